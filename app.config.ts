@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Values that differ per build come from the environment, so nothing production-specific is committed.
+const config: ExpoConfig = {
+  name: 'VARN',
+  slug: 'varn-patient-app',
+  version: '1.0.0',
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  scheme: 'varnpatient',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',
+    buildNumber: '1',
+    supportsTablet: false,
+  },
+  android: {
+    package: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',
+    versionCode: 1,
+    softwareKeyboardLayoutMode: 'pan',
+  },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    name: 'VARN Patient APP',
+    shortName: 'VARN',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-local-authentication', { faceIDPermission: 'Allow $(PRODUCT_NAME) to use Face ID to sign in.' }],
+    [
+      'expo-calendar',
+      { calendarPermission: 'Allow $(PRODUCT_NAME) to add your appointments to your calendar.' },
+    ],
+    'expo-notifications',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-screen-orientation',
+  ],
+  extra: {
+    // Shared with the native shells: the name the root view is registered under.
+    appName: process.env.APP_REGISTRY_NAME ?? 'main',
+  },
+};
+
+export default config;

@@ -1,0 +1,5 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import App from './src/app/App';
+
+registerRootComponent(App);

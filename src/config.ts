@@ -1,0 +1,79 @@
+/**
+ * Build settings. Every value that differs between builds or must not live in the repository comes from an
+ * `EXPO_PUBLIC_…` variable (inlined by Metro at build time); the defaults point at the local dev back end.
+ * Names must stay literal (`process.env.EXPO_PUBLIC_X`) so the bundler can inline them.
+ */
+import { Platform } from 'react-native';
+
+export type BuildEnv = 'DEV' | 'PROD' | 'MOCK';
+
+const DEV_BACKEND_DEFAULT = 'http://127.0.0.1:8080';
+
+function sameOriginOr(fallback: string): string {
+  // The web build is served by the dev back end itself, so the page's own origin is the API's.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return window.location.origin;
+  }
+  return fallback;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function readEnv(value: string | undefined): BuildEnv {
+  return value === 'DEV' || value === 'PROD' || value === 'MOCK' ? value : 'MOCK';
+}
+
+const devBackend = sameOriginOr(text(process.env.EXPO_PUBLIC_DEV_BACKEND_URL, DEV_BACKEND_DEFAULT));
+
+export const appConfig = {
+  /** Which server root the build talks to; non-release builds default to the local stand-in. */
+  env: readEnv(process.env.EXPO_PUBLIC_ENV),
+  serverRoots: {
+    DEV: text(process.env.EXPO_PUBLIC_DEV_SERVER_ROOT, devBackend),
+    PROD: text(process.env.EXPO_PUBLIC_PROD_SERVER_ROOT, devBackend),
+    MOCK: devBackend,
+  } as Record<BuildEnv, string>,
+  iamSmart: {
+    schemes: {
+      DEV: text(process.env.EXPO_PUBLIC_IAM_SMART_SCHEME_DEV, 'iamsmart-dev'),
+      PROD: text(process.env.EXPO_PUBLIC_IAM_SMART_SCHEME, 'iamsmart'),
+    },
+    clientIds: {
+      DEV: text(process.env.EXPO_PUBLIC_IAM_SMART_CLIENT_ID_DEV, '00000000000000000000000000000000'),
+      PROD: text(process.env.EXPO_PUBLIC_IAM_SMART_CLIENT_ID, '00000000000000000000000000000000'),
+    },
+    playStoreUrls: {
+      DEV: text(process.env.EXPO_PUBLIC_IAM_SMART_PLAY_STORE_URL_DEV, `${devBackend}/__stand-in/store/iamsmart-android`),
+      PROD: text(process.env.EXPO_PUBLIC_IAM_SMART_PLAY_STORE_URL, `${devBackend}/__stand-in/store/iamsmart-android`),
+    },
+    appleStoreUrl: text(process.env.EXPO_PUBLIC_IAM_SMART_APPLE_STORE_URL, `${devBackend}/__stand-in/store/iamsmart-ios`),
+    homePages: {
+      en: text(process.env.EXPO_PUBLIC_IAM_SMART_HOME_EN, `${devBackend}/__stand-in/iamsmart/home?lang=en`),
+      tc: text(process.env.EXPO_PUBLIC_IAM_SMART_HOME_TC, `${devBackend}/__stand-in/iamsmart/home?lang=tc`),
+      sc: text(process.env.EXPO_PUBLIC_IAM_SMART_HOME_SC, `${devBackend}/__stand-in/iamsmart/home?lang=sc`),
+    },
+  },
+  analytics: {
+    androidApiKey: text(process.env.EXPO_PUBLIC_ANALYTICS_ANDROID_KEY, ''),
+    iosApiKey: text(process.env.EXPO_PUBLIC_ANALYTICS_IOS_KEY, ''),
+  },
+  notificationHub: {
+    connectionString: text(process.env.EXPO_PUBLIC_HUB_CONNECTION, ''),
+    hubName: text(process.env.EXPO_PUBLIC_HUB_NAME, ''),
+    senderId: text(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, ''),
+  },
+  webPages: {
+    waitingTime: {
+      en: text(process.env.EXPO_PUBLIC_WAITING_TIME_EN, `${devBackend}/__stand-in/waiting-time/en`),
+      zh: text(process.env.EXPO_PUBLIC_WAITING_TIME_TC, `${devBackend}/__stand-in/waiting-time/tc`),
+      cn: text(process.env.EXPO_PUBLIC_WAITING_TIME_SC, `${devBackend}/__stand-in/waiting-time/sc`),
+    },
+    hospitalDirectory: text(process.env.EXPO_PUBLIC_DIRECTORY_PAGE, `${devBackend}/__stand-in/directory`),
+  },
+  /** Test builds only (the e2e web build sets it): lets the browser biometric adapter simulate a sensor. */
+  testSwitches: process.env.EXPO_PUBLIC_TEST_SWITCHES === '1',
+};
+
+export type AppConfig = typeof appConfig;
