@@ -1,0 +1,17 @@
+export { commonImages } from './commonImages';
+export { moreImages } from './moreImages';
+export { loginImages } from './loginImages';
+export { myAppointmentImages } from './myAppointmentImages';
+export { placeholderImages } from './placeholderImages';
+export { profileImages } from './profileImages';
+export { bookingImages } from './bookingImages';
+export { navigationImages } from './navigationImages';
+export type { CommonImageName } from './commonImages';
+export type { MoreImageName } from './moreImages';
+export type { LoginImageName } from './loginImages';
+export type { MyAppointmentImageName } from './myAppointmentImages';
+export type { PlaceholderImageName } from './placeholderImages';
+export type { ProfileImageName } from './profileImages';
+export type { BookingImageName } from './bookingImages';
+export type { NavigationImageName } from './navigationImages';
+export type { ImageIndex } from './defineImageIndex';

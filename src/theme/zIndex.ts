@@ -1,0 +1,18 @@
+export const zIndex = Object.freeze({
+  loading: 50,
+  versionUpdateModal: 30,
+  remainRcd: 15,
+  giftFilter: 5,
+  giftTab: 10,
+  giftList: 0,
+  giftOverlay: 3,
+  mdrItemDisable: 5,
+  wishFilter: 5,
+  wishList: 0,
+  wishOverlay: 3,
+  notifcationTab: 10,
+  notifcationOverlay: 3,
+  notifcationFilter: 5,
+  floatingButton: 5,
+  video: 3,
+} as const);
