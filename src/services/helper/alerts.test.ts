@@ -1,0 +1,165 @@
+import { fromJS } from 'immutable';
+
+import { i18n } from '../../i18n';
+import { alertAdapter } from '../../platform/alert';
+import {
+  showErrorAlert,
+  showErrorMessageAlert,
+  showErrorMessageAlertForAnyMessage,
+  showFetchErrorAlert,
+} from './alerts';
+
+const titles = () => alertAdapter.visible().map((alert) => alert.title);
+
+/** Closes whatever a test left open, newest first, which also clears the alert-up flag. */
+function closeAll() {
+  for (let guard = 0; guard < 20 && alertAdapter.visible().length > 0; guard += 1) {
+    const top = alertAdapter.visible()[alertAdapter.visible().length - 1];
+    alertAdapter.press(top.buttons[0]);
+  }
+}
+
+async function settled(promise: Promise<void>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await new Promise((resolve) => setImmediate(resolve));
+  return done;
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => {
+  closeAll();
+  jest.restoreAllMocks();
+});
+
+describe('showErrorMessageAlert by errCode', () => {
+  test.each(['101', '104', '105', '111', '115'])(
+    '"%s" stays silent and completes at once',
+    async (errCode) => {
+      const done = showErrorMessageAlert({ errCode, msgEn: 'x' }, 'en');
+      expect(await settled(done)).toBe(true);
+      expect(alertAdapter.visible()).toHaveLength(0);
+    },
+  );
+
+  test.each(['100', '102', '103', '106', '107', '114', '199', '999', undefined])(
+    '"%s" is shown with "OK" and completes only when it is pressed',
+    async (errCode) => {
+      const done = showErrorMessageAlert({ errCode, msgEn: 'Refused' }, 'en');
+      expect(alertAdapter.visible()).toEqual([
+        expect.objectContaining({ title: 'Refused', buttons: ['OK'] }),
+      ]);
+      expect(await settled(done)).toBe(false);
+      expect(alertAdapter.press('OK')).toBe(true);
+      expect(await settled(done)).toBe(true);
+      expect(alertAdapter.visible()).toHaveLength(0);
+    },
+  );
+
+  test('a second refusal while one is up is dropped and completes at once', async () => {
+    void showErrorMessageAlert({ errCode: '100', msgEn: 'first' }, 'en');
+    const second = showErrorMessageAlert({ errCode: '100', msgEn: 'second' }, 'en');
+    expect(await settled(second)).toBe(true);
+    expect(titles()).toEqual(['first']);
+  });
+
+  test('"110" opens over another alert; pressing either clears the flag', async () => {
+    void showErrorMessageAlert({ errCode: '100', msgEn: 'first' }, 'en');
+    void showErrorMessageAlert({ errCode: '110', msgEn: 'always' }, 'en');
+    expect(titles()).toEqual(['first', 'always']);
+    alertAdapter.press('OK');
+    expect(titles()).toEqual(['first']);
+    void showErrorMessageAlert({ errCode: '100', msgEn: 'next' }, 'en');
+    expect(titles()).toEqual(['first', 'next']);
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['en', { msgEn: 'English', msgTc: '繁', msg: 'bare' }, 'English'],
+    ['zh', { msgEn: 'English', msgTc: '繁', msgSc: '简' }, '繁'],
+    ['cn', { msg: 'only bare' }, 'only bare'],
+    [
+      'cn',
+      { msgSc: null, msg: 'bare when the language field is null' },
+      'bare when the language field is null',
+    ],
+    ['en', {}, ''],
+  ])('in %s the title is picked from %j', (lang, fields, expected) => {
+    void showErrorMessageAlert({ errCode: '100', ...fields }, lang);
+    expect(titles()).toEqual([expected]);
+  });
+
+  test('reads an Immutable reply as the workers hold it', () => {
+    void showErrorMessageAlert(fromJS({ errCode: '100', msgTc: '已拒絕' }) as never, 'zh');
+    expect(titles()).toEqual(['已拒絕']);
+  });
+
+  test('no reply at all still shows an (empty) alert instead of throwing', () => {
+    expect(() => void showErrorMessageAlert(undefined, 'en')).not.toThrow();
+    expect(titles()).toEqual(['']);
+  });
+});
+
+describe('request-failure alerts', () => {
+  const notFound = () => i18n.t('errors:error_server_not_found_error');
+  const internal = () => i18n.t('errors:error_internal_server_error');
+  const transport = new TypeError('Network request failed');
+  const notJson = new SyntaxError('Unexpected token < in JSON at position 0');
+
+  test.each<[string, unknown, () => string]>([
+    ['404', new Error('404'), notFound],
+    ['500', new Error('500'), internal],
+    ['401', new Error('401'), internal],
+    ['a transport failure', transport, internal],
+    ['a body that is not JSON', notJson, internal],
+    ['a thrown text', 'boom', internal],
+  ])('showErrorAlert for %s', async (_name, failure, text) => {
+    const done = showErrorAlert(failure);
+    expect(alertAdapter.visible()).toEqual([
+      expect.objectContaining({ title: text(), buttons: [i18n.t('general:confirm')] }),
+    ]);
+    alertAdapter.press(i18n.t('general:confirm'));
+    expect(await settled(done)).toBe(true);
+  });
+
+  test.each<[string, { name: string; message: string }, () => string]>([
+    ['name 404', { name: '404', message: 'Not Found' }, notFound],
+    ['name 500', { name: '500', message: '404' }, internal],
+    ['a transport failure', { name: 'TypeError', message: 'Failed to fetch' }, internal],
+  ])('showFetchErrorAlert chooses by the failure name: %s', (_name, failure, text) => {
+    void showFetchErrorAlert(failure);
+    expect(titles()).toEqual([text()]);
+  });
+
+  test.each([
+    ['showErrorAlert', showErrorAlert, { name: 'Error', message: 'Request Timeout' }],
+    ['showFetchErrorAlert', showFetchErrorAlert, { name: 'Error', message: 'Timeout Error' }],
+  ])('%s shows nothing for a time-out and completes at once', async (_name, show, failure) => {
+    expect(await settled(show(failure))).toBe(true);
+    expect(alertAdapter.visible()).toHaveLength(0);
+  });
+
+  test('a failure while an alert is up is dropped, not queued', async () => {
+    void showErrorMessageAlert({ errCode: '100', msgEn: 'refused' }, 'en');
+    expect(await settled(showErrorAlert(new Error('500')))).toBe(true);
+    expect(await settled(showFetchErrorAlert({ name: '404', message: '' }))).toBe(true);
+    expect(titles()).toEqual(['refused']);
+  });
+});
+
+test('showErrorMessageAlertForAnyMessage opens over a request-failure alert', () => {
+  void showErrorAlert(new Error('500'));
+  showErrorMessageAlertForAnyMessage('iAM Smart says no');
+  expect(titles()).toEqual([i18n.t('errors:error_internal_server_error'), 'iAM Smart says no']);
+  expect(alertAdapter.visible()[1].buttons).toEqual(['OK']);
+});
+
+test('the failure texts are the translated ones, not their keys', async () => {
+  await i18n.changeLanguage('en');
+  void showErrorAlert(new Error('404'));
+  expect(alertAdapter.visible()).toEqual([
+    expect.objectContaining({ title: 'Server Not Found', buttons: ['Confirm'] }),
+  ]);
+  await i18n.changeLanguage('zh');
+});

@@ -1,0 +1,111 @@
+/**
+ * The standard alerts for refused and failed requests. They share one alert-up flag so that a burst of failures
+ * shows one alert, not a pile of them; code "110" and the free-text alert always show.
+ */
+import { isImmutable } from 'immutable';
+
+import { i18n } from '../../i18n';
+import { alertAdapter } from '../../platform/alert';
+import { getKeyLocale } from '../../utils/general';
+import { writeConsole } from '../logger/consoleLogger';
+
+/** A `ServerReply` as workers hold it (an Immutable map) or as parsed JSON. */
+export type ServerReplyInput =
+  | { get(key: string): unknown; has?(key: string): boolean }
+  | Readonly<Record<string, unknown>>
+  | null
+  | undefined;
+
+const OK = 'OK';
+
+/** Refusals the screens show in place (next to the field, in the code entry): no alert. */
+const SILENT_CODES = new Set(['101', '104', '105', '111', '115']);
+/** Shown even over another alert. */
+const ALWAYS_SHOWN_CODES = new Set(['110']);
+
+let alertUp = false;
+
+function readField(reply: ServerReplyInput, key: string): unknown {
+  if (reply === null || reply === undefined || typeof reply !== 'object') return undefined;
+  if (isImmutable(reply) || typeof (reply as { get?: unknown }).get === 'function') {
+    return (reply as { get(name: string): unknown }).get(key);
+  }
+  return (reply as Readonly<Record<string, unknown>>)[key];
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function failureField(failure: unknown, field: 'name' | 'message'): string {
+  if (failure !== null && typeof failure === 'object' && field in failure) {
+    return String((failure as Record<string, unknown>)[field]);
+  }
+  return field === 'message' ? String(failure) : '';
+}
+
+function isTimeout(failure: unknown): boolean {
+  const message = failureField(failure, 'message');
+  return message.includes('Request Timeout') || message.includes('Timeout Error');
+}
+
+function describe(failure: unknown): string {
+  if (failure instanceof Error) return `${failure.name}: ${failure.message}`;
+  return String(failure);
+}
+
+function showWithFlag(title: string, buttonLabel: string): Promise<void> {
+  alertUp = true;
+  return new Promise<void>((closed) => {
+    try {
+      alertAdapter.show(title, undefined, [
+        {
+          text: buttonLabel,
+          onPress: () => {
+            alertUp = false;
+            closed();
+          },
+        },
+      ]);
+    } catch (failure) {
+      // No alert could be shown: do not leave every later alert suppressed or the caller waiting.
+      alertUp = false;
+      writeConsole('alert could not be shown:', describe(failure));
+      closed();
+    }
+  });
+}
+
+/** Shows a refusal's message in the app language, by its `errCode`; completes when "OK" is pressed (or at once). */
+export function showErrorMessageAlert(reply: ServerReplyInput, lang: string): Promise<void> {
+  const errCode = text(readField(reply, 'errCode')).trim();
+  if (SILENT_CODES.has(errCode)) return Promise.resolve();
+  if (alertUp && !ALWAYS_SHOWN_CODES.has(errCode)) return Promise.resolve();
+  return showWithFlag(getKeyLocale(reply ?? undefined, 'msg', lang), OK);
+}
+
+function showFailure(failure: unknown, notFound: boolean): Promise<void> {
+  if (isTimeout(failure)) return Promise.resolve();
+  if (alertUp) return Promise.resolve();
+  const key = notFound ? 'errors:error_server_not_found_error' : 'errors:error_internal_server_error';
+  return showWithFlag(i18n.t(key), i18n.t('general:confirm'));
+}
+
+/** A request that failed or came back with a status its caller refuses; nothing for a time-out. */
+export function showErrorAlert(failure: unknown): Promise<void> {
+  writeConsole('error:', describe(failure));
+  return showFailure(failure, failureField(failure, 'message').trim() === '404');
+}
+
+/** A failure of the screen data fetchers, whose fetch function names a failed status after its number. */
+export function showFetchErrorAlert(failure: unknown): Promise<void> {
+  writeConsole('showFetchErrorAlert:', describe(failure));
+  return showFailure(failure, failureField(failure, 'name').trim() === '404');
+}
+
+/** Always shows the given text with "OK", whatever else is open. */
+export function showErrorMessageAlertForAnyMessage(message: string): void {
+  void showWithFlag(text(message), OK);
+}
