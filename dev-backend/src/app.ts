@@ -1,0 +1,157 @@
+/**
+ * The dev back end behind either front door (the Node server or the msw bridge in Jest): takes a raw request,
+ * and answers the API under /api/patient_app, the control routes under /__dev, the seed's pictures under
+ * /__assets and the stand-in pages under /__stand-in. Anything else is not its business (the Node server serves
+ * the web build for it).
+ */
+import { ASSET_PREFIX } from './assets';
+import { API_BASE_PATH } from './config';
+import { DEV_PREFIX, handleDevRoute } from './devRoutes';
+import { refusalBody } from './envelope';
+import { faultEffect, takeFault } from './faults';
+import { createApiRouter } from './handlers';
+import { logRequest } from './requestLog';
+import type { ParsedBody, Router } from './router';
+import { serveRoute } from './router';
+import { STAND_IN_PREFIX, standInPage } from './standIn';
+import type { BackendState } from './state';
+import { tri } from './text';
+import type { IncomingRequest, OutgoingReply, QueryRecord, Reply } from './types';
+
+export interface DevBackendApp {
+  readonly state: BackendState;
+  readonly router: Router;
+  /** The reply, a promise that never settles for a hanging fault, or undefined for paths it does not serve. */
+  handle(incoming: IncomingRequest): Promise<OutgoingReply | undefined>;
+}
+
+function parseQuery(params: URLSearchParams): QueryRecord {
+  const query: QueryRecord = {};
+  for (const [name, value] of params) {
+    const known = query[name];
+    query[name] = known === undefined ? value : Array.isArray(known) ? [...known, value] : [known, value];
+  }
+  return query;
+}
+
+function parseBody(text: string): ParsedBody {
+  if (text === '') return { kind: 'none' };
+  try {
+    return { kind: 'json', value: JSON.parse(text) as unknown };
+  } catch {
+    return { kind: 'invalid' };
+  }
+}
+
+function loggableBody(body: ParsedBody): unknown {
+  if (body.kind === 'json') return body.value;
+  if (body.kind === 'invalid') return '<not JSON>';
+  return undefined;
+}
+
+function toOutgoing(reply: Reply): OutgoingReply {
+  if (reply.raw) {
+    return {
+      status: reply.status,
+      headers: { 'Content-Type': reply.raw.contentType, ...reply.headers },
+      body: reply.raw.text,
+    };
+  }
+  return {
+    status: reply.status,
+    headers: {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...reply.headers,
+    },
+    body: JSON.stringify(reply.body ?? null),
+  };
+}
+
+function under(path: string, prefix: string): string | undefined {
+  if (path === prefix) return '';
+  return path.startsWith(`${prefix}/`) ? path.slice(prefix.length) : undefined;
+}
+
+const NEVER = new Promise<never>(() => undefined);
+const SERVER_ERROR = tri('Internal error of the dev back end', '開發後端內部錯誤', '开发后端内部错误');
+
+async function handleApi(
+  state: BackendState,
+  router: Router,
+  incoming: IncomingRequest,
+  path: string,
+  query: QueryRecord,
+): Promise<OutgoingReply> {
+  const method = incoming.method.toUpperCase();
+  const body = parseBody(incoming.bodyText);
+  logRequest(state, { method, path, query, body: loggableBody(body), headers: incoming.headers });
+
+  const resolution = router.resolve(method, path);
+  const pattern =
+    resolution.kind === 'found'
+      ? resolution.route.path
+      : resolution.kind === 'wrongMethod'
+        ? resolution.pattern
+        : undefined;
+  const fault = takeFault(state.faults, path, pattern);
+  if (fault) {
+    const effect = faultEffect(fault, state.config.token.refusalErrCode);
+    if (effect.kind === 'hang') return NEVER;
+    if (effect.kind === 'reply') return toOutgoing(effect.reply);
+    await new Promise((resolve) => setTimeout(resolve, effect.ms));
+  }
+  try {
+    return toOutgoing(
+      await serveRoute(state, resolution, { method, path, query, headers: incoming.headers, body }),
+    );
+  } catch (error) {
+    console.error(`dev back end: ${method} ${path} failed`, error);
+    return toOutgoing({ status: 500, body: refusalBody('500', SERVER_ERROR) });
+  }
+}
+
+export function createApp(state: BackendState, router: Router = createApiRouter()): DevBackendApp {
+  return {
+    state,
+    router,
+    async handle(incoming) {
+      const url = new URL(incoming.url, 'http://dev-backend.invalid');
+      const query = parseQuery(url.searchParams);
+      const method = incoming.method.toUpperCase();
+
+      const apiPath = under(url.pathname, API_BASE_PATH);
+      if (apiPath !== undefined) return handleApi(state, router, incoming, apiPath, query);
+
+      const devPath = under(url.pathname, DEV_PREFIX);
+      if (devPath !== undefined) {
+        const body = parseBody(incoming.bodyText);
+        return toOutgoing(
+          handleDevRoute(state, {
+            method,
+            path: devPath,
+            query,
+            body: body.kind === 'json' ? body.value : undefined,
+            bodyInvalid: body.kind === 'invalid',
+          }),
+        );
+      }
+
+      if (under(url.pathname, ASSET_PREFIX) !== undefined) {
+        const asset = method === 'GET' || method === 'HEAD' ? state.data.assets.get(url.pathname) : undefined;
+        if (!asset)
+          return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Not found' };
+        return {
+          status: 200,
+          headers: { 'Content-Type': asset.contentType, 'Cache-Control': 'no-cache' },
+          body: asset.body,
+        };
+      }
+
+      const standInPath = under(url.pathname, STAND_IN_PREFIX);
+      if (standInPath !== undefined) return toOutgoing(standInPage(standInPath, query));
+
+      return undefined;
+    },
+  };
+}

@@ -1,0 +1,142 @@
+/**
+ * Every setting of the dev back end: where it listens, what it serves, the seeded members and their passwords,
+ * the version record, and how sign-in tokens are made. Each value can be overridden from the environment; the
+ * defaults make `npm run backend` work with nothing set. The app never reads this file: the members' passwords
+ * live here and nowhere else.
+ */
+import path from 'node:path';
+
+export interface SeedMemberCredentials {
+  readonly loginName: string;
+  readonly password: string;
+}
+
+export interface AppVersionSettings {
+  readonly iOSMinVersion: string;
+  readonly iOSCurrentVersion: string;
+  readonly androidMinVersion: string;
+  readonly androidCurrentVersion: string;
+  /** Store pages the update alerts open; empty means the back end's own stand-in store pages. */
+  readonly appStoreUrl: string;
+  readonly googlePlayUrl: string;
+}
+
+export interface BackendConfig {
+  readonly host: string;
+  readonly port: number;
+  /** The address the app reaches this back end at; picture and page links in replies start with it. */
+  readonly publicOrigin: string;
+  readonly distDir: string;
+  readonly members: {
+    readonly demo: SeedMemberCredentials;
+    readonly fresh: SeedMemberCredentials;
+  };
+  readonly appVersion: AppVersionSettings;
+  /** Version of the terms and conditions; the seeded members have accepted this one. */
+  readonly tncVersion: number;
+  readonly token: {
+    readonly secret: string;
+    readonly lifetimeSeconds: number;
+    /** `errCode` of the refusal given to a member call whose token is missing, expired or invalidated. */
+    readonly refusalErrCode: string;
+  };
+  /** Oldest entries are dropped beyond this many logged requests, so a long demo does not grow without end. */
+  readonly requestLogLimit: number;
+}
+
+export type Env = Readonly<Record<string, string | undefined>>;
+
+/** The API lives under this path on the back end's origin. */
+export const API_BASE_PATH = '/api/patient_app';
+
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_HOST = '127.0.0.1';
+
+// A development default only: any deployment beyond this machine sets DEV_BACKEND_TOKEN_SECRET.
+const DEV_TOKEN_SECRET = 'varn-dev-backend-local-token-secret';
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function positiveInteger(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed <= 0) {
+    throw new Error(`${name} must be a positive whole number, not "${value}"`);
+  }
+  return parsed;
+}
+
+function port(value: string | undefined): number {
+  const parsed = positiveInteger('PORT', value, DEFAULT_PORT);
+  if (parsed > 65535) throw new Error(`PORT must be at most 65535, not "${value}"`);
+  return parsed;
+}
+
+function originFor(host: string, listenPort: number): string {
+  // A wildcard listen address is not somewhere a browser can go; the loop-back address is.
+  const reachable = host === '0.0.0.0' || host === '::' ? DEFAULT_HOST : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${listenPort}`;
+}
+
+function origin(value: string): string {
+  let parsed: URL;
+  try {
+    parsed = new URL(value);
+  } catch {
+    throw new Error(`PUBLIC_ORIGIN must be an absolute http(s) address, not "${value}"`);
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new Error(`PUBLIC_ORIGIN must be an http(s) address, not "${value}"`);
+  }
+  return parsed.origin;
+}
+
+/** Reads the settings from `env` (the process environment by default); bad values fail at start, loudly. */
+export function loadConfig(
+  env: Env = process.env,
+  overrides: Partial<Pick<BackendConfig, 'publicOrigin'>> = {},
+): BackendConfig {
+  const host = text(env.HOST, DEFAULT_HOST);
+  const listenPort = port(env.PORT);
+  const minVersion = text(env.APP_MIN_VERSION, '1.0.0');
+  const currentVersion = text(env.APP_CURRENT_VERSION, '1.0.0');
+  return {
+    host,
+    port: listenPort,
+    publicOrigin: origin(overrides.publicOrigin ?? text(env.PUBLIC_ORIGIN, originFor(host, listenPort))),
+    distDir: path.resolve(process.cwd(), text(env.DIST_DIR, 'dist')),
+    members: {
+      demo: {
+        loginName: text(env.DEV_DEMO_LOGIN_NAME, 'varn.demo'),
+        password:
+          env.DEV_DEMO_PASSWORD !== undefined && env.DEV_DEMO_PASSWORD !== ''
+            ? env.DEV_DEMO_PASSWORD
+            : 'Demo1234',
+      },
+      fresh: {
+        loginName: text(env.DEV_NEW_LOGIN_NAME, 'varn.new'),
+        password:
+          env.DEV_NEW_PASSWORD !== undefined && env.DEV_NEW_PASSWORD !== ''
+            ? env.DEV_NEW_PASSWORD
+            : 'Demo1234',
+      },
+    },
+    appVersion: {
+      iOSMinVersion: text(env.APP_IOS_MIN_VERSION, minVersion),
+      iOSCurrentVersion: text(env.APP_IOS_CURRENT_VERSION, currentVersion),
+      androidMinVersion: text(env.APP_ANDROID_MIN_VERSION, minVersion),
+      androidCurrentVersion: text(env.APP_ANDROID_CURRENT_VERSION, currentVersion),
+      appStoreUrl: text(env.APP_STORE_URL, ''),
+      googlePlayUrl: text(env.GOOGLE_PLAY_URL, ''),
+    },
+    tncVersion: positiveInteger('TNC_VERSION', env.TNC_VERSION, 3),
+    token: {
+      secret: text(env.DEV_BACKEND_TOKEN_SECRET, DEV_TOKEN_SECRET),
+      lifetimeSeconds: positiveInteger('TOKEN_LIFETIME_SECONDS', env.TOKEN_LIFETIME_SECONDS, 12 * 60 * 60),
+      refusalErrCode: text(env.TOKEN_REFUSAL_ERR_CODE, '100'),
+    },
+    requestLogLimit: positiveInteger('REQUEST_LOG_LIMIT', env.REQUEST_LOG_LIMIT, 2000),
+  };
+}

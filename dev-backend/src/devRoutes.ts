@@ -1,0 +1,91 @@
+/**
+ * Control routes of the dev back end, under /__dev/: set and clear faults, reset to the seed, read the request
+ * log, and invalidate a member's tokens. They exist only here, never in the hospital's API.
+ */
+import { parseFault } from './faults';
+import { loggedRequests } from './requestLog';
+import type { BackendState } from './state';
+import { findMember, invalidateTokens, resetState } from './state';
+import type { QueryRecord, Reply } from './types';
+
+export const DEV_PREFIX = '/__dev';
+
+export interface DevRequest {
+  readonly method: string;
+  /** Path after /__dev, e.g. "/faults". */
+  readonly path: string;
+  readonly query: QueryRecord;
+  /** Parsed JSON body; undefined when none came, `invalid` when it was not JSON. */
+  readonly body: unknown;
+  readonly bodyInvalid: boolean;
+}
+
+function json(status: number, body: unknown): Reply {
+  return { status, body };
+}
+
+function problem(status: number, error: string): Reply {
+  return json(status, { ok: false, error });
+}
+
+function faultList(state: BackendState): unknown[] {
+  return state.faults.map((fault) => ({ ...fault, count: fault.remaining }));
+}
+
+type DevHandler = (state: BackendState, request: DevRequest) => Reply;
+
+const ROUTES: Record<string, Partial<Record<string, DevHandler>>> = {
+  '/faults': {
+    GET: (state) => json(200, faultList(state)),
+    POST: (state, request) => {
+      // One fault, or a list of them in one call.
+      const inputs = Array.isArray(request.body) ? request.body : [request.body];
+      const parsed = inputs.map(parseFault);
+      const failure = parsed.find((entry): entry is { error: string } => 'error' in entry);
+      if (failure) return problem(400, failure.error);
+      for (const entry of parsed) if ('fault' in entry) state.faults.push(entry.fault);
+      return json(200, { ok: true, faults: faultList(state) });
+    },
+    DELETE: (state) => {
+      state.faults = [];
+      return json(200, { ok: true });
+    },
+  },
+  '/reset': {
+    POST: (state) => {
+      resetState(state);
+      return json(200, { ok: true });
+    },
+  },
+  '/requests': {
+    GET: (state, request) => {
+      const path = typeof request.query.path === 'string' ? request.query.path : undefined;
+      return json(200, loggedRequests(state, path));
+    },
+  },
+  '/invalidate-token': {
+    POST: (state, request) => {
+      const loginName = (request.body as { loginName?: unknown } | undefined)?.loginName;
+      if (typeof loginName !== 'string' || loginName === '') return problem(400, 'loginName is required');
+      const member = findMember(state, loginName);
+      if (!member) return problem(404, `no member ${loginName}`);
+      invalidateTokens(state, member.profile.loginName);
+      return json(200, { ok: true });
+    },
+  },
+};
+
+export function handleDevRoute(state: BackendState, request: DevRequest): Reply {
+  const route = ROUTES[request.path];
+  if (!route) return problem(404, `no control route ${DEV_PREFIX}${request.path}`);
+  const handler = route[request.method];
+  if (!handler) {
+    return {
+      status: 405,
+      headers: { Allow: Object.keys(route).join(', ') },
+      body: { ok: false, error: `use ${Object.keys(route).join(' or ')}` },
+    };
+  }
+  if (request.bodyInvalid) return problem(400, 'the body must be JSON');
+  return handler(state, request);
+}

@@ -1,0 +1,44 @@
+/** Appointments as the list endpoints return them, in the requested language. */
+import type { SeedAppointment } from '../seed';
+import type { BackendState } from '../state';
+import { hkText } from '../time';
+import type { ApiLang } from '../types';
+
+export type ReportedStatus = 'Booked' | 'Passed' | 'Waiting confirmation' | 'Pending' | 'Cancelled';
+
+/** A confirmed booking whose time is over reads "Passed". */
+export function reportedStatus(appointment: SeedAppointment, nowMs = Date.now()): ReportedStatus {
+  if (appointment.status === 'Booked' && appointment.endMs <= nowMs) return 'Passed';
+  return appointment.status;
+}
+
+export function appointmentListEntry(
+  state: BackendState,
+  appointment: SeedAppointment,
+  lang: ApiLang,
+  nowMs = Date.now(),
+): Record<string, unknown> {
+  const { data } = state;
+  const doctor =
+    appointment.doctorID === null ? undefined : data.doctors.find((d) => d.doctorID === appointment.doctorID);
+  const centre = data.centres.find((c) => c.centerID === appointment.centerID);
+  const specialty = data.specialties.find((s) => s.specialtyID === appointment.specialtyID);
+  const service =
+    appointment.bookingTypeKey === null
+      ? undefined
+      : data.services.find((s) => s.bookingTypeKey === appointment.bookingTypeKey);
+  return {
+    bookingNo: appointment.bookingNo,
+    startTime: hkText(appointment.startMs),
+    endTime: hkText(appointment.endMs),
+    doctor: doctor ? doctor.name[lang] : null,
+    center: centre ? centre.name[lang] : '',
+    service: service ? { name: service.name[lang], specialty: specialty ? specialty.name[lang] : '' } : null,
+    offlineAppointmentDesc: appointment.offlineAppointmentDesc[lang],
+    specialtyID: appointment.specialtyID,
+    specialty: { name: specialty ? specialty.name[lang] : '' },
+    appointmentStatus: { status: reportedStatus(appointment, nowMs) },
+    submissionDateTime: hkText(appointment.submissionMs),
+    cancellationDateTime: appointment.cancellationMs === null ? null : hkText(appointment.cancellationMs),
+  };
+}

@@ -1,0 +1,23 @@
+/**
+ * Every endpoint of the API, group by group. A new endpoint is one more entry in its group's list (or a new
+ * group file added here).
+ */
+import { Router } from '../router';
+import type { RouteDef } from '../router';
+import { appointmentRoutes } from './appointment';
+import { contentRoutes } from './content';
+import { generalRoutes } from './general';
+import { memberRoutes } from './member';
+import { membersRoutes } from './members';
+
+export const apiRoutes: readonly RouteDef[] = [
+  ...generalRoutes,
+  ...contentRoutes,
+  ...memberRoutes,
+  ...membersRoutes,
+  ...appointmentRoutes,
+];
+
+export function createApiRouter(extra: readonly RouteDef[] = []): Router {
+  return new Router([...apiRoutes, ...extra]);
+}

@@ -1,0 +1,74 @@
+/** Builds the whole seed: the in-memory data the back end starts from, and again at every reset. */
+import type { AssetTable } from '../assets';
+import type { BackendConfig } from '../config';
+import type { SeedAppointment } from './appointments';
+import { seedAppointments } from './appointments';
+import type { SeedBanner } from './banners';
+import { seedHomeBanners, seedPopupBanners } from './banners';
+import type { SeedCentre } from './centres';
+import { seedCentres } from './centres';
+import type { SeedContext } from './context';
+import type { SeedDoctor } from './doctors';
+import { seedDoctors } from './doctors';
+import type { AppVersionRecord, FloatingButtonRecord, SeedDeleteReason, SeedMoreItem } from './general';
+import { seedAppVersion, seedDeleteReasons, seedFloatingButton, seedMoreList } from './general';
+import type { SeedMessage } from './inbox';
+import { seedInbox } from './inbox';
+import type { SeedMember } from './members';
+import { seedMembers } from './members';
+import type { SeedService } from './services';
+import { seedServices } from './services';
+import type { SeedSpecialty } from './specialties';
+import { seedSpecialties } from './specialties';
+
+export interface SeedData {
+  /** When the seed was built; seeded times are relative to it. */
+  readonly seededAtMs: number;
+  readonly assets: AssetTable;
+  specialties: SeedSpecialty[];
+  doctors: SeedDoctor[];
+  centres: SeedCentre[];
+  services: SeedService[];
+  homeBanners: SeedBanner[];
+  popupBanners: SeedBanner[];
+  members: SeedMember[];
+  appointments: SeedAppointment[];
+  inbox: SeedMessage[];
+  appVersion: AppVersionRecord;
+  deleteReasons: SeedDeleteReason[];
+  moreList: SeedMoreItem[];
+  floatingButton: FloatingButtonRecord;
+}
+
+export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
+  const context: SeedContext = { nowMs, origin: config.publicOrigin, assets: new Map() };
+  const demo = config.members.demo.loginName;
+  return {
+    seededAtMs: nowMs,
+    assets: context.assets,
+    specialties: seedSpecialties(context),
+    doctors: seedDoctors(context),
+    centres: seedCentres(),
+    services: seedServices(),
+    homeBanners: seedHomeBanners(context),
+    popupBanners: seedPopupBanners(context),
+    members: seedMembers(config),
+    appointments: seedAppointments(demo, nowMs),
+    inbox: seedInbox(context, demo, config.members.fresh.loginName),
+    appVersion: seedAppVersion(config, context),
+    deleteReasons: seedDeleteReasons(),
+    moreList: seedMoreList(context),
+    floatingButton: seedFloatingButton(context),
+  };
+}
+
+export type {
+  SeedAppointment,
+  SeedBanner,
+  SeedCentre,
+  SeedDoctor,
+  SeedMember,
+  SeedMessage,
+  SeedService,
+  SeedSpecialty,
+};

@@ -1,0 +1,111 @@
+/**
+ * The seeded members. Only a digest of each password is kept in the state; the passwords themselves come from
+ * the configuration.
+ */
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { BackendConfig } from '../config';
+
+export interface MemberProfile {
+  loginName: string;
+  emailAddress: string;
+  countryCode: string;
+  mobileNo: string;
+  firstNameEn: string;
+  lastNameEn: string;
+  firstNameZh: string;
+  lastNameZh: string;
+  gender: string;
+  dayOfBirth: string;
+  monthOfBirth: string;
+  yearOfBirth: string;
+  preferredLanguage: string;
+  emailVerified: boolean;
+  mobileVerified: boolean;
+  isBinded: number;
+  acceptedTNCVer: number;
+}
+
+/** The member-record fields in the order the member-information reply lists them. */
+export const MEMBER_INFO_FIELDS: readonly (keyof MemberProfile)[] = [
+  'loginName',
+  'emailAddress',
+  'countryCode',
+  'mobileNo',
+  'firstNameEn',
+  'lastNameEn',
+  'firstNameZh',
+  'lastNameZh',
+  'gender',
+  'dayOfBirth',
+  'monthOfBirth',
+  'yearOfBirth',
+  'preferredLanguage',
+  'emailVerified',
+  'mobileVerified',
+  'isBinded',
+  'acceptedTNCVer',
+];
+
+export interface SeedMember {
+  readonly profile: MemberProfile;
+  passwordDigest: Buffer;
+  /** The device of the last sign-in, for push registration and sign-out checks. */
+  lastDevice?: { deviceId: string; platform: string; deviceToken?: string };
+}
+
+export function passwordDigest(password: string): Buffer {
+  return createHash('sha256').update(password, 'utf8').digest();
+}
+
+export function passwordMatches(member: SeedMember, password: string): boolean {
+  return timingSafeEqual(member.passwordDigest, passwordDigest(password));
+}
+
+export function seedMembers(config: BackendConfig): SeedMember[] {
+  return [
+    {
+      passwordDigest: passwordDigest(config.members.demo.password),
+      profile: {
+        loginName: config.members.demo.loginName,
+        emailAddress: 'varn.demo@example.com',
+        countryCode: '852',
+        mobileNo: '91234567',
+        firstNameEn: 'Siu Ming',
+        lastNameEn: 'Chan',
+        firstNameZh: '小明',
+        lastNameZh: '陳',
+        gender: 'M',
+        dayOfBirth: '',
+        monthOfBirth: '5',
+        yearOfBirth: '1985',
+        preferredLanguage: 'tc',
+        emailVerified: true,
+        mobileVerified: true,
+        isBinded: 1,
+        acceptedTNCVer: config.tncVersion,
+      },
+    },
+    {
+      passwordDigest: passwordDigest(config.members.fresh.password),
+      profile: {
+        loginName: config.members.fresh.loginName,
+        emailAddress: 'varn.new@example.com',
+        countryCode: '852',
+        mobileNo: '98765432',
+        firstNameEn: 'Mei Yee',
+        lastNameEn: 'Lee',
+        firstNameZh: '美儀',
+        lastNameZh: '李',
+        gender: 'F',
+        dayOfBirth: '',
+        monthOfBirth: '11',
+        yearOfBirth: '1992',
+        preferredLanguage: 'en',
+        emailVerified: true,
+        mobileVerified: true,
+        isBinded: 0,
+        acceptedTNCVer: config.tncVersion,
+      },
+    },
+  ];
+}

@@ -1,0 +1,110 @@
+/**
+ * The dev back end inside Jest: the same handlers as `npm run backend`, answered through msw, so workers and
+ * services under test talk HTTP to it at the app's default address (http://127.0.0.1:8080).
+ *
+ *   const backend = startDevBackend();
+ *   afterEach(() => backend.reset());
+ *   afterAll(() => backend.close());
+ *   backend.faults({ endpoint: '/member/login', mode: 'refuse', errCode: '111' });
+ *   expect(backend.requests('/member/login')[0].body).toEqual({ loginName: 'varn.demo', password: '***', ... });
+ */
+import { http, HttpResponse } from 'msw';
+import type { SetupServerApi } from 'msw/node';
+import { setupServer } from 'msw/node';
+import type { DevBackendApp } from '../dev-backend/src/app';
+import { createApp } from '../dev-backend/src/app';
+import { signIn } from '../dev-backend/src/auth';
+import { loadConfig } from '../dev-backend/src/config';
+import type { Fault } from '../dev-backend/src/faults';
+import { parseFault } from '../dev-backend/src/faults';
+import { loggedRequests } from '../dev-backend/src/requestLog';
+import type { BackendState, LoggedRequest } from '../dev-backend/src/state';
+import { createState, findMember, invalidateTokens, resetState } from '../dev-backend/src/state';
+
+/** The address the app's build settings point at when no EXPO_PUBLIC_DEV_BACKEND_URL is set. */
+export const DEFAULT_DEV_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
+
+export interface StartDevBackendOptions {
+  /** Where the app sends its requests; by default the app's own default. */
+  readonly origin?: string;
+  /** What msw does with a request nobody answers; "error" makes a stray request fail the test. */
+  readonly onUnhandledRequest?: 'error' | 'warn' | 'bypass';
+}
+
+export interface DevBackendHandle {
+  readonly origin: string;
+  /** The live state; tests may read it (and change it to set up an unusual case). */
+  readonly state: BackendState;
+  readonly app: DevBackendApp;
+  readonly server: SetupServerApi;
+  /** Back to the seed: fresh data, no faults, empty request log. */
+  reset(): void;
+  /** Adds faults, as POST /__dev/faults does; throws on a fault that is not well formed. */
+  faults(...faults: readonly Record<string, unknown>[]): void;
+  /** What the app sent, oldest first, secrets masked; only one path's calls when `path` is given. */
+  requests(path?: string): LoggedRequest[];
+  /** Makes every token the member holds invalid. */
+  invalidateToken(loginName: string): void;
+  /** A good token of a seeded member, as if the member had signed in. */
+  tokenFor(loginName: string): string;
+  close(): void;
+}
+
+function appOrigin(): string {
+  const fromEnv = process.env.EXPO_PUBLIC_DEV_BACKEND_URL;
+  return fromEnv !== undefined && fromEnv !== '' ? fromEnv : DEFAULT_DEV_BACKEND_ORIGIN;
+}
+
+export function startDevBackend(options: StartDevBackendOptions = {}): DevBackendHandle {
+  const origin = new URL(options.origin ?? appOrigin()).origin;
+  const state = createState(loadConfig(process.env, { publicOrigin: origin }));
+  const app = createApp(state);
+
+  const answer = async ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
+    const bodyText = request.method === 'GET' || request.method === 'HEAD' ? '' : await request.text();
+    const reply = await app.handle({
+      method: request.method,
+      url: url.pathname + url.search,
+      headers,
+      bodyText,
+    });
+    if (!reply) return new HttpResponse('Not found', { status: 404 });
+    return new HttpResponse(reply.body, { status: reply.status, headers: reply.headers });
+  };
+
+  const server = setupServer(
+    ...['/api/patient_app/*', '/__dev/*', '/__assets/*', '/__stand-in/*'].map((path) =>
+      http.all(`${origin}${path}`, answer),
+    ),
+  );
+  server.listen({ onUnhandledRequest: options.onUnhandledRequest ?? 'error' });
+
+  return {
+    origin,
+    state,
+    app,
+    server,
+    reset: () => resetState(state),
+    faults: (...inputs) => {
+      const parsed: Fault[] = inputs.map((input) => {
+        const result = parseFault(input);
+        if ('error' in result) throw new Error(`bad fault ${JSON.stringify(input)}: ${result.error}`);
+        return result.fault;
+      });
+      state.faults.push(...parsed);
+    },
+    requests: (path) => loggedRequests(state, path),
+    invalidateToken: (loginName) => invalidateTokens(state, loginName),
+    tokenFor: (loginName) => {
+      const member = findMember(state, loginName);
+      if (!member) throw new Error(`no seeded member ${loginName}`);
+      return signIn(state, member);
+    },
+    close: () => server.close(),
+  };
+}
