@@ -13,6 +13,8 @@ const config: ExpoConfig = {
     bundleIdentifier: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',
     buildNumber: '1',
     supportsTablet: false,
+    // The map-app chooser asks which of these apps are installed.
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'citymapper', 'baidumap', 'iosamap'] },
   },
   android: {
     package: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',

@@ -1,0 +1,63 @@
+/**
+ * The navigation reference and the helpers through which code outside screens (workers, call-backs) moves
+ * between routes. The helpers always reach the main stack's routes, and do nothing until the navigation
+ * container is ready.
+ */
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { PublicNavParamList, PublicRouteName, RootStackParamList } from './types';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type NavigateArgs<Name extends PublicRouteName> = undefined extends PublicNavParamList[Name]
+  ? [name: Name, params?: PublicNavParamList[Name]]
+  : [name: Name, params: PublicNavParamList[Name]];
+
+/** Opens the main-stack route of that name with the optional parameters. */
+export function navigate<Name extends PublicRouteName>(...[name, params]: NavigateArgs<Name>): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.navigate('Tab', { screen: name, params } as RootStackParamList['Tab']),
+  );
+}
+
+/** Leaves only the tab bar, new and on its first tab. */
+export function navigateToHome(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [{ name: 'Tab', state: { index: 0, routes: [{ name: 'PublicHome' }] } }],
+    }),
+  );
+}
+
+/** Shows the specialty page on the tab `pageTab` names, with the tab bar as the one step back. */
+export function navigateToSpecialtyDetailSection(pageTab: string): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'Tab',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'PublicHome' },
+              {
+                name: 'OurServicesNav',
+                state: { index: 0, routes: [{ name: 'OurServiceSpecialtyDetail', params: { pageTab } }] },
+              },
+            ],
+          },
+        },
+      ],
+    }),
+  );
+}
+
+/** The name of the innermost focused route, or undefined before the container is ready. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}

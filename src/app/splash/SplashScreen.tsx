@@ -1,0 +1,89 @@
+/**
+ * The first route: while the start-up animation plays it sends the app-wide loads, settles the app language
+ * and runs the app-version gate, then replaces itself with the main stack.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useStore } from 'react-redux';
+
+import { changeLanguage } from '../../i18n';
+import { localization } from '../../platform/localization';
+import type { RootState } from '../../store/rootReducer';
+import { setIsIgnoreUpdate, updateLang } from '../../store/settings/actions';
+import { selectIsIgnoreUpdate, selectLang } from '../../store/settings/selectors';
+import type { VersionCheckResult } from '../../store/settings/types';
+import { selectIsLoggedIn } from '../../features/account/state/selectors';
+import { colors } from '../../theme';
+import type { RootStackParamList } from '../navigation/types';
+import { languageFromDeviceTags } from './resolveLanguage';
+import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
+import { sendStartUpLoads } from './startUpLoads';
+import { showForcedUpdateAlert, showOptionalUpdateAlert } from './updateAlerts';
+
+export type SplashScreenProps = StackScreenProps<RootStackParamList, 'Splash'>;
+
+const LAST_FRAME = 40;
+
+export function SplashScreen({ navigation }: SplashScreenProps): React.JSX.Element {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { t } = useTranslation();
+  const animation = useRef<SplashAnimationHandle>(null);
+  const [animationFinished, setAnimationFinished] = useState(false);
+  const [versionPassed, setVersionPassed] = useState(false);
+
+  // Read when the answer comes, not when the screen was drawn: an earlier answer may have changed them.
+  const latest = useRef({ t, store, dispatch });
+  latest.current = { t, store, dispatch };
+
+  const onCheckAppVersion = useCallback((result: VersionCheckResult) => {
+    const current = latest.current;
+    const deps = {
+      t: current.t,
+      setIsIgnoreUpdate: (value: boolean) => current.dispatch(setIsIgnoreUpdate(value)),
+    };
+    if (result.get('needForceUpdate')) {
+      showForcedUpdateAlert(result.get('link'), deps);
+      return;
+    }
+    if (result.get('hasUpdate') && !selectIsIgnoreUpdate(current.store.getState())) {
+      showOptionalUpdateAlert(result.get('currentVersion'), result.get('link'), deps);
+    }
+    setVersionPassed(true);
+  }, []);
+
+  useEffect(() => {
+    const state = store.getState();
+    sendStartUpLoads(dispatch, { isLoggedIn: selectIsLoggedIn(state) === true, onCheckAppVersion });
+    animation.current?.play(0, LAST_FRAME);
+
+    const storedLang = selectLang(state);
+    if (storedLang) {
+      void changeLanguage(storedLang);
+    } else {
+      const lang = languageFromDeviceTags(localization.getPreferredLanguageTags());
+      void changeLanguage(lang);
+      dispatch(updateLang(lang));
+    }
+    // Once per start: the screen is shown once and its loads must not repeat.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (animationFinished && versionPassed) navigation.replace('Tab');
+  }, [animationFinished, versionPassed, navigation]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <SplashAnimation ref={animation} onAnimationFinish={() => setAnimationFinished(true)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+});
+
+export default SplashScreen;

@@ -1,0 +1,137 @@
+/**
+ * The custom bar of the tab navigator: four items and, in the middle, the raised booking button sitting in a
+ * notch of the bar's top edge. It lies over the bottom of the tab screens; touches beside the items pass
+ * through to the screen.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getMemberInfo } from '../../features/account/state/actions';
+import { selectMemberInfo } from '../../features/account/state/selectors';
+import { analytics } from '../../platform/analytics';
+import { selectLang } from '../../store/settings/selectors';
+import { constants } from '../../utils/constants';
+import { CenterMenuItem } from './CenterMenuItem';
+import { MenuItem } from './MenuItem';
+import { pressTab, type IsBindedValue } from './pressTab';
+import { tabLabel, type TabOptions } from './tabOptions';
+import { useKeyboardShown } from './useKeyboardShown';
+
+const CENTER_INDEX = 2;
+const BAR_EXTRA_HEIGHT = 32;
+
+export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const dispatch = useDispatch();
+  const lang = useSelector(selectLang);
+  const memberInfo = useSelector(selectMemberInfo);
+  const keyboardShown = useKeyboardShown();
+
+  const focusedOptions = descriptors[state.routes[state.index].key].options as TabOptions;
+  if (keyboardShown || focusedOptions.tabBarVisible === false) return null;
+
+  const itemWidth = (width - constants.tabBarCenterItemWidth) / 4;
+  const itemHeight = constants.tabBarItemHeight + bottom;
+
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.bar, { height: constants.tabBarItemHeight + bottom + BAR_EXTRA_HEIGHT }]}
+      testID="bottom-tab-bar"
+    >
+      {state.routes.map((route, index) => {
+        const options = descriptors[route.key].options as TabOptions;
+        const isFocused = state.index === index;
+        const name = tabLabel(options, route.name);
+        const icon = isFocused
+          ? (options.tabBarIconSelected ?? options.tabBarIconImage)
+          : options.tabBarIconImage;
+
+        const onPress = () =>
+          pressTab(
+            {
+              routeName: route.name,
+              isFocused,
+              requireUserLogin: options.requireUserLogin === true,
+              hasMemberInfo: memberInfo !== undefined && memberInfo !== null,
+              isBinded: memberInfo?.get('isBinded') as IsBindedValue,
+              lang,
+            },
+            {
+              emitTabPress: () =>
+                navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
+                  .defaultPrevented,
+              switchToTab: () =>
+                navigation.dispatch({
+                  ...CommonActions.navigate(route.name, route.params),
+                  target: state.key,
+                }),
+              openBookingStack: () => navigation.navigate('BookingNav'),
+              refreshMemberInfo: () => dispatch(getMemberInfo()),
+              logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
+            },
+          );
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        if (index === CENTER_INDEX) {
+          return (
+            <Pressable
+              key={route.key}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              accessible={false}
+              style={styles.slot}
+            >
+              <CenterMenuItem
+                name={name}
+                icon={icon}
+                badgeCount={options.badgeCount}
+                isFocused={isFocused}
+                onPress={onPress}
+              />
+            </Pressable>
+          );
+        }
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            accessibilityState={{ selected: isFocused }}
+            testID={`tab-${route.name}`}
+            style={styles.slot}
+          >
+            <MenuItem
+              name={name}
+              icon={icon}
+              badgeCount={options.badgeCount}
+              isFocused={isFocused}
+              style={{ width: itemWidth, height: itemHeight }}
+              testID={`tab-item-${route.name}`}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  slot: { justifyContent: 'flex-end' },
+});

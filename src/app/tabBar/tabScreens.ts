@@ -1,0 +1,41 @@
+/** Which screen each tab shows for a guest, a member who is not validated and a validated member. */
+import type React from 'react';
+
+import * as Screens from '../placeholders/placeholderScreens';
+import { BookingNav, MyReportNav } from '../placeholders/placeholderStacks';
+import type { BottomTabRouteName } from '../navigation/types';
+
+export type TabVariant = 'guest' | 'member' | 'validated';
+
+export function tabVariant(isLoggedIn: boolean, isBinded: unknown): TabVariant {
+  if (!isLoggedIn) return 'guest';
+  return isBinded !== undefined && isBinded !== null && isBinded !== 0 && isBinded !== '0'
+    ? 'validated'
+    : 'member';
+}
+
+type ScreenTable = Record<BottomTabRouteName, React.ComponentType<object>>;
+
+export const tabScreens: Record<TabVariant, ScreenTable> = {
+  guest: {
+    Home: Screens.HomeScreen,
+    MyAppointment: Screens.MyAppointmentGuestScreen,
+    Booking: Screens.BookingGuestScreen,
+    MyReportScreen: Screens.MyReportGuestScreen,
+    MoreScreen: Screens.MoreTabScreen,
+  },
+  member: {
+    Home: Screens.MemberHomeScreen,
+    MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
+    Booking: BookingNav,
+    MyReportScreen: Screens.MyReportRequestBindingScreen,
+    MoreScreen: Screens.MoreTabScreen,
+  },
+  validated: {
+    Home: Screens.MemberHomeScreen,
+    MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
+    Booking: BookingNav,
+    MyReportScreen: MyReportNav,
+    MoreScreen: Screens.MoreTabScreen,
+  },
+};

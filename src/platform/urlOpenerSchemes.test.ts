@@ -1,0 +1,36 @@
+import { urlOpener } from './urlOpener';
+import { isOpenableUrl, isStoreOrWebUrl } from './urlOpenerSchemes';
+
+describe('addresses handed to the system URL opener', () => {
+  test.each([
+    ['https://play.google.com/store/apps/details?id=org.varn.patient', true, true],
+    ['http://example.org/update', true, true],
+    ['market://details?id=org.varn.patient', true, true],
+    ['itms-apps://apps.apple.com/app/id123', true, true],
+    ['tel:+85212345678', true, false],
+    ['mailto:info@example.org', true, false],
+    ['javascript:alert(1)', false, false],
+    [' JavaScript:alert(1)', false, false],
+    ['data:text/html,<script>1</script>', false, false],
+    ['file:///etc/passwd', false, false],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['https://', true, false],
+    ['/relative/path', false, false],
+    ['', false, false],
+    ['https://example.org/a b', false, false],
+  ])('%p: openable %p, store or web page %p', (url, openable, storeOrWeb) => {
+    expect(isOpenableUrl(url)).toBe(openable);
+    expect(isStoreOrWebUrl(url)).toBe(storeOrWeb);
+  });
+
+  test('values that are no text are refused', () => {
+    expect(isOpenableUrl(undefined)).toBe(false);
+    expect(isStoreOrWebUrl(42)).toBe(false);
+  });
+
+  test('the browser binding refuses what a browser cannot hand on', async () => {
+    await expect(urlOpener.canOpenURL('market://details?id=x')).resolves.toBe(false);
+    await expect(urlOpener.openURL('javascript:alert(1)')).rejects.toThrow('Refused address');
+    await expect(urlOpener.openURL('citymapper://directions')).rejects.toThrow('Refused address');
+  });
+});

@@ -1,0 +1,37 @@
+/**
+ * Which addresses the app hands to the system URL opener. Schemes that run code or reach local content
+ * (javascript:, data:, file:, content:, intent: …) are never opened, whoever asks; addresses that come from
+ * the back end for an update (store pages) must moreover be web or store links.
+ */
+const REFUSED_SCHEMES = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'blob',
+  'content',
+  'intent',
+  'about',
+]);
+const STORE_SCHEMES = new Set(['http', 'https', 'market', 'itms', 'itms-apps', 'itms-appss']);
+
+/** The address's scheme in lower case ("https", "tel"), or null when it has none. */
+export function urlScheme(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** True for an address with a scheme that is not refused. */
+export function isOpenableUrl(url: unknown): url is string {
+  const scheme = urlScheme(url);
+  return scheme !== null && !REFUSED_SCHEMES.has(scheme) && !/\s/.test((url as string).trim());
+}
+
+/** True for a web page or an app-store page (http, https, market, itms-apps …) with something after the scheme. */
+export function isStoreOrWebUrl(url: unknown): url is string {
+  const scheme = urlScheme(url);
+  if (scheme === null || !STORE_SCHEMES.has(scheme) || !isOpenableUrl(url)) return false;
+  const rest = url.trim().slice(scheme.length + 1);
+  return scheme === 'http' || scheme === 'https' ? /^\/\/[^/?#]+/.test(rest) : rest.length > 0;
+}
