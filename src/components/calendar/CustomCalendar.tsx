@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import dayjs from 'dayjs';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
+import { useSelector } from 'react-redux';
+
+import { selectLang } from '../../store/settings/selectors';
+import { colors, fonts } from '../../theme';
+import {
+  arrowsAfterBack,
+  arrowsAfterForward,
+  initialArrows,
+  monthIndexOf,
+  monthOf,
+  yearAndMonth,
+  type ArrowState,
+  type MonthIndex,
+} from './arrowRules';
+import { calendarLocaleOf, calendarNames, monthTitle } from './calendarNames';
+
+type LocaleTable = Record<string, unknown>;
+const locales = (LocaleConfig as unknown as { locales: Record<string, LocaleTable> }).locales;
+locales.en = { ...calendarNames.en };
+locales.zh = { ...calendarNames.zh };
+
+export interface CustomCalendarProps extends Omit<CalendarProps, 'current'> {
+  /** The day whose month shows first ("YYYY-MM-DD" or ISO 8601); "" means none; absent means today. */
+  current?: string;
+  startSearchDate?: string;
+  endSearchDate?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+}
+
+interface XDateLike {
+  getFullYear(): number;
+  getMonth(): number;
+}
+
+function shownMonthOf(month: XDateLike | undefined, fallback: MonthIndex): MonthIndex {
+  return month && typeof month.getFullYear === 'function'
+    ? monthIndexOf(month.getFullYear(), month.getMonth())
+    : fallback;
+}
+
+function dayOfMonth(current: string | undefined): number {
+  const day = current ? dayjs(current) : dayjs();
+  return day.isValid() ? day.date() : 1;
+}
+
+/** The widget keeps the day of `current` while it steps months, cut to the month's length. */
+function dayInMonthText(index: MonthIndex, day: number): string {
+  const { year, month } = yearAndMonth(index);
+  const first = dayjs(`${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-01`);
+  return first.date(Math.min(day, first.daysInMonth())).format('YYYY-MM-DD');
+}
+
+/**
+ * The one-month calendar of the booking and rescheduling screens. The arrows are bounded by the search
+ * window; the names follow the app language. Everything else goes to the calendar widget, the screen's
+ * settings last.
+ */
+export function CustomCalendar({
+  current,
+  startSearchDate,
+  endSearchDate,
+  containerStyles,
+  ...widgetProps
+}: CustomCalendarProps) {
+  const lang = String(useSelector(selectLang) ?? 'zh');
+  const locale = calendarLocaleOf(lang);
+  (LocaleConfig as unknown as { defaultLocale: string }).defaultLocale = locale;
+
+  const [lastLocale, setLastLocale] = useState(locale);
+  const [redrawn, setRedrawn] = useState(false);
+  if (locale !== lastLocale) {
+    setLastLocale(locale);
+    setRedrawn(true);
+  }
+  const [arrows, setArrows] = useState<ArrowState>(() =>
+    initialArrows(current, startSearchDate, endSearchDate),
+  );
+  const [shown, setShown] = useState<MonthIndex>(() => {
+    const now = new Date();
+    return monthOf(current) ?? monthIndexOf(now.getFullYear(), now.getMonth());
+  });
+
+  const pressBack = (step: () => void, month?: XDateLike) => {
+    if (arrows.backDisabled) return;
+    const from = shownMonthOf(month, shown);
+    setArrows((state) => arrowsAfterBack(state, from, startSearchDate, endSearchDate));
+    setShown(from - 1);
+    step();
+  };
+  const pressForward = (step: () => void, month?: XDateLike) => {
+    if (arrows.forwardDisabled) return;
+    const from = shownMonthOf(month, shown);
+    setArrows((state) => arrowsAfterForward(state, from, startSearchDate, endSearchDate));
+    setShown(from + 1);
+    step();
+  };
+
+  const theme = {
+    calendarBackground: colors.white,
+    dayTextColor: colors.modalBorder,
+    todayTextColor: colors.modalBorder,
+    textDayFontSize: fonts.calendarDayName,
+    textDayFontWeight: fonts.SemiBold,
+    selectedDayBackgroundColor: colors.calendarSelectedDate,
+    selectedDayTextColor: colors.primary,
+    textSectionTitleColor: colors.darkText,
+    textDayHeaderFontWeight: fonts.SemiBold,
+    textDayHeaderFontSize: locale === 'en' ? fonts.small : fonts.calendarDayName,
+    monthTextColor: colors.darkText,
+    textMonthFontSize: fonts.calendarMonthName,
+    textMonthFontWeight: fonts.SemiBold,
+    arrowColor: colors.darkText,
+    disabledArrowColor: colors.light,
+  } as CalendarProps['theme'];
+
+  return (
+    <View style={containerStyles}>
+      <Calendar
+        // The widget reads its names and look once; a new language draws it anew on the month shown now.
+        key={locale}
+        current={redrawn ? dayInMonthText(shown, dayOfMonth(current)) : current || undefined}
+        hideExtraDays
+        firstDay={0}
+        theme={theme}
+        disableArrowLeft={arrows.backDisabled}
+        disableArrowRight={arrows.forwardDisabled}
+        onPressArrowLeft={pressBack}
+        onPressArrowRight={pressForward}
+        renderHeader={(date?: XDateLike) => {
+          const { year, month } = yearAndMonth(shownMonthOf(date, shown));
+          return (
+            <Text style={styles.monthTitle} accessibilityRole="header">
+              {monthTitle(locale, year, month)}
+            </Text>
+          );
+        }}
+        {...widgetProps}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  monthTitle: { color: colors.darkText, fontSize: fonts.calendarMonthName, fontWeight: fonts.SemiBold },
+});
+
+export default CustomCalendar;

@@ -1,0 +1,40 @@
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../theme';
+import { InputPopUpBox, type InputPopUpProps } from './InputPopUpBox';
+
+export type ViewImplCustomInputPopUpProps = InputPopUpProps;
+
+/**
+ * The input prompt as a plain overlay view (not a modal layer), so that modal pickers opened from it lie
+ * above it; its box scrolls clear of the on-screen keyboard. The caller draws it last.
+ */
+export function ViewImplCustomInputPopUp({ visible = false, ...boxProps }: ViewImplCustomInputPopUpProps) {
+  if (!visible) return null;
+  const screen = Dimensions.get('screen');
+  return (
+    <View
+      testID="view-impl-input-popup"
+      style={[styles.overlay, { width: screen.width, height: screen.height }]}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView
+          contentContainerStyle={styles.centred}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+        >
+          <InputPopUpBox {...boxProps} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.alertModal },
+  fill: { flex: 1 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default ViewImplCustomInputPopUp;

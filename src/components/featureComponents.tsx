@@ -1,0 +1,45 @@
+/**
+ * Components that the feature subsystems own and the library offers under its own names: appointment cards
+ * and blocks (appointments), report lists (reports), the pop-up banner and team search (home), and the
+ * contact card with its icon labels (more). Each feature replaces its stand-in here with a re-export of its
+ * component; a stand-in draws nothing and says so once in development builds.
+ */
+import type { ComponentType } from 'react';
+
+type AnyProps = Record<string, unknown>;
+
+const reported = new Set<string>();
+
+function standIn(name: string, owner: string): ComponentType<AnyProps> {
+  function FeatureComponentStandIn() {
+    if (__DEV__ && !reported.has(name)) {
+      reported.add(name);
+      console.warn(`${name} is provided by the ${owner} feature, which has not supplied it yet.`);
+    }
+    return null;
+  }
+  FeatureComponentStandIn.displayName = name;
+  return FeatureComponentStandIn;
+}
+
+export const AdvertisementModel = standIn('AdvertisementModel', 'home');
+export const SearchTeamView = standIn('SearchTeamView', 'home');
+
+export const AppointmentCard = standIn('AppointmentCard', 'appointments');
+export const DoctorInfoCard = standIn('DoctorInfoCard', 'appointments');
+export const MyAppointmentMonthYearPicker = standIn('MyAppointmentMonthYearPicker', 'appointments');
+export const PointsToNote = standIn('PointsToNote', 'appointments');
+export const RelatedArticleList = standIn('RelatedArticleList', 'appointments');
+export const RoundQRCodeButton = standIn('RoundQRCodeButton', 'appointments');
+
+export const MyOtherReportCollapsibleList = standIn('MyOtherReportCollapsibleList', 'reports');
+export const MyOtherReportItem = standIn('MyOtherReportItem', 'reports');
+export const MyOtherReportList = standIn('MyOtherReportList', 'reports');
+export const MyReportCollapsibleList = standIn('MyReportCollapsibleList', 'reports');
+export const MyReportTypeItem = standIn('MyReportTypeItem', 'reports');
+
+export const ContactUsItem = standIn('ContactUsItem', 'more');
+export const ImageLabel = standIn('ImageLabel', 'more');
+export const MapImageLabel = standIn('MapImageLabel', 'more');
+export const ScriptTitleLabel = standIn('ScriptTitleLabel', 'more');
+export const TouchTitleLabel = standIn('TouchTitleLabel', 'more');

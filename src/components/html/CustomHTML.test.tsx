@@ -1,0 +1,173 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import '../../i18n';
+import { CustomHTML } from './CustomHTML';
+import { defaultOnLinkPress, resolveLinkAction } from './linkHandling';
+
+const mockOpenURL = jest.fn((_url: string) => Promise.resolve());
+const mockBrowserOpen = jest.fn((_url: string, _options: unknown) => Promise.resolve());
+const mockBrowserAvailable = jest.fn(() => Promise.resolve(true));
+
+jest.mock('../../platform/urlOpener', () => ({
+  urlOpener: { openURL: (url: string) => mockOpenURL(url), canOpenURL: () => Promise.resolve(true) },
+}));
+jest.mock('../../platform/inAppBrowser', () => ({
+  inAppBrowser: {
+    isAvailable: () => mockBrowserAvailable(),
+    open: (url: string, options: unknown) => mockBrowserOpen(url, options),
+  },
+}));
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  mockOpenURL.mockClear();
+  mockBrowserOpen.mockClear();
+  mockBrowserAvailable.mockReset().mockResolvedValue(true);
+});
+
+describe('link actions', () => {
+  it.each([
+    ['https://varn.example/page', { kind: 'web', url: 'https://varn.example/page' }],
+    ['HTTP://varn.example', { kind: 'web', url: 'HTTP://varn.example' }],
+    ['www.varn.example/news?id=3', { kind: 'web', url: 'https://www.varn.example/news?id=3' }],
+    ['varn.example:8443/x', { kind: 'web', url: 'https://varn.example:8443/x' }],
+    ['//cdn.varn.example/a.pdf', { kind: 'web', url: 'https://cdn.varn.example/a.pdf' }],
+    ['tel:+85212345678', { kind: 'opener', url: 'tel:+85212345678' }],
+    ['mailto:info@varn.example', { kind: 'opener', url: 'mailto:info@varn.example' }],
+    ['app://openImageViewerModel|https://img.example/a.png', { kind: 'special' }],
+    ['javascript:alert(1)', { kind: 'none' }],
+    ['file:///etc/passwd', { kind: 'none' }],
+    ['market-like:thing', { kind: 'none' }],
+    ['myapp://open', { kind: 'special' }],
+    ['/relative/path', { kind: 'none' }],
+    ['#top', { kind: 'none' }],
+    ['', { kind: 'none' }],
+  ])('%s', (address, action) => {
+    expect(resolveLinkAction(address)).toEqual(action);
+  });
+
+  it('opens web pages in the in-app browser, else through the URL opener', async () => {
+    defaultOnLinkPress(null, 'www.varn.example');
+    await flush();
+    expect(mockBrowserOpen).toHaveBeenCalledWith('https://www.varn.example', expect.any(Object));
+    mockBrowserAvailable.mockResolvedValue(false);
+    defaultOnLinkPress(null, 'https://varn.example/a');
+    await flush();
+    expect(mockOpenURL).toHaveBeenCalledWith('https://varn.example/a');
+  });
+
+  it('hands tel: unchanged to the URL opener and ignores javascript:', async () => {
+    defaultOnLinkPress(null, 'tel:12345678');
+    defaultOnLinkPress(null, 'javascript:alert(1)');
+    await flush();
+    expect(mockOpenURL.mock.calls).toEqual([['tel:12345678']]);
+    expect(mockBrowserOpen).not.toHaveBeenCalled();
+  });
+
+  it('gives the app links back to the screen unchanged, and drops them without a handler', async () => {
+    const special = jest.fn();
+    const address = 'app://openImageViewerModel|https://img.example/a.png';
+    defaultOnLinkPress(null, address, special);
+    defaultOnLinkPress(null, address);
+    await flush();
+    expect(special).toHaveBeenCalledWith(null, address);
+    expect(mockOpenURL).not.toHaveBeenCalled();
+    expect(mockBrowserOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('CustomHTML', () => {
+  it('draws nothing without html', () => {
+    render(<CustomHTML html={undefined} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('draws its own list markers', () => {
+    render(
+      <CustomHTML
+        imagesMaxWidth={335}
+        html={
+          '<ol style="list-style-type: upper-roman"><li>One</li><li>Two</li></ol>' +
+          '<ol start="4"><li>Four</li></ol>' +
+          '<ul style="list-style-type: square"><li>Box</li></ul><ul><li>Dot</li></ul>'
+        }
+      />,
+    );
+    expect(screen.getAllByTestId('ol-marker').map((marker) => marker.props.children)).toEqual([
+      'I',
+      'II',
+      '4.',
+    ]);
+    expect(screen.getByTestId('ul-marker-square')).toBeTruthy();
+    expect(screen.getByTestId('ul-marker-disc')).toBeTruthy();
+    expect(screen.getByText('Four')).toBeTruthy();
+  });
+
+  it('takes the screen’s marker renderer for one kind and keeps the other', () => {
+    const { Text } = jest.requireActual('react-native');
+    render(
+      <CustomHTML
+        html="<ul><li>A</li></ul><ol><li>B</li></ol>"
+        listsPrefixesRenderers={{ ul: () => <Text testID="own-marker">*</Text> }}
+      />,
+    );
+    expect(screen.getByTestId('own-marker')).toBeTruthy();
+    expect(screen.getByTestId('ol-marker')).toBeTruthy();
+  });
+
+  it.each([
+    [335, 300],
+    [280, 280],
+  ])('draws a table at content width %i as %i wide, with scripts off', (contentWidth, tableWidth) => {
+    render(
+      <CustomHTML
+        imagesMaxWidth={contentWidth}
+        html="<p>Fees</p><table><tr><td>Consultation</td><td>$800</td></tr></table>"
+      />,
+    );
+    const table = screen.getByTestId('html-table');
+    expect(table).toHaveStyle({ width: tableWidth });
+    expect(table.props.javaScriptEnabled).toBe(false);
+    expect(table.props.source.html).toContain('<td>Consultation</td>');
+    expect(table.props.source.html).toContain('border: 1px solid #D8D8D8');
+    expect(screen.queryByText('Consultation')).toBeNull();
+  });
+
+  it('keeps the table page in place and sends its tapped links through the link handling', async () => {
+    render(<CustomHTML html={'<table><tr><td><a href="tel:123">Call</a></td></tr></table>'} />);
+    const shouldLoad = screen.getByTestId('html-table').props.onShouldStartLoadWithRequest;
+    expect(shouldLoad({ url: 'about:blank', navigationType: 'other' })).toBe(true);
+    expect(shouldLoad({ url: 'https://ads.example/frame', navigationType: 'other', isTopFrame: false })).toBe(
+      false,
+    );
+    expect(shouldLoad({ url: 'tel:123', navigationType: 'click' })).toBe(false);
+    await flush();
+    expect(mockOpenURL.mock.calls).toEqual([['tel:123']]);
+  });
+
+  it('routes link presses through the link handling', async () => {
+    const special = jest.fn();
+    render(
+      <CustomHTML
+        html={
+          '<p><a href="www.varn.example">Site</a> <a href="app://openImageViewerModel|pic.png">Pic</a></p>'
+        }
+        onSpecialLinkPress={special}
+      />,
+    );
+    fireEvent.press(screen.getByText('Pic'));
+    expect(special.mock.calls[0][1]).toBe('app://openImageViewerModel|pic.png');
+    fireEvent.press(screen.getByText('Site'));
+    await flush();
+    expect(mockBrowserOpen).toHaveBeenCalledWith('https://www.varn.example', expect.any(Object));
+  });
+
+  it('lets a screen replace the whole link handling', () => {
+    const onLinkPress = jest.fn();
+    render(<CustomHTML html={'<a href="tel:123">Call</a>'} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('Call'));
+    expect(onLinkPress.mock.calls[0][1]).toBe('tel:123');
+    expect(mockOpenURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,98 @@
+import * as library from './index';
+import { sharedComponents } from './index';
+
+// The terms dialog reads its terms through the data fetchers, which this test does not exercise.
+jest.mock('../hooks', () => ({ useTermsAndConditions: jest.fn() }));
+
+const LIBRARY_NAMES = [
+  'AdvertisementModel',
+  'AppointmentCard',
+  'BirthPicker',
+  'CachedAutoHeightImage',
+  'CenterLoadingIndicator',
+  'CircleBackButton',
+  'CircleButton',
+  'CircleButton2',
+  'CollapsibleTextButton',
+  'ColoredLabelTitle',
+  'ContactUsItem',
+  'CustomCalendar',
+  'CustomHTML',
+  'CustomInputPopUp',
+  'CustomPopUp',
+  'Divider',
+  'DoctorInfoCard',
+  'FailModal',
+  'FeaturedTag',
+  'FilteringItemList',
+  'FloatingInput',
+  'FloatingSlideUpDownContainer',
+  'FullTimeSelectorList',
+  'HorizontalTimeSelectorList',
+  'ImageLabel',
+  'ImageViewerModal',
+  'LinkingText',
+  'ListEmptyTitleView',
+  'LoadingOverlay',
+  'MapImageLabel',
+  'MonthYearPicker',
+  'MyAppointmentMonthYearPicker',
+  'MyOtherReportCollapsibleList',
+  'MyOtherReportItem',
+  'MyOtherReportList',
+  'MyReportCollapsibleList',
+  'MyReportTypeItem',
+  'PointsToNote',
+  'RelatedArticleList',
+  'ReportCard',
+  'RightAccessoryArrow',
+  'RoundBorderTextInput',
+  'RoundPicker',
+  'RoundQRCodeButton',
+  'RoundTextButton',
+  'SafeAreaMarginView',
+  'ScriptTitleLabel',
+  'SearchTeamView',
+  'SessionalDoctorList',
+  'SingleSelectionPicker',
+  'SpecialtyList',
+  'SuccessModal',
+  'TAndCModal',
+  'Tag',
+  'TimeSelectorCard',
+  'TitleContentText',
+  'TouchTitleLabel',
+  'UnOrderedTextList',
+  'UnOrderedTitleTextList',
+  'ViewImplCustomInputPopUp',
+  'YoukuPlayer',
+];
+
+describe('sharedComponents', () => {
+  it('offers exactly the 61 library names, each resolving to a component', () => {
+    expect(LIBRARY_NAMES).toHaveLength(61);
+    expect(Object.keys(sharedComponents).sort()).toEqual([...LIBRARY_NAMES].sort());
+    for (const name of LIBRARY_NAMES) {
+      expect(typeof sharedComponents[name as keyof typeof sharedComponents]).toBe('function');
+    }
+  });
+
+  it('keeps the header bar out and gives the two input prompts distinct components', () => {
+    expect(sharedComponents).not.toHaveProperty('NavigationHeader');
+    expect(sharedComponents.CustomInputPopUp).not.toBe(sharedComponents.ViewImplCustomInputPopUp);
+  });
+
+  it('names each component once: the module offers the same components and nothing else at run time', () => {
+    const moduleNames = Object.keys(library).filter(
+      (name) => name !== 'sharedComponents' && name !== 'default',
+    );
+    expect(moduleNames.sort()).toEqual([...LIBRARY_NAMES].sort());
+    for (const name of LIBRARY_NAMES) {
+      expect(library[name as keyof typeof library]).toBe(
+        sharedComponents[name as keyof typeof sharedComponents],
+      );
+    }
+    const distinct = new Set(Object.values(sharedComponents));
+    expect(distinct.size).toBe(61);
+  });
+});

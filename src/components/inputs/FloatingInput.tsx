@@ -1,0 +1,199 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { colors } from '../../theme';
+import { loginImages } from '../../theme/images';
+import { FloatingLabelField, type ContentInset, type FloatingLabelFieldHandle } from './FloatingLabelField';
+import { builtInAccessory, floatingInputColours, isInError } from './floatingInputRules';
+import { PasswordStrengthBars } from './PasswordStrengthBars';
+
+export interface FloatingInputHandle {
+  /** Moves the keyboard focus into the field; does nothing before the inner field exists. */
+  focus(): void;
+  /** Replaces the shown text; does nothing before the inner field exists. */
+  setValue(text: string): void;
+  /** The inner field, once it exists. */
+  readonly inputRef: RefObject<FloatingLabelFieldHandle | null>;
+}
+
+export interface FloatingInputProps {
+  ref?: Ref<FloatingInputHandle>;
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  title?: string;
+  error?: string;
+  disableErrorHint?: boolean;
+  disableRenderHelperText?: boolean;
+  disableHelper?: boolean;
+  isSecure?: boolean;
+  allowToggle?: boolean;
+  allowClear?: boolean;
+  renderRightAccessory?: () => ReactNode;
+  allowClickAccessoryWhileDisable?: boolean;
+  showPasswordStrength?: boolean;
+  passwordStrengthScore?: number;
+  disabled?: boolean;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textContentType?: TextInputProps['textContentType'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  maxLength?: number;
+  onChange?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  textColor?: string;
+  labelColor?: string;
+  lineColor?: string;
+  activeLineColor?: string;
+  fontWeight?: TextStyle['fontWeight'];
+  contentInset?: ContentInset;
+  containerStyle?: StyleProp<ViewStyle>;
+  pointerEvents?: ViewProps['pointerEvents'];
+}
+
+/** The form text field: floating label, underline, caption, one accessory and optional strength bars. */
+export function FloatingInput({
+  ref,
+  label,
+  value,
+  placeholder,
+  title,
+  error,
+  disableErrorHint = false,
+  disableRenderHelperText = false,
+  disableHelper = false,
+  isSecure = false,
+  allowToggle = false,
+  allowClear = false,
+  renderRightAccessory,
+  allowClickAccessoryWhileDisable = false,
+  showPasswordStrength = false,
+  passwordStrengthScore,
+  disabled = false,
+  multiline = false,
+  keyboardType,
+  textContentType,
+  returnKeyType,
+  maxLength,
+  onChange,
+  onSubmitEditing,
+  textColor,
+  labelColor,
+  lineColor,
+  activeLineColor,
+  fontWeight,
+  contentInset,
+  containerStyle,
+  pointerEvents,
+}: FloatingInputProps) {
+  const { t } = useTranslation();
+  const [hidePassword, setHidePassword] = useState(true);
+  const inputRef = useRef<FloatingLabelFieldHandle>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => inputRef.current?.focus(),
+      setValue: (text: string) => inputRef.current?.setValue(text),
+      inputRef,
+    }),
+    [],
+  );
+
+  const inError = isInError(error);
+  const colours = floatingInputColours({ error, textColor, labelColor, lineColor, activeLineColor });
+  const accessory = builtInAccessory({ allowClear, allowToggle, error, value });
+
+  const renderBuiltIn = (): ReactNode => {
+    if (accessory === 'clear') {
+      return (
+        <TouchableOpacity
+          testID="floating-input-clear"
+          onPress={() => inputRef.current?.clear()}
+          accessibilityRole="button"
+          accessibilityLabel={t('general:clear_all')}
+        >
+          <Image source={loginImages.ic_clear_field} style={styles.accessoryPicture} />
+        </TouchableOpacity>
+      );
+    }
+    if (accessory === 'toggle') {
+      return (
+        <TouchableOpacity
+          testID="floating-input-toggle"
+          onPress={() => setHidePassword((hidden) => !hidden)}
+          accessibilityRole="button"
+          accessibilityLabel={t('login:password')}
+          accessibilityState={{ selected: !hidePassword }}
+        >
+          <Image
+            testID={hidePassword ? 'floating-input-eye' : 'floating-input-eye-close'}
+            source={hidePassword ? loginImages.ic_pw_eye : loginImages.ic_pw_eye_close}
+            style={styles.accessoryPicture}
+          />
+        </TouchableOpacity>
+      );
+    }
+    return null;
+  };
+
+  const accessoryRenderer = renderRightAccessory ?? (accessory === 'none' ? undefined : renderBuiltIn);
+
+  return (
+    <View pointerEvents={pointerEvents} style={[styles.container, containerStyle]}>
+      <FloatingLabelField
+        ref={inputRef}
+        label={label}
+        value={value}
+        placeholder={placeholder}
+        caption={inError ? (disableErrorHint ? '' : error) : (title ?? '')}
+        captionAlignRight={inError}
+        disableHelper={disableHelper}
+        disableRenderHelperText={disableRenderHelperText}
+        secureTextEntry={isSecure && hidePassword}
+        editable={!disabled}
+        multiline={multiline}
+        keyboardType={keyboardType}
+        textContentType={textContentType}
+        returnKeyType={returnKeyType}
+        maxLength={maxLength}
+        fontWeight={fontWeight}
+        contentInset={contentInset}
+        textColor={colours.text}
+        tintColor={colours.tint}
+        baseColor={colours.base}
+        labelColor={colours.label}
+        lineColor={colours.idleLine}
+        activeLineColor={colours.focusedLine}
+        captionColor={inError ? colors.red : colours.base}
+        renderRightAccessory={accessoryRenderer}
+        accessoryTakesTaps={!disabled || allowClickAccessoryWhileDisable}
+        renderStrength={
+          showPasswordStrength ? () => <PasswordStrengthBars score={passwordStrengthScore} /> : undefined
+        }
+        onChangeText={onChange}
+        onSubmitEditing={onSubmitEditing}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, alignSelf: 'stretch', flexDirection: 'column', minHeight: 78 },
+  accessoryPicture: { width: 24, height: 24, resizeMode: 'contain' },
+});
+
+export default FloatingInput;

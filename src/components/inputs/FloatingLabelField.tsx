@@ -1,0 +1,221 @@
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { colors, fonts, metrics } from '../../theme';
+
+export interface FloatingLabelFieldHandle {
+  setValue(text: string): void;
+  clear(): void;
+  focus(): void;
+}
+
+export interface ContentInset {
+  top?: number;
+  left?: number;
+  right?: number;
+  label?: number;
+  input?: number;
+}
+
+export interface FloatingLabelFieldProps {
+  ref?: Ref<FloatingLabelFieldHandle>;
+  label?: string;
+  value?: string;
+  placeholder?: string;
+  /** The caption line under the underline (the error text, or the hint). */
+  caption?: string;
+  captionAlignRight?: boolean;
+  disableHelper?: boolean;
+  disableRenderHelperText?: boolean;
+  secureTextEntry?: boolean;
+  editable?: boolean;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  textContentType?: TextInputProps['textContentType'];
+  returnKeyType?: ReturnKeyTypeOptions;
+  maxLength?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  contentInset?: ContentInset;
+  textColor: string;
+  tintColor: string;
+  baseColor: string;
+  labelColor?: string;
+  lineColor: string;
+  activeLineColor: string;
+  captionColor: string;
+  renderRightAccessory?: () => ReactNode;
+  accessoryTakesTaps: boolean;
+  renderStrength?: () => ReactNode;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  onFocusChange?: (focused: boolean) => void;
+}
+
+const LABEL_TRAVEL = 22;
+
+/**
+ * A text field whose label lies in the text line while the field is empty and unfocused and floats above it
+ * otherwise, with an underline, one caption line, an accessory slot and a slot under the underline.
+ */
+export function FloatingLabelField({
+  ref,
+  label,
+  value,
+  placeholder,
+  caption = '',
+  captionAlignRight = false,
+  disableHelper = false,
+  disableRenderHelperText = false,
+  secureTextEntry = false,
+  editable = true,
+  multiline = false,
+  keyboardType,
+  textContentType,
+  returnKeyType,
+  maxLength,
+  fontWeight,
+  contentInset,
+  textColor,
+  tintColor,
+  baseColor,
+  labelColor,
+  lineColor,
+  activeLineColor,
+  captionColor,
+  renderRightAccessory,
+  accessoryTakesTaps,
+  renderStrength,
+  onChangeText,
+  onSubmitEditing,
+  onFocusChange,
+}: FloatingLabelFieldProps) {
+  const inputRef = useRef<TextInput>(null);
+  const [text, setText] = useState(value ?? '');
+  const [seenValue, setSeenValue] = useState(value);
+  const [focused, setFocused] = useState(false);
+  // A new `value` from the screen replaces the text, as `setValue` does.
+  if (value !== seenValue) {
+    setSeenValue(value);
+    setText(value ?? '');
+  }
+
+  const floating = focused || text !== '';
+  const [position] = useState(() => new Animated.Value(floating ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(position, { toValue: floating ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+  }, [floating, position]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setValue(next: string) {
+        setText(next);
+      },
+      clear() {
+        inputRef.current?.clear();
+        setText('');
+        onChangeText?.('');
+      },
+      focus() {
+        inputRef.current?.focus();
+      },
+    }),
+    [onChangeText],
+  );
+
+  const change = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+  const focusChange = (next: boolean) => {
+    setFocused(next);
+    onFocusChange?.(next);
+  };
+
+  const top = contentInset?.top ?? metrics.V_PADDING;
+  const shownLabelColor = labelColor ?? (focused ? tintColor : baseColor);
+  const labelStyle = {
+    top: position.interpolate({ inputRange: [0, 1], outputRange: [top + LABEL_TRAVEL, top] }),
+    fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [fonts.textInput, fonts.small] }),
+    color: shownLabelColor,
+  };
+
+  return (
+    <View style={styles.field}>
+      {label !== undefined && label !== '' && (
+        <Animated.Text pointerEvents="none" numberOfLines={1} style={[styles.label, labelStyle]}>
+          {label}
+        </Animated.Text>
+      )}
+      <View
+        style={[
+          styles.inputRow,
+          { paddingTop: top + LABEL_TRAVEL - 4, borderBottomColor: focused ? activeLineColor : lineColor },
+        ]}
+      >
+        <TextInput
+          ref={inputRef}
+          testID="floating-input-text"
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={change}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          onFocus={() => focusChange(true)}
+          onBlur={() => focusChange(false)}
+          placeholder={floating || !label ? placeholder : undefined}
+          placeholderTextColor={colors.inputHint}
+          secureTextEntry={secureTextEntry}
+          editable={editable}
+          multiline={multiline}
+          keyboardType={keyboardType}
+          textContentType={textContentType}
+          returnKeyType={returnKeyType}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          autoCorrect={false}
+          allowFontScaling={false}
+          style={[styles.input, { color: textColor, fontWeight }]}
+        />
+        {renderRightAccessory !== undefined && (
+          <View style={styles.accessory} pointerEvents={accessoryTakesTaps ? 'auto' : 'none'}>
+            {renderRightAccessory()}
+          </View>
+        )}
+      </View>
+      {!disableHelper && (
+        <Text
+          testID="floating-input-caption"
+          numberOfLines={1}
+          style={[
+            styles.caption,
+            disableRenderHelperText && styles.noCaption,
+            { color: captionColor, textAlign: captionAlignRight ? 'right' : 'left' },
+          ]}
+        >
+          {disableRenderHelperText ? '' : caption}
+        </Text>
+      )}
+      {renderStrength?.()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  label: { position: 'absolute', left: 0, right: 32 },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1 },
+  input: { flex: 1, fontSize: fonts.textInput, paddingVertical: 6, paddingHorizontal: 0 },
+  accessory: { justifyContent: 'flex-end', paddingBottom: 4, marginLeft: metrics.H_PADDING_HALF },
+  caption: { fontSize: fonts.small, minHeight: 16, marginTop: 4 },
+  noCaption: { height: 0, minHeight: 0, marginTop: 0 },
+});

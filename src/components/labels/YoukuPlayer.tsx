@@ -1,0 +1,34 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { youkuEmbedPage } from './youkuEmbed';
+
+export interface YoukuPlayerProps {
+  youkuVideoId: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The outside video service's embedded player in a web view 220 high. */
+export function YoukuPlayer({ youkuVideoId, style, containerStyle }: YoukuPlayerProps) {
+  return (
+    <View style={style}>
+      <WebView
+        testID="youku-player"
+        style={[styles.player, containerStyle]}
+        source={{ html: youkuEmbedPage(youkuVideoId) }}
+        scrollEnabled={false}
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        mediaPlaybackRequiresUserAction={false}
+        originWhitelist={['*']}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  player: { height: 220 },
+});
+
+export default YoukuPlayer;

@@ -1,0 +1,33 @@
+import { createElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { youkuEmbedUrl } from './youkuEmbed';
+
+export interface YoukuPlayerProps {
+  youkuVideoId: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** In the browser the player page is framed directly. */
+export function YoukuPlayer({ youkuVideoId, style, containerStyle }: YoukuPlayerProps) {
+  return (
+    <View style={style}>
+      <View style={[styles.player, containerStyle]}>
+        {createElement('iframe', {
+          src: youkuEmbedUrl(youkuVideoId),
+          title: 'video',
+          allow: 'autoplay; encrypted-media',
+          allowFullScreen: true,
+          style: { border: 0, width: '100%', height: '100%' },
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  player: { height: 220, overflow: 'hidden' },
+});
+
+export default YoukuPlayer;

@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { commonImages } from '../../theme/images';
+import { useInsetsOrZero } from '../common/insets';
+import { nextSlideState, type SlideAwayState } from './slideAway';
+
+export interface FloatingSlideUpDownContainerProps {
+  /** Offset from the bottom edge while shown. */
+  bottom: number;
+  /** The page's current vertical scroll offset; a fixed 0 keeps the bar still. */
+  scrollingOffset: number;
+  duration?: number;
+  children?: ReactNode;
+}
+
+const SHADE_ABOVE = 50;
+
+/** The floating action bar of a detail page: it slides away while the page scrolls down and back on the way up. */
+export function FloatingSlideUpDownContainer({
+  bottom,
+  scrollingOffset,
+  duration = 500,
+  children,
+}: FloatingSlideUpDownContainerProps) {
+  const insets = useInsetsOrZero();
+  const { width } = useWindowDimensions();
+  const [position] = useState(() => new Animated.Value(bottom));
+  const state = useRef<SlideAwayState>({ lastOffset: scrollingOffset, moving: false, target: bottom });
+
+  useEffect(() => {
+    const { state: next, decision } = nextSlideState(state.current, scrollingOffset, bottom, -insets.bottom);
+    state.current = next;
+    if (decision === null) return;
+    Animated.timing(position, { toValue: decision.slideTo, duration, useNativeDriver: false }).start(() => {
+      state.current = { ...state.current, moving: false };
+    });
+  }, [scrollingOffset, bottom, duration, insets.bottom, position]);
+
+  return (
+    <Animated.View
+      testID="floating-slide-container"
+      style={[styles.container, { bottom: position }]}
+      pointerEvents="box-none"
+    >
+      <Image
+        source={commonImages.shadow_rectangle}
+        resizeMode="stretch"
+        style={[styles.shade, { width, height: bottom + insets.bottom + SHADE_ABOVE }]}
+      />
+      <View>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', left: 0, right: 0 },
+  shade: { position: 'absolute', top: -SHADE_ABOVE, left: 0 },
+});
+
+export default FloatingSlideUpDownContainer;

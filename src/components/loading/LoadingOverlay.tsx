@@ -1,0 +1,46 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectIsLoading } from '../../store/nonPersist/selectors';
+import { colors, metrics } from '../../theme';
+
+/**
+ * The one global busy indicator, mounted once over every screen. While the loading counter is above zero it
+ * covers the window and takes every touch; otherwise it covers nothing.
+ */
+export function LoadingOverlay() {
+  const isLoading = useSelector(selectIsLoading) === true;
+  if (!isLoading) return <View pointerEvents="none" style={styles.idle} />;
+  return (
+    <View
+      testID="loading-overlay"
+      style={styles.layer}
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+      accessibilityViewIsModal
+      onStartShouldSetResponder={() => true}
+    >
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  idle: { width: 0, height: 0 },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#00000080',
+    opacity: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: 'rgb(20, 20, 20)', borderRadius: 10, padding: metrics.H_PADDING_2X },
+});
+
+export default LoadingOverlay;

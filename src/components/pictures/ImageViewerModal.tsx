@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Modal,
+  StatusBar,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useTranslation } from 'react-i18next';
+
+import { alertAdapter } from '../../platform/alert';
+import { fileDownload } from '../../platform/fileDownload';
+import { photoGallery } from '../../platform/photoGallery';
+import { colors, fonts, metrics } from '../../theme';
+import { commonImages } from '../../theme/images';
+import { constants } from '../../utils/constants';
+import { CircleButton } from '../buttons/CircleButton';
+import { useInsetsOrZero } from '../common/insets';
+import { savePicture } from './savePicture';
+import { ZoomablePicture } from './ZoomablePicture';
+
+export interface ImageViewerItem {
+  url: string;
+}
+
+export interface ImageViewerModalProps {
+  isVisible?: boolean;
+  imageUrls?: ReadonlyArray<ImageViewerItem>;
+  /** 0-based position of the picture shown first. */
+  index?: number;
+  /** Called by the close button and by a downward swipe; the screen then clears `isVisible`. */
+  hideImageViewer?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const SLIDE_DURATION = 500;
+
+function clampIndex(index: number | undefined, count: number): number {
+  if (count === 0) return 0;
+  return Math.min(Math.max(0, Math.trunc(index ?? 0)), count - 1);
+}
+
+/**
+ * Full-screen pictures over the current page: pinch to zoom, swipe sideways between pictures, swipe down
+ * or the close button to leave, the position at the top, and a button that saves the picture shown.
+ */
+export function ImageViewerModal({
+  isVisible = false,
+  imageUrls = [],
+  index,
+  hideImageViewer,
+  containerStyle,
+}: ImageViewerModalProps) {
+  const { t } = useTranslation();
+  const insets = useInsetsOrZero();
+  const { width, height } = useWindowDimensions();
+  const count = imageUrls.length;
+
+  const [mounted, setMounted] = useState(isVisible);
+  const [current, setCurrent] = useState(() => clampIndex(index, count));
+  const [zoomed, setZoomed] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [offset] = useState(() => new Animated.Value(isVisible ? 0 : height));
+  const hideAsked = useRef(false);
+  const [lastVisible, setLastVisible] = useState(isVisible);
+
+  if (isVisible !== lastVisible) {
+    setLastVisible(isVisible);
+    if (isVisible) {
+      setMounted(true);
+      setCurrent(clampIndex(index, count));
+      setZoomed(false);
+    }
+  }
+
+  useEffect(() => {
+    hideAsked.current = false;
+    const animation = Animated.timing(offset, {
+      toValue: isVisible ? 0 : height,
+      duration: SLIDE_DURATION,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [isVisible, height, offset]);
+
+  const hide = useCallback(() => {
+    if (hideAsked.current) return;
+    hideAsked.current = true;
+    hideImageViewer?.();
+  }, [hideImageViewer]);
+
+  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    setCurrent(clampIndex(page, count));
+  };
+
+  const save = () => {
+    const picture = imageUrls[current];
+    if (picture === undefined || saving) return;
+    void savePicture(picture.url, {
+      fileDownload,
+      photoGallery,
+      t,
+      setSaving,
+      showAlert: (title, message) => alertAdapter.show(title, message, [{ text: t('general:OK') }]),
+    });
+  };
+
+  if (!mounted) return null;
+  const buttonTop = insets.top + metrics.V_PADDING;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={hide} statusBarTranslucent>
+      {isVisible && <StatusBar barStyle="light-content" backgroundColor={colors.alertModal} />}
+      <GestureHandlerRootView style={styles.fill}>
+        <Animated.View
+          testID="image-viewer"
+          style={[styles.viewer, containerStyle, { transform: [{ translateY: offset }] }]}
+        >
+          <FlatList
+            data={imageUrls as ImageViewerItem[]}
+            horizontal
+            pagingEnabled
+            scrollEnabled={!zoomed}
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={clampIndex(index, count)}
+            getItemLayout={(_data, position) => ({
+              length: width,
+              offset: width * position,
+              index: position,
+            })}
+            keyExtractor={(item, position) => `${position}-${item.url}`}
+            onMomentumScrollEnd={onPageEnd}
+            renderItem={({ item, index: position }) => (
+              <ZoomablePicture
+                url={item.url}
+                width={width}
+                height={height}
+                onZoomChange={setZoomed}
+                onSwipeDown={hide}
+                accessibilityLabel={`${position + 1} / ${count}`}
+              />
+            )}
+          />
+          <View style={[styles.topBar, { top: buttonTop }]} pointerEvents="box-none">
+            <CircleButton
+              testID="image-viewer-close"
+              source={commonImages.cancel}
+              width={constants.headerCircleButtonWidth}
+              onPress={hide}
+              accessibilityLabel={t('general:cancel')}
+              style={styles.topButton}
+            />
+            <View style={styles.positionBox} pointerEvents="none">
+              <Text testID="image-viewer-position" style={styles.position} accessibilityLiveRegion="polite">
+                {count > 0 ? `${current + 1} / ${count}` : ''}
+              </Text>
+            </View>
+            <CircleButton
+              testID="image-viewer-save"
+              source={commonImages.ic_download}
+              width={constants.headerCircleButtonWidth}
+              onPress={save}
+              disabled={saving || count === 0}
+              accessibilityLabel={t('general:save_photo')}
+              style={styles.topButton}
+            />
+          </View>
+          {saving && (
+            <View style={styles.savingLayer} testID="image-viewer-saving">
+              <ActivityIndicator size="large" color={colors.primary} />
+            </View>
+          )}
+        </Animated.View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  viewer: { flex: 1, backgroundColor: '#000' },
+  topBar: {
+    position: 'absolute',
+    left: metrics.H_PADDING,
+    right: metrics.H_PADDING,
+    height: constants.headerCircleButtonWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  topButton: { alignSelf: 'auto' },
+  positionBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  position: { color: colors.white, fontSize: fonts.small, fontWeight: fonts.SemiBold },
+  savingLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default ImageViewerModal;

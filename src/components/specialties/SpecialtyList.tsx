@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type KeyboardEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { List } from 'immutable';
+import { useTranslation } from 'react-i18next';
+
+import { metrics } from '../../theme';
+import { commonImages } from '../../theme/images';
+import { useInsetsOrZero } from '../common/insets';
+import { RoundBorderTextInput } from '../inputs/RoundBorderTextInput';
+import { Divider } from '../labels/Divider';
+import { ListEmptyTitleView } from '../labels/ListEmptyTitleView';
+import { FIELD_HEIGHT, foldField, noResultOffset, shouldSnapToTop } from './specialtyLayout';
+import { SpecialtyItem, type SpecialtyRecord } from './SpecialtyItem';
+
+export const OUR_TEAM_SPECIALTY_LIST = 'OurTeamSpecialtyList';
+
+export interface SpecialtyListProps {
+  /** Already filtered by the caller with the directory's keyword filter. */
+  specialtyList?: List<SpecialtyRecord> | null;
+  filterSpecialtyKeyword: string;
+  setFilterSpecialtyKeyword: (keyword: string) => void;
+  /** Called once per row while drawing; the handler it returns runs when that row is tapped. */
+  onPress: (specialty: SpecialtyRecord) => (() => void) | undefined;
+  /** "OurTeamSpecialtyList" leaves the filter field out. */
+  from?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const MESSAGE_MOVE_DURATION = 500;
+const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+
+/** The searchable specialty list: a filter field over the rows, and a centred message when nothing matches. */
+export function SpecialtyList({
+  specialtyList,
+  filterSpecialtyKeyword,
+  setFilterSpecialtyKeyword,
+  onPress,
+  from,
+  containerStyle,
+}: SpecialtyListProps) {
+  const { t } = useTranslation();
+  const insets = useInsetsOrZero();
+  const { height: windowHeight } = useWindowDimensions();
+  const listRef = useRef<FlatList<SpecialtyRecord>>(null);
+  const showField = from !== OUR_TEAM_SPECIALTY_LIST;
+
+  const [fieldHeight] = useState(() => new Animated.Value(FIELD_HEIGHT));
+  const [contentOpacity] = useState(() => new Animated.Value(1));
+  const [fieldOpacity] = useState(() => new Animated.Value(1));
+
+  const offsetFor = (keyboardShown: boolean, keyboardHeight: number) =>
+    noResultOffset({
+      windowHeight,
+      topInset: insets.top,
+      bottomInset: insets.bottom,
+      keyboardShown,
+      keyboardHeight,
+    });
+  // The keyboard counts as shown from the start, with no height until it first opens.
+  const keyboard = useRef({ shown: true, height: 0 });
+  const [messageOffset] = useState(() => new Animated.Value(offsetFor(true, 0)));
+  const offsetForRef = useRef(offsetFor);
+  useEffect(() => {
+    offsetForRef.current = offsetFor;
+  });
+
+  useEffect(() => {
+    const apply = (shown: boolean, height: number) => {
+      const previous = keyboard.current;
+      keyboard.current = { shown, height };
+      const target = offsetForRef.current(shown, height);
+      if (previous.shown !== shown) {
+        Animated.timing(messageOffset, {
+          toValue: target,
+          duration: MESSAGE_MOVE_DURATION,
+          useNativeDriver: false,
+        }).start();
+      } else if (previous.height !== height) {
+        messageOffset.setValue(target);
+      }
+    };
+    const onShow = (event: KeyboardEvent) => apply(true, event.endCoordinates.height);
+    const onHide = (event: KeyboardEvent) =>
+      apply(false, event?.endCoordinates?.height ?? keyboard.current.height);
+    const subscriptions = [Keyboard.addListener(showEvent, onShow), Keyboard.addListener(hideEvent, onHide)];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [messageOffset]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'ios' || !showField) return;
+    const fold = foldField(event.nativeEvent.contentOffset.y);
+    fieldHeight.setValue(fold.height);
+    contentOpacity.setValue(fold.contentOpacity);
+    fieldOpacity.setValue(fold.fieldOpacity);
+  };
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!showField) return;
+    if (shouldSnapToTop(event.nativeEvent.contentOffset.y))
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  const data = specialtyList ? specialtyList.toArray() : [];
+  return (
+    <FlatList
+      ref={listRef}
+      data={data}
+      keyExtractor={(item, index) => `${String(item.get('specialtyID'))}-${index}`}
+      renderItem={({ item }) => <SpecialtyItem specialty={item} onPress={onPress(item)} />}
+      ItemSeparatorComponent={Divider}
+      ListHeaderComponent={
+        showField ? (
+          <RoundBorderTextInput
+            value={filterSpecialtyKeyword}
+            onChangeText={setFilterSpecialtyKeyword}
+            imageLeft={commonImages.search}
+            placeHolderTranslateKey="general:search_specialty"
+            clearButton
+            clearAction={() => setFilterSpecialtyKeyword('')}
+            containerStyle={[styles.field, { height: fieldHeight }]}
+            searchBarOpacity={fieldOpacity}
+            searchBarContentOpacity={contentOpacity}
+          />
+        ) : null
+      }
+      ListEmptyComponent={
+        <Animated.View style={{ marginTop: messageOffset }} testID="specialty-no-result">
+          <View>
+            <ListEmptyTitleView title={t('general:no_searching_result')} style={styles.message} />
+          </View>
+        </Animated.View>
+      }
+      contentContainerStyle={containerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={20}
+      onScrollEndDrag={onScrollEndDrag}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      automaticallyAdjustKeyboardInsets
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: metrics.V_PADDING_2X },
+  message: { flex: 0 },
+});
+
+export default SpecialtyList;

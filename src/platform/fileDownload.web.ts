@@ -1,0 +1,38 @@
+import type { FileDownload } from './fileDownload.types';
+import { normaliseContentType } from './fileDownload.types';
+
+export type { DownloadOptions, DownloadProgress, DownloadResult, FileDownload } from './fileDownload.types';
+export { isSuccessStatus } from './fileDownload.types';
+
+/**
+ * The browser has no app folder: a download is kept as a Blob in memory under a "memory://" handle until it is
+ * removed; `readDownloadedBlob` hands it to whatever saves it (the picture gallery triggers a browser download).
+ */
+const blobs = new Map<string, Blob>();
+let counter = 0;
+
+export function readDownloadedBlob(uri: string): Blob | undefined {
+  return blobs.get(uri);
+}
+
+export const fileDownload: FileDownload = {
+  async download(url, options) {
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: options.headers ? { ...options.headers } : undefined,
+    });
+    const blob = await response.blob();
+    counter += 1;
+    const uri = `memory://${options.folder ?? 'documents'}/${counter}/${options.fileName}`;
+    blobs.set(uri, blob);
+    options.onProgress?.({ written: blob.size, total: blob.size });
+    return {
+      uri,
+      status: response.status,
+      contentType: normaliseContentType(response.headers.get('content-type') ?? blob.type),
+    };
+  },
+  async remove(uri) {
+    blobs.delete(uri);
+  },
+};
