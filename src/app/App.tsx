@@ -15,7 +15,7 @@ import { Provider } from 'react-redux';
 import type {} from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { LoadingOverlay } from '../components/LoadingOverlay';
+import { LoadingOverlay } from '../components/loading/LoadingOverlay';
 import { AlertHost } from '../platform/alertHost';
 import { analytics } from '../platform/analytics';
 import { crashAnalytics } from '../platform/crashAnalytics';

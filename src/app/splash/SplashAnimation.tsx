@@ -8,6 +8,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colors, fonts } from '../../theme';
+import { markStartUp } from './startUpMarks';
 
 export const SPLASH_FRAME_COUNT = 60;
 export const SPLASH_FRAME_RATE = 30;
@@ -56,6 +57,7 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimation
           const to = Math.max(from, Math.min(endFrame, SPLASH_FRAME_COUNT - 1));
           progress.setValue(from);
           setFrame(from);
+          markStartUp('varn:splash-animation-start');
           Animated.timing(progress, {
             toValue: to,
             duration: ((to - from) / SPLASH_FRAME_RATE) * 1000,
@@ -63,7 +65,9 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimation
             // Every frame redraws the vector shapes from the frame number, on every platform alike.
             useNativeDriver: false,
           }).start(({ finished }) => {
-            if (finished) onFinish.current?.();
+            if (!finished) return;
+            markStartUp('varn:splash-animation-end');
+            onFinish.current?.();
           });
         },
       }),

@@ -1,0 +1,107 @@
+/**
+ * Start-up benchmark: web build in headless Chromium against the dev back end with 300 ms added to every API
+ * call. The start-up loads are independent, so the splash hand-over should cost about
+ * max(animation, one round trip), not the sum of the round trips.
+ */
+import { spawn, spawnSync, execSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+
+const PORT = Number(process.env.BENCH_PORT ?? 8095);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const DELAY_MS = 300;
+const DIST = 'dist-bench';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+function bundleBytes(dir: string): number {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
+}
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const res = await fetch(`${ORIGIN}/__dev/requests`);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('dev back end did not start');
+}
+
+async function post(pathname: string, body: unknown): Promise<void> {
+  const res = await fetch(`${ORIGIN}${pathname}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${pathname} answered ${res.status}`);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function main(): Promise<void> {
+  if (!process.env.BENCH_SKIP_BUILD) {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], { stdio: 'inherit' });
+    if (build.status !== 0) throw new Error('web build failed');
+  }
+  const server: ChildProcess = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    env: { ...process.env, PORT: String(PORT), DIST_DIR: DIST },
+    stdio: 'ignore',
+    detached: true,
+  });
+  try {
+    await waitForServer();
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const handOver: number[] = [];
+    const animation: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await post('/__dev/reset', {});
+      await post('/__dev/faults', { endpoint: '*', mode: 'delay', ms: DELAY_MS });
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+      const page = await context.newPage();
+      await page.goto(ORIGIN);
+      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
+      const figures = await page.evaluate(() => {
+        const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+        const start = performance.getEntriesByName('varn:splash-animation-start')[0]?.startTime ?? NaN;
+        const end = performance.getEntriesByName('varn:splash-animation-end')[0]?.startTime ?? NaN;
+        return { loadStart: nav?.startTime ?? 0, now: performance.now(), animation: end - start };
+      });
+      handOver.push(figures.now - figures.loadStart);
+      animation.push(figures.animation);
+      await context.close();
+    }
+    await browser.close();
+    const hand = median(handOver);
+    const anim = median(animation);
+    console.log(`start-up to tab bar (median of ${RUNS}, ${DELAY_MS} ms per API call): ${hand.toFixed(0)} ms`);
+    console.log(`splash animation length: ${anim.toFixed(0)} ms`);
+    console.log(`hand-over / animation ratio: ${(hand / anim).toFixed(2)}`);
+    console.log(`web bundle JS size: ${(bundleBytes(DIST) / 1024).toFixed(0)} KiB`);
+  } finally {
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

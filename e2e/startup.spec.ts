@@ -1,0 +1,76 @@
+import { test, expect } from '@playwright/test';
+import { openApp, resetBackend, shot, TAB_IDS } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a first start shows the splash, then the tab bar with five tabs and the raised centre button', async ({
+  page,
+}) => {
+  const firstRequest = page.waitForRequest((req) => req.url().includes('/api/patient_app/'));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 30_000 });
+  await shot(page, 'startup-splash');
+  await firstRequest;
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+  for (const id of TAB_IDS) await expect(page.getByTestId(id)).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+  // The centre button is raised: its top stands above the tops of the ordinary items.
+  const item = await page.getByTestId('tab-Home').boundingBox();
+  const centre = await page.getByTestId('tab-booking-button').boundingBox();
+  expect(item && centre && centre.y < item.y).toBeTruthy();
+  await shot(page, 'startup-tabs-en');
+});
+
+const LANGUAGES = [
+  { locale: 'en-US', labels: ['Home', 'My Booking', 'Appointment', 'My Records', 'More'] },
+  { locale: 'zh-HK', labels: ['首頁', '我的預約', '預約', '我的紀錄', '更多'] },
+  { locale: 'zh-CN', labels: ['首页', '我的预约', '预约', '我的纪录', '更多'] },
+];
+
+for (const { locale, labels } of LANGUAGES) {
+  test.describe(`browser locale ${locale}`, () => {
+    test.use({ locale });
+
+    test('the tab bar speaks the device language', async ({ page }) => {
+      await openApp(page);
+      for (const [index, id] of TAB_IDS.entries()) {
+        await expect(page.getByTestId(id)).toHaveAccessibleName(labels[index]);
+        await expect(page.getByTestId('bottom-tab-bar')).toContainText(labels[index]);
+      }
+      await shot(page, `startup-tabs-${locale}`);
+    });
+  });
+}
+
+test('a guest sees the guest screens on the appointment, booking and report tabs', async ({ page }) => {
+  await openApp(page);
+  const tabs: [string, string][] = [
+    ['tab-MyAppointment', 'guest-my-appointment'],
+    ['tab-booking-button', 'guest-booking'],
+    ['tab-MyReportScreen', 'guest-my-report'],
+  ];
+  for (const [tab, screen] of tabs) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page.getByTestId(`${screen}-login`)).toBeVisible();
+    await shot(page, `guest-${screen}`);
+  }
+});
+
+test('a reload keeps the saved state', async ({ page }) => {
+  await openApp(page);
+  const saved = await page.evaluate(() => window.localStorage.getItem('root'));
+  expect(saved).toContain('"settings"');
+  expect(saved).toContain('en');
+  await page.request.post('/__dev/reset', { data: {} });
+  await page.reload();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('tab-Home')).toContainText('Home');
+  // The stored language is used at once: no language switch sends the specialty list a second time.
+  await page.waitForTimeout(500);
+  const requests = (await (await page.request.get('/__dev/requests')).json()) as { path: string }[];
+  expect(requests.filter((r) => r.path === '/content/specialty')).toHaveLength(1);
+});

@@ -1,0 +1,7 @@
+/** User-timing marks around the start-up animation, read by the start-up benchmark; free where unsupported. */
+export type StartUpMark = 'varn:splash-animation-start' | 'varn:splash-animation-end';
+
+export function markStartUp(name: StartUpMark): void {
+  const perf = (globalThis as { performance?: { mark?: (mark: string) => unknown } }).performance;
+  perf?.mark?.(name);
+}
