@@ -1,0 +1,49 @@
+import type { List, Map as ImmutableMap, MapOf } from 'immutable';
+
+/** The list filter of the appointment-list call and the `statusID` it is sent as. */
+export type AppointmentListStatus = 'BOOKED_N_WAITING_CONFIRM' | 'PENDING_N_CANCELLED';
+
+export const APPOINTMENT_STATUS_ID: Readonly<Record<AppointmentListStatus, number>> = Object.freeze({
+  BOOKED_N_WAITING_CONFIRM: 100,
+  PENDING_N_CANCELLED: 101,
+});
+
+/** The detail call is not filtered. */
+export const APPOINTMENT_DETAIL_STATUS_ID = -1;
+
+/** Records as the appointment endpoints return them, converted once; read field by field. */
+export type AppointmentListEntry = ImmutableMap<string, unknown>;
+export type AppointmentDetailRecord = ImmutableMap<string, unknown>;
+export type EFormListEntry = ImmutableMap<string, unknown>;
+export type EFormDetailRecord = ImmutableMap<string, unknown>;
+
+/** An event that the app wrote into one phone calendar for one appointment. */
+export type PhoneCalendarEventRecord = MapOf<{
+  calendarId?: string;
+  appointmentId?: string;
+  eventId?: string;
+  title?: string;
+  startTime?: string;
+  endTime?: string;
+}>;
+
+export type PlainPhoneCalendarEvent = {
+  calendarId?: string;
+  appointmentId?: string;
+  eventId?: string;
+  title?: string;
+  startTime?: string;
+  endTime?: string;
+};
+
+export type MyAppointmentShape = {
+  eFormRecords: List<EFormListEntry>;
+  eFormDetail: EFormDetailRecord | null;
+  appointmentDetail: AppointmentDetailRecord | null;
+  nonBookedAppointmentList: List<AppointmentListEntry>;
+  calendarAppointmentList: List<AppointmentListEntry>;
+  latestAppointmentList: List<AppointmentListEntry>;
+  /** A plain array of calendar ids (kept plain through persistence); non-empty means the sync is on. */
+  phoneCalendars: string[];
+  phoneCalendarEventList: List<PhoneCalendarEventRecord> | null;
+};

@@ -1,0 +1,60 @@
+/** The `content` slice: directory content shared by many screens; only success actions change it. */
+import { List, Map as ImmutableMap } from 'immutable';
+import type { UnknownAction } from 'redux';
+
+import { assignFields, createSliceState, type SliceState } from '../../../store/sliceState';
+import * as A from './actions';
+import type { ContentRecord, ContentShape } from './types';
+
+export type ContentState = SliceState<ContentShape>;
+
+export const initialContentState: ContentState = createSliceState<ContentShape>({
+  homeBanners: List<ContentRecord>(),
+  popupBanners: List<ContentRecord>(),
+  specialtyList: List<ContentRecord>(),
+  specialtyDoctorList: List<ContentRecord>(),
+  specialtySessionalDoctorList: List<ContentRecord>(),
+  specialtyServiceList: List<ContentRecord>(),
+  serviceFeeList: List<ContentRecord>(),
+  serviceFeeSpecialtyList: List<ContentRecord>(),
+  serviceFeeSpecialtyPackageList: List<ContentRecord>(),
+  specialtyDetail: ImmutableMap<string, unknown>(),
+  doctorDetail: ImmutableMap<string, unknown>(),
+  serviceFeeSpecialtyPackage: ImmutableMap<string, unknown>(),
+});
+
+export function contentReducer(
+  state: ContentState = initialContentState,
+  incoming: UnknownAction,
+): ContentState {
+  const action = incoming as A.ContentAction;
+  switch (action.type) {
+    case A.GET_HOME_BANNERS_SUCCESS:
+      return state.set('homeBanners', action.payload.homeBannersList);
+    case A.GET_POPUP_BANNERS_SUCCESS:
+      return state.set('popupBanners', action.payload.popupBannersList);
+    case A.GET_SPECIALTY_LIST_SUCCESS:
+      return state.set('specialtyList', action.payload.specialtyList);
+    case A.GET_SPECIALTY_DOCTOR_LIST_SUCCESS:
+      return assignFields(state, {
+        specialtyDoctorList: action.payload.doctorList,
+        specialtySessionalDoctorList: action.payload.sessionalDoctorList,
+      });
+    case A.GET_DOCTOR_DETAIL_SUCCESS:
+      return state.set('doctorDetail', action.payload.doctorDetail);
+    case A.GET_SPECIALTY_DETAIL_SUCCESS:
+      return state.set('specialtyDetail', action.payload.specialtyDetail);
+    case A.GET_SERVICE_FEE_SUCCESS:
+      return state.set('serviceFeeList', action.payload.serviceFeeList);
+    case A.GET_SERVICE_BY_SPECIALTY_SUCCESS:
+      return state.set('serviceFeeSpecialtyList', action.payload.serviceFeeSpecialtyList);
+    case A.GET_SERVICE_BY_SPECIALTY_PACKAGE_SUCCESS:
+      return state.set('serviceFeeSpecialtyPackageList', action.payload.serviceFeeSpecialtyPackageList);
+    case A.GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE_SUCCESS:
+      return state.set('serviceFeeSpecialtyPackage', action.payload.serviceFeeSpecialtyPackage);
+    case A.GET_SPECIALTY_SERVICE_SUCCESS:
+      return state.set('specialtyServiceList', action.payload.serviceList);
+    default:
+      return state;
+  }
+}

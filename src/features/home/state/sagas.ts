@@ -1,0 +1,84 @@
+/** The four search workers: one GET per page, no token, no language, no overlay; a refusal is silent. */
+import type { List } from 'immutable';
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { HttpResponse } from '../../../services/helper';
+import { content } from '../../../services';
+import { showFailureAlert } from '../../../store/alerting';
+import { isSuccess, listField, readReply, type ServerReply } from '../../../store/replies';
+import { latest } from '../../../store/sagaPolicies';
+import * as A from './actions';
+import type { SearchRecord } from './types';
+
+type SearchService = (searchString: string, page: number, pageSize: number) => Promise<HttpResponse>;
+
+function searchWorker(
+  service: SearchService,
+  listKey: string,
+  onSuccess: (result: List<SearchRecord>, isRemain: boolean, isInitial: boolean) => UnknownAction,
+  onFail: (error?: unknown) => UnknownAction,
+) {
+  return function* worker(action: A.SearchRequestAction): SagaIterator {
+    const { keyword, page, pageSize } = action.payload;
+    try {
+      const response = yield call(service, keyword, page, pageSize);
+      const reply: ServerReply = yield call(readReply, response, [200, 401]);
+      if (isSuccess(reply)) {
+        const remain = Number(reply.get('remain') ?? 0);
+        yield put(onSuccess(listField<SearchRecord>(reply, listKey), remain > 0, page === 1));
+      } else {
+        yield put(onFail());
+      }
+    } catch (error) {
+      yield call(showFailureAlert, error);
+      yield put(onFail(error));
+    }
+  };
+}
+
+export const handleGetTeamSearchingResult = searchWorker(
+  content.getSearchDoctor,
+  'doctors',
+  A.getTeamSearchingResultSuccess,
+  A.getTeamSearchingResultFail,
+);
+export const handleGetSpecialtySearchingResult = searchWorker(
+  content.getSearchSpecialty,
+  'specialties',
+  A.getSpecialtySearchingResultSuccess,
+  A.getSpecialtySearchingResultFail,
+);
+export const handleGetSpecialtyByTeamSearchingResult = searchWorker(
+  content.getSearchSpecialtyByTeam,
+  'specialties',
+  A.getSpecialtyByTeamSearchingResultSuccess,
+  A.getSpecialtyByTeamSearchingResultFail,
+);
+export const handleGetHealthInfoSearchingResult = searchWorker(
+  content.getSearchHealthArticle,
+  'healthArticles',
+  A.getHealthInfoSearchingResultSuccess,
+  A.getHealthInfoSearchingResultFail,
+);
+
+export function* watchHandleGetTeamSearchingResult(): SagaIterator {
+  yield latest(A.GET_TEAM_SEARCHING_RESULT, handleGetTeamSearchingResult);
+}
+export function* watchHandleGetSpecialtySearchingResult(): SagaIterator {
+  yield latest(A.GET_SPECIALTY_SEARCHING_RESULT, handleGetSpecialtySearchingResult);
+}
+export function* watchHandleGetSpecialtyByTeamSearchingResult(): SagaIterator {
+  yield latest(A.GET_SPECIALTY_BY_TEAM_SEARCHING_RESULT, handleGetSpecialtyByTeamSearchingResult);
+}
+export function* watchHandleGetHealthInfoSearchingResult(): SagaIterator {
+  yield latest(A.GET_HEALTH_INFO_SEARCHING_RESULT, handleGetHealthInfoSearchingResult);
+}
+
+export const homeWatchers = [
+  watchHandleGetTeamSearchingResult,
+  watchHandleGetSpecialtySearchingResult,
+  watchHandleGetSpecialtyByTeamSearchingResult,
+  watchHandleGetHealthInfoSearchingResult,
+];

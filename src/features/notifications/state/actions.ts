@@ -1,0 +1,56 @@
+/** Actions of the `notification` slice and the requests of the inbox workers. */
+import type { List } from 'immutable';
+
+import type { MessageId, NotificationInboxMessage } from './types';
+
+export const GET_NOTIFICATION_INBOX = 'GET_NOTIFICATION_INBOX' as const;
+export const GET_NOTIFICATION_INBOX_SUCCESS = 'GET_NOTIFICATION_INBOX_SUCCESS' as const;
+export const GET_NOTIFICATION_INBOX_FAIL = 'GET_NOTIFICATION_INBOX_FAIL' as const;
+export const GET_UNREAD_INBOX_MESSAGE_COUNT = 'GET_UNREAD_INBOX_MESSAGE_COUNT' as const;
+export const GET_UNREAD_INBOX_MESSAGE_COUNT_SUCCESS = 'GET_UNREAD_INBOX_MESSAGE_COUNT_SUCCESS' as const;
+export const GET_UNREAD_INBOX_MESSAGE_COUNT_FAIL = 'GET_UNREAD_INBOX_MESSAGE_COUNT_FAIL' as const;
+export const READ_GENERAL_MESSAGE = 'READ_GENERAL_MESSAGE' as const;
+export const READ_ALL_GENERAL_MESSAGE = 'READ_ALL_MESSAGE' as const;
+
+export const getNotificationInbox = (
+  isShownLoading: boolean,
+  isFiltering: boolean,
+  categoryIDs?: readonly (string | number)[],
+) => ({ type: GET_NOTIFICATION_INBOX, payload: { isShownLoading, isFiltering, categoryIDs } });
+export const getNotificationInboxSuccess = (
+  inboxList: List<NotificationInboxMessage>,
+  unReadMessageCount: number,
+) => ({
+  type: GET_NOTIFICATION_INBOX_SUCCESS,
+  payload: { inboxList, unReadMessageCount },
+});
+export const getNotificationInboxFail = (error: unknown) => ({
+  type: GET_NOTIFICATION_INBOX_FAIL,
+  payload: { error },
+});
+export const getUnreadInboxMessageCount = () => ({ type: GET_UNREAD_INBOX_MESSAGE_COUNT });
+export const getUnreadInboxMessageCountSuccess = (count: number) => ({
+  type: GET_UNREAD_INBOX_MESSAGE_COUNT_SUCCESS,
+  payload: { count },
+});
+export const getUnreadInboxMessageCountFail = (error: unknown) => ({
+  type: GET_UNREAD_INBOX_MESSAGE_COUNT_FAIL,
+  payload: { error },
+});
+export const readGeneralMessage = (loginID: string, messageID: MessageId) => ({
+  type: READ_GENERAL_MESSAGE,
+  payload: { loginID, messageID },
+});
+export const readAllGeneralMessage = (loginID: string, messageIDs: readonly MessageId[]) => ({
+  type: READ_ALL_GENERAL_MESSAGE,
+  payload: { loginID, messageIDs },
+});
+
+export type NotificationAction = ReturnType<
+  | typeof getNotificationInbox
+  | typeof getNotificationInboxSuccess
+  | typeof getNotificationInboxFail
+  | typeof getUnreadInboxMessageCountSuccess
+  | typeof readGeneralMessage
+  | typeof readAllGeneralMessage
+>;

@@ -1,0 +1,62 @@
+/** The `myReport` slice (not saved; reset by every sign-in, sign-out and account deletion). */
+import { List } from 'immutable';
+import type { UnknownAction } from 'redux';
+
+import { assignFields, createSliceState, type SliceState } from '../../../store/sliceState';
+import * as A from './actions';
+import type { MyReportShape, ReportRecord } from './types';
+
+export type MyReportState = SliceState<MyReportShape>;
+
+export const initialMyReportState: MyReportState = createSliceState<MyReportShape>({
+  actionName: '',
+  chosenReportType: '',
+  reportTypeChoose: 0,
+  reportTypeState: List<ReportRecord>(),
+  reportTypeList: List<ReportRecord>(),
+  reportList: List<ReportRecord>(),
+  otherReportList: List<ReportRecord>(),
+  reportFilter: List<ReportRecord>(),
+  isFilterModalVisible: false,
+  reportTypeListError: '',
+  reportListError: '',
+  reportKey: '',
+  reportPreviewContentError: '',
+  reportDownloadContentError: '',
+  reportFilterCategory: 'all',
+  reportFilterDate: -1,
+  noNeedEnterPasswordAgainCounter: 0,
+});
+
+export function myReportReducer(
+  state: MyReportState = initialMyReportState,
+  incoming: UnknownAction,
+): MyReportState {
+  const action = incoming as A.MyReportAction;
+  switch (action.type) {
+    case A.DOWNLOAD_REPORT_LIST:
+      return state.set('chosenReportType', action.payload.reportType);
+    case A.GET_PEPORT_LIST_SUCCESS:
+      return state.set('reportList', action.payload.reportList);
+    case A.GET_REPORT_FILTER_SUCCESS:
+      return state.set('reportFilter', action.payload.filters);
+    case A.DOWNLOAD_REPORT_PREVIEW_CONTENT_SUCCESS:
+    case A.DOWNLOAD_REPORT_WITH_PASSWORD_PROTECTED_CONTENT_SUCCESS:
+      return state.set('reportKey', action.payload.reportKey);
+    case A.SET_FILTER:
+      return assignFields(state, {
+        reportFilterCategory: action.payload.filterCategory,
+        reportFilterDate: action.payload.filterDate,
+      });
+    case A.CLEAR_FILTER:
+      return assignFields(state, { reportFilterCategory: 'all', reportFilterDate: -1 });
+    case A.IS_MY_REPORT_FILTER_MODAL:
+      return state.set('isFilterModalVisible', action.payload.visible);
+    case A.CLEAR_STATES:
+      return initialMyReportState;
+    case A.NO_NEED_ENTER_PASSWORD_AGAIN:
+      return state.set('noNeedEnterPasswordAgainCounter', Math.floor(Date.now() / 1000));
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,26 @@
+import type { List, Map as ImmutableMap } from 'immutable';
+
+export type ReportRecord = ImmutableMap<string, unknown>;
+
+export type MyReportShape = {
+  actionName: string;
+  chosenReportType: string;
+  reportTypeChoose: number;
+  reportTypeState: List<ReportRecord>;
+  reportTypeList: List<ReportRecord>;
+  reportList: List<ReportRecord>;
+  otherReportList: List<ReportRecord>;
+  reportFilter: List<ReportRecord>;
+  isFilterModalVisible: boolean;
+  reportTypeListError: string;
+  reportListError: string;
+  reportKey: string;
+  reportPreviewContentError: string;
+  reportDownloadContentError: string;
+  /** "all", a category code, or null (no category chosen, which counts as all). */
+  reportFilterCategory: string | null;
+  /** Whole months; -1 means all dates. */
+  reportFilterDate: number;
+  /** Unix seconds of the last sign-in: the report gate skips the password right after it. */
+  noNeedEnterPasswordAgainCounter: number;
+};

@@ -1,0 +1,54 @@
+/**
+ * Reading a back-end reply in a worker: check the HTTP status the caller accepts, read the JSON body once, write it
+ * to the console log and turn it into an Immutable map (`ServerReply`).
+ */
+import { fromJS, isImmutable, List, Map as ImmutableMap } from 'immutable';
+
+import type { HttpResponse } from '../services/helper';
+import { responseBody } from '../services/logger';
+
+/** The JSON body of a back-end reply as workers hold it. */
+export type ServerReply = ImmutableMap<string, unknown>;
+
+export const RESULT_SUCCESS = 'success';
+
+/** The failure a worker raises for a status it does not accept: the status number as the message ("404"). */
+export function statusError(status: number): Error {
+  return new Error(String(status));
+}
+
+export function errorWithMessage(message: string): Error {
+  return new Error(message);
+}
+
+/** Raises unless the status is accepted; reads, logs and converts the body. A body that is not a JSON record fails. */
+export async function readReply(
+  response: HttpResponse,
+  accepted: readonly number[] = [200],
+  log = true,
+): Promise<ServerReply> {
+  if (!accepted.includes(response.status)) throw statusError(response.status);
+  const body = await response.json();
+  if (log) responseBody(body);
+  const reply: unknown = fromJS(body);
+  if (!isImmutable(reply) || !ImmutableMap.isMap(reply)) throw errorWithMessage('Malformed reply');
+  return reply as ServerReply;
+}
+
+export function isSuccess(reply: ServerReply | null | undefined): boolean {
+  return reply?.get('result') === RESULT_SUCCESS;
+}
+
+/** A reply's list field; a missing or non-list value reads as an empty list, so slices always hold lists. */
+export function listField<T = ImmutableMap<string, unknown>>(reply: ServerReply, key: string): List<T> {
+  const value = reply.get(key);
+  return List.isList(value) ? (value as List<T>) : List<T>();
+}
+
+/** A reply's record field; a missing or non-map value reads as an empty map. */
+export function mapField(reply: ServerReply, key: string): ImmutableMap<string, unknown> {
+  const value = reply.get(key);
+  return ImmutableMap.isMap(value)
+    ? (value as ImmutableMap<string, unknown>)
+    : ImmutableMap<string, unknown>();
+}

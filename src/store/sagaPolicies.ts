@@ -1,0 +1,84 @@
+/**
+ * The three ways a watcher runs its worker, and the containment of failures that escape a worker: a thrown error
+ * is written to the console and the watcher keeps waiting, so one faulty run never stops the root workflow.
+ */
+import type { UnknownAction } from 'redux';
+import { buffers, type SagaIterator, type TakeableChannel } from 'redux-saga';
+import { actionChannel, all, call, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import { writeConsole } from '../services/logger';
+
+/** What a watcher offers its worker: the action with its own payload shape. */
+export type Worker<A> = (action: A) => SagaIterator | Generator;
+
+export type Pattern = string | readonly string[];
+
+function contained<A>(worker: Worker<A>, name: string) {
+  return function* containedWorker(action: A): SagaIterator {
+    try {
+      yield call(worker, action);
+    } catch (failure) {
+      writeConsole(
+        `${name}: unhandled failure`,
+        failure instanceof Error ? failure.message : String(failure),
+      );
+    }
+  };
+}
+
+function patternOf(pattern: Pattern): string | string[] {
+  return typeof pattern === 'string' ? pattern : [...pattern];
+}
+
+/** Keep only the latest: a new action cancels the run still going; the cancelled run only does its clean-up. */
+export function latest<A>(pattern: Pattern, worker: Worker<A>) {
+  return takeLatest(
+    patternOf(pattern),
+    contained(worker, worker.name) as (action: UnknownAction) => SagaIterator,
+  );
+}
+
+/** Ignore repeats: an action that arrives while a run is going is dropped. */
+export function first<A>(pattern: Pattern, worker: Worker<A>) {
+  return takeLeading(
+    patternOf(pattern),
+    contained(worker, worker.name) as (action: UnknownAction) => SagaIterator,
+  );
+}
+
+/** Run every one: each action starts its own run, side by side. */
+export function every<A>(pattern: Pattern, worker: Worker<A>) {
+  return takeEvery(
+    patternOf(pattern),
+    contained(worker, worker.name) as (action: UnknownAction) => SagaIterator,
+  );
+}
+
+/** Keep only the latest per action type: runs for different types never cancel each other. */
+export function* latestPerType<A>(types: readonly string[], worker: Worker<A>): SagaIterator {
+  yield all(types.map((type) => latest(type, worker)));
+}
+
+/**
+ * Waits on a channel of actions (opened before the requests were sent, so no outcome can slip past) until every
+ * type of `successes` has come (true) or any type of `failures` comes first (false).
+ */
+export function* waitForOutcomes(
+  channel: TakeableChannel<UnknownAction>,
+  successes: readonly string[],
+  failures: readonly string[],
+): SagaIterator<boolean> {
+  const pending = new Set(successes);
+  const failing = new Set(failures);
+  while (pending.size > 0) {
+    const action: UnknownAction = yield take(channel);
+    if (failing.has(action.type)) return false;
+    pending.delete(action.type);
+  }
+  return true;
+}
+
+/** Opens a buffered channel of the given types; the caller closes it when done. */
+export function outcomeChannel(types: readonly string[]) {
+  return actionChannel([...types], buffers.expanding<UnknownAction>(8));
+}

@@ -1,0 +1,247 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fromJS } from 'immutable';
+import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
+
+import { startDevBackend } from '../../../test/devBackend';
+import { loginSuccess } from '../../features/account/state/actions';
+import { buildMemberInfo } from '../../features/account/state/types';
+import { changeLanguage, i18n } from '../../i18n';
+import { device } from '../../platform/device';
+import {
+  closeAllAlerts,
+  createTestStore,
+  openAlertTitles,
+  stateOf,
+  stopTestStore,
+  waitForAction,
+  type TestApp,
+} from '../testSupport';
+import { getAppVersion, updateLang, updateSettings } from './actions';
+import type { VersionCheckResult } from './types';
+
+jest.mock('../../app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  navigateToHome: jest.fn(),
+}));
+
+const backend = startDevBackend();
+let app: TestApp;
+
+const API = `${backend.origin}/api/patient_app`;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  await changeLanguage('zh');
+  app = await createTestStore();
+  app.store.dispatch(updateSettings({ lang: 'zh' }));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  stopTestStore(app);
+  closeAllAlerts();
+  backend.reset();
+});
+
+afterAll(() => backend.close());
+
+const loading = () => stateOf(app).nonPersist.get('loadingCount');
+
+describe('the version call-back', () => {
+  const appversion = {
+    iOSMinVersion: '1.5.0',
+    iOSCurrentVersion: '2.1.0',
+    androidMinVersion: '2.0.0',
+    androidCurrentVersion: '2.0.0',
+    appStoreUrl: 'https://apps.example/ios',
+    googlePlayUrl: 'https://apps.example/android',
+  };
+
+  async function checkOn(os: typeof Platform.OS): Promise<Record<string, unknown>> {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(device, 'getVersion').mockReturnValue('1.8');
+    backend.faults({
+      endpoint: '/general/appversion',
+      mode: 'reply',
+      body: { result: 'success', appversion },
+    });
+    const callback = jest.fn<void, [VersionCheckResult]>();
+    app.store.dispatch(getAppVersion(callback));
+    await waitForAction(app, 'GET_APP_VERSION_SUCCESS');
+    expect(callback).toHaveBeenCalledTimes(1);
+    return callback.mock.calls[0][0].toJS();
+  }
+
+  test.each([
+    [
+      'ios',
+      { needForceUpdate: false, hasUpdate: true, link: 'https://apps.example/ios', currentVersion: '2.1.0' },
+    ],
+    [
+      'android',
+      {
+        needForceUpdate: true,
+        hasUpdate: true,
+        link: 'https://apps.example/android',
+        currentVersion: '2.0.0',
+      },
+    ],
+    ['web', { needForceUpdate: false, hasUpdate: false, link: '', currentVersion: '' }],
+  ])('on %s', async (os, expected) => {
+    expect(await checkOn(os as typeof Platform.OS)).toEqual(expected);
+    expect(stateOf(app).settings.get('appVersion')?.get('googlePlayUrl')).toBe(
+      'https://apps.example/android',
+    );
+  });
+
+  test.each([
+    ['refused', { mode: 'refuse', errCode: '100' }],
+    ['failed', { mode: 'status', status: 500 }],
+    ['unreadable', { mode: 'malformed' }],
+  ])('a %s version call still lets the app start, with no update', async (_name, fault) => {
+    backend.faults({ endpoint: '/general/appversion', ...fault });
+    const callback = jest.fn<void, [VersionCheckResult]>();
+    app.store.dispatch(getAppVersion(callback));
+    await waitUntilCalled(callback);
+    expect(callback.mock.calls[0][0].toJS()).toMatchObject({ needForceUpdate: false, hasUpdate: false });
+  });
+
+  test('a version call that times out passes once the time-out has run out', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    backend.faults({ endpoint: '/general/appversion', mode: 'hang' });
+    const callback = jest.fn<void, [VersionCheckResult]>();
+    app.store.dispatch(getAppVersion(callback));
+    await jest.advanceTimersByTimeAsync(59000);
+    expect(callback).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(2000);
+    await waitUntilCalled(callback);
+    expect(callback.mock.calls[0][0].get('needForceUpdate')).toBe(false);
+    expect(openAlertTitles()).toEqual([]);
+  });
+});
+
+async function waitUntilCalled(fn: jest.Mock): Promise<void> {
+  for (let i = 0; i < 200 && fn.mock.calls.length === 0; i += 1)
+    await new Promise((done) => setTimeout(done, 5));
+  expect(fn).toHaveBeenCalledTimes(1);
+}
+
+describe('the language switch', () => {
+  test('a guest switch reloads the language-bound lists and keeps the new language', async () => {
+    app.store.dispatch(updateLang('en'));
+    await waitForAction(app, 'UPDATE_LANG_SUCCESS');
+    expect(stateOf(app).settings.get('lang')).toBe('en');
+    expect(i18n.language).toBe('en');
+    expect(backend.requests('/content/specialty').map((request) => request.query)).toEqual([{ lang: 'en' }]);
+    // The pop-up banners and the more list are sent again but not waited for.
+    await waitForAction(app, 'GET_POPUP_BANNERS_SUCCESS');
+    await waitForAction(app, 'GET_MORE_LIST_SUCCESS');
+    for (const path of ['/content/banner/en', '/content/popupImage', '/general/morelist']) {
+      expect(backend.requests(path)).toHaveLength(1);
+    }
+    expect(backend.requests('/appointment/getAppointmentList')).toHaveLength(0);
+    expect(loading()).toBe(0);
+  });
+
+  test('a refused specialty list rolls the texts and the language back and takes the overlay down', async () => {
+    backend.faults({ endpoint: '/content/specialty', mode: 'refuse', errCode: '100' });
+    app.store.dispatch(updateLang('cn'));
+    await waitForAction(app, 'UPDATE_LANG_FAIL');
+    const failure = app.actions.find((action) => action.type === 'UPDATE_LANG_FAIL') as unknown as {
+      payload: { error: Error; lang: string };
+    };
+    expect(failure.payload.lang).toBe('zh');
+    expect(failure.payload.error.message).toBe('Update Lang Fail');
+    expect(stateOf(app).settings.get('lang')).toBe('zh');
+    expect(i18n.language).toBe('zh');
+    expect(loading()).toBe(0);
+  });
+
+  test('a newer switch cancels the running one, which ends with neither outcome', async () => {
+    backend.faults({ endpoint: '/content/specialty', mode: 'delay', ms: 80, count: 1 });
+    app.store.dispatch(updateLang('en'));
+    app.store.dispatch(updateLang('cn'));
+    await waitForAction(app, 'UPDATE_LANG_SUCCESS');
+    await new Promise((done) => setTimeout(done, 120));
+    const outcomes = app.actions.filter((action) => action.type.startsWith('UPDATE_LANG_'));
+    expect(outcomes).toEqual([{ type: 'UPDATE_LANG_SUCCESS', payload: { lang: 'cn' } }]);
+    expect(stateOf(app).settings.get('lang')).toBe('cn');
+    expect(loading()).toBe(0);
+  });
+
+  describe('for a member', () => {
+    const editBodies: unknown[] = [];
+
+    beforeEach(() => {
+      editBodies.length = 0;
+      // The member record is read fresh before the language is saved with it.
+      backend.server.use(
+        http.post(`${API}/member/edit_profile`, async ({ request }) => {
+          editBodies.push(await request.json());
+          return HttpResponse.json({ result: 'success' });
+        }),
+      );
+      const stale = buildMemberInfo(
+        fromJS({ loginName: 'varn.demo', firstNameEn: 'Old Name', lastNameEn: 'Stale' }) as never,
+      );
+      app.store.dispatch(loginSuccess(backend.tokenFor('varn.demo'), 'varn.demo', stale));
+    });
+
+    test('the switch waits for the lists and the appointments, then saves the language with the fresh record', async () => {
+      app.store.dispatch(updateLang('cn'));
+      await waitForAction(app, 'UPDATE_LANG_SUCCESS');
+      const order = app.types();
+      expect(order.indexOf('EDIT_PATIENT_PROFILE')).toBeGreaterThan(
+        order.indexOf('GET_APPOINTMENT_LIST_SUCCESS'),
+      );
+      expect(order.indexOf('EDIT_PATIENT_PROFILE')).toBeGreaterThan(
+        order.indexOf('GET_LATEST_APPOINTMENT_LIST_SUCCESS'),
+      );
+      expect(editBodies).toHaveLength(1);
+      expect(editBodies[0]).toMatchObject({
+        loginName: 'varn.demo',
+        firstNameEn: 'Siu Ming',
+        lastNameEn: 'Chan',
+        monthOfBirth: '5',
+        yearOfBirth: '1985',
+        gender: 'M',
+        languagePreference: 'sc',
+      });
+      expect(stateOf(app).account.get('memberInfo')?.get('firstNameEn')).toBe('Siu Ming');
+      expect(stateOf(app).settings.get('lang')).toBe('cn');
+      expect(loading()).toBe(0);
+    });
+
+    test('a failed reload rolls back before anything is saved on the back end', async () => {
+      backend.faults({ endpoint: '/appointment/getLatestAppointment', mode: 'status', status: 500 });
+      app.store.dispatch(updateLang('en'));
+      await waitForAction(app, 'UPDATE_LANG_FAIL');
+      expect(editBodies).toHaveLength(0);
+      expect(stateOf(app).settings.get('lang')).toBe('zh');
+      expect(i18n.language).toBe('zh');
+      expect(loading()).toBe(0);
+    });
+
+    test('a refused profile save is shown and rolls the language back', async () => {
+      backend.server.use(
+        http.post(`${API}/member/edit_profile`, () =>
+          HttpResponse.json({
+            result: 'fail',
+            errCode: '100',
+            msg: 'Profile locked',
+            msgEn: 'Profile locked',
+          }),
+        ),
+      );
+      await changeLanguage('zh');
+      app.store.dispatch(updateLang('en'));
+      await waitForAction(app, 'UPDATE_LANG_FAIL');
+      expect(openAlertTitles()).toEqual(['Profile locked']);
+      expect(stateOf(app).settings.get('lang')).toBe('zh');
+      expect(loading()).toBe(0);
+    });
+  });
+});
