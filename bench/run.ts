@@ -81,8 +81,8 @@ async function main(): Promise<void> {
       await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
       const figures = await page.evaluate(() => {
         const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-        const start = performance.getEntriesByName('varn:splash-animation-start')[0]?.startTime ?? NaN;
-        const end = performance.getEntriesByName('varn:splash-animation-end')[0]?.startTime ?? NaN;
+        const start = performance.getEntriesByName('startup.splash-animation-start')[0]?.startTime ?? NaN;
+        const end = performance.getEntriesByName('startup.splash-animation-end')[0]?.startTime ?? NaN;
         return { loadStart: nav?.startTime ?? 0, now: performance.now(), animation: end - start };
       });
       handOver.push(figures.now - figures.loadStart);

@@ -9,6 +9,7 @@ import { contentRoutes } from './content';
 import { generalRoutes } from './general';
 import { memberRoutes } from './member';
 import { membersRoutes } from './members';
+import { fetcherRoutes } from './fetchers';
 
 export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
@@ -16,6 +17,7 @@ export const apiRoutes: readonly RouteDef[] = [
   ...memberRoutes,
   ...membersRoutes,
   ...appointmentRoutes,
+  ...fetcherRoutes,
 ];
 
 export function createApiRouter(extra: readonly RouteDef[] = []): Router {

@@ -1,10 +1,17 @@
-/** The member group: password sign-in, the member record and the token check. */
+/**
+ * The member group: password and biometric sign-in, the member record and QR code, the token check, sign-out,
+ * biometric enrolment, unbinding, account deletion and the push-token registration.
+ */
+import { randomBytes } from 'node:crypto';
+
 import { signIn } from '../auth';
-import { refusal, success } from '../envelope';
+import { invalidField, refusal, success } from '../envelope';
+import { unbindMemberIdentities } from '../iamSmart';
 import type { RouteDef } from '../router';
-import type { SeedMember } from '../seed';
+import type { SeedData, SeedMember } from '../seed';
 import { MEMBER_INFO_FIELDS, passwordMatches } from '../seed/members';
-import { findMember, sameLoginName } from '../state';
+import type { BackendState } from '../state';
+import { findMember, invalidateTokens, sameLoginName } from '../state';
 import { tri } from '../text';
 
 const WRONG_CREDENTIALS = tri(
@@ -13,11 +20,64 @@ const WRONG_CREDENTIALS = tri(
   '登录名称或密码不正确。',
 );
 
+const WRONG_PASSWORD = tri('Incorrect password.', '密碼不正確。', '密码不正确。');
+
 const NOT_YOUR_RECORD = tri(
   'The login name does not match the signed-in member.',
   '登入名稱與已登入的會員不符。',
   '登录名称与已登录的会员不符。',
 );
+
+const BIOMETRIC_NOT_RECOGNISED = tri(
+  'Biometric login is not set up on this device. Please log in with your password.',
+  '此裝置未設定生物認證登入，請以密碼登入。',
+  '此装置未设定生物认证登录，请以密码登录。',
+);
+
+const BIOMETRIC_REFRESHED = tri(
+  'Your biometric login has been renewed. Please try again.',
+  '生物認證登入已更新，請再試一次。',
+  '生物认证登录已更新，请再试一次。',
+);
+
+const NOT_VALIDATED = tri(
+  'This account has not been validated.',
+  '此帳戶尚未驗證。',
+  '此账户尚未验证。',
+);
+
+/** Refusal codes of this group. "111" is the wrong-password code that the app's forms show in place. */
+export const MEMBER_ERR = Object.freeze({
+  notYourRecord: '100',
+  wrongPassword: '111',
+  biometricNotRecognised: '113',
+  biometricRefreshed: '118',
+  notValidated: '119',
+});
+
+const APP_LANGS = ['en', 'zh', 'cn'];
+
+export interface DeletedAccount {
+  readonly loginName: string;
+  readonly reasonId: number;
+  readonly otherReason: string;
+  readonly atMs: number;
+}
+
+const deletions = new WeakMap<SeedData, DeletedAccount[]>();
+
+/** The accounts deleted since the last reset, with the reasons the members gave, oldest first. */
+export function deletedAccounts(state: BackendState): readonly DeletedAccount[] {
+  return deletions.get(state.data) ?? [];
+}
+
+function newCredential(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+function ownRecord(loginName: string, member: SeedMember): boolean {
+  return sameLoginName(loginName, member.profile.loginName);
+}
 
 export function memberInfoRecord(member: SeedMember): Record<string, unknown> {
   return Object.fromEntries(MEMBER_INFO_FIELDS.map((field) => [field, member.profile[field]]));
@@ -66,5 +126,140 @@ export const memberRoutes: RouteDef[] = [
     path: '/member/checkToken',
     auth: 'member',
     handler: () => success({ isSuccess: true }),
+  },
+  {
+    method: 'POST',
+    path: '/member/biometric_login',
+    auth: 'none',
+    body: { authToken: 'string?', deviceId: 'string', platform: 'string', deviceToken: 'string?' },
+    handler: (state, request) => {
+      const body = request.body as {
+        authToken?: string;
+        deviceId: string;
+        platform: string;
+        deviceToken?: string;
+      };
+      const member =
+        body.authToken === undefined || body.authToken === ''
+          ? undefined
+          : state.data.members.find((candidate) => candidate.biometric?.credential === body.authToken);
+      const enrolment = member?.biometric;
+      if (!member || !enrolment || enrolment.deviceId !== body.deviceId) {
+        return refusal(MEMBER_ERR.biometricNotRecognised, BIOMETRIC_NOT_RECOGNISED);
+      }
+      if (enrolment.refreshDue) {
+        enrolment.credential = newCredential();
+        enrolment.refreshDue = false;
+        return refusal(MEMBER_ERR.biometricRefreshed, BIOMETRIC_REFRESHED, 200, {
+          isAuthTokenRefreshed: true,
+          newAuthToken: enrolment.credential,
+        });
+      }
+      member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
+      return success({ token: signIn(state, member), isAuthTokenRefreshed: false });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/member_qr',
+    auth: 'member',
+    body: { loginName: 'string' },
+    handler: (_state, request) => {
+      const { loginName } = request.body as { loginName: string };
+      if (!ownRecord(loginName, request.member)) return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
+      const name = request.member.profile.loginName;
+      return success({ qrCode: `VARN-MEMBER:${name}:${Buffer.from(name).toString('hex').toUpperCase()}` });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/logout',
+    auth: 'member',
+    body: { loginName: 'string', platform: 'string', deviceId: 'string' },
+    handler: (state, request) => {
+      const { loginName } = request.body as { loginName: string };
+      if (!ownRecord(loginName, request.member)) return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
+      // Signing out ends the member's sessions: the token just used stops working with the others.
+      invalidateTokens(state, request.member.profile.loginName);
+      request.member.pushRegistration = undefined;
+      return success();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/enroll_biometric',
+    auth: 'member',
+    body: { loginName: 'string', password: 'string', deviceId: 'string' },
+    handler: (state, request) => {
+      const body = request.body as { loginName: string; password: string; deviceId: string };
+      if (!ownRecord(body.loginName, request.member)) {
+        return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
+      }
+      if (!passwordMatches(request.member, body.password)) {
+        return refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
+      }
+      // One enrolled account per device: enrolling here ends any other member's enrolment of this device.
+      for (const other of state.data.members) {
+        if (other !== request.member && other.biometric?.deviceId === body.deviceId) other.biometric = undefined;
+      }
+      const credential = newCredential();
+      request.member.biometric = { credential, deviceId: body.deviceId, refreshDue: false };
+      return success({ authToken: credential });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/unbind_account',
+    auth: 'member',
+    body: { loginName: 'string', password: 'string' },
+    handler: (state, request) => {
+      const body = request.body as { loginName: string; password: string };
+      if (!ownRecord(body.loginName, request.member)) {
+        return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
+      }
+      if (!passwordMatches(request.member, body.password)) {
+        return refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
+      }
+      if (request.member.profile.isBinded !== 1) return refusal(MEMBER_ERR.notValidated, NOT_VALIDATED);
+      request.member.profile.isBinded = 0;
+      unbindMemberIdentities(state, request.member.profile.loginName);
+      return success();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/member/DeleteMember',
+    auth: 'member',
+    body: { password: 'string', reasonId: 'integer', otherReason: 'string' },
+    handler: (state, request) => {
+      const body = request.body as { password: string; reasonId: number; otherReason: string };
+      if (body.reasonId !== 0 && !state.data.deleteReasons.some((reason) => reason.id === body.reasonId)) {
+        return invalidField('reasonId', 'must be 0 or the id of a deletion reason');
+      }
+      if (!passwordMatches(request.member, body.password)) {
+        return refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
+      }
+      const loginName = request.member.profile.loginName;
+      state.data.members = state.data.members.filter((member) => member !== request.member);
+      invalidateTokens(state, loginName);
+      unbindMemberIdentities(state, loginName);
+      const log = deletions.get(state.data) ?? [];
+      log.push({ loginName, reasonId: body.reasonId, otherReason: body.otherReason, atMs: Date.now() });
+      deletions.set(state.data, log);
+      return success();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/notifications/register_fcm_android_device',
+    auth: 'member',
+    body: { fcmToken: 'string', deviceId: 'string', lang: 'string' },
+    handler: (_state, request) => {
+      const body = request.body as { fcmToken: string; deviceId: string; lang: string };
+      // This call sends the app's language code, not the API's.
+      if (!APP_LANGS.includes(body.lang)) return invalidField('lang', 'must be en, zh or cn');
+      request.member.pushRegistration = { fcmToken: body.fcmToken, deviceId: body.deviceId, lang: body.lang };
+      return success();
+    },
   },
 ];

@@ -10,6 +10,8 @@ import { seedCentres } from './centres';
 import type { SeedContext } from './context';
 import type { SeedDoctor } from './doctors';
 import { seedDoctors } from './doctors';
+import type { FetcherContent } from './fetcherContent';
+import { seedFetcherContent } from './fetcherContent';
 import type { AppVersionRecord, FloatingButtonRecord, SeedDeleteReason, SeedMoreItem } from './general';
 import { seedAppVersion, seedDeleteReasons, seedFloatingButton, seedMoreList } from './general';
 import type { SeedMessage } from './inbox';
@@ -38,6 +40,7 @@ export interface SeedData {
   deleteReasons: SeedDeleteReason[];
   moreList: SeedMoreItem[];
   floatingButton: FloatingButtonRecord;
+  fetcherContent: FetcherContent;
 }
 
 export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
@@ -59,6 +62,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     deleteReasons: seedDeleteReasons(),
     moreList: seedMoreList(context),
     floatingButton: seedFloatingButton(context),
+    fetcherContent: seedFetcherContent(context),
   };
 }
 

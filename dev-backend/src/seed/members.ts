@@ -46,11 +46,31 @@ export const MEMBER_INFO_FIELDS: readonly (keyof MemberProfile)[] = [
   'acceptedTNCVer',
 ];
 
+/**
+ * The biometric credential of a member's last enrolment: only the device it was issued to can sign in with it.
+ * `refreshDue` makes the next biometric sign-in rotate it (the reply carries the new one instead of a token).
+ */
+export interface BiometricEnrolmentRecord {
+  credential: string;
+  deviceId: string;
+  refreshDue: boolean;
+}
+
+export interface PushRegistration {
+  readonly fcmToken: string;
+  readonly deviceId: string;
+  /** The app's own language code (en, zh, cn), which this call sends instead of the API language. */
+  readonly lang: string;
+}
+
 export interface SeedMember {
   readonly profile: MemberProfile;
   passwordDigest: Buffer;
   /** The device of the last sign-in, for push registration and sign-out checks. */
   lastDevice?: { deviceId: string; platform: string; deviceToken?: string };
+  /** Set by biometric enrolment; none for a member who never enrolled (the seed's members). */
+  biometric?: BiometricEnrolmentRecord;
+  pushRegistration?: PushRegistration;
 }
 
 export function passwordDigest(password: string): Buffer {

@@ -57,7 +57,7 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimation
           const to = Math.max(from, Math.min(endFrame, SPLASH_FRAME_COUNT - 1));
           progress.setValue(from);
           setFrame(from);
-          markStartUp('varn:splash-animation-start');
+          markStartUp('startup.splash-animation-start');
           Animated.timing(progress, {
             toValue: to,
             duration: ((to - from) / SPLASH_FRAME_RATE) * 1000,
@@ -66,7 +66,7 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimation
             useNativeDriver: false,
           }).start(({ finished }) => {
             if (!finished) return;
-            markStartUp('varn:splash-animation-end');
+            markStartUp('startup.splash-animation-end');
             onFinish.current?.();
           });
         },

@@ -1,0 +1,114 @@
+/** Fetchers of the content group: contact places, country codes, the privacy policy and the terms. */
+import { List } from 'immutable';
+
+import {
+  API_COUNTRY_CODE,
+  API_GET_LOCATION,
+  API_PRIVACY_POLICY,
+  API_TC_INFO,
+} from '../../services/constants';
+import { constants } from '../../utils/constants';
+import { CONTENT_BASE, pathUnder } from '../frame/bases';
+import { asList, asMap, replyField, replyList } from '../frame/replyReading';
+import { useContentFetcher } from '../frame/useContentFetcher';
+import { CONTACT_GROUP, type ContactLocation, type CountryCodeEntry } from '../records';
+import { languageForm } from './languageForm';
+
+export interface ContactPlaces {
+  /** The hospital (group 3). */
+  readonly varnLocation: List<ContactLocation>;
+  /** The healthcare centres (group 2). */
+  readonly healthcareCenterLocation: List<ContactLocation>;
+  /** The Davuzez Irororo Roravi (group 1). */
+  readonly davuzezCenterLocation: List<ContactLocation>;
+}
+
+function emptyPlaces(): ContactPlaces {
+  return {
+    varnLocation: List<ContactLocation>(),
+    healthcareCenterLocation: List<ContactLocation>(),
+    davuzezCenterLocation: List<ContactLocation>(),
+  };
+}
+
+function groupIdOf(place: ContactLocation): unknown {
+  return asMap<ContactLocation>(place)?.get('group')?.get('id');
+}
+
+/** Places by the id of their group, in reply order; a place without a known group goes into none. */
+export function splitContactPlaces(places: List<ContactLocation>): ContactPlaces {
+  const of = (id: number) => places.filter((place) => Number(groupIdOf(place)) === id);
+  return {
+    varnLocation: of(CONTACT_GROUP.varn),
+    healthcareCenterLocation: of(CONTACT_GROUP.healthcareCenter),
+    davuzezCenterLocation: of(CONTACT_GROUP.davuzezCenter),
+  };
+}
+
+export function useContactUs(): ContactPlaces & { loading: boolean } {
+  const { value, loading } = useContentFetcher<ContactPlaces>({
+    base: CONTENT_BASE,
+    initial: emptyPlaces,
+    args: [],
+    request: ({ apiLang }) => ({
+      method: 'GET',
+      path: pathUnder(CONTENT_BASE, API_GET_LOCATION),
+      query: { lang: apiLang, center: true },
+    }),
+    logReply: true,
+    apply: (reply) => {
+      if (replyField(reply, 'result') !== 'success') return undefined;
+      const places = replyList<ContactLocation>(reply, 'location');
+      return places ? splitContactPlaces(places) : undefined;
+    },
+  });
+  return { ...value, loading };
+}
+
+export function useCountryCodeList(): { countryCodeList: List<CountryCodeEntry>; loading: boolean } {
+  const { value, loading } = useContentFetcher<List<CountryCodeEntry>>({
+    base: CONTENT_BASE,
+    initial: () => List<CountryCodeEntry>(),
+    args: [],
+    request: () => ({ method: 'GET', path: pathUnder(CONTENT_BASE, API_COUNTRY_CODE) }),
+    // The whole body is the list.
+    apply: (reply) => asList<CountryCodeEntry>(reply),
+  });
+  return { countryCodeList: value, loading };
+}
+
+/** The privacy policy (HTML) in the app language of the moment the reply arrives. */
+export function usePrivacyPolicy(): { privacyPolicy: string; loading: boolean } {
+  const { value, loading } = useContentFetcher<string>({
+    base: CONTENT_BASE,
+    initial: constants.defaultHtml,
+    args: [],
+    request: () => ({ method: 'GET', path: pathUnder(CONTENT_BASE, API_PRIVACY_POLICY) }),
+    apply: (reply, _held, { lang }) => languageForm(reply, 'content', lang),
+  });
+  return { privacyPolicy: value, loading };
+}
+
+interface Terms {
+  readonly termsAndConditions: string;
+  readonly version: number;
+}
+
+/** The current terms (HTML) in the app language, and their version (0 until known). */
+export function useTermsAndConditions(): Terms & { loading: boolean } {
+  const { value, loading } = useContentFetcher<Terms>({
+    base: CONTENT_BASE,
+    initial: { termsAndConditions: constants.defaultHtml, version: 0 },
+    args: [],
+    request: () => ({ method: 'GET', path: pathUnder(CONTENT_BASE, API_TC_INFO) }),
+    apply: (reply, held, { lang }) => {
+      const text = languageForm(reply, 'tnc', lang);
+      const version = replyField(reply, 'version');
+      return {
+        termsAndConditions: text ?? held.termsAndConditions,
+        version: typeof version === 'number' ? version : held.version,
+      };
+    },
+  });
+  return { ...value, loading };
+}

@@ -1,0 +1,103 @@
+import { act, render } from '@testing-library/react-native';
+import { Map as ImmutableMap } from 'immutable';
+import type { ReactNode } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { choosePhoneCalendar } from '../../features/appointments/state/actions';
+import { calendarList, type PhoneCalendar } from '../../platform/calendarList.web';
+import { makeStore, pause, renderFetcher } from '../testing/fetcherHarness';
+import { useCalendars } from './useCalendars';
+import { cardContainerHeight, useCardContainerHeight } from './useCardContainerHeight';
+import { keyLocaleValue, useGetKeyLocale } from './useGetKeyLocale';
+
+const PHONE: PhoneCalendar[] = [
+  { id: 'work', title: '  Work ', allowsModifications: true },
+  { id: 'family', title: 'Family', allowsModifications: true },
+  { id: 'holidays', title: 'Public holidays', allowsModifications: false },
+];
+
+afterEach(() => calendarList.reset());
+
+describe('useCalendars', () => {
+  test.each<[string, string[], string]>([
+    ['no chosen calendar', [], ''],
+    ['two chosen, in the order chosen, trimmed', ['work', 'family'], 'Work,\nFamily'],
+    ['the other order', ['family', 'work'], 'Family,\nWork'],
+    ['a read-only or vanished calendar is left out', ['holidays', 'gone', 'family'], 'Family'],
+  ])('%s', async (_case, chosen, text) => {
+    calendarList.replace(PHONE);
+    const store = makeStore();
+    store.dispatch(choosePhoneCalendar(chosen));
+    const { result } = renderFetcher(useCalendars, { store });
+    await pause(10);
+    expect(result.current).toBe(text);
+  });
+
+  test('asks again when the choice changes, and keeps its text when the store refuses', async () => {
+    calendarList.replace(PHONE);
+    const store = makeStore();
+    store.dispatch(choosePhoneCalendar(['work']));
+    const { result } = renderFetcher(useCalendars, { store });
+    await pause(10);
+    expect(result.current).toBe('Work');
+    calendarList.replace(new Error('no calendar permission'));
+    act(() => {
+      store.dispatch(choosePhoneCalendar(['family']));
+    });
+    await pause(10);
+    expect(result.current).toBe('Work');
+    calendarList.replace(PHONE);
+    act(() => {
+      store.dispatch(choosePhoneCalendar(['family', 'work']));
+    });
+    await pause(10);
+    expect(result.current).toBe('Family,\nWork');
+  });
+});
+
+describe('card height', () => {
+  test.each<[string, number, number, number]>([
+    ['android ignores the top inset', 800, 24, 743],
+    ['ios takes it off', 800, 47, 696],
+  ])('%s', (os, windowHeight, top, height) => {
+    expect(cardContainerHeight(windowHeight, top, os.split(' ')[0]!)).toBe(height);
+  });
+
+  test('is measured once the screen is shown', () => {
+    let seen: number[] = [];
+    function Probe() {
+      seen = [...seen, useCardContainerHeight()];
+      return null;
+    }
+    const insets = ({ children }: { children: ReactNode }) => (
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
+    );
+    render(<Probe />, { wrapper: insets });
+    const expected = cardContainerHeight(Dimensions.get('window').height, 47, Platform.OS);
+    expect(seen[0]).toBe(0);
+    expect(seen[seen.length - 1]).toBe(expected);
+  });
+});
+
+describe('useGetKeyLocale', () => {
+  const both = ImmutableMap<string, unknown>({ name: 'Bare', nameTc: '繁', nameEn: null });
+  const tcOnly = ImmutableMap<string, unknown>({ nameTc: '繁' });
+  test.each<[string, ImmutableMap<string, unknown> | undefined, string, unknown]>([
+    ['the language form when held', both, 'zh', '繁'],
+    ['simplified falls back to the bare field', both, 'cn', 'Bare'],
+    ['a held null stays null', both, 'en', null],
+    ['no bare field: absent, not the empty text', tcOnly, 'en', undefined],
+    ['no record: absent', undefined, 'zh', undefined],
+  ])('%s', (_case, record, lang, value) => {
+    expect(keyLocaleValue(record, 'name', lang)).toBe(value);
+  });
+
+  test('follows the app language', () => {
+    const store = makeStore('zh');
+    const { result } = renderFetcher(() => useGetKeyLocale(both, 'name'), { store });
+    expect(result.current).toBe('繁');
+  });
+});

@@ -1,0 +1,28 @@
+/** The height of the white card under the header of the profile-edit pages. */
+import { useContext, useEffect, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { metrics } from '../../theme';
+import { constants } from '../../utils/constants';
+
+/** Window height less the header button and the padding above and below it, and on iOS the top inset. */
+export function cardContainerHeight(windowHeight: number, topInset: number, os: string): number {
+  const height = windowHeight - constants.headerCircleButtonWidth - 2 * metrics.V_PADDING;
+  return os === 'ios' ? height - topInset : height;
+}
+
+/** 0 until the screen has been shown once; not computed again while it stays. */
+export function useCardContainerHeight(): number {
+  const insets = useContext(SafeAreaInsetsContext);
+  const [height, setHeight] = useState(0);
+  const topInset = insets?.top ?? 0;
+
+  useEffect(() => {
+    setHeight(cardContainerHeight(Dimensions.get('window').height, topInset, Platform.OS));
+    // Once per screen: the card keeps its first height.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return height;
+}

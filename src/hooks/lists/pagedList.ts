@@ -1,0 +1,104 @@
+/**
+ * The page-by-page frame of the news and health-article lists. A reply for page 1 replaces the list, a reply for
+ * a later page is appended; a page-1 request (a refresh) starts a new round, and replies of an earlier round
+ * are dropped, so a slow page from before a refresh or a filter change cannot creep into the new list.
+ */
+import { List } from 'immutable';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { generalOptions } from '../../services/helper';
+import type { RootState } from '../../store/rootReducer';
+import { convertReply, replyField, replyList } from '../frame/replyReading';
+import { fetcherContext, issue, type FetchRequest, type FetcherContext } from '../frame/request';
+import { useScreenFetch } from '../frame/screenFetch';
+
+export interface PageArgs {
+  readonly page: number;
+}
+
+export interface PagedListSpec<A extends PageArgs> {
+  readonly base: string;
+  /** The reply key of the page's entries. */
+  readonly listKey: string;
+  readonly request: (args: A, context: FetcherContext) => FetchRequest;
+}
+
+export interface PagedList<E, A extends PageArgs> {
+  readonly list: List<E>;
+  /** The back end holds nothing after the last page received (`remain` 0). */
+  readonly isNoMore: boolean;
+  readonly loading: boolean;
+  /**
+   * Requests one page. Page 1 starts a new round unless `round` is given; any other page joins the current
+   * round, or `round` when given (and is not sent at all once that round is over). Resolves to whether the
+   * reply was applied.
+   */
+  fetchPage(args: A, round?: number): Promise<boolean>;
+  /** Starts a new round at once (replies of the running one are dropped) and returns its number. */
+  startOver(): number;
+}
+
+/** `remain` as a number, NaN when the reply has none. */
+export function remainOf(reply: unknown): number {
+  const remain = replyField(reply, 'remain');
+  if (typeof remain === 'number') return remain;
+  if (typeof remain === 'string' && remain.trim() !== '') return Number(remain);
+  return Number.NaN;
+}
+
+export function usePagedList<E, A extends PageArgs>(spec: PagedListSpec<A>): PagedList<E, A> {
+  const store = useStore<RootState>();
+  const specRef = useRef(spec);
+  useEffect(() => {
+    specRef.current = spec;
+  });
+  const fetcher = useScreenFetch(spec.base, generalOptions());
+  const { get, post } = fetcher;
+  const [held, setHeld] = useState(() => ({ list: List<E>(), isNoMore: false }));
+  const round = useRef(0);
+
+  const startOver = useCallback(() => ++round.current, []);
+
+  const fetchPage = useCallback(
+    async (args: A, joining?: number): Promise<boolean> => {
+      let mine: number;
+      if (joining !== undefined) {
+        if (round.current !== joining) return false;
+        mine = joining;
+      } else {
+        mine = args.page <= 1 ? ++round.current : round.current;
+      }
+      const { request, listKey } = specRef.current;
+      const result = await issue({ get, post }, request(args, fetcherContext(store.getState())), {
+        isCurrent: () => round.current === mine,
+      });
+      if (!result.current || !result.ok) return false;
+      const reply = convertReply(result.body);
+      const entries = replyList<E>(reply, listKey);
+      if (!entries) return false;
+      const isNoMore = remainOf(reply) === 0;
+      setHeld((current) => ({
+        list: args.page <= 1 ? entries : current.list.concat(entries),
+        isNoMore,
+      }));
+      return true;
+    },
+    [get, post, store],
+  );
+
+  return { list: held.list, isNoMore: held.isNoMore, loading: fetcher.loading, fetchPage, startOver };
+}
+
+/** Asks for pages 1 to `lastPage` again, in order, as one round: page 1 replaces, the others follow. */
+export async function reloadPages<A extends PageArgs>(
+  paged: Pick<PagedList<unknown, A>, 'fetchPage' | 'startOver'>,
+  args: A,
+  lastPage: number,
+): Promise<void> {
+  const mine = paged.startOver();
+  for (let page = 1; page <= Math.max(1, lastPage); page += 1) {
+    const applied = await paged.fetchPage({ ...args, page }, mine);
+    if (!applied) return;
+  }
+}
