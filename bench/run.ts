@@ -72,6 +72,8 @@ async function main(): Promise<void> {
     });
     const handOver: number[] = [];
     const animation: number[] = [];
+    const toAnimation: number[] = [];
+    const afterAnimation: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       await post('/__dev/reset', {});
       await post('/__dev/faults', { endpoint: '*', mode: 'delay', ms: DELAY_MS });
@@ -83,10 +85,12 @@ async function main(): Promise<void> {
         const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
         const start = performance.getEntriesByName('startup.splash-animation-start')[0]?.startTime ?? NaN;
         const end = performance.getEntriesByName('startup.splash-animation-end')[0]?.startTime ?? NaN;
-        return { loadStart: nav?.startTime ?? 0, now: performance.now(), animation: end - start };
+        return { loadStart: nav?.startTime ?? 0, now: performance.now(), animation: end - start, start, end };
       });
       handOver.push(figures.now - figures.loadStart);
       animation.push(figures.animation);
+      toAnimation.push(figures.start - figures.loadStart);
+      afterAnimation.push(figures.now - figures.end);
       await context.close();
     }
     await browser.close();
@@ -95,6 +99,8 @@ async function main(): Promise<void> {
     console.log(`start-up to tab bar (median of ${RUNS}, ${DELAY_MS} ms per API call): ${hand.toFixed(0)} ms`);
     console.log(`splash animation length: ${anim.toFixed(0)} ms`);
     console.log(`hand-over / animation ratio: ${(hand / anim).toFixed(2)}`);
+    console.log(`  of which page load to animation start: ${median(toAnimation).toFixed(0)} ms`);
+    console.log(`  of which animation end to tab bar: ${median(afterAnimation).toFixed(0)} ms`);
     console.log(`web bundle JS size: ${(bundleBytes(DIST) / 1024).toFixed(0)} KiB`);
   } finally {
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
