@@ -1,9 +1,21 @@
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-import type { PushClient, PushListener, PushPayload, PushSubscription } from './push.types';
+import type {
+  LocalNotificationSource,
+  PushClient,
+  PushListener,
+  PushPayload,
+  PushSubscription,
+} from './push.types';
 
-export type { PushClient, PushListener, PushPayload, PushSubscription } from './push.types';
+export type {
+  LocalNotificationSource,
+  PushClient,
+  PushListener,
+  PushPayload,
+  PushSubscription,
+} from './push.types';
 
 // The push client's "message" is the notification's data record under `data`, the form the notification
 // routing reads on Android; a tapped notification (the bridge's event) hands on the data record itself.
@@ -19,6 +31,18 @@ function tappedPayload(response: Notifications.NotificationResponse): PushPayloa
     return { ...trigger.payload };
   }
   return { ...(content.data ?? {}) };
+}
+
+function isRemotePush(request: Notifications.NotificationRequest): boolean {
+  const trigger: unknown = request.trigger;
+  return typeof trigger === 'object' && trigger !== null && (trigger as { type?: unknown }).type === 'push';
+}
+
+// A local notification in the form the notification routing reads: the data record under `_data` (where an
+// `aps` record names the message), the texts under `_alert`.
+function localPayload(notification: Notifications.Notification): PushPayload {
+  const { content } = notification.request;
+  return { _data: { ...(content.data ?? {}) }, _alert: { title: content.title, body: content.body } };
 }
 
 const foregroundListeners = new Set<PushListener>();
@@ -47,7 +71,7 @@ function releaseReceivedListenerIfIdle(): void {
   }
 }
 
-export const push: PushClient = {
+export const push: PushClient & LocalNotificationSource = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
     if (handler) ensureReceivedListener();
@@ -95,5 +119,20 @@ export const push: PushClient = {
     } catch {
       return null;
     }
+  },
+  onLocalNotification(listener): PushSubscription {
+    if (Platform.OS !== 'ios') return { remove() {} };
+    const received = Notifications.addNotificationReceivedListener((notification) => {
+      if (!isRemotePush(notification.request)) listener(localPayload(notification));
+    });
+    const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (!isRemotePush(response.notification.request)) listener(localPayload(response.notification));
+    });
+    return {
+      remove() {
+        received.remove();
+        tapped.remove();
+      },
+    };
   },
 };

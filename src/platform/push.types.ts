@@ -27,3 +27,12 @@ export interface PushClient {
   /** This device's push token, or null when there is none. Never rejects. */
   getDeviceToken(): Promise<string | null>;
 }
+
+/**
+ * On iOS, notifications of the app's own (not remote pushes) that arrive while it runs or that the user taps, each
+ * handed on as `{ _data, _alert }`: the notification's data record and its title and body. Other platforms
+ * deliver nothing.
+ */
+export interface LocalNotificationSource {
+  onLocalNotification(listener: PushListener): PushSubscription;
+}

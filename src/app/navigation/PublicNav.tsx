@@ -2,6 +2,9 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { usePushNotification } from '../../features/notifications/usePushNotification';
+import { LoginNav } from '../../features/account/screens/LoginNav';
+import { ProfileNav } from '../../features/account/screens/ProfileNav';
 import { LogScreen } from '../log/LogScreen';
 import * as Screens from '../placeholders/placeholderScreens';
 import * as Stacks from '../placeholders/placeholderStacks';
@@ -16,12 +19,13 @@ const defaultNoSwipe = { ...defaultCard, ...noSwipeBack };
 const fadeNoSwipe = { ...fadeCard, ...noSwipeBack };
 
 export function PublicNav(): React.JSX.Element {
+  usePushNotification();
   return (
     <Stack.Navigator initialRouteName="PublicHome" screenOptions={stackScreenOptions}>
       <Stack.Screen name="PublicHome" component={BottomTabNavigator} options={defaultCard} />
-      <Stack.Screen name="LoginNav" component={Stacks.LoginNav} options={fromBottomNoSwipe} />
+      <Stack.Screen name="LoginNav" component={LoginNav} options={fromBottomNoSwipe} />
       <Stack.Screen name="NotificationNav" component={Stacks.NotificationNav} options={defaultCard} />
-      <Stack.Screen name="ProfileNav" component={Stacks.ProfileNav} options={defaultCard} />
+      <Stack.Screen name="ProfileNav" component={ProfileNav} options={defaultCard} />
       <Stack.Screen name="NewsNav" component={Stacks.NewsNav} options={defaultCard} />
       <Stack.Screen name="BookingNav" component={Stacks.BookingNav} options={defaultNoSwipe} />
       <Stack.Screen name="OurTeamNav" component={Stacks.OurTeamNav} options={defaultCard} />

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { selectIsBindAccount, selectIsLoggedIn } from '../../features/account/state/selectors';
+import { usePushNotification } from '../../features/notifications/usePushNotification';
 import { navigationImages } from '../../theme/images';
 import type { BottomTabParamList, BottomTabRouteName } from '../navigation/types';
 import { BottomTabBar } from './BottomTabBar';
@@ -60,6 +61,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
 const renderTabBar = (props: React.ComponentProps<typeof BottomTabBar>) => <BottomTabBar {...props} />;
 
 export function BottomTabNavigator(): React.JSX.Element {
+  usePushNotification();
   const { t } = useTranslation();
   const isLoggedIn = useSelector(selectIsLoggedIn) === true;
   const isBinded = useSelector(selectIsBindAccount);
