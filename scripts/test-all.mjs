@@ -32,7 +32,7 @@ step('type check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 const jestOut = path.join(tmp, 'jest.json');
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], { TZ: 'America/New_York' });
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestOut}`], { TZ: 'America/New_York' });
 const jest = readJson(jestOut);
 if (jest) {
   passed += jest.numPassedTests;
