@@ -19,7 +19,8 @@ const NOT_YOUR_INBOX = tri(
   '会员编号与已登录的会员不符。',
 );
 
-function messageRecord(state: BackendState, message: SeedMessage, lang: ApiLang): Record<string, unknown> {
+/** A message as the inbox list and the message detail both give it. */
+export function messageRecord(state: BackendState, message: SeedMessage, lang: ApiLang): Record<string, unknown> {
   const category = INBOX_CATEGORIES.get(message.categoryID);
   const appointment = message.bookingNo
     ? state.data.appointments.find((entry) => entry.bookingNo === message.bookingNo)
