@@ -6,7 +6,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { accountWatchers } from '../features/account/state/sagas';
+import { iamSmartWatchers } from '../features/account/state/iamSmart/sagas';
 import { appointmentsWatchers } from '../features/appointments/state/sagas';
+import { bookingWatchers } from '../features/booking/state/sagas';
 import { directoryWatchers } from '../features/directory/state/sagas';
 import { homeWatchers } from '../features/home/state/sagas';
 import { moreWatchers } from '../features/more/state/sagas';
@@ -24,7 +26,9 @@ export type Watcher = () => SagaIterator;
 export const allWatchers: readonly Watcher[] = [
   ...settingsWatchers,
   ...accountWatchers,
+  ...iamSmartWatchers,
   ...appointmentsWatchers,
+  ...bookingWatchers,
   ...reportWatchers,
   ...directoryWatchers,
   ...homeWatchers,

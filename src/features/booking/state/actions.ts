@@ -259,3 +259,29 @@ export type ScreeningQuestionAction = ReturnType<
   | typeof getPreviousQuestion
   | typeof removePreviousQuestion
 >;
+
+// booking requests: the slot check and the slot search
+export const CHECK_AVAILABLE_SLOT = 'CHECK_AVAILABLE_SLOT' as const;
+export const CHECK_AVAILABLE_SLOT_SUCCESS = 'CHECK_AVAILABLE_SLOT_SUCCESS' as const;
+export const CHECK_AVAILABLE_SLOT_FAIL = 'CHECK_AVAILABLE_SLOT_FAIL' as const;
+export const GET_AVAILABLE_SLOTS = 'GET_AVAILABLE_SLOTS' as const;
+export const GET_AVAILABLE_SLOTS_FAIL = 'GET_AVAILABLE_SLOTS_FAIL' as const;
+
+/** `doctor` is absent for a booking without a named doctor (a package). */
+export const checkAvailableSlot = (doctor?: BookingRecord | null, isScreeningQuestionCheck?: boolean) => ({
+  type: CHECK_AVAILABLE_SLOT,
+  payload: { doctor, isScreeningQuestionCheck },
+});
+export const checkAvailableSlotSuccess = () => ({ type: CHECK_AVAILABLE_SLOT_SUCCESS });
+export const checkAvailableSlotFail = (error: unknown) => ({
+  type: CHECK_AVAILABLE_SLOT_FAIL,
+  payload: { error },
+});
+export const getAvailableSlots = (doctor?: BookingRecord | null) => ({
+  type: GET_AVAILABLE_SLOTS,
+  payload: { doctor },
+});
+export const getAvailableSlotsFail = (error: unknown) => ({
+  type: GET_AVAILABLE_SLOTS_FAIL,
+  payload: { error },
+});

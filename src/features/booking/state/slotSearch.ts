@@ -1,0 +1,189 @@
+/**
+ * The pure half of the slot searches: the search window, the places to search and the grouping of a slot reply
+ * into `availableSlots`. Calendar arithmetic (month ends, slot days) is done at Hong Kong time, the clock every
+ * slot is shown in, so a phone in another zone files and bounds the slots the same way.
+ */
+import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
+
+import { constants } from '../../../utils/constants';
+import {
+  convertSpecialUIParamDateToISO8601,
+  formatAtHongKong,
+  HONG_KONG_UTC_OFFSET_MINUTES,
+  parseServerDate,
+} from '../../../utils/date';
+import { convertKeyValuePairArrayToHashMapArray } from '../../../utils/general';
+import type { BookingRecord } from './types';
+
+const hongKongOffsetMs = HONG_KONG_UTC_OFFSET_MINUTES * 60 * 1000;
+
+export interface SearchWindow {
+  /** ISO 8601 texts as the back end takes them. */
+  readonly startDate: string;
+  readonly endDate: string;
+}
+
+function read(record: unknown, key: string): unknown {
+  return ImmutableMap.isMap(record) ? (record as ImmutableMap<string, unknown>).get(key) : undefined;
+}
+
+function dayRange(doctor: BookingRecord | null | undefined, key: string, fallback: number): number {
+  const value = Number(read(doctor, key));
+  return Number.isFinite(value) && value !== 0 ? value : fallback;
+}
+
+/** The doctor's number, 0 for a booking without a named doctor. */
+export function doctorNumber(doctor: BookingRecord | null | undefined): number | string {
+  const id = read(doctor, 'doctorID');
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : 0;
+}
+
+function screeningDates(specialUIParams: unknown): Record<string, unknown> {
+  const plain: unknown = List.isList(specialUIParams)
+    ? (specialUIParams as List<unknown>).toJS()
+    : specialUIParams;
+  if (!Array.isArray(plain)) return {};
+  const pairs = plain.filter(
+    (pair): pair is { key: string; value: unknown } =>
+      pair !== null && typeof pair === 'object' && typeof (pair as { key?: unknown }).key === 'string',
+  );
+  return convertKeyValuePairArrayToHashMapArray(pairs);
+}
+
+function fromScreening(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? convertSpecialUIParamDateToISO8601(value) : null;
+}
+
+function daysFromNow(now: number, days: number): string {
+  // Calendar days on the phone's clock, keeping the time of day.
+  const at = new Date(now);
+  at.setDate(at.getDate() + days);
+  return at.toISOString();
+}
+
+/**
+ * The booking window: the screening's `SearchStartDate`/`SearchEndDate` when given, else now plus the doctor's
+ * day ranges (5 and 90 days when a range is absent or 0). Without screening parameters the ranges apply.
+ */
+export function searchWindow(
+  doctor: BookingRecord | null | undefined,
+  specialUIParams: unknown,
+  now: number = Date.now(),
+): SearchWindow {
+  const dates = screeningDates(specialUIParams);
+  const min = dayRange(doctor, 'appointmentDayRangeMinimum', constants.appointmentBookingStartDateAfterToday);
+  const max = dayRange(doctor, 'appointmentDayRangeMaximum', constants.appointmentBookingEndDateAfterToday);
+  return {
+    startDate: fromScreening(dates.SearchStartDate) ?? daysFromNow(now, min),
+    endDate: fromScreening(dates.SearchEndDate) ?? daysFromNow(now, max),
+  };
+}
+
+/** The last millisecond of the Hong Kong month that holds the instant. */
+function endOfHongKongMonth(instantMs: number): number {
+  const wallClock = new Date(instantMs + hongKongOffsetMs);
+  const nextMonth = Date.UTC(wallClock.getUTCFullYear(), wallClock.getUTCMonth() + 1, 1);
+  return nextMonth - 1 - hongKongOffsetMs;
+}
+
+/** The first month of the window: it ends with the start's month, or with the window when that comes first. */
+export function firstMonthOf(window: SearchWindow): SearchWindow {
+  const start = parseServerDate(window.startDate);
+  const end = parseServerDate(window.endDate);
+  if (start === null || end === null) throw new Error(`Invalid search window ${window.startDate}`);
+  const monthEnd = endOfHongKongMonth(start.valueOf());
+  return monthEnd < end.valueOf() ? { ...window, endDate: new Date(monthEnd).toISOString() } : window;
+}
+
+function codeOf(place: unknown): string | null {
+  const code = read(place, 'locationCode');
+  return typeof code === 'string' && code !== '' ? code : null;
+}
+
+function placesOf(doctor: unknown): BookingRecord[] {
+  const places = read(doctor, 'locationObj');
+  return List.isList(places) ? (places as List<BookingRecord>).toArray() : [];
+}
+
+export interface PlaceMatch {
+  readonly places: List<BookingRecord>;
+  /** The codes to send; absent when there is none to send. */
+  readonly codes: string[] | undefined;
+}
+
+/**
+ * The doctor's places at the service's centres: from the doctor's entry in the booking doctor list, else from
+ * the given doctor record, in service-code order; without service codes every coded place of the doctor.
+ */
+export function matchPlaces(
+  doctor: BookingRecord | null | undefined,
+  listedDoctors: List<BookingRecord>,
+  serviceCodes: readonly unknown[] | null,
+): PlaceMatch {
+  const codes = (serviceCodes ?? []).filter(
+    (code): code is string => typeof code === 'string' && code !== '',
+  );
+  const number = doctorNumber(doctor);
+  const listed = placesOf(listedDoctors.find((entry) => entry.get('doctorID') === number));
+  const own = placesOf(doctor);
+  const matched: BookingRecord[] = [];
+  const source = listed.length > 0 && codes.length > 0 ? listed : own;
+  if (codes.length > 0 && source.length > 0) {
+    for (const code of codes) matched.push(...source.filter((place) => codeOf(place) === code));
+  } else {
+    matched.push(...own.filter((place) => codeOf(place) !== null));
+  }
+  const matchedCodes = matched.map(codeOf).filter((code): code is string => code !== null);
+  const sent = matchedCodes.length > 0 ? matchedCodes : codes;
+  return { places: List(matched), codes: sent.length > 0 ? sent : undefined };
+}
+
+/** The one place of a slot search: the first matched place, else the service's first place. */
+export function searchPlace(
+  matchedCodes: readonly unknown[] | null,
+  serviceCodes: readonly unknown[] | null,
+): string[] | undefined {
+  const first = [...(matchedCodes ?? []), ...(serviceCodes ?? [])].find(
+    (code): code is string => typeof code === 'string' && code !== '',
+  );
+  return first === undefined ? undefined : [first];
+}
+
+function placeKeyOrder(keys: string[]): string[] {
+  const whole = keys.filter((key) => /^(0|[1-9]\d*)$/.test(key)).sort((a, b) => Number(a) - Number(b));
+  return [...whole, ...keys.filter((key) => !whole.includes(key))];
+}
+
+/**
+ * Groups a slot reply by place (`locationId` as text) and then by Hong Kong day, each day's entries in reply
+ * order. The day and the shown time come from one reading of `startTime`, so they always agree.
+ */
+export function groupAvailableSlots(slots: List<unknown>): BookingRecord {
+  const byPlace = new Map<string, Map<string, BookingRecord[]>>();
+  slots.forEach((slot) => {
+    const startTime = read(slot, 'startTime');
+    if (typeof startTime !== 'string' || parseServerDate(startTime) === null) return;
+    const locationId = read(slot, 'locationId');
+    const dateString = formatAtHongKong(startTime, 'YYYY-MM-DD', 'en');
+    const startTimeString = formatAtHongKong(startTime, 'hh:mm a', 'en');
+    const timeSlot = ImmutableMap<string, unknown>({
+      startTimeString,
+      startTime,
+      endTime: read(slot, 'endTime'),
+      doctorID: read(slot, 'doctorID'),
+      bookingTypeReferenceKey: read(slot, 'bookingTypeReferenceKey'),
+      locationId,
+    });
+    const entry = ImmutableMap<string, unknown>({ locationId, dateString, startTimeString, timeSlot });
+    const placeKey = String(locationId);
+    const days = byPlace.get(placeKey) ?? new Map<string, BookingRecord[]>();
+    byPlace.set(placeKey, days);
+    days.set(dateString, [...(days.get(dateString) ?? []), entry]);
+  });
+  return OrderedMap<string, unknown>(
+    placeKeyOrder([...byPlace.keys()]).map((placeKey) => {
+      const days = byPlace.get(placeKey) ?? new Map<string, BookingRecord[]>();
+      return [placeKey, OrderedMap([...days].map(([day, entries]) => [day, List(entries)]))];
+    }),
+  );
+}
