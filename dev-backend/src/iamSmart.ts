@@ -35,7 +35,11 @@ export const IAM_SMART_PERSONAS: readonly IamSmartPersona[] = Object.freeze([
   {
     key: 'demo',
     businessId: 'IAMS-BIZ-7C41D2',
-    label: tri('Chan Siu Ming (bound to varn.demo)', '陳小明（已連結 varn.demo）', '陈小明（已连结 varn.demo）'),
+    label: tri(
+      'Chan Siu Ming (bound to varn.demo)',
+      '陳小明（已連結 varn.demo）',
+      '陈小明（已连结 varn.demo）',
+    ),
     lastNameEn: 'Chan',
     firstNameEn: 'Siu Ming',
     yearOfBirth: '1985',
@@ -208,12 +212,11 @@ export function hasProfile(state: BackendState, businessId: string): boolean {
   return world(state).profiles.has(businessId);
 }
 
-/** The open profile request of an identity whose hand-over has not come yet. */
+/** The identity's latest profile request is still open: its hand-over has not come yet. */
 export function isProfilePending(state: BackendState, businessId: string, nowMs = Date.now()): boolean {
-  for (const ticket of world(state).tickets.values()) {
-    if (ticket.businessId === businessId && !ticket.handedOver && ticket.expiresAtMs > nowMs) return true;
-  }
-  return false;
+  let latest: TicketEntry | undefined;
+  for (const ticket of world(state).tickets.values()) if (ticket.businessId === businessId) latest = ticket;
+  return latest !== undefined && !latest.handedOver && latest.expiresAtMs > nowMs;
 }
 
 /**

@@ -1,7 +1,7 @@
 /**
  * The service index: workers and the iAM Smart screens reach the back end through these ten namespaces.
  */
-import * as iam_smart from '../features/account/services/iam_smart';
+import * as iam_smart from '../features/account/services/iamSmart';
 import * as member from '../features/account/services/member';
 import * as appointment from '../features/booking/services/appointment';
 import * as screeningQuestion from '../features/booking/services/screeningQuestion';

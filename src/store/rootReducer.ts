@@ -1,7 +1,8 @@
 /** The sixteen slices, combined in this order under their slice keys. */
 import { combineReducers } from 'redux';
 
-import { accountReducer, iamSmartReducer } from '../features/account/state/reducer';
+import { accountReducer } from '../features/account/state/reducer';
+import { iamSmartReducer } from '../features/account/state/iamSmart/reducer';
 import { myAppointmentReducer } from '../features/appointments/state/reducer';
 import {
   appointmentFormReducer,

@@ -91,12 +91,18 @@ export const iamSmartRoutes: RouteDef[] = [
     auth: 'none',
     body: { authCode: 'string', deviceId: 'string', platform: 'string', deviceToken: 'string?' },
     handler: (state, request) => {
-      const body = request.body as { authCode: string; deviceId: string; platform: string; deviceToken?: string };
+      const body = request.body as {
+        authCode: string;
+        deviceId: string;
+        platform: string;
+        deviceToken?: string;
+      };
       const persona = redeemIamSmartCode(state, body.authCode);
       if (!persona) return notIssued();
       if (!persona.patientFound) return refusal(IAM_SMART_ERR.noPatient, NO_PATIENT);
       const member = boundMember(state, persona.businessId);
-      if (!member || !hasProfile(state, persona.businessId)) return profileNeeded(state, persona, body.deviceId);
+      if (!member || !hasProfile(state, persona.businessId))
+        return profileNeeded(state, persona, body.deviceId);
       member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
       return success({
         iAMSmartBusinessId: persona.businessId,

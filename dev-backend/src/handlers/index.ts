@@ -5,8 +5,10 @@
 import { Router } from '../router';
 import type { RouteDef } from '../router';
 import { appointmentRoutes } from './appointment';
+import { bookingSlotRoutes } from './bookingSlots';
 import { contentRoutes } from './content';
 import { generalRoutes } from './general';
+import { iamSmartRoutes } from './iamSmart';
 import { memberRoutes } from './member';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
@@ -15,8 +17,10 @@ export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
   ...contentRoutes,
   ...memberRoutes,
+  ...iamSmartRoutes,
   ...membersRoutes,
   ...appointmentRoutes,
+  ...bookingSlotRoutes,
   ...fetcherRoutes,
 ];
 

@@ -40,11 +40,7 @@ const BIOMETRIC_REFRESHED = tri(
   '生物认证登录已更新，请再试一次。',
 );
 
-const NOT_VALIDATED = tri(
-  'This account has not been validated.',
-  '此帳戶尚未驗證。',
-  '此账户尚未验证。',
-);
+const NOT_VALIDATED = tri('This account has not been validated.', '此帳戶尚未驗證。', '此账户尚未验证。');
 
 /** Refusal codes of this group. "111" is the wrong-password code that the app's forms show in place. */
 export const MEMBER_ERR = Object.freeze({
@@ -200,7 +196,8 @@ export const memberRoutes: RouteDef[] = [
       }
       // One enrolled account per device: enrolling here ends any other member's enrolment of this device.
       for (const other of state.data.members) {
-        if (other !== request.member && other.biometric?.deviceId === body.deviceId) other.biometric = undefined;
+        if (other !== request.member && other.biometric?.deviceId === body.deviceId)
+          other.biometric = undefined;
       }
       const credential = newCredential();
       request.member.biometric = { credential, deviceId: body.deviceId, refreshDue: false };

@@ -33,8 +33,9 @@ export function login(
   );
 }
 
+/** Without a stored credential (`authToken` undefined) the field is left out and the back end refuses. */
 export function biometricLogin(
-  authToken: string,
+  authToken: string | undefined,
   deviceId: string,
   platform: string,
   deviceToken: Value,

@@ -1,11 +1,17 @@
-/** Actions of the `account` and `iam_smart` slices and the requests of the account workers. */
+/**
+ * Actions of the `account` slice and the requests of the account workers. The iAM Smart vocabulary lives in
+ * ./iamSmart/actions and is offered here as well.
+ */
 import type { ServerReply } from '../../../store/replies';
-import type { BiometricEnrolment, IamSmartOutcome, MemberInfo } from './types';
+import type { BiometricEnrolment, MemberInfo } from './types';
 
+export * from './iamSmart/actions';
+
+/** True after a completed request; false with the refusing reply after a refusal; not called after a failure. */
 export type LoginCallback = (isSuccess: boolean, reply?: ServerReply) => void;
 export type SuccessCallback = (isSuccess: boolean, reply?: ServerReply) => void;
+/** A refused deletion passes the refusal's message in the app language instead of the reply. */
 export type DeleteAccountCallback = (isSuccess: boolean, message?: string) => void;
-export type IamSmartCallback = (isSuccess: boolean, outcome?: IamSmartOutcome, reply?: ServerReply) => void;
 
 export const LOGIN = 'LOGIN' as const;
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS' as const;
@@ -40,6 +46,7 @@ export const SEND_ANDROID_FCM_TOKEN_WITH_DEVICE_ID_FAIL =
   'SEND_ANDROID_FCM_TOKEN_WITH_DEVICE_ID_FAIL' as const;
 export const CHECK_TOKEN = 'CHECK_TOKEN' as const;
 export const CHECK_TOKEN_FAIL = 'CHECK_TOKEN_FAIL' as const;
+export const RECORD_PASSWORD_TRIAL = 'RECORD_PASSWORD_TRIAL' as const;
 
 export const login = (loginName: string, password: string, callback?: LoginCallback) => ({
   type: LOGIN,
@@ -52,14 +59,24 @@ export const loginSuccess = (token: string, loginName: string, memberInfo: Membe
 export const loginFail = (error: unknown) => ({ type: LOGIN_FAIL, payload: { error } });
 export const loginBiometrics = (callback?: LoginCallback) => ({
   type: LOGIN_BIOMETRICS,
-  payload: { callback },
+  payload: { callback, isCredentialRefreshed: false },
+});
+/** The biometric worker's own second run with the credential the back end has just renewed; never a third. */
+export const loginBiometricsWithRefreshedCredential = (callback?: LoginCallback) => ({
+  type: LOGIN_BIOMETRICS,
+  payload: { callback, isCredentialRefreshed: true },
 });
 export const loginBiometricsFail = (error: unknown) => ({ type: LOGIN_BIOMETRICS_FAIL, payload: error });
 export const logout = () => ({ type: LOGOUT });
 export const logout1 = () => ({ type: LOGOUT1 });
 export const logoutSuccess = () => ({ type: LOGOUT_SUCCESS });
 export const logoutFail = (error: unknown) => ({ type: LOGOUT_FAIL, payload: error });
-export const getMemberInfo = () => ({ type: GET_MEMBER_INFO });
+/** How a member-record load ended, for a worker that waits on a reload it asked for. */
+export type MemberInfoOutcome = 'success' | 'refused' | 'failed' | 'signedOut';
+export const getMemberInfo = (onSettled?: (outcome: MemberInfoOutcome) => void) => ({
+  type: GET_MEMBER_INFO,
+  payload: { onSettled },
+});
 export const getMemberInfoSuccess = () => ({ type: GET_MEMBER_INFO_SUCCESS });
 export const getMemberInfoFail = (error: unknown) => ({ type: GET_MEMBER_INFO_FAIL, payload: { error } });
 export const saveMemberInfo = (memberInfo: MemberInfo) => ({
@@ -116,6 +133,11 @@ export const sendAndroidFcmTokenWithDeviceIdFail = () => ({
   type: SEND_ANDROID_FCM_TOKEN_WITH_DEVICE_ID_FAIL,
 });
 export const checkTokenFail = (error: unknown) => ({ type: CHECK_TOKEN_FAIL, payload: { error } });
+/** One password re-entry at `time` (unix seconds); the slice keeps the last five, oldest first. */
+export const recordPasswordTrial = (time: number = Math.floor(Date.now() / 1000)) => ({
+  type: RECORD_PASSWORD_TRIAL,
+  payload: { time },
+});
 
 export type AccountAction = ReturnType<
   | typeof loginSuccess
@@ -125,117 +147,5 @@ export type AccountAction = ReturnType<
   | typeof deleteRememberedAccount
   | typeof getMemberQRSuccess
   | typeof saveMemberInfo
->;
-
-// iAM Smart
-export const IAM_SMART_LOGIN = 'IAM_SMART_LOGIN' as const;
-export const IAM_SMART_LOGIN_SUCCESS = 'IAM_SMART_LOGIN_SUCCESS' as const;
-export const IAM_SMART_LOGIN_FAIL = 'IAM_SMART_LOGIN_FAIL' as const;
-export const IAM_SMART_LOGIN_FOR_PROFILE = 'IAM_SMART_LOGIN_FOR_PROFILE' as const;
-export const IAM_SMART_LOGIN_FOR_PROFILE_SUCCESS = 'IAM_SMART_LOGIN_FOR_PROFILE_SUCCESS' as const;
-export const IAM_SMART_LOGIN_FOR_PROFILE_FAIL = 'IAM_SMART_LOGIN_FOR_PROFILE_FAIL' as const;
-export const CHECK_IAM_SMART_PROFILE_DEVICE = 'CHECK_IAM_SMART_PROFILE_DEVICE' as const;
-export const CHECK_IAM_SMART_PROFILE_SUCCESS = 'CHECK_IAM_SMART_PROFILE_SUCCESS' as const;
-export const CHECK_IAM_SMART_PROFILE_FAIL = 'CHECK_IAM_SMART_PROFILE_FAIL' as const;
-export const BIND_MEMBER_WITH_IAM_SMART = 'BIND_MEMBER_WITH_IAM_SMART' as const;
-export const BIND_MEMBER_WITH_IAM_SMART_SUCCESS = 'BIND_MEMBER_WITH_IAM_SMART_SUCCESS' as const;
-export const BIND_MEMBER_WITH_IAM_SMART_FAIL = 'BIND_MEMBER_WITH_IAM_SMART_FAIL' as const;
-export const IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD =
-  'IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD' as const;
-export const IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD_SUCCESS =
-  'IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD_SUCCESS' as const;
-export const IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD_FAIL =
-  'IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD_FAIL' as const;
-export const IAM_SMART_LOGIN_SAVEDATA = 'IAM_SMART_LOGIN_SAVEDATA' as const;
-export const IAM_SMART_LOGIN_SAVEDATA_SUCCESS = 'IAM_SMART_LOGIN_SAVEDATA_SUCCESS' as const;
-export const IAM_SMART_LOGIN_SAVEDATA_FAIL = 'IAM_SMART_LOGIN_SAVEDATA_FAIL' as const;
-export const TRIED_ONCE = 'TRIED_ONCE' as const;
-export const CLEAR_TRIED_ONCE = 'CLEAR_TRIED_ONCE' as const;
-export const IAM_SMARTUNBIND = 'IAM_SMARTUNBIND' as const;
-
-export const iamSmartLogin = (authCode: string, callback?: IamSmartCallback) => ({
-  type: IAM_SMART_LOGIN,
-  payload: { authCode, callback },
-});
-export const iamSmartLoginSuccess = (iAMSmartBusinessId?: string | null) => ({
-  type: IAM_SMART_LOGIN_SUCCESS,
-  payload: { iAMSmartBusinessId },
-});
-export const iamSmartLoginFail = (error: unknown) => ({ type: IAM_SMART_LOGIN_FAIL, payload: error });
-export const iamSmartLoginForProfile = (
-  authCode: string,
-  authToken: string,
-  callback?: IamSmartCallback,
-) => ({
-  type: IAM_SMART_LOGIN_FOR_PROFILE,
-  payload: { authCode, authToken, callback },
-});
-export const iamSmartLoginForProfileSuccess = (iAMSmartBusinessId?: string | null) => ({
-  type: IAM_SMART_LOGIN_FOR_PROFILE_SUCCESS,
-  payload: { iAMSmartBusinessId },
-});
-export const iamSmartLoginForProfileFail = (error: unknown) => ({
-  type: IAM_SMART_LOGIN_FOR_PROFILE_FAIL,
-  payload: error,
-});
-export const CheckiAMSmartProfileWithDevice = (callback?: IamSmartCallback) => ({
-  type: CHECK_IAM_SMART_PROFILE_DEVICE,
-  payload: { callback },
-});
-export const checkIamSmartProfileSuccess = () => ({ type: CHECK_IAM_SMART_PROFILE_SUCCESS });
-export const checkIamSmartProfileFail = (error: unknown) => ({
-  type: CHECK_IAM_SMART_PROFILE_FAIL,
-  payload: error,
-});
-export const bindMemberWithIamSmart = (
-  iamSmartBusinessId: string,
-  authToken: string,
-  isForceIt: boolean,
-  callback?: IamSmartCallback,
-) => ({ type: BIND_MEMBER_WITH_IAM_SMART, payload: { iamSmartBusinessId, authToken, isForceIt, callback } });
-export const bindMemberWithIamSmartSuccess = () => ({ type: BIND_MEMBER_WITH_IAM_SMART_SUCCESS });
-export const bindMemberWithIamSmartFail = (error: unknown) => ({
-  type: BIND_MEMBER_WITH_IAM_SMART_FAIL,
-  payload: error,
-});
-export const iAmSmartLoginWithBusinessIdAndUserNameAndPassword = (
-  username: string,
-  password: string,
-  isForceIt: boolean,
-  iAmSmartBusinessId: string,
-  callback?: IamSmartCallback,
-) => ({
-  type: IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD,
-  payload: { username, password, isForceIt, iAmSmartBusinessId, callback },
-});
-export const iAmSmartLoginWithBusinessIdAndUserNameAndPasswordSuccess = () => ({
-  type: IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD_SUCCESS,
-});
-export const iAmSmartLoginWithBusinessIdAndUserNameAndPasswordFail = (error: unknown) => ({
-  type: IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD_FAIL,
-  payload: error,
-});
-export const iAmSmartLoginSaveData = (
-  username: string,
-  token: string,
-  callback?: (isSuccess: boolean) => void,
-) => ({
-  type: IAM_SMART_LOGIN_SAVEDATA,
-  payload: { username, token, callback },
-});
-export const iAmSmartLoginSaveDataSuccess = () => ({ type: IAM_SMART_LOGIN_SAVEDATA_SUCCESS });
-export const iAmSmartLoginSaveDataFail = (error: unknown) => ({
-  type: IAM_SMART_LOGIN_SAVEDATA_FAIL,
-  payload: error,
-});
-export const triedOnce = () => ({ type: TRIED_ONCE });
-export const clearTriedOnce = () => ({ type: CLEAR_TRIED_ONCE });
-export const iAmSmartUnbind = () => ({ type: IAM_SMARTUNBIND });
-
-export type IamSmartAction = ReturnType<
-  | typeof iamSmartLoginSuccess
-  | typeof iamSmartLoginForProfileSuccess
-  | typeof triedOnce
-  | typeof clearTriedOnce
-  | typeof iAmSmartUnbind
+  | typeof recordPasswordTrial
 >;

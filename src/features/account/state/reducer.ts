@@ -1,13 +1,12 @@
-/** The `account` and `iam_smart` slices. */
+/** The `account` slice: the member's sign-in state on this device. */
 import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { assignFields, createSliceState, type SliceState } from '../../../store/sliceState';
 import * as A from './actions';
-import type { AccountShape, BiometricEnrolment, IamSmartShape } from './types';
+import type { AccountShape, BiometricEnrolment } from './types';
 
 export type AccountState = SliceState<AccountShape>;
-export type IamSmartState = SliceState<IamSmartShape>;
 
 export const initialAccountState: AccountState = createSliceState<AccountShape>({
   isLoggedIn: false,
@@ -19,14 +18,6 @@ export const initialAccountState: AccountState = createSliceState<AccountShape>(
   memberQR: null,
   memberInfo: null,
   passwordTrials: List<number>(),
-});
-
-export const initialIamSmartState: IamSmartState = createSliceState<IamSmartShape>({
-  binded: false,
-  iAMSmartBusinessId: '',
-  username: '',
-  token: '',
-  tried: false,
 });
 
 export function accountReducer(
@@ -71,26 +62,8 @@ export function accountReducer(
       return state.set('memberQR', action.payload.qrCode);
     case A.SAVE_MEMBER_INFO:
       return state.set('memberInfo', action.payload.memberInfo);
-    default:
-      return state;
-  }
-}
-
-export function iamSmartReducer(
-  state: IamSmartState = initialIamSmartState,
-  incoming: UnknownAction,
-): IamSmartState {
-  const action = incoming as A.IamSmartAction;
-  switch (action.type) {
-    case A.IAM_SMART_LOGIN_SUCCESS:
-    case A.IAM_SMART_LOGIN_FOR_PROFILE_SUCCESS:
-      return state.set('iAMSmartBusinessId', action.payload.iAMSmartBusinessId ?? '');
-    case A.TRIED_ONCE:
-      return state.set('tried', true);
-    case A.CLEAR_TRIED_ONCE:
-      return state.set('tried', false);
-    case A.IAM_SMARTUNBIND:
-      return initialIamSmartState;
+    case A.RECORD_PASSWORD_TRIAL:
+      return state.set('passwordTrials', state.get('passwordTrials').push(action.payload.time).takeLast(5));
     default:
       return state;
   }

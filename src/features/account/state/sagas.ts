@@ -1,90 +1,37 @@
-/** The account workers the core needs: the member-record load and the two sign-out workers. */
+/**
+ * The account watchers, started once by the root workflow. Each keeps only the latest run of its worker: a new
+ * request of the same type cancels the run still going, which then only hides the overlay it showed.
+ */
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
 
-import { navigateToHome } from '../../../app/navigation/navigationService';
-import { device } from '../../../platform/device';
-import { member } from '../../../services';
-import { showFailureAlert, waitForRefusalAlert } from '../../../store/alerting';
-import { hideLoading, setIsShownLogoutSuccessPopUp, showLoading } from '../../../store/nonPersist/actions';
-import {
-  errorWithMessage,
-  isSuccess,
-  readReply,
-  statusError,
-  type ServerReply,
-} from '../../../store/replies';
 import { latest } from '../../../store/sagaPolicies';
-import { selectLang } from '../../../store/settings/selectors';
-import { clearAppointmentRecords } from '../../appointments/state/actions';
-import { getNotificationInbox } from '../../notifications/state/actions';
+import { handleDeleteAccount, handleUnbindAccount } from './accountOperationSagas';
 import * as A from './actions';
-import { selectAuthToken, selectMemberLoginName } from './selectors';
-import { passTokenGate } from './tokenGate';
-import { buildMemberInfo } from './types';
+import { handleLoginBiometrics, handleSetEnableBiometric } from './biometricSagas';
+import {
+  handleGetMemberInfo,
+  handleGetMemberQR,
+  handleLogin,
+  handleSendFcmTokenWithDeviceId,
+} from './signInSagas';
+import { handleLogout, handleLogout1 } from './signOutSagas';
 
-export function* handleGetMemberInfo(): SagaIterator {
-  const loginName: string = yield select(selectMemberLoginName);
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
-  try {
-    const valid: boolean = yield call(passTokenGate, lang);
-    if (!valid) return;
-    const response = yield call(member.getMemberInfo, loginName, token);
-    if (response.status === 401) throw errorWithMessage('Expired Session');
-    if (response.status !== 200) throw statusError(response.status);
-    const reply: ServerReply = yield call(readReply, response, [200]);
-    if (isSuccess(reply)) {
-      yield put(A.saveMemberInfo(buildMemberInfo(reply)));
-      yield put(A.getMemberInfoSuccess());
-    } else {
-      yield call(waitForRefusalAlert, reply, lang);
-    }
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.getMemberInfoFail(error));
-  }
+export { handleDeleteAccount, handleUnbindAccount } from './accountOperationSagas';
+export { handleLoginBiometrics, handleSetEnableBiometric } from './biometricSagas';
+export {
+  handleGetMemberInfo,
+  handleGetMemberQR,
+  handleLogin,
+  handleSendFcmTokenWithDeviceId,
+} from './signInSagas';
+export { handleLogout, handleLogout1 } from './signOutSagas';
+
+export function* watchHandleLogin(): SagaIterator {
+  yield latest(A.LOGIN, handleLogin);
 }
-
-interface SignOutOptions {
-  /** The voluntary sign-out shows its pop-up and returns home; the lock-out sign-out does neither. */
-  readonly voluntary: boolean;
+export function* watchHandleLoginBiometrics(): SagaIterator {
+  yield latest(A.LOGIN_BIOMETRICS, handleLoginBiometrics);
 }
-
-function* signOut({ voluntary }: SignOutOptions): SagaIterator {
-  yield put(showLoading());
-  try {
-    const token: string = yield select(selectAuthToken);
-    const loginName: string = yield select(selectMemberLoginName);
-    const lang: string = yield select(selectLang);
-    const deviceId: string = yield call([device, device.getUniqueId]);
-    const valid: boolean = yield call(passTokenGate, lang, { resetToHome: voluntary });
-    if (!valid) return;
-    const response = yield call(member.logout, loginName, device.getSystemName(), deviceId, token);
-    const reply: ServerReply = yield call(readReply, response, [200, 401]);
-    if (isSuccess(reply)) {
-      yield put(A.logoutSuccess());
-      if (voluntary) yield put(setIsShownLogoutSuccessPopUp(true));
-    }
-    yield put(clearAppointmentRecords());
-    yield put(getNotificationInbox(false, false));
-    if (voluntary) yield call(navigateToHome);
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.logoutFail(error));
-  } finally {
-    yield put(hideLoading());
-  }
-}
-
-export function* handleLogout(): SagaIterator {
-  yield call(signOut, { voluntary: true });
-}
-
-export function* handleLogout1(): SagaIterator {
-  yield call(signOut, { voluntary: false });
-}
-
 export function* watchHandleLogout(): SagaIterator {
   yield latest(A.LOGOUT, handleLogout);
 }
@@ -94,5 +41,31 @@ export function* watchHandleLogout1(): SagaIterator {
 export function* watchHandleGetMemberInfo(): SagaIterator {
   yield latest(A.GET_MEMBER_INFO, handleGetMemberInfo);
 }
+export function* watchHandleGetMemberQR(): SagaIterator {
+  yield latest(A.GET_MEMBER_QR, handleGetMemberQR);
+}
+export function* watchHandleSetEnableBiometric(): SagaIterator {
+  yield latest(A.SET_ENABLE_BIOMETRIC, handleSetEnableBiometric);
+}
+export function* watchHandleUnbindAccount(): SagaIterator {
+  yield latest(A.UNBIND_ACCOUNT, handleUnbindAccount);
+}
+export function* watchHandleDeleteAccount(): SagaIterator {
+  yield latest(A.DELETE_ACCOUNT, handleDeleteAccount);
+}
+export function* watchHandleSendFcmTokenWithDeviceId(): SagaIterator {
+  yield latest(A.SEND_ANDROID_FCM_TOKEN_WITH_DEVICE_ID, handleSendFcmTokenWithDeviceId);
+}
 
-export const accountWatchers = [watchHandleLogout, watchHandleLogout1, watchHandleGetMemberInfo];
+export const accountWatchers = [
+  watchHandleLogin,
+  watchHandleLoginBiometrics,
+  watchHandleLogout,
+  watchHandleLogout1,
+  watchHandleGetMemberInfo,
+  watchHandleGetMemberQR,
+  watchHandleSetEnableBiometric,
+  watchHandleUnbindAccount,
+  watchHandleDeleteAccount,
+  watchHandleSendFcmTokenWithDeviceId,
+];

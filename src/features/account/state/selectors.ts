@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { RootState } from '../../../store/rootReducer';
+import { isExceedInvalidAttemps } from '../../../utils/general';
 
 export const selectAccount = (state: RootState) => state.account;
 
@@ -41,9 +42,8 @@ export const selectIsHasAccountEnableBiometric = createSelector([selectAccount],
 export const selectPasswordTrials = createSelector([selectAccount], (account) =>
   account.get('passwordTrials'),
 );
+/** Whether another password may be tried now: fewer than five recorded attempts within the last 30 seconds. */
+export const canAttemptPassword = (state: RootState): boolean =>
+  isExceedInvalidAttemps(selectPasswordTrials(state));
 
-export const selectIAMSmart = (state: RootState) => state.iam_smart;
-export const selectIamSmartBusinessId = createSelector([selectIAMSmart], (slice) =>
-  slice.get('iAMSmartBusinessId'),
-);
-export const selectIamSmartTriedOnce = createSelector([selectIAMSmart], (slice) => slice.get('tried'));
+export { selectIAMSmart, selectIamSmartBusinessId, selectIamSmartTriedOnce } from './iamSmart/selectors';

@@ -9,7 +9,7 @@ import { navigateToHome } from '../../../app/navigation/navigationService';
 import { helper } from '../../../services';
 import { showRefusalAlert } from '../../../store/alerting';
 import type { ServerReply } from '../../../store/replies';
-import { clearAppointmentRecords } from '../../appointments/state/actions';
+import { clearMemberRecords } from './accountSteps';
 import { logoutSuccess } from './actions';
 import { selectAuthToken } from './selectors';
 
@@ -20,16 +20,18 @@ export interface TokenGateOptions {
 
 /**
  * Shows the check reply's message without waiting for it, signs the member out locally (remembered names and
- * biometric enrolment stay), clears the appointment records and, with the reset, returns to the home tab.
+ * biometric enrolment stay), clears the member's appointment and booking records and, with the reset, returns to
+ * the home tab. Nothing is sent to the back end.
  */
-export function* forceLogout(
-  reply: ServerReply,
-  lang: string,
-  { resetToHome }: TokenGateOptions,
-): SagaIterator {
+export function* forceLogout(reply: ServerReply, lang: string, options: TokenGateOptions): SagaIterator {
   yield call(showRefusalAlert, reply, lang);
+  yield call(signOutLocally, options);
+}
+
+/** The local half of the forced sign-out, for a worker that finds no member signed in at all. */
+export function* signOutLocally({ resetToHome }: TokenGateOptions): SagaIterator {
   yield put(logoutSuccess());
-  yield put(clearAppointmentRecords());
+  yield call(clearMemberRecords);
   if (resetToHome) yield call(navigateToHome);
 }
 

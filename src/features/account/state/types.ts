@@ -73,6 +73,10 @@ export type AccountShape = {
   passwordTrials: List<number>;
 };
 
+/**
+ * The saved `iam_smart` slice. The iAM Smart flows use `iAMSmartBusinessId` and `tried`; `binded`, `username` and
+ * `token` belong to the slice's saved shape but no action sets them, so the slice never holds a token.
+ */
 export type IamSmartShape = {
   binded: boolean;
   iAMSmartBusinessId: string;

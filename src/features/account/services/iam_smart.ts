@@ -1,2 +1,0 @@
-// The service functions of this area arrive with the issue that builds the area.
-export {};

@@ -1,0 +1,216 @@
+import { fromJS, List } from 'immutable';
+
+import { startDevBackend } from '../../../../test/devBackend';
+import { deletedAccounts } from '../../../../dev-backend/src/handlers/member';
+import { findMember } from '../../../../dev-backend/src/state';
+import { navigateToHome } from '../../../app/navigation/navigationService';
+import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '../../../platform/secureStore';
+import { updateSettings } from '../../../store/settings/actions';
+import {
+  closeAllAlerts,
+  openAlertTitles,
+  stateOf,
+  stopTestStore,
+  waitForAction,
+  type TestApp,
+} from '../../../store/testSupport';
+import { getLatestAppointmentListSuccess } from '../../appointments/state/actions';
+import { setBookingNo } from '../../booking/state/actions';
+import type { AppointmentListEntry } from '../../appointments/state/types';
+import { deleteAccount, setEnableBiometricSuccess, unbindAccount } from './actions';
+import { iamSmartLoginSuccess } from './iamSmart/actions';
+import { canAttemptPassword, selectIsBindAccount, selectPasswordTrials } from './selectors';
+import { biometricEnrolment } from './types';
+import {
+  actionsOf,
+  loadingCount,
+  signInAs,
+  startAccountApp,
+  waitForCalls,
+  waitForOverlayDown,
+} from './testing/accountHarness';
+
+jest.mock('../../../app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  navigateToHome: jest.fn(),
+}));
+
+const backend = startDevBackend();
+let app: TestApp;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = await startAccountApp('en');
+});
+
+afterEach(() => {
+  stopTestStore(app);
+  closeAllAlerts();
+  backend.reset();
+  jest.mocked(navigateToHome).mockClear();
+  jest.restoreAllMocks();
+});
+
+afterAll(() => backend.close());
+
+describe('unbind', () => {
+  beforeEach(() => {
+    signInAs(app, backend, 'varn.demo');
+    app.store.dispatch(iamSmartLoginSuccess('IAMS-BIZ-7C41D2'));
+  });
+
+  test('reloads the record, clears the iAM Smart id, raises the pop-up and reloads the appointments', async () => {
+    const callback = jest.fn();
+    app.store.dispatch(unbindAccount('Demo1234', callback));
+    await waitForCalls(callback);
+
+    expect(callback.mock.calls).toEqual([[true]]);
+    const state = stateOf(app);
+    expect(selectIsBindAccount(state)).toBe(0);
+    expect(state.iam_smart.get('iAMSmartBusinessId')).toBe('');
+    expect(state.nonPersist.get('isShownUnbindSuccessPopUp')).toBe(true);
+    const types = app.types();
+    expect(types.indexOf('GET_MEMBER_INFO_SUCCESS')).toBeLessThan(
+      types.indexOf('SET_IS_SHOWN_UNBIND_SUCCESS_POPUP'),
+    );
+    expect(actionsOf(app, 'GET_APPOINTMENT_LIST')[0]).toMatchObject({
+      payload: { status: 'BOOKED_N_WAITING_CONFIRM' },
+    });
+    expect(types).toContain('GET_LATEST_APPOINTMENT_LIST');
+    expect(stateOf(app).account.get('isLoggedIn')).toBe(true);
+    await waitForOverlayDown(app);
+  });
+
+  test('a wrong password: the reply goes back, no alert, still bound and the iAM Smart id kept', async () => {
+    const callback = jest.fn();
+    app.store.dispatch(unbindAccount('wrong', callback));
+    await waitForCalls(callback);
+    expect(callback.mock.calls[0][0]).toBe(false);
+    expect(callback.mock.calls[0][1].get('errCode')).toBe('111');
+    expect(openAlertTitles()).toEqual([]);
+    expect(findMember(backend.state, 'varn.demo')?.profile.isBinded).toBe(1);
+    expect(stateOf(app).iam_smart.get('iAMSmartBusinessId')).toBe('IAMS-BIZ-7C41D2');
+    await waitForOverlayDown(app);
+  });
+
+  test('a network failure shows the general alert and calls nobody back', async () => {
+    backend.faults({ endpoint: '/member/unbind_account', mode: 'status', status: 503 });
+    const callback = jest.fn();
+    app.store.dispatch(unbindAccount('Demo1234', callback));
+    await waitForAction(app, 'UNBIND_ACCOUNT_FAIL');
+    await waitForOverlayDown(app);
+    expect(openAlertTitles()).toEqual(['Server connection error']);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  test('a refused record reload still ends the wait, with the overlay down', async () => {
+    backend.faults({ endpoint: '/member/member_info', mode: 'refuse', errCode: '101' });
+    const callback = jest.fn();
+    app.store.dispatch(unbindAccount('Demo1234', callback));
+    await waitForCalls(callback);
+    expect(callback.mock.calls).toEqual([[true]]);
+    await waitForOverlayDown(app);
+    expect(loadingCount(app)).toBe(0);
+  });
+});
+
+describe('account deletion', () => {
+  test.each([
+    [undefined, undefined, 0, ''],
+    ['3', 'moving abroad', 3, 'moving abroad'],
+  ])(
+    'reason %p with comment %p sends reasonId %p and otherReason %p',
+    async (reasonId, otherReason, sentId, sentText) => {
+      signInAs(app, backend, 'varn.new');
+      const callback = jest.fn();
+      app.store.dispatch(deleteAccount(callback, 'Demo1234', reasonId, otherReason));
+      await waitForAction(app, 'DELETE_ACCOUNT_SUCCESS');
+      expect(backend.requests('/member/DeleteMember')[0].body).toEqual({
+        password: '***',
+        reasonId: sentId,
+        otherReason: sentText,
+      });
+      expect(deletedAccounts(backend.state)).toEqual([
+        expect.objectContaining({ loginName: 'varn.new', reasonId: sentId, otherReason: sentText }),
+      ]);
+    },
+  );
+
+  test('success: callback first, then the guest state without that name, its credential, or its records', async () => {
+    signInAs(app, backend, 'varn.demo');
+    signInAs(app, backend, 'varn.new');
+    app.store.dispatch(setEnableBiometricSuccess(biometricEnrolment('varn.new', true)));
+    await secureStore.setCredentials(DEFAULT_CREDENTIAL_SERVICE, 'varn.new', 'bio-credential');
+    app.store.dispatch(
+      getLatestAppointmentListSuccess(
+        List([fromJS({ bookingNo: 'B-9' }) as unknown as AppointmentListEntry]),
+      ),
+    );
+    app.store.dispatch(setBookingNo('B-9'));
+    let typesAtCallback: string[] = [];
+    const callback = jest.fn(() => {
+      typesAtCallback = app.types();
+    });
+    app.store.dispatch(deleteAccount(callback, 'Demo1234', '1', ''));
+    await waitForOverlayDown(app);
+
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(typesAtCallback).not.toContain('DELETE_ACCOUNT_SUCCESS');
+    const state = stateOf(app);
+    expect(state.account.get('isLoggedIn')).toBe(false);
+    expect(state.account.get('rememberedAccounts').toArray()).toEqual(['varn.demo']);
+    expect(state.account.get('isEnableBiometricList').size).toBe(0);
+    expect(await secureStore.getCredentials(DEFAULT_CREDENTIAL_SERVICE)).toBeNull();
+    expect(state.myAppointment.get('latestAppointmentList').size).toBe(0);
+    expect(state.appointment.get('bookingNo')).toBeNull();
+    expect(state.nonPersist.get('isShownDeleteAccountSuccessPopUp')).toBe(true);
+    expect(app.types()).toContain('GET_NOTIFICATION_INBOX');
+    expect(navigateToHome).toHaveBeenCalledTimes(1);
+    expect(findMember(backend.state, 'varn.new')).toBeUndefined();
+  });
+
+  test('a refusal passes the message in the app language before the counter goes down', async () => {
+    app.store.dispatch(updateSettings({ lang: 'cn' }));
+    signInAs(app, backend, 'varn.demo');
+    let counterAtCallback = -1;
+    const callback = jest.fn(() => {
+      counterAtCallback = stateOf(app).trial.get('passwordCounter');
+    });
+    app.store.dispatch(deleteAccount(callback, 'wrong'));
+    await waitForAction(app, 'TRY_PASSWORD');
+
+    expect(callback.mock.calls).toEqual([[false, '密码不正确。']]);
+    expect(counterAtCallback).toBe(4);
+    expect(stateOf(app).trial.get('passwordCounter')).toBe(3);
+    expect(app.types()).toContain('DELETE_ACCOUNT_FAIL');
+    expect(stateOf(app).account.get('isLoggedIn')).toBe(true);
+  });
+
+  test('each password re-entry is recorded, so five within 30 seconds block the next one', async () => {
+    signInAs(app, backend, 'varn.demo');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    for (let attempt = 1; attempt <= 6; attempt += 1) {
+      const callback = jest.fn();
+      app.store.dispatch(deleteAccount(callback, 'wrong'));
+      await waitForCalls(callback);
+      now.mockReturnValue(1_700_000_000_000 + attempt * 2000);
+    }
+    expect(selectPasswordTrials(stateOf(app)).toArray()).toEqual(
+      [1, 2, 3, 4, 5].map((n) => 1_700_000_000 + n * 2),
+    );
+    expect(canAttemptPassword(stateOf(app))).toBe(false);
+    now.mockReturnValue(1_700_000_000_000 + 41_000);
+    expect(canAttemptPassword(stateOf(app))).toBe(true);
+  });
+
+  test('with no member signed in the deletion ends in the forced sign-out after the token check', async () => {
+    const callback = jest.fn();
+    app.store.dispatch(deleteAccount(callback, 'Demo1234'));
+    await waitForAction(app, 'LOGOUT_SUCCESS');
+    await waitForOverlayDown(app);
+    expect(backend.requests('/member/checkToken')).toHaveLength(1);
+    expect(backend.requests('/member/DeleteMember')).toHaveLength(0);
+    expect(navigateToHome).toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+  });
+});

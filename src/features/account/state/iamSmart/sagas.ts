@@ -1,0 +1,372 @@
+/**
+ * The iAM Smart workers. Five send one iAM Smart request each under the loading overlay, turn the reply into an
+ * outcome for the screen and call it back; the sixth loads the member record with a given token and signs the
+ * member in. None passes the token gate: HTTP 401 is read like any other reply, so an expired token reaches the
+ * screen as a refusal with the back end's message.
+ */
+import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select } from 'redux-saga/effects';
+
+import { device } from '../../../../platform/device';
+import { iam_smart, member } from '../../../../services';
+import type { HttpResponse } from '../../../../services/helper';
+import { showFailureAlert, showRefusalAlert } from '../../../../store/alerting';
+import { hideLoading, showLoading } from '../../../../store/nonPersist/actions';
+import {
+  errorWithMessage,
+  isSuccess,
+  readReply,
+  statusError,
+  type ServerReply,
+} from '../../../../store/replies';
+import { latest } from '../../../../store/sagaPolicies';
+import { selectDeviceToken, selectLang } from '../../../../store/settings/selectors';
+import { resetPasswordCounter } from '../../../registration/state/actions';
+import { callBack } from '../accountSteps';
+import { loginSuccess } from '../actions';
+import { loginNameOf } from '../signInSagas';
+import { buildMemberInfo, type IamSmartOutcome } from '../types';
+import * as A from './actions';
+import { selectIamSmartBusinessId, selectIamSmartTriedOnce } from './selectors';
+
+const IAM_SMART_STATUSES = [200, 401];
+/** The wait before the profile check asks once more whether the hand-over has come. */
+export const PROFILE_RECHECK_DELAY_MS = 5000;
+
+const OTHERS: IamSmartOutcome = 'iAM_SMART_OTHERS';
+
+/** What a reply means for the screen and which actions it puts. */
+interface Decision {
+  readonly success: boolean;
+  readonly outcome: IamSmartOutcome;
+  /** The reply goes to the callback as its third argument. */
+  readonly withReply: boolean;
+  /** Actions put before the callback (they store what the screen that the callback opens reads). */
+  readonly puts?: readonly UnknownAction[];
+  readonly refusalAlert?: boolean;
+  /** The worker's failure action is put with the HTTP status as the error's message. */
+  readonly fail?: boolean;
+  /** The profile check's one automatic re-check. */
+  readonly recheck?: boolean;
+}
+
+function errCodeOf(reply: ServerReply): string {
+  const code = reply.get('errCode');
+  return code === undefined || code === null ? '' : String(code).trim();
+}
+
+function businessIdOf(reply: ServerReply): string {
+  const id = reply.get('iAMSmartBusinessId');
+  return typeof id === 'string' ? id : id === undefined || id === null ? '' : String(id);
+}
+
+function refused(outcome: IamSmartOutcome): Decision {
+  return { success: false, outcome, withReply: true, fail: true };
+}
+
+interface IamSmartRequest {
+  /** Sends the request (a promise, or a worker step that first reads the device values). */
+  readonly send: () => Promise<HttpResponse> | SagaIterator<HttpResponse>;
+  readonly decide: (reply: ServerReply) => Decision;
+  readonly failAction: (error: unknown) => UnknownAction;
+  /** A reply without `result` counts as an empty one (the token bind). */
+  readonly requireResult?: boolean;
+}
+
+function* runIamSmartRequest(
+  lang: string,
+  callback: A.IamSmartCallback | undefined,
+  request: IamSmartRequest,
+  afterCallback?: (decision: Decision) => SagaIterator,
+): SagaIterator {
+  yield put(showLoading());
+  try {
+    let decision: Decision;
+    let reply: ServerReply;
+    let status: number;
+    try {
+      const response: HttpResponse = yield call(request.send);
+      status = response.status;
+      reply = yield call(readReply, response, IAM_SMART_STATUSES);
+      if (request.requireResult && !reply.has('result')) throw errorWithMessage('Malformed reply');
+      decision = request.decide(reply);
+    } catch (error) {
+      yield call(showFailureAlert, error);
+      yield put(request.failAction(error));
+      yield call(callBack, callback, false, OTHERS);
+      return;
+    }
+    for (const action of decision.puts ?? []) yield put(action);
+    if (decision.refusalAlert) yield call(showRefusalAlert, reply, lang);
+    if (decision.fail) yield put(request.failAction(statusError(status)));
+    if (decision.withReply) yield call(callBack, callback, decision.success, decision.outcome, reply);
+    else yield call(callBack, callback, decision.success, decision.outcome);
+    if (afterCallback) yield call(afterCallback, decision);
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+interface DeviceValues {
+  readonly deviceId: string;
+  readonly platform: string;
+  readonly deviceToken: string | undefined;
+}
+
+function* deviceValues(): SagaIterator<DeviceValues> {
+  const deviceToken: string | null = yield select(selectDeviceToken);
+  const deviceId: string = yield call([device, device.getUniqueId]);
+  return { deviceId, platform: device.getSystemName(), deviceToken: deviceToken ?? undefined };
+}
+
+/** The code sign-in and the code bind read their replies alike; only their success actions differ. */
+function decideCodeReply(storeBusinessId: (id: string) => UnknownAction) {
+  return (reply: ServerReply): Decision => {
+    if (isSuccess(reply)) {
+      return {
+        success: true,
+        outcome: OTHERS,
+        withReply: true,
+        puts: [storeBusinessId(businessIdOf(reply))],
+      };
+    }
+    switch (errCodeOf(reply)) {
+      case '120':
+        return refused('iAM_SMART_NO_PATIENT_FOUND');
+      case '122':
+        return {
+          success: false,
+          outcome: 'iAM_SMART_PROFILE',
+          withReply: true,
+          puts: [storeBusinessId(businessIdOf(reply))],
+        };
+      default:
+        return { success: false, outcome: OTHERS, withReply: false, refusalAlert: true, fail: true };
+    }
+  };
+}
+
+export function* handleIAMSmartLogin(action: ReturnType<typeof A.iamSmartLogin>): SagaIterator {
+  const { authCode, callback } = action.payload;
+  const lang: string = yield select(selectLang);
+  yield call(runIamSmartRequest, lang, callback, {
+    send: function* send(): SagaIterator<HttpResponse> {
+      const values: DeviceValues = yield call(deviceValues);
+      return yield call(
+        iam_smart.loginWithiAMSmart,
+        authCode,
+        values.deviceId,
+        values.platform,
+        values.deviceToken,
+      );
+    },
+    decide: decideCodeReply(A.iamSmartLoginSuccess),
+    failAction: A.iamSmartLoginFail,
+  });
+}
+
+export function* handleIAMSmartLoginForProfile(
+  action: ReturnType<typeof A.iamSmartLoginForProfile>,
+): SagaIterator {
+  const { authCode, authToken, callback } = action.payload;
+  const lang: string = yield select(selectLang);
+  yield call(runIamSmartRequest, lang, callback, {
+    send: () => iam_smart.loginWithiAMSmartForProfile(authCode, authToken),
+    decide: decideCodeReply(A.iamSmartLoginForProfileSuccess),
+    failAction: A.iamSmartLoginForProfileFail,
+  });
+}
+
+function decideProfileCheck(reply: ServerReply): Decision {
+  if (isSuccess(reply)) {
+    return { success: true, outcome: OTHERS, withReply: true, puts: [A.checkIamSmartProfileSuccess()] };
+  }
+  switch (errCodeOf(reply)) {
+    case '120':
+      return refused('iAM_SMART_NO_PATIENT_FOUND');
+    case '122':
+      return { ...refused('iAM_SMART_PROFILE'), recheck: true };
+    case '123':
+      return refused('iAM_SMART_USER_NOT_BINDED_OR_BINDED_WITH_OTHER');
+    case '124':
+      return refused('NOT_MATCH_PATIENT_NAME_AND_DOB');
+    default:
+      return { success: false, outcome: OTHERS, withReply: false, refusalAlert: true, fail: true };
+  }
+}
+
+export function* handleIAMSmartCheckProfileDevice(
+  action: ReturnType<typeof A.CheckiAMSmartProfileWithDevice>,
+): SagaIterator {
+  const { callback } = action.payload;
+  const lang: string = yield select(selectLang);
+  const tried: boolean = yield select(selectIamSmartTriedOnce);
+  const businessId: string = yield select(selectIamSmartBusinessId);
+  yield call(
+    runIamSmartRequest,
+    lang,
+    callback,
+    {
+      send: function* send(): SagaIterator<HttpResponse> {
+        const values: DeviceValues = yield call(deviceValues);
+        return yield call(
+          iam_smart.CheckiAMSmartProfileWithDevice,
+          businessId,
+          values.deviceId,
+          values.platform,
+        );
+      },
+      decide: decideProfileCheck,
+      failAction: A.checkIamSmartProfileFail,
+    },
+    function* recheckOnce(decision: Decision): SagaIterator {
+      if (!decision.recheck) return;
+      // The overlay stays up while the hand-over may still be on its way.
+      yield delay(PROFILE_RECHECK_DELAY_MS);
+      if (tried) return;
+      yield put(A.triedOnce());
+      // This run is replaced by the new one (latest only), which reads `tried` as set and so never repeats.
+      yield put(A.CheckiAMSmartProfileWithDevice(callback));
+    },
+  );
+}
+
+function decideBind(
+  reply: ServerReply,
+  successAction: UnknownAction,
+  codes: Readonly<Record<string, Decision>>,
+): Decision {
+  if (isSuccess(reply)) return { success: true, outcome: OTHERS, withReply: true, puts: [successAction] };
+  return (
+    codes[errCodeOf(reply)] ?? {
+      success: false,
+      outcome: OTHERS,
+      withReply: true,
+      refusalAlert: true,
+      fail: true,
+    }
+  );
+}
+
+export function* handleBindMemberWithIamSmart(
+  action: ReturnType<typeof A.bindMemberWithIamSmart>,
+): SagaIterator {
+  const { iamSmartBusinessId, authToken, isForceIt, callback } = action.payload;
+  const lang: string = yield select(selectLang);
+  yield call(runIamSmartRequest, lang, callback, {
+    send: () => iam_smart.loginWithiAMSmartBusinessIdWithToken(iamSmartBusinessId, authToken, isForceIt),
+    decide: (reply) =>
+      decideBind(reply, A.bindMemberWithIamSmartSuccess(), {
+        '120': refused('iAM_SMART_NO_PATIENT_FOUND'),
+        '122': refused('iAM_SMART_PROFILE'),
+        '123': refused('iAM_SMART_USER_NOT_BINDED_OR_BINDED_WITH_OTHER'),
+        '124': refused('NOT_MATCH_PATIENT_NAME_AND_DOB'),
+      }),
+    failAction: A.bindMemberWithIamSmartFail,
+    requireResult: true,
+  });
+}
+
+export function* handleIamSmartLoginWithBusinessIdAndUsernameAndPassword(
+  action: ReturnType<typeof A.iAmSmartLoginWithBusinessIdAndUserNameAndPassword>,
+): SagaIterator {
+  const { username, password, isForceIt, iAmSmartBusinessId, callback } = action.payload;
+  const lang: string = yield select(selectLang);
+  const successAction = A.iAmSmartLoginWithBusinessIdAndUserNameAndPasswordSuccess();
+  yield call(runIamSmartRequest, lang, callback, {
+    send: function* send(): SagaIterator<HttpResponse> {
+      const values: DeviceValues = yield call(deviceValues);
+      return yield call(
+        iam_smart.loginWithiAMSmartBusinessIdWithUsernameAndPassword,
+        username,
+        password,
+        isForceIt,
+        values.deviceId,
+        values.platform,
+        values.deviceToken,
+        iAmSmartBusinessId,
+      );
+    },
+    decide: (reply) =>
+      decideBind(reply, successAction, {
+        '120': refused('iAM_SMART_NO_PATIENT_FOUND'),
+        '124': refused('NOT_MATCH_PATIENT_NAME_AND_DOB'),
+        // The identity is bound to another account: the back end has taken the request in, and the screen
+        // asks whether to move it.
+        '125': {
+          success: false,
+          outcome: 'iAM_SMART_USER_NOT_BINDED_OR_BINDED_WITH_OTHER',
+          withReply: true,
+          puts: [successAction],
+        },
+      }),
+    failAction: A.iAmSmartLoginWithBusinessIdAndUserNameAndPasswordFail,
+  });
+}
+
+/**
+ * The token exactly as the back end issued it. Callers that add the HTTP bearer-scheme word in front get it
+ * taken off again, so the account holds one form of token whichever sign-in road stored it.
+ */
+export function bareToken(token: string | null | undefined): string {
+  return (token ?? '').replace(/^Bearer /, '');
+}
+
+export function* handleSaveDataForIamSmartLogin(
+  action: ReturnType<typeof A.iAmSmartLoginSaveData>,
+): SagaIterator {
+  const { username, callback } = action.payload;
+  const token = bareToken(action.payload.token);
+  const lang: string = yield select(selectLang);
+  try {
+    const response: HttpResponse = yield call(member.getMemberInfo, username, token);
+    const reply: ServerReply = yield call(readReply, response, IAM_SMART_STATUSES);
+    if (isSuccess(reply)) {
+      const record = buildMemberInfo(reply);
+      yield put(A.iAmSmartLoginSaveDataSuccess());
+      yield put(loginSuccess(token, loginNameOf(record, username), record));
+      yield put(resetPasswordCounter());
+      yield call(callBack, callback, true);
+    } else {
+      yield call(showRefusalAlert, reply, lang);
+      yield put(A.iAmSmartLoginSaveDataFail(statusError(response.status)));
+      yield call(callBack, callback, false);
+    }
+  } catch (error) {
+    yield call(showFailureAlert, error);
+    yield put(A.iAmSmartLoginSaveDataFail(error));
+    yield call(callBack, callback, false);
+  }
+}
+
+export function* watchHandleIAMSmartLogin(): SagaIterator {
+  yield latest(A.IAM_SMART_LOGIN, handleIAMSmartLogin);
+}
+export function* watchHandleIAMSmartLoginForProfile(): SagaIterator {
+  yield latest(A.IAM_SMART_LOGIN_FOR_PROFILE, handleIAMSmartLoginForProfile);
+}
+export function* watchHandleIAMSmartCheckProfile(): SagaIterator {
+  yield latest(A.CHECK_IAM_SMART_PROFILE_DEVICE, handleIAMSmartCheckProfileDevice);
+}
+export function* watchHandleBindMemberWithIamSmart(): SagaIterator {
+  yield latest(A.BIND_MEMBER_WITH_IAM_SMART, handleBindMemberWithIamSmart);
+}
+export function* watchHandleIamSmartLoginWithBusinessIdAndUsernameAndPassword(): SagaIterator {
+  yield latest(
+    A.IAM_SMART_LOGIN_WITH_BUSINESS_ID_AND_USER_NAME_AND_PASSWORD,
+    handleIamSmartLoginWithBusinessIdAndUsernameAndPassword,
+  );
+}
+export function* watchHandleSaveDataForIamSmartLogin(): SagaIterator {
+  yield latest(A.IAM_SMART_LOGIN_SAVEDATA, handleSaveDataForIamSmartLogin);
+}
+
+export const iamSmartWatchers = [
+  watchHandleIAMSmartLogin,
+  watchHandleIAMSmartLoginForProfile,
+  watchHandleIAMSmartCheckProfile,
+  watchHandleBindMemberWithIamSmart,
+  watchHandleIamSmartLoginWithBusinessIdAndUsernameAndPassword,
+  watchHandleSaveDataForIamSmartLogin,
+];
