@@ -71,6 +71,8 @@ export const appConfig = {
       cn: text(process.env.EXPO_PUBLIC_WAITING_TIME_SC, `${devBackend}/__stand-in/waiting-time/sc`),
     },
     hospitalDirectory: text(process.env.EXPO_PUBLIC_DIRECTORY_PAGE, `${devBackend}/__stand-in/directory`),
+    /** Host of the embedded web-video player used by articles. */
+    videoPlayerHost: text(process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST, 'https://player.youku.com'),
   },
   /** Test builds only (the e2e web build sets it): lets the browser biometric adapter simulate a sensor. */
   testSwitches: process.env.EXPO_PUBLIC_TEST_SWITCHES === '1',

@@ -1,5 +1,7 @@
+import { appConfig } from '../../config';
+
 /** The outside video service's player host (a setting of the build). */
-export const YOUKU_PLAYER_HOST = 'https://player.youku.com';
+export const YOUKU_PLAYER_HOST = appConfig.webPages.videoPlayerHost;
 
 /** The embedded player's address; the id is encoded so it cannot change the address or the page around it. */
 export function youkuEmbedUrl(videoId: string, host: string = YOUKU_PLAYER_HOST): string {
