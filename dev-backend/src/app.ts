@@ -149,7 +149,7 @@ export function createApp(state: BackendState, router: Router = createApiRouter(
       }
 
       const standInPath = under(url.pathname, STAND_IN_PREFIX);
-      if (standInPath !== undefined) return toOutgoing(standInPage(standInPath, query));
+      if (standInPath !== undefined) return toOutgoing(standInPage(standInPath, query, state));
 
       return undefined;
     },

@@ -3,6 +3,8 @@
  * hospital directory and the web pages of banners, menu rows and messages. Each is a small HTML page. Later
  * hand-offs (iAM Smart, the payment page) add their pages to the same table.
  */
+import type { BackendState } from './state';
+import { iamSmartStandInPage } from './standIns/iamSmartPage';
 import { parseApiLang, tri } from './text';
 import type { ApiLang, QueryRecord, Reply, Tri } from './types';
 
@@ -57,8 +59,10 @@ function langFrom(value: string | undefined, query: QueryRecord): ApiLang {
 }
 
 /** The stand-in page at `path` (after /__stand-in), or a 404 page. */
-export function standInPage(path: string, query: QueryRecord): Reply {
+export function standInPage(path: string, query: QueryRecord, state?: BackendState): Reply {
   const [, section = '', name = ''] = path.split('/');
+  const iamSmartPage = state && section === 'iamsmart' ? iamSmartStandInPage(state, path, query) : undefined;
+  if (iamSmartPage) return iamSmartPage;
   switch (section) {
     case 'store': {
       const app = STORE_APPS[name];

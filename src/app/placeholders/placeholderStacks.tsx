@@ -10,7 +10,6 @@ import { stackScreenOptions } from '../navigation/cardStyles';
 import type {
   AppointmentDetailNavParamList,
   BookingNavParamList,
-  LoginNavParamList,
   MyAppointmentNavParamList,
   MyReportNavParamList,
   NewsNavParamList,
@@ -19,7 +18,6 @@ import type {
   OurServicesNavParamList,
   OurTeamNavParamList,
   OurTechnologyNavParamList,
-  ProfileNavParamList,
   RegisterNavParamList,
   ServiceChargesNavParamList,
 } from '../navigation/types';
@@ -53,30 +51,9 @@ export const RegisterNav = placeholderStack<RegisterNavParamList>('RegisterNav',
   AcceptTnC: 'general:terms_and_conditions',
 });
 
-export const LoginNav = placeholderStack<LoginNavParamList>('LoginNav', {
-  Login: 'login:login',
-  RegisterNav,
-  ForgotLoginID: 'forgotID:forgotID',
-  ForgetPw: 'forget_pw:forget_pw',
-  Open_iAM_Smart: 'profile:i_am_smart_title',
-  iAM_SmartGetProfile: 'profile:i_am_smart_title',
-});
-
 export const NotificationNav = placeholderStack<NotificationNavParamList>('NotificationNav', {
   Notification: 'notification:message_title',
   NotificationDetail: 'notification:message_title',
-});
-
-export const ProfileNav = placeholderStack<ProfileNavParamList>('ProfileNav', {
-  MyProfile: 'profile:my_account',
-  EditProfile: 'profile:edit_profile_title',
-  ChangePassword: 'profile:change_password',
-  ChangeEmail: 'edit_profile:change_email_title',
-  ChangeEmailOTP: 'edit_profile:change_email_title',
-  ChangePhoneNo: 'edit_profile:change_phone_number_title',
-  ChangePhoneNoOTP: 'edit_profile:change_phone_number_title',
-  Open_iAM_Smart: 'profile:i_am_smart_title',
-  iAM_SmartGetProfile: 'profile:i_am_smart_title',
 });
 
 export const NewsNav = placeholderStack<NewsNavParamList>('NewsNav', {

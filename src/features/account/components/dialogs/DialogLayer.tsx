@@ -1,0 +1,126 @@
+/**
+ * The common frame of the account dialogs: a layer over the whole screen in the backdrop colour, drawn inside
+ * the screen that shows it (not a window of its own), with a white card holding a title, content, a divider and
+ * the button row. Taps on the layer beside the card do nothing.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Divider } from '../../../../components/labels/Divider';
+import { RoundTextButton } from '../../../../components/buttons/RoundTextButton';
+import { colors, fonts, metrics } from '../../../../theme';
+
+export const CARD_SIDE_ROOM = 72;
+
+export function DialogCard({
+  title,
+  children,
+  onCancel,
+  onConfirm,
+  style,
+  testID,
+  onLayoutHeight,
+}: {
+  title?: string;
+  children?: ReactNode;
+  /** Absent: the confirm button stands alone. */
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onLayoutHeight?: (height: number) => void;
+}) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      testID={testID}
+      accessibilityViewIsModal
+      onLayout={onLayoutHeight ? (event) => onLayoutHeight(event.nativeEvent.layout.height) : undefined}
+      style={[styles.card, { width: width - CARD_SIDE_ROOM }, style]}
+    >
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      {children}
+      <Divider style={styles.divider} />
+      <View style={styles.buttons}>
+        {onCancel !== undefined && (
+          <>
+            <RoundTextButton
+              testID={testID ? `${testID}-cancel` : undefined}
+              title={t('general:cancel')}
+              onPress={onCancel}
+              backgroundColor={colors.white}
+              textColor={colors.primary}
+              viewStyle={[styles.button, styles.outlined]}
+              textStyle={styles.buttonLabel}
+            />
+            <View style={styles.gap} />
+          </>
+        )}
+        <RoundTextButton
+          testID={testID ? `${testID}-confirm` : undefined}
+          title={t('general:confirm')}
+          onPress={onConfirm}
+          backgroundColor={colors.primary}
+          viewStyle={styles.button}
+          textStyle={styles.buttonLabel}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function DialogBackdrop({ children, centred = true }: { children: ReactNode; centred?: boolean }) {
+  return (
+    <View style={[styles.layer, centred && styles.centred]} onStartShouldSetResponder={() => true}>
+      {children}
+    </View>
+  );
+}
+
+export const dialogTextStyles = StyleSheet.create({
+  subTitle: {
+    color: colors.darkText,
+    fontSize: fonts.cardTitle,
+    fontWeight: fonts.Light,
+    lineHeight: 20,
+    textAlign: 'center',
+    paddingHorizontal: metrics.H_PADDING_2X,
+  },
+});
+
+const styles = StyleSheet.create({
+  // Drawn after the screen's other content, so it lies over it (sheets included) without a window of its own.
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.alertModal },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  card: {
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    paddingTop: metrics.V_PADDING_2X,
+    overflow: 'hidden',
+  },
+  title: {
+    color: colors.dark,
+    fontSize: fonts.subtitle,
+    fontWeight: fonts.Medium,
+    textAlign: 'center',
+    paddingHorizontal: metrics.H_PADDING_2X,
+    marginBottom: metrics.V_PADDING,
+  },
+  divider: { marginTop: metrics.V_PADDING_2X },
+  buttons: {
+    flexDirection: 'row',
+    paddingHorizontal: metrics.H_PADDING_2X,
+    paddingVertical: metrics.V_PADDING_2X - metrics.V_PADDING_HALF,
+  },
+  button: { flex: 1, height: 40, borderRadius: 20 },
+  outlined: { borderWidth: 1, borderColor: colors.primary },
+  buttonLabel: { fontWeight: fonts.SemiBold, fontSize: fonts.itemTitle },
+  gap: { width: metrics.H_PADDING },
+});

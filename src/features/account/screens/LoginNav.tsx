@@ -1,0 +1,43 @@
+/** The login stack: the sign-in screen and the ways that lead off it for a guest. */
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { usePushNotification } from '../../notifications/usePushNotification';
+import {
+  defaultCard,
+  fromBottomCard,
+  noSwipeBack,
+  stackScreenOptions,
+} from '../../../app/navigation/cardStyles';
+import type { AccountLoginNavParamList } from './accountRoutes';
+import { IAM_SmartScreen } from './iamSmart/IAM_SmartScreen';
+import { IAMSmartGetProfileScreen } from './iamSmart/IAMSmartGetProfileScreen';
+import { resumeIamSmartReturn } from './iamSmart/resumeIamSmartReturn';
+import { LoginScreen } from './login/LoginScreen';
+import { ForgetPwScreen, ForgotLoginIDScreen, RegisterNav } from './registrationScreens';
+
+const Stack = createStackNavigator<AccountLoginNavParamList>();
+
+const loginCard = { ...defaultCard, ...noSwipeBack };
+const risingCard = { ...fromBottomCard, ...noSwipeBack };
+
+// The browser build comes back from the iAM Smart page by loading the app anew; the main stack imports this
+// module at start-up, so the waiting screen is shown again from here.
+resumeIamSmartReturn();
+
+export function LoginNav(): React.JSX.Element {
+  // A launch from a tapped notification is served while the sign-in screens are up, as on the main stack.
+  usePushNotification();
+  return (
+    <Stack.Navigator initialRouteName="Login" screenOptions={stackScreenOptions}>
+      <Stack.Screen name="Login" component={LoginScreen} options={loginCard} />
+      <Stack.Screen name="RegisterNav" component={RegisterNav} options={risingCard} />
+      <Stack.Screen name="ForgotLoginID" component={ForgotLoginIDScreen} options={risingCard} />
+      <Stack.Screen name="ForgetPw" component={ForgetPwScreen} options={risingCard} />
+      <Stack.Screen name="Open_iAM_Smart" component={IAM_SmartScreen} options={defaultCard} />
+      <Stack.Screen name="iAM_SmartGetProfile" component={IAMSmartGetProfileScreen} options={defaultCard} />
+    </Stack.Navigator>
+  );
+}
+
+export default LoginNav;

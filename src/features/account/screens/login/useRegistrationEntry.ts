@@ -1,0 +1,85 @@
+/**
+ * The register button and the registration draft: a draft of under an hour may be taken up again; an older one
+ * loses its one-time code and password. The draft's age is checked whenever the form is shown and whenever the
+ * draft or its time stamp changes while it is.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { clearKeepUpdate, refreshRegisterTimer, resetKeepUpdate } from '../../../registration/state/actions';
+import { selectOneHourData, selectrefreshregisterTimer } from '../../../registration/state/selectors';
+import { hasRegistrationDraft, isDraftExpired, localStamp } from './loginFormLogic';
+
+const FRESH_FORM_DELAY_MS = 500;
+
+export interface RegistrationEntry {
+  readonly reuseShown: boolean;
+  pressRegister(): void;
+  continueDraft(): void;
+  startAfresh(): void;
+}
+
+export function useRegistrationEntry(): RegistrationEntry {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const focused = useIsFocused();
+  const draft = useSelector(selectOneHourData);
+  const stamp = useSelector(selectrefreshregisterTimer);
+  const [reuseShown, setReuseShown] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (!focused) return;
+    const now = new Date();
+    if (!isDraftExpired(stamp, now)) return;
+    dispatch(refreshRegisterTimer(localStamp(now)));
+    dispatch(resetKeepUpdate(draft.set('ifProfileRegister', '').set('emailOTP', '').set('password', '')));
+  }, [focused, stamp, draft, dispatch]);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const openFreshForm = useCallback(
+    () => navigation.navigate('RegisterNav', { screen: 'Register', params: { ClearAll: true } }),
+    [navigation],
+  );
+
+  const pressRegister = useCallback(() => {
+    Keyboard.dismiss();
+    if (hasRegistrationDraft(draft)) {
+      setReuseShown(true);
+      return;
+    }
+    dispatch(clearKeepUpdate());
+    openFreshForm();
+  }, [dispatch, draft, openFreshForm]);
+
+  const continueDraft = useCallback(() => {
+    setReuseShown(false);
+    navigation.navigate('RegisterNav');
+  }, [navigation]);
+
+  const startAfresh = useCallback(() => {
+    dispatch(clearKeepUpdate());
+    setReuseShown(false);
+    dispatch(refreshRegisterTimer(localStamp(new Date())));
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      openFreshForm();
+    }, FRESH_FORM_DELAY_MS);
+  }, [dispatch, openFreshForm]);
+
+  return { reuseShown, pressRegister, continueDraft, startAfresh };
+}

@@ -1,0 +1,259 @@
+/** The profile hub's dialogs, drawn after the screen's content (the overlay ones lie above the QR sheet). */
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CustomInputPopUp } from '../../../../components/dialogs/CustomInputPopUp';
+import { CustomPopUp } from '../../../../components/dialogs/CustomPopUp';
+import { ViewImplCustomInputPopUp } from '../../../../components/dialogs/ViewImplCustomInputPopUp';
+import { FloatingInput } from '../../../../components/inputs/FloatingInput';
+import { RightAccessoryArrow } from '../../../../components/pickers/RightAccessoryArrow';
+import { SingleSelectionPicker } from '../../../../components/pickers/SingleSelectionPicker';
+import type { PickerItem } from '../../../../components/pickers/pickerTypes';
+import { colors, fonts, metrics } from '../../../../theme';
+import { commonImages } from '../../../../theme/images';
+import { OneButtonDialog } from '../../components/dialogs/OneButtonDialog';
+import { TwoButtonDialog } from '../../components/dialogs/TwoButtonDialog';
+import type { ProfileBiometrics } from './useProfileBiometrics';
+import type { ProfileHub } from './useProfileHub';
+
+export interface ProfileDialogsProps {
+  hub: ProfileHub;
+  biometrics: ProfileBiometrics;
+  reasons: PickerItem[];
+}
+
+/** The modal dialogs: each opens a window of its own above everything. */
+export function ProfileModalDialogs({ hub, biometrics }: ProfileDialogsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <CustomPopUp
+        visible={biometrics.alertShown}
+        isConfirmOnly
+        title={t('profile:enable_biometric_auth')}
+        message={biometrics.message}
+        onPressConfirmButton={biometrics.closeAlert}
+      />
+      <CustomPopUp
+        visible={hub.isOpen('unbindConfirm')}
+        title={t('profile:popup_unbind_account_title')}
+        message={t('profile:popup_unbind_account_message')}
+        onPressCancelButton={() => hub.show('unbindConfirm', false)}
+        onPressConfirmButton={hub.confirmUnbind}
+      />
+      <CustomPopUp
+        visible={biometrics.disableConfirmShown}
+        title={t('profile:popup_disable_biometric_title')}
+        message={t('profile:popup_disable_biometric_message')}
+        onPressCancelButton={biometrics.closeDisableConfirm}
+        onPressConfirmButton={() => {
+          hub.disableBiometrics();
+          biometrics.closeDisableConfirm();
+        }}
+      />
+      <CustomInputPopUp
+        visible={hub.isOpen('unbindPassword')}
+        title={t('profile:popup_input_password_title')}
+        onPressCancelButton={() => hub.show('unbindPassword', false)}
+        onPressConfirmButton={hub.submitUnbind}
+      >
+        <PasswordField value={hub.password} onChange={hub.setPassword} testID="unbind-password" />
+      </CustomInputPopUp>
+      <CustomInputPopUp
+        visible={hub.isOpen('enablePassword')}
+        title={t('profile:popup_enable_biometric_title')}
+        onPressCancelButton={() => hub.show('enablePassword', false)}
+        onPressConfirmButton={hub.submitEnable}
+      >
+        <PasswordField value={hub.password} onChange={hub.setPassword} testID="enable-biometric-password" />
+      </CustomInputPopUp>
+      <CustomPopUp
+        visible={hub.isOpen('wrongPassword')}
+        isConfirmOnly
+        thumbnail={commonImages.LoginFail}
+        title={t('general:passwordFailtitil')}
+        message={t('general:passwordFailmsg1', { failchance: hub.failchance })}
+        onPressConfirmButton={hub.confirmWrongPassword}
+      />
+      <CustomPopUp
+        visible={biometrics.duplicatedWarningShown}
+        title={t('errors:alert')}
+        message={t('profile:popup_biometric_duplicated_message')}
+        onPressCancelButton={biometrics.closeDuplicatedWarning}
+        onPressConfirmButton={biometrics.confirmDuplicatedWarning}
+      />
+      <CustomPopUp
+        visible={hub.isOpen('deleteConfirm')}
+        title={t('profile:popup_delete_account_title')}
+        message={t('profile:popup_delete_account_message')}
+        messageTextStyle={styles.leftAligned}
+        confirmButtonTitle={t('general:next')}
+        onPressCancelButton={() => hub.show('deleteConfirm', false)}
+        onPressConfirmButton={hub.confirmDelete}
+      />
+    </>
+  );
+}
+
+/** The overlay dialogs, drawn inside the screen after the QR sheet. */
+export function ProfileOverlayDialogs({ hub, reasons }: ProfileDialogsProps) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <ViewImplCustomInputPopUp
+        visible={hub.isOpen('reason')}
+        title={t('profile:popup_delete_account_reason_title')}
+        onPressCancelButton={hub.cancelReason}
+        onPressConfirmButton={hub.confirmReason}
+      >
+        <TouchableOpacity
+          testID="delete-reason-field"
+          onPress={() => hub.show('reasonPicker', true)}
+          accessibilityRole="button"
+          accessibilityLabel={hub.reason?.label ?? t('profile:popup_delete_account_reason_placeholder')}
+        >
+          <View pointerEvents="none">
+            <FloatingInput
+              value={hub.reason?.label ?? ''}
+              placeholder={t('profile:popup_delete_account_reason_placeholder')}
+              label={hub.reason ? undefined : t('profile:popup_delete_account_reason_placeholder')}
+              disabled
+              multiline
+              disableHelper
+              renderRightAccessory={() => <RightAccessoryArrow />}
+            />
+          </View>
+        </TouchableOpacity>
+        <Text style={styles.otherTitle}>{t('profile:popup_delete_account_other_reason_title')}</Text>
+        <TextInput
+          testID="delete-other-reason"
+          value={hub.otherReason}
+          onChangeText={hub.setOtherReason}
+          placeholder={t('profile:popup_delete_account_other_reason_placeholder')}
+          placeholderTextColor={colors.inputHint}
+          multiline
+          style={styles.otherReason}
+          accessibilityLabel={t('profile:popup_delete_account_other_reason_title')}
+        />
+      </ViewImplCustomInputPopUp>
+      <ViewImplCustomInputPopUp
+        visible={hub.isOpen('deletePassword')}
+        title={t('profile:popup_input_password_title')}
+        onPressCancelButton={() => hub.show('deletePassword', false)}
+        onPressConfirmButton={() => hub.submitDelete(t('errors:error_multiple_input_errors'))}
+      >
+        <PasswordField
+          value={hub.deletePassword}
+          onChange={hub.setDeletePassword}
+          error={hub.deletePasswordError}
+          testID="delete-password"
+        />
+      </ViewImplCustomInputPopUp>
+      <SingleSelectionPicker
+        title={t('general:select')}
+        isVisible={hub.isOpen('reasonPicker')}
+        data={reasons}
+        selectedItem={hub.reason}
+        clickToConfirm
+        onConfirm={(item) => {
+          hub.setReason(item);
+          hub.show('reasonPicker', false);
+        }}
+        onCancel={() => hub.show('reasonPicker', false)}
+      />
+      <OneButtonDialog
+        testID="profile-patient-not-found"
+        visible={hub.isOpen('patientNotFound')}
+        title={t('login:system_not_recognise_this_patient_id')}
+        subTitle={t('login:please_go_to_varn_to_validate')}
+        onPressConfirmButton={() => {
+          hub.show('patientNotFound', false);
+          hub.show('qr', false);
+        }}
+      />
+      <OneButtonDialog
+        testID="profile-linked"
+        visible={hub.isOpen('linked')}
+        title={t('iam_smart:successfully_binded_to_this_account', {
+          currentPatientAppAccountUsername: hub.loginName,
+        })}
+        subTitle={t('login:already_validate_account_2_content')}
+        onPressConfirmButton={() => hub.show('linked', false)}
+      />
+      <TwoButtonDialog
+        testID="profile-overwrite"
+        visible={hub.isOpen('overwrite')}
+        title={t('login:system_show_this_patient_id_is_used')}
+        subTitle={t('profile:overwrite_binding', {
+          originalPatientAppAccountUsername: hub.currentBindedMember,
+          currentPatientAppAccountUsername: hub.loginName,
+        })}
+        onPressCancelButton={() => {
+          hub.show('overwrite', false);
+          hub.show('qr', false);
+        }}
+        onPressConfirmButton={hub.confirmOverwrite}
+      />
+      <OneButtonDialog
+        testID="profile-not-match"
+        visible={hub.isOpen('notMatch')}
+        title={t('iam_smart:account_not_match_with_backend')}
+        subTitle={t('iam_smart:not_match_pn_n_dob')}
+        onPressConfirmButton={() => hub.show('notMatch', false)}
+      />
+      <OneButtonDialog
+        testID="profile-validated"
+        visible={hub.isOpen('validated')}
+        title={t('login:already_validate_account_2')}
+        subTitle={t('login:already_validate_account_2_content')}
+        onPressConfirmButton={() => hub.show('validated', false)}
+      />
+    </>
+  );
+}
+
+function PasswordField({
+  value,
+  onChange,
+  error,
+  testID,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View testID={testID}>
+      <FloatingInput
+        label={t('login:password')}
+        value={value}
+        onChange={onChange}
+        isSecure
+        allowClear
+        error={error}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  leftAligned: { textAlign: 'left' },
+  otherTitle: { color: colors.darkText, fontSize: fonts.cardTitle, marginTop: metrics.V_PADDING },
+  otherReason: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: colors.modalBorder,
+    borderRadius: 8,
+    // The box is the field's own frame: no second focus ring around it in the browser.
+    outlineWidth: 0,
+    color: colors.darkText,
+    fontSize: fonts.textInput,
+    paddingHorizontal: metrics.H_PADDING,
+    paddingVertical: metrics.V_PADDING_HALF + 3,
+    marginTop: metrics.V_PADDING_HALF,
+    marginBottom: metrics.V_PADDING,
+    textAlignVertical: 'top',
+  },
+});
