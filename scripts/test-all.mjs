@@ -32,7 +32,9 @@ step('type check', 'npx', ['tsc', '--noEmit']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 
 const jestOut = path.join(tmp, 'jest.json');
-const jestOk = run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestOut}`], { TZ: 'America/New_York' });
+const jestOk = run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestOut}`], {
+  TZ: 'America/New_York',
+});
 const jest = readJson(jestOut);
 if (jest) {
   passed += jest.numPassedTests;
@@ -42,9 +44,15 @@ if (jest) {
   failed += 1;
 }
 
-const buildOk = run('web build (e2e)', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-  EXPO_PUBLIC_TEST_SWITCHES: '1',
-});
+// --clear: Metro's cache could hand back a bundle built without the test switches.
+const buildOk = run(
+  'web build (e2e)',
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
+  {
+    EXPO_PUBLIC_TEST_SWITCHES: '1',
+  },
+);
 if (!buildOk) {
   failed += 1;
 } else {
