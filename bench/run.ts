@@ -16,7 +16,9 @@ const DIST = 'dist-bench';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
 }
 
 function bundleBytes(dir: string): number {
@@ -56,7 +58,9 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], { stdio: 'inherit' });
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+      stdio: 'inherit',
+    });
     if (build.status !== 0) throw new Error('web build failed');
   }
   const server: ChildProcess = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
@@ -68,7 +72,14 @@ async function main(): Promise<void> {
     await waitForServer();
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     const handOver: number[] = [];
     const animation: number[] = [];
@@ -96,7 +107,9 @@ async function main(): Promise<void> {
     await browser.close();
     const hand = median(handOver);
     const anim = median(animation);
-    console.log(`start-up to tab bar (median of ${RUNS}, ${DELAY_MS} ms per API call): ${hand.toFixed(0)} ms`);
+    console.log(
+      `start-up to tab bar (median of ${RUNS}, ${DELAY_MS} ms per API call): ${hand.toFixed(0)} ms`,
+    );
     console.log(`splash animation length: ${anim.toFixed(0)} ms`);
     console.log(`hand-over / animation ratio: ${(hand / anim).toFixed(2)}`);
     console.log(`  of which page load to animation start: ${median(toAnimation).toFixed(0)} ms`);

@@ -56,13 +56,10 @@ async function signInAsDemo(page: Page): Promise<void> {
   await expectShown(page, 'tab-screen-member-home');
 }
 
-/** Opens the profile hub through the test builds' entry (the member home's own link comes with the home). */
-async function openProfile(page: Page, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate((routeParams) => {
-    const entries = (window as unknown as { __varnAccountTest?: { openProfile(p?: unknown): void } })
-      .__varnAccountTest;
-    entries?.openProfile(routeParams);
-  }, params);
+/** Opens the profile hub from the member home's header. */
+async function openProfile(page: Page): Promise<void> {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-profile').click();
   await expect(page.getByTestId('my-profile-screen')).toBeVisible();
 }
 

@@ -74,3 +74,9 @@ test('a reload keeps the saved state', async ({ page }) => {
   const requests = (await (await page.request.get('/__dev/requests')).json()) as { path: string }[];
   expect(requests.filter((r) => r.path === '/content/specialty')).toHaveLength(1);
 });
+
+test("the guest home's login entry opens the sign-in screen", async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('home-login').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

@@ -19,4 +19,10 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
 }
 
-export const TAB_IDS = ['tab-Home', 'tab-MyAppointment', 'tab-booking-button', 'tab-MyReportScreen', 'tab-MoreScreen'];
+export const TAB_IDS = [
+  'tab-Home',
+  'tab-MyAppointment',
+  'tab-booking-button',
+  'tab-MyReportScreen',
+  'tab-MoreScreen',
+];

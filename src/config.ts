@@ -45,10 +45,19 @@ export const appConfig = {
       PROD: text(process.env.EXPO_PUBLIC_IAM_SMART_CLIENT_ID, '00000000000000000000000000000000'),
     },
     playStoreUrls: {
-      DEV: text(process.env.EXPO_PUBLIC_IAM_SMART_PLAY_STORE_URL_DEV, `${devBackend}/__stand-in/store/iamsmart-android`),
-      PROD: text(process.env.EXPO_PUBLIC_IAM_SMART_PLAY_STORE_URL, `${devBackend}/__stand-in/store/iamsmart-android`),
+      DEV: text(
+        process.env.EXPO_PUBLIC_IAM_SMART_PLAY_STORE_URL_DEV,
+        `${devBackend}/__stand-in/store/iamsmart-android`,
+      ),
+      PROD: text(
+        process.env.EXPO_PUBLIC_IAM_SMART_PLAY_STORE_URL,
+        `${devBackend}/__stand-in/store/iamsmart-android`,
+      ),
     },
-    appleStoreUrl: text(process.env.EXPO_PUBLIC_IAM_SMART_APPLE_STORE_URL, `${devBackend}/__stand-in/store/iamsmart-ios`),
+    appleStoreUrl: text(
+      process.env.EXPO_PUBLIC_IAM_SMART_APPLE_STORE_URL,
+      `${devBackend}/__stand-in/store/iamsmart-ios`,
+    ),
     homePages: {
       en: text(process.env.EXPO_PUBLIC_IAM_SMART_HOME_EN, `${devBackend}/__stand-in/iamsmart/home?lang=en`),
       tc: text(process.env.EXPO_PUBLIC_IAM_SMART_HOME_TC, `${devBackend}/__stand-in/iamsmart/home?lang=tc`),

@@ -18,7 +18,8 @@ test('the gate shows a plain primary-coloured view, then the splash; the app sta
 
   const first = render(<App />);
   const waiting = screen.queryByTestId('persist-gate-waiting');
-  if (waiting) expect(StyleSheet.flatten(waiting.props.style)).toEqual({ flex: 1, backgroundColor: colors.primary });
+  if (waiting)
+    expect(StyleSheet.flatten(waiting.props.style)).toEqual({ flex: 1, backgroundColor: colors.primary });
   expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   expect(isAnalyticsCollectionEnabled()).toBe(true);
   expect(calls).toEqual(['lock']);

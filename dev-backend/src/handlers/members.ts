@@ -20,7 +20,11 @@ const NOT_YOUR_INBOX = tri(
 );
 
 /** A message as the inbox list and the message detail both give it. */
-export function messageRecord(state: BackendState, message: SeedMessage, lang: ApiLang): Record<string, unknown> {
+export function messageRecord(
+  state: BackendState,
+  message: SeedMessage,
+  lang: ApiLang,
+): Record<string, unknown> {
   const category = INBOX_CATEGORIES.get(message.categoryID);
   const appointment = message.bookingNo
     ? state.data.appointments.find((entry) => entry.bookingNo === message.bookingNo)

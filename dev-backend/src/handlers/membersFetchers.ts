@@ -9,7 +9,6 @@ const GUEST_ID = '0';
 
 const NOT_FOUND = tri('The message was not found.', '找不到此訊息。', '找不到此讯息。');
 
-
 export const membersFetcherRoutes: RouteDef[] = [
   {
     method: 'GET',

@@ -19,6 +19,8 @@ export interface PlaceholderScreenProps {
   /** A tab's screen: no back button, and room kept at the bottom for the tab bar drawn over it. */
   isTabScreen?: boolean;
   testID?: string;
+  /** The header's right slot. */
+  renderRight?: () => ReactNode;
   /** Replaces the coming-soon notice. */
   children?: ReactNode;
 }
@@ -27,6 +29,7 @@ export function PlaceholderScreen({
   titleKey,
   isTabScreen = false,
   testID,
+  renderRight,
   children,
 }: PlaceholderScreenProps) {
   const { t } = useTranslation();
@@ -40,6 +43,7 @@ export function PlaceholderScreen({
         isAbsolute
         title={t(titleKey)}
         renderLeft={canGoBack ? () => <CircleBackButton /> : undefined}
+        renderRight={renderRight}
       />
       <View style={[styles.panel, { paddingBottom: bottomRoom + metrics.V_PADDING_2X }]}>
         {children ?? (

@@ -2,16 +2,9 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
+export { HomeScreen, MemberHomeScreen } from './HomeScreens';
 
 // Tab screens
-export const HomeScreen = placeholderScreen('bottom_tab_bar:home', {
-  isTabScreen: true,
-  testID: 'tab-screen-home',
-});
-export const MemberHomeScreen = placeholderScreen('bottom_tab_bar:home', {
-  isTabScreen: true,
-  testID: 'tab-screen-member-home',
-});
 export const MyAppointmentExpandableCalendarScreen = placeholderScreen('bottom_tab_bar:my_booking', {
   isTabScreen: true,
   testID: 'tab-screen-my-appointment',

@@ -15,14 +15,11 @@ import {
   ChangePhoneNoScreen,
   EditProfileScreen,
 } from './registrationScreens';
-import { installTestEntries } from './testEntries';
 
 const Stack = createStackNavigator<AccountProfileNavParamList>();
 
 // The one-time-code step slides in from the right on every platform.
 const horizontalCard = { ...TransitionPresets.SlideFromRightIOS };
-
-installTestEntries();
 
 export function ProfileNav(): React.JSX.Element {
   return (
