@@ -1,22 +1,15 @@
 /**
- * The login form's biometric button: which sensor the device has, the system prompt on a press, the errors the
- * prompt reports and the alert they open. The sensor is released when the form loses the focus or goes away,
- * never while a prompt may be showing.
+ * The login form's biometric button: the shared sensor handling, plus the notice when no account of the
+ * device is enrolled and the biometric sign-in once the prompt is passed.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { loginBiometrics, type LoginCallback } from '../../state/actions';
 import { selectIsHasAccountEnableBiometric } from '../../state/selectors';
-import { biometricPrompt } from '../biometrics/biometricPrompt';
-import {
-  reactToBiometricError,
-  type BiometricError,
-  type BiometryKind,
-} from '../biometrics/biometricReactions';
+import type { BiometryKind } from '../biometrics/biometricReactions';
+import { useBiometricSensor } from '../biometrics/useBiometricSensor';
 
 export interface LoginBiometrics {
   readonly buttonShown: boolean;
@@ -36,55 +29,17 @@ const PROMPT_TEXT_KEYS: Record<BiometryKind, string> = {
 };
 
 export function useLoginBiometrics(onLoginCallBack: LoginCallback): LoginBiometrics {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const anyEnrolled = useSelector(selectIsHasAccountEnableBiometric);
-  const [sensorKind, setSensorKind] = useState<BiometryKind | undefined>(undefined);
-  const [buttonShown, setButtonShown] = useState(false);
-  const [lastError, setLastError] = useState<BiometricError | null>(null);
-  const [message, setMessage] = useState('');
-  const [alertOpen, setAlertOpen] = useState(false);
   const [notEnabledShown, setNotEnabledShown] = useState(false);
-  const mounted = useRef(true);
   const callbackRef = useRef(onLoginCallBack);
   useEffect(() => {
     callbackRef.current = onLoginCallBack;
   });
-
-  useEffect(() => {
-    mounted.current = true;
-    void biometricPrompt.checkSensor().then((result) => {
-      if (!mounted.current) return;
-      if (result.ok) {
-        setSensorKind(result.kind);
-        setButtonShown(true);
-      } else {
-        setSensorKind(result.error.biometryType);
-        setButtonShown(result.error.kind !== 'notSupported');
-      }
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Cleanup of a focus effect runs on blur and on unmount: the moments the sensor is no longer wanted.
-  useFocusEffect(
-    useCallback(() => {
-      return () => biometricPrompt.release();
-    }, []),
+  const sensor = useBiometricSensor(PROMPT_TEXT_KEYS, () =>
+    dispatch(loginBiometrics((...args) => callbackRef.current(...args))),
   );
-
-  const record = useCallback(
-    (error: BiometricError) => {
-      setLastError(error);
-      const reaction = reactToBiometricError(error.kind);
-      setButtonShown(reaction.show);
-      if (reaction.messageKey !== undefined) setMessage(t(reaction.messageKey));
-      if (reaction.openAlert) setAlertOpen(true);
-    },
-    [t],
-  );
+  const { authenticate } = sensor;
 
   const press = useCallback(() => {
     Keyboard.dismiss();
@@ -92,33 +47,17 @@ export function useLoginBiometrics(onLoginCallBack: LoginCallback): LoginBiometr
       setNotEnabledShown(true);
       return;
     }
-    void (async () => {
-      const sensor = await biometricPrompt.checkSensor();
-      if (!mounted.current) return;
-      if (!sensor.ok) {
-        record(sensor.error);
-        setAlertOpen(true);
-        return;
-      }
-      const key = PROMPT_TEXT_KEYS[sensor.kind];
-      if (key === undefined) return;
-      const outcome = await biometricPrompt.prompt(
-        sensor.kind === 'Biometrics' ? { title: t(key) } : { description: t(key) },
-      );
-      if (!mounted.current) return;
-      if (outcome.ok) dispatch(loginBiometrics((...args) => callbackRef.current(...args)));
-      else record(outcome.error);
-    })();
-  }, [anyEnrolled, dispatch, record, t]);
+    authenticate();
+  }, [anyEnrolled, authenticate]);
 
   return {
-    buttonShown,
-    sensorKind,
-    alertShown: alertOpen && lastError !== null,
-    message,
+    buttonShown: sensor.shown,
+    sensorKind: sensor.kind,
+    alertShown: sensor.alertShown,
+    message: sensor.message,
     notEnabledShown,
     press,
-    closeAlert: () => setAlertOpen(false),
+    closeAlert: sensor.closeAlert,
     closeNotEnabled: () => setNotEnabledShown(false),
   };
 }
