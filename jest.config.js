@@ -8,7 +8,11 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   resolver: './test/platformResolver.js',
   // msw's node entry is hidden behind the "react-native" export condition that this preset sets
-  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // jest-expo's list plus react-redux, whose "react-native" entry point is ESM
   transformIgnorePatterns: [

@@ -2,7 +2,7 @@
  * The log of what the app sent, for GET /__dev/requests. Secrets are masked with the app logger's own rule
  * before anything is stored, so the log never holds a password, code or token.
  */
-import { maskHeaders, maskSecrets } from '../../src/services/logger/mask';
+import { maskHeaders, maskSecrets } from '@/services/logger/mask';
 import type { BackendState, LoggedRequest } from './state';
 import type { QueryRecord } from './types';
 

@@ -10,7 +10,7 @@ import type { SeedMember } from './seed';
 import type { BackendState } from './state';
 import { tri } from './text';
 import type { ApiRequest, Reply } from './types';
-import type { FieldSpecs } from './validate';
+import type { FieldRules } from './validate';
 import { checkBody, checkQuery } from './validate';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -29,8 +29,8 @@ type ReplyOf = Reply | Promise<Reply>;
 interface RouteBase {
   readonly method: HttpMethod;
   readonly path: string;
-  readonly query?: FieldSpecs;
-  readonly body?: FieldSpecs;
+  readonly query?: FieldRules;
+  readonly body?: FieldRules;
   /** A POST that sends no body at all. */
   readonly bodyless?: boolean;
 }

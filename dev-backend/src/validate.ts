@@ -10,8 +10,8 @@ import type { Reply } from './types';
 export type FieldType =
   'string' | 'number' | 'integer' | 'boolean' | 'array' | 'object' | 'id' | 'lang' | 'any';
 /** A type, optional when it ends in "?". */
-export type FieldSpec = FieldType | `${FieldType}?`;
-export type FieldSpecs = Readonly<Record<string, FieldSpec>>;
+export type FieldRule = FieldType | `${FieldType}?`;
+export type FieldRules = Readonly<Record<string, FieldRule>>;
 
 const EXPECTATIONS: Record<FieldType, string> = {
   string: 'must be a text',
@@ -66,16 +66,16 @@ function fitsQuery(type: FieldType, value: string | string[]): boolean {
   }
 }
 
-function split(spec: FieldSpec): { type: FieldType; optional: boolean } {
-  return spec.endsWith('?')
-    ? { type: spec.slice(0, -1) as FieldType, optional: true }
-    : { type: spec as FieldType, optional: false };
+function split(rule: FieldRule): { type: FieldType; optional: boolean } {
+  return rule.endsWith('?')
+    ? { type: rule.slice(0, -1) as FieldType, optional: true }
+    : { type: rule as FieldType, optional: false };
 }
 
 /** The first problem of a JSON body against the declaration, as a 400 reply; undefined when it fits. */
-export function checkBody(body: Record<string, unknown>, specs: FieldSpecs): Reply | undefined {
-  for (const [field, spec] of Object.entries(specs)) {
-    const { type, optional } = split(spec);
+export function checkBody(body: Record<string, unknown>, rules: FieldRules): Reply | undefined {
+  for (const [field, rule] of Object.entries(rules)) {
+    const { type, optional } = split(rule);
     const value = body[field];
     if (value === undefined || value === null) {
       if (optional) continue;
@@ -87,9 +87,9 @@ export function checkBody(body: Record<string, unknown>, specs: FieldSpecs): Rep
 }
 
 /** The same for a query (values are texts; a repeated name is a list). */
-export function checkQuery(query: Record<string, string | string[]>, specs: FieldSpecs): Reply | undefined {
-  for (const [field, spec] of Object.entries(specs)) {
-    const { type, optional } = split(spec);
+export function checkQuery(query: Record<string, string | string[]>, rules: FieldRules): Reply | undefined {
+  for (const [field, rule] of Object.entries(rules)) {
+    const { type, optional } = split(rule);
     const value = query[field];
     if (value === undefined) {
       if (optional) continue;

@@ -15,7 +15,7 @@ import {
   navigateToHome,
   navigateToSpecialtyDetailSection,
   navigationRef,
-} from './navigation/navigationService';
+} from '@/navigation/navigationService';
 
 jest.mock('./splash/SplashAnimation', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');

@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import { analytics } from '../platform/analytics';
-import { currentRouteName, navigationRef } from './navigation/navigationService';
+import { currentRouteName, navigationRef } from '@/navigation/navigationService';
 import { RootStack } from './navigation/RootStack';
 import { usePushHandling } from './pushHandling';
 import { createScreenViewTracker } from './screenViews';

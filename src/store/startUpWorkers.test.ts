@@ -27,7 +27,7 @@ import {
   type TestApp,
 } from './testSupport';
 
-jest.mock('../app/navigation/navigationService', () => ({ navigate: jest.fn(), navigateToHome: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), navigateToHome: jest.fn() }));
 
 const backend = startDevBackend();
 let app: TestApp;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { LOCAL_LOG_KEY } from '../../services/logger/localLog';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { LOCAL_LOG_KEY } from '@/services/logger/localLog';
 import { LogScreen } from './LogScreen';
 
 beforeEach(async () => {

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getLocalLog } from '../../services/logger/localLog';
-import { colors, fonts, metrics } from '../../theme';
+import { getLocalLog } from '@/services/logger/localLog';
+import { colors, fonts, metrics } from '@/theme';
 
 export interface LogScreenProps {
   readonly navigation?: { goBack(): void };

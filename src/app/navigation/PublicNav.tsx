@@ -2,15 +2,21 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { usePushNotification } from '../../features/notifications/usePushNotification';
-import { LoginNav } from '../../features/account/screens/LoginNav';
-import { ProfileNav } from '../../features/account/screens/ProfileNav';
+import { usePushNotification } from '@/features/notifications/usePushNotification';
+import { LoginNav } from '@/features/account/screens/LoginNav';
+import { ProfileNav } from '@/features/account/screens/ProfileNav';
 import { LogScreen } from '../log/LogScreen';
 import * as Screens from '../placeholders/placeholderScreens';
 import * as Stacks from '../placeholders/placeholderStacks';
 import { BottomTabNavigator } from '../tabBar/BottomTabNavigator';
-import { defaultCard, fadeCard, fromBottomCard, noSwipeBack, stackScreenOptions } from './cardStyles';
-import type { PublicNavParamList } from './types';
+import {
+  defaultCard,
+  fadeCard,
+  fromBottomCard,
+  noSwipeBack,
+  stackScreenOptions,
+} from '@/navigation/cardStyles';
+import type { PublicNavParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<PublicNavParamList>();
 

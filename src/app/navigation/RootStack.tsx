@@ -3,9 +3,9 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SplashScreen } from '../splash/SplashScreen';
-import { stackScreenOptions } from './cardStyles';
+import { stackScreenOptions } from '@/navigation/cardStyles';
 import { PublicNav } from './PublicNav';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -7,10 +7,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '../../components/buttons/RoundTextButton';
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
-import type { PublicNavParamList } from '../navigation/types';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import type { PublicNavParamList } from '@/navigation/types';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 interface GuestScreenProps {

@@ -6,11 +6,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CircleButton } from '../../components/buttons/CircleButton';
-import { RoundTextButton } from '../../components/buttons/RoundTextButton';
-import { colors, fonts } from '../../theme';
-import { commonImages } from '../../theme/images';
-import { navigate } from '../navigation/navigationService';
+import { CircleButton } from '@/components/buttons/CircleButton';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { colors, fonts } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { navigate } from '@/navigation/navigationService';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export function HomeScreen() {

@@ -8,11 +8,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { CircleBackButton } from '../../components/buttons/CircleBackButton';
-import { NavigationHeader } from '../../components/header';
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
-import { constants } from '../../utils/constants';
+import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { NavigationHeader } from '@/components/header';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { constants } from '@/utils/constants';
 
 export interface PlaceholderScreenProps {
   titleKey: string;

@@ -6,7 +6,7 @@ import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackScreenOptions } from '../navigation/cardStyles';
+import { stackScreenOptions } from '@/navigation/cardStyles';
 import type {
   AppointmentDetailNavParamList,
   BookingNavParamList,
@@ -20,7 +20,7 @@ import type {
   OurTechnologyNavParamList,
   RegisterNavParamList,
   ServiceChargesNavParamList,
-} from '../navigation/types';
+} from '@/navigation/types';
 import { placeholderScreen } from './PlaceholderScreen';
 
 type ScreenComponent = React.ComponentType<object>;

@@ -7,7 +7,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/theme';
 import { markStartUp } from './startUpMarks';
 
 export const SPLASH_FRAME_COUNT = 60;

@@ -7,22 +7,22 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
 import { startDevBackend } from '../../../test/devBackend';
-import { i18n } from '../../i18n';
-import { alertAdapter } from '../../platform/alert';
-import { localization } from '../../platform/localization';
-import { urlOpener } from '../../platform/urlOpener';
-import { updateSettings } from '../../store/settings/actions';
+import { i18n } from '@/i18n';
+import { alertAdapter } from '@/platform/alert';
+import { localization } from '@/platform/localization';
+import { urlOpener } from '@/platform/urlOpener';
+import { updateSettings } from '@/store/settings/actions';
 import {
   closeAllAlerts,
   createTestStore,
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '../../store/testSupport';
-import type { RootStackParamList } from '../navigation/types';
+} from '@/store/testSupport';
+import type { RootStackParamList } from '@/navigation/types';
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('../../platform/device', () => ({
+jest.mock('@/platform/device', () => ({
   device: {
     getUniqueId: async () => 'jest-device',
     getSystemName: () => 'web',

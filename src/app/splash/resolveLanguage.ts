@@ -1,5 +1,5 @@
 /** The app language at first start, from the language tag of the device's first preferred locale. */
-import type { AppLanguage } from '../../i18n';
+import type { AppLanguage } from '@/i18n';
 
 export function languageFromDeviceTag(tag: string | null | undefined): AppLanguage {
   if (tag === undefined || tag === null || tag === '') return 'zh';

@@ -1,15 +1,15 @@
 /** The app-wide loads of start-up, sent once by the splash screen in this order. */
 import type { Dispatch } from 'redux';
 
-import { getAppointmentList, getLatestAppointmentList } from '../../features/appointments/state/actions';
-import { getHomeBanners, getPopupBanners, getSpecialtyList } from '../../features/directory/state/actions';
-import { getMoreList } from '../../features/more/state/actions';
-import { getNotificationInbox, getUnreadInboxMessageCount } from '../../features/notifications/state/actions';
+import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
+import { getHomeBanners, getPopupBanners, getSpecialtyList } from '@/features/directory/state/actions';
+import { getMoreList } from '@/features/more/state/actions';
+import { getNotificationInbox, getUnreadInboxMessageCount } from '@/features/notifications/state/actions';
 import {
   getAppVersion,
   getDeleteAccountReason,
   type OnCheckAppVersionCallback,
-} from '../../store/settings/actions';
+} from '@/store/settings/actions';
 
 export interface StartUpLoadOptions {
   isLoggedIn: boolean;

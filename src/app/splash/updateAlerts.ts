@@ -1,9 +1,9 @@
 /** The two app-update alerts of the start-up gate. */
 import type { TFunction } from 'i18next';
 
-import { alertAdapter } from '../../platform/alert';
-import { urlOpener } from '../../platform/urlOpener';
-import { isStoreOrWebUrl } from '../../platform/urlOpenerSchemes';
+import { alertAdapter } from '@/platform/alert';
+import { urlOpener } from '@/platform/urlOpener';
+import { isStoreOrWebUrl } from '@/platform/urlOpenerSchemes';
 
 export interface UpdateAlertDeps {
   t: TFunction;

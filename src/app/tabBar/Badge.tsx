@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/theme';
 
 /** The count badge of a tab item; nothing when the count is not above 0. */
 export function Badge({ count, style }: { count: number; style?: StyleProp<ViewStyle> }) {

@@ -5,8 +5,8 @@ import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { changeLanguage } from '../../i18n';
-import { createTestStore, stopTestStore, type TestApp } from '../../store/testSupport';
+import { changeLanguage } from '@/i18n';
+import { createTestStore, stopTestStore, type TestApp } from '@/store/testSupport';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 // A phone with a home indicator: 34 points of bottom inset.

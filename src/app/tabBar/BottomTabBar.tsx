@@ -10,11 +10,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getMemberInfo } from '../../features/account/state/actions';
-import { selectMemberInfo } from '../../features/account/state/selectors';
-import { analytics } from '../../platform/analytics';
-import { selectLang } from '../../store/settings/selectors';
-import { constants } from '../../utils/constants';
+import { getMemberInfo } from '@/features/account/state/actions';
+import { selectMemberInfo } from '@/features/account/state/selectors';
+import { analytics } from '@/platform/analytics';
+import { selectLang } from '@/store/settings/selectors';
+import { constants } from '@/utils/constants';
 import { CenterMenuItem } from './CenterMenuItem';
 import { MenuItem } from './MenuItem';
 import { pressTab, type IsBindedValue } from './pressTab';

@@ -7,20 +7,20 @@ import { Provider } from 'react-redux';
 
 import { startDevBackend } from '../../../test/devBackend';
 import { findMember } from '../../../dev-backend/src/state';
-import { loginSuccess } from '../../features/account/state/actions';
-import { buildMemberInfo } from '../../features/account/state/types';
-import { changeLanguage } from '../../i18n';
-import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
-import { updateSettings } from '../../store/settings/actions';
+import { loginSuccess } from '@/features/account/state/actions';
+import { buildMemberInfo } from '@/features/account/state/types';
+import { changeLanguage } from '@/i18n';
+import { clearRecordedEvents, recordedEvents } from '@/platform/analytics';
+import { updateSettings } from '@/store/settings/actions';
 import {
   closeAllAlerts,
   createTestStore,
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '../../store/testSupport';
+} from '@/store/testSupport';
 import { PublicNav } from '../navigation/PublicNav';
-import type { PublicNavParamList } from '../navigation/types';
+import type { PublicNavParamList } from '@/navigation/types';
 
 const backend = startDevBackend();
 const running: TestApp[] = [];

@@ -8,10 +8,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { selectIsBindAccount, selectIsLoggedIn } from '../../features/account/state/selectors';
-import { usePushNotification } from '../../features/notifications/usePushNotification';
-import { navigationImages } from '../../theme/images';
-import type { BottomTabParamList, BottomTabRouteName } from '../navigation/types';
+import { selectIsBindAccount, selectIsLoggedIn } from '@/features/account/state/selectors';
+import { usePushNotification } from '@/features/notifications/usePushNotification';
+import { navigationImages } from '@/theme/images';
+import type { BottomTabParamList, BottomTabRouteName } from '@/navigation/types';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabOptions } from './tabOptions';
 import { tabScreens, tabVariant } from './tabScreens';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fonts } from '../../theme';
-import { constants } from '../../utils/constants';
+import { colors, fonts } from '@/theme';
+import { constants } from '@/utils/constants';
 import { Badge } from './Badge';
 import { NotchBackground } from './NotchBackground';
 

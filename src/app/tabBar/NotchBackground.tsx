@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 // The shape behind the centre item, 80 wide: two small rounded shoulders and between them a bowl from x 8
 // to x 72 whose lowest point lies 30 below the top, at x 40. The fill runs down to 200, below any bar.

@@ -3,7 +3,7 @@ import {
   ENTRY_POINT_APPOINTMENT_APPOINTMENT_BUTTON,
   EVENT_APPOINTMENT_BOOKING_FROM,
   EVENT_MY_REPORT_ENTRY,
-} from '../../utils/analyticsEvents';
+} from '@/utils/analyticsEvents';
 
 /** The member record's validation flag as the bar reads it (`isBinded`), or null without a member record. */
 export type IsBindedValue = number | string | null | undefined;

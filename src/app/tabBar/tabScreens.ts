@@ -3,7 +3,7 @@ import type React from 'react';
 
 import * as Screens from '../placeholders/placeholderScreens';
 import { BookingNav, MyReportNav } from '../placeholders/placeholderStacks';
-import type { BottomTabRouteName } from '../navigation/types';
+import type { BottomTabRouteName } from '@/navigation/types';
 
 export type TabVariant = 'guest' | 'member' | 'validated';
 

@@ -10,9 +10,9 @@ import {
 import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '../../theme';
-import { commonImages } from '../../theme/images';
-import { constants } from '../../utils/constants';
+import { colors } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { constants } from '@/utils/constants';
 
 export interface CircleBackButtonProps {
   onPress?: () => void;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '../../i18n';
+import '@/i18n';
 import { makeTestStore, renderWithStore } from '../common/testStore';
 import { arrowsAfterBack, arrowsAfterForward, initialArrows, monthOf } from './arrowRules';
 import { CustomCalendar } from './CustomCalendar';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
-import { selectLang } from '../../store/settings/selectors';
-import { colors, fonts } from '../../theme';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts } from '@/theme';
 import {
   arrowsAfterBack,
   arrowsAfterForward,

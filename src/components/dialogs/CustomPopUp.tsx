@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
 import { Divider } from '../labels/Divider';
 import { DialogButtons } from './DialogButtons';
 import { dialogStyles } from './dialogStyles';

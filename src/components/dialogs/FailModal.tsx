@@ -1,4 +1,4 @@
-import { loginImages } from '../../theme/images';
+import { loginImages } from '@/theme/images';
 import { OutcomeModal, type OutcomeModalProps } from './OutcomeModal';
 
 export type FailModalProps = OutcomeModalProps;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/theme';
 import { Divider } from '../labels/Divider';
 import { DialogButtons } from './DialogButtons';
 import { dialogStyles } from './dialogStyles';

@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 import { dialogStyles } from './dialogStyles';
 
 export interface OutcomeModalProps {

@@ -1,4 +1,4 @@
-import { loginImages } from '../../theme/images';
+import { loginImages } from '@/theme/images';
 import { OutcomeModal, successTitleStyle, type OutcomeModalProps } from './OutcomeModal';
 
 export type SuccessModalProps = OutcomeModalProps;

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useTermsAndConditions } from '../../hooks';
-import { colors, fonts, metrics } from '../../theme';
-import { constants } from '../../utils/constants';
+import { useTermsAndConditions } from '@/hooks';
+import { colors, fonts, metrics } from '@/theme';
+import { constants } from '@/utils/constants';
 import { RoundTextButton } from '../buttons/RoundTextButton';
 import { CustomHTML } from '../html/CustomHTML';
 import { CenterLoadingIndicator } from '../labels/CenterLoadingIndicator';

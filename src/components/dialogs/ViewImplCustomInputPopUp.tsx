@@ -1,6 +1,6 @@
 import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 import { InputPopUpBox, type InputPopUpProps } from './InputPopUpBox';
 
 export type ViewImplCustomInputPopUpProps = InputPopUpProps;

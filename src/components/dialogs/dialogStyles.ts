@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 
 /** The look the standard dialogs share: tinted layer, white box, outlined and filled buttons. */
 export const dialogStyles = StyleSheet.create({

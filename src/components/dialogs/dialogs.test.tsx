@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../i18n';
-import { i18n } from '../../i18n';
+import '@/i18n';
+import { i18n } from '@/i18n';
 import { CustomPopUp } from './CustomPopUp';
 import { TAndCModal } from './TAndCModal';
 
 const mockUseTerms = jest.fn();
-jest.mock('../../hooks', () => ({ useTermsAndConditions: () => mockUseTerms() }));
+jest.mock('@/hooks', () => ({ useTermsAndConditions: () => mockUseTerms() }));
 
 const t = (key: string) => i18n.t(key);
 

@@ -3,12 +3,12 @@ import { TouchableOpacity } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { checkAvailableSlot, setEntrySelectedDoctor } from '../../features/booking/state/actions';
-import { analytics } from '../../platform/analytics';
-import { crashAnalytics } from '../../platform/crashAnalytics';
-import { selectLang } from '../../store/settings/selectors';
-import { EVENT_APPOINTMENT_SELECTED_SERVICE_DOCTOR } from '../../utils/analyticsEvents';
-import { getKeyLocale } from '../../utils/general';
+import { checkAvailableSlot, setEntrySelectedDoctor } from '@/features/booking/state/actions';
+import { analytics } from '@/platform/analytics';
+import { crashAnalytics } from '@/platform/crashAnalytics';
+import { selectLang } from '@/store/settings/selectors';
+import { EVENT_APPOINTMENT_SELECTED_SERVICE_DOCTOR } from '@/utils/analyticsEvents';
+import { getKeyLocale } from '@/utils/general';
 import { chineseName, englishName, type DoctorRecord } from './doctorRecord';
 import { DoctorFace } from './DoctorFace';
 

@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDoctorDetail } from '../../features/directory/state/actions';
-import { selectLang } from '../../store/settings/selectors';
+import { getDoctorDetail } from '@/features/directory/state/actions';
+import { selectLang } from '@/store/settings/selectors';
 import { chineseName, englishName, type DoctorRecord } from './doctorRecord';
 import { DoctorFace } from './DoctorFace';
 

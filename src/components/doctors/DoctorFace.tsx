@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages, placeholderImages } from '../../theme/images';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages, placeholderImages } from '@/theme/images';
 import { chineseName, englishName, profilePictureOf, type DoctorRecord } from './doctorRecord';
 
 export interface DoctorFaceProps {

@@ -3,18 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { List, Map as ImmutableMap } from 'immutable';
 
-import '../../i18n';
-import { i18n } from '../../i18n';
-import { analytics } from '../../platform/analytics';
-import { crashAnalytics } from '../../platform/crashAnalytics';
-import { EVENT_APPOINTMENT_SELECTED_SERVICE_DOCTOR } from '../../utils/analyticsEvents';
+import '@/i18n';
+import { i18n } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { crashAnalytics } from '@/platform/crashAnalytics';
+import { EVENT_APPOINTMENT_SELECTED_SERVICE_DOCTOR } from '@/utils/analyticsEvents';
 import { makeTestStore, renderWithStore } from '../common/testStore';
 import { doctorSections } from './doctorRecord';
 import { DirectoryDoctorItem } from './DirectoryDoctorItem';
 import { SessionalDoctorList } from './SessionalDoctorList';
 
-jest.mock('../../features/booking/state/actions', () => {
-  const actual = jest.requireActual('../../features/booking/state/actions');
+jest.mock('@/features/booking/state/actions', () => {
+  const actual = jest.requireActual('@/features/booking/state/actions');
   return {
     ...actual,
     checkAvailableSlot:

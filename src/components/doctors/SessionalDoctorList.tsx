@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { SectionList, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 import { Divider } from '../labels/Divider';
 import { ListEmptyTitleView } from '../labels/ListEmptyTitleView';
 import { BookingDoctorItem } from './BookingDoctorItem';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, metrics } from '../../theme';
-import { constants } from '../../utils/constants';
+import { colors, fonts, metrics } from '@/theme';
+import { constants } from '@/utils/constants';
 import { getAndroidStatusBarHeight, useOptionalInsets } from '../common/insets';
 
 export interface NavigationHeaderProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../i18n';
+import '@/i18n';
 import { CustomHTML } from './CustomHTML';
 import { defaultOnLinkPress, resolveLinkAction } from './linkHandling';
 
@@ -8,10 +8,10 @@ const mockOpenURL = jest.fn((_url: string) => Promise.resolve());
 const mockBrowserOpen = jest.fn((_url: string, _options: unknown) => Promise.resolve());
 const mockBrowserAvailable = jest.fn(() => Promise.resolve(true));
 
-jest.mock('../../platform/urlOpener', () => ({
+jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { openURL: (url: string) => mockOpenURL(url), canOpenURL: () => Promise.resolve(true) },
 }));
-jest.mock('../../platform/inAppBrowser', () => ({
+jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowser: {
     isAvailable: () => mockBrowserAvailable(),
     open: (url: string, options: unknown) => mockBrowserOpen(url, options),

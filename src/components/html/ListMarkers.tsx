@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/theme';
 import { orderedMarkerText, unorderedMarkerKind, type ListAttributes } from './listMarkers';
 
 /** Draws the marker in front of one list item, given the list's attributes and the item's 0-based position. */

@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/theme';
 
 export const LINK_COLOR = '#01905A';
 

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { urlOpener } from '../../platform/urlOpener';
-import { openWebPage } from '../../utils/openWebPage';
+import { urlOpener } from '@/platform/urlOpener';
+import { openWebPage } from '@/utils/openWebPage';
 
 export type LinkPressHandler = (event: GestureResponderEvent | null, address: string) => void;
 

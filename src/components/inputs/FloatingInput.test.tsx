@@ -1,8 +1,8 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../i18n';
-import { colors } from '../../theme';
+import '@/i18n';
+import { colors } from '@/theme';
 import { FloatingInput, type FloatingInputHandle } from './FloatingInput';
 import { builtInAccessory, floatingInputColours } from './floatingInputRules';
 import { strengthBarColors } from './PasswordStrengthBars';

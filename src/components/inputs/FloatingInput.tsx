@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '../../theme';
-import { loginImages } from '../../theme/images';
+import { colors } from '@/theme';
+import { loginImages } from '@/theme/images';
 import { FloatingLabelField, type ContentInset, type FloatingLabelFieldHandle } from './FloatingLabelField';
 import { builtInAccessory, floatingInputColours, isInError } from './floatingInputRules';
 import { PasswordStrengthBars } from './PasswordStrengthBars';

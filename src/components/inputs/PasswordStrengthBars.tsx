@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 /** The colours of the three bars for a score, or null when the score draws nothing. */
 export function strengthBarColors(score: number | null | undefined): [string, string, string] | null {

@@ -2,8 +2,8 @@ import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { TextInput } from 'react-native';
 
-import '../../i18n';
-import { i18n } from '../../i18n';
+import '@/i18n';
+import { i18n } from '@/i18n';
 import { RoundBorderTextInput } from './RoundBorderTextInput';
 
 describe('RoundBorderTextInput', () => {

@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
 
 type AnimatedNumber = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 

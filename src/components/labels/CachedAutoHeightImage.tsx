@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { appendTimeStamp } from '../../utils/imageUrls';
+import { appendTimeStamp } from '@/utils/imageUrls';
 
 export interface CachedAutoHeightImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   source?: ImageSourcePropType | null;

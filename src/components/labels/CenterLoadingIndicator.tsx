@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View, type ActivityIndicatorProps } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export type CenterLoadingIndicatorProps = ActivityIndicatorProps;
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { commonImages } from '../../theme/images';
+import { commonImages } from '@/theme/images';
 
 export interface FeaturedTagProps {
   style?: StyleProp<ImageStyle>;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { urlOpener } from '../../platform/urlOpener';
-import { colors, fonts } from '../../theme';
+import { urlOpener } from '@/platform/urlOpener';
+import { colors, fonts } from '@/theme';
 
 export interface LinkingTextProps {
   children?: ReactNode;

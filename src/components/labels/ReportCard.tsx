@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
 
 export interface ReportCardProps {
   title?: string;

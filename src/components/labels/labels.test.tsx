@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Image, StyleSheet, Text } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import '../../i18n';
-import { i18n } from '../../i18n';
-import { colors } from '../../theme';
+import '@/i18n';
+import { i18n } from '@/i18n';
+import { colors } from '@/theme';
 import { CircleBackButton } from '../buttons/CircleBackButton';
 import { CircleButton } from '../buttons/CircleButton';
 import { RoundTextButton } from '../buttons/RoundTextButton';
@@ -17,7 +17,7 @@ import { Tag } from './Tag';
 import { UnOrderedTitleTextList } from './UnOrderedTitleTextList';
 
 const mockOpenURL = jest.fn((_url: string) => Promise.resolve());
-jest.mock('../../platform/urlOpener', () => ({
+jest.mock('@/platform/urlOpener', () => ({
   urlOpener: { openURL: (url: string) => mockOpenURL(url), canOpenURL: () => Promise.resolve(true) },
 }));
 

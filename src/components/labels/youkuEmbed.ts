@@ -1,4 +1,4 @@
-import { appConfig } from '../../config';
+import { appConfig } from '@/config';
 
 /** The outside video service's player host (a setting of the build). */
 export const YOUKU_PLAYER_HOST = appConfig.webPages.videoPlayerHost;

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import type { List, Map as ImmutableMap } from 'immutable';
 
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
 import { Divider } from '../labels/Divider';
 
 /** One row of a tick list: `name` (already localised) and `isSelected`; other fields ride along unread. */

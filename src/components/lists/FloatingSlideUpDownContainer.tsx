@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { commonImages } from '../../theme/images';
+import { commonImages } from '@/theme/images';
 import { useInsetsOrZero } from '../common/insets';
 import { nextSlideState, type SlideAwayState } from './slideAway';
 

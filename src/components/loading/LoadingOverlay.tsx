@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectIsLoading } from '../../store/nonPersist/selectors';
-import { colors, metrics } from '../../theme';
+import { selectIsLoading } from '@/store/nonPersist/selectors';
+import { colors, metrics } from '@/theme';
 
 /**
  * The one global busy indicator, mounted once over every screen. While the loading counter is above zero it

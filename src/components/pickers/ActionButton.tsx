@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableHighlight } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors } from '@/theme';
 
 export interface ActionButtonProps {
   label: string;

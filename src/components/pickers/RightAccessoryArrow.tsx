@@ -1,7 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
-import { loginImages } from '../../theme/images';
+import { colors } from '@/theme';
+import { loginImages } from '@/theme/images';
 
 /** The small grey down arrow that marks a text field as the face of a picker. */
 export function RightAccessoryArrow() {

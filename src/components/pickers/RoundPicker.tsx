@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
 import type { PickerItem } from './pickerTypes';
 import { SingleSelectionPicker } from './SingleSelectionPicker';
 

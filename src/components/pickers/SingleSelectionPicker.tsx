@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fonts, metrics } from '../../theme';
+import { colors, fonts, metrics } from '@/theme';
 import { Divider } from '../labels/Divider';
 import { ListEmptyTitleView } from '../labels/ListEmptyTitleView';
 import { PickerDialog } from './PickerDialog';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WheelPicker from '@quidone/react-native-wheel-picker';
 
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/theme';
 
 export interface WheelColumnProps {
   labels: ReadonlyArray<string>;

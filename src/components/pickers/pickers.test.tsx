@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import '../../i18n';
-import { i18n } from '../../i18n';
+import '@/i18n';
+import { i18n } from '@/i18n';
 import { BirthPicker } from './BirthPicker';
 import { birthMonthColumn, boundsOf } from './birthColumns';
 import { MonthYearPicker } from './MonthYearPicker';

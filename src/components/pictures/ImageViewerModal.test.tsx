@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../i18n';
+import '@/i18n';
 import { ImageViewerModal } from './ImageViewerModal';
 
 const pictures = Array.from({ length: 5 }, (_, index) => ({ url: `https://img.example/${index}.jpg?t=1` }));

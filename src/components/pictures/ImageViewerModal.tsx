@@ -17,12 +17,12 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 
-import { alertAdapter } from '../../platform/alert';
-import { fileDownload } from '../../platform/fileDownload';
-import { photoGallery } from '../../platform/photoGallery';
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
-import { constants } from '../../utils/constants';
+import { alertAdapter } from '@/platform/alert';
+import { fileDownload } from '@/platform/fileDownload';
+import { photoGallery } from '@/platform/photoGallery';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { constants } from '@/utils/constants';
 import { CircleButton } from '../buttons/CircleButton';
 import { useInsetsOrZero } from '../common/insets';
 import { savePicture } from './savePicture';

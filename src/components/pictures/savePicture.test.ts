@@ -1,5 +1,5 @@
-import type { DownloadOptions, DownloadResult, FileDownload } from '../../platform/fileDownload';
-import type { PhotoGallery } from '../../platform/photoGallery';
+import type { DownloadOptions, DownloadResult, FileDownload } from '@/platform/fileDownload';
+import type { PhotoGallery } from '@/platform/photoGallery';
 import { savePicture, type SavePictureDeps } from './savePicture';
 
 const t = (key: string) => `[${key}]`;

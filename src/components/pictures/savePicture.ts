@@ -1,5 +1,5 @@
-import type { DownloadResult, FileDownload } from '../../platform/fileDownload';
-import type { PhotoGallery, SaveOutcome } from '../../platform/photoGallery';
+import type { DownloadResult, FileDownload } from '@/platform/fileDownload';
+import type { PhotoGallery, SaveOutcome } from '@/platform/photoGallery';
 
 export type SavePictureOutcome = SaveOutcome | 'refused' | 'failed';
 

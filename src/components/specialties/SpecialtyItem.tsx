@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { Map as ImmutableMap } from 'immutable';
 import { useSelector } from 'react-redux';
 
-import { selectLang } from '../../store/settings/selectors';
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
-import { getKeyLocale } from '../../utils/general';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { getKeyLocale } from '@/utils/general';
 
 export type SpecialtyRecord = ImmutableMap<string, unknown>;
 

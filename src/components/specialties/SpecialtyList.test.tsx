@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { List, Map as ImmutableMap } from 'immutable';
 
-import '../../i18n';
-import { i18n } from '../../i18n';
-import { filterSpecialtiesByKeyword } from '../../features/directory/state/selectors';
+import '@/i18n';
+import { i18n } from '@/i18n';
+import { filterSpecialtiesByKeyword } from '@/features/directory/state/selectors';
 import { renderWithStore } from '../common/testStore';
 import { foldField, noResultOffset, shouldSnapToTop } from './specialtyLayout';
 import { SpecialtyList } from './SpecialtyList';

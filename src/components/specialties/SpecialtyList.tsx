@@ -16,8 +16,8 @@ import {
 import type { List } from 'immutable';
 import { useTranslation } from 'react-i18next';
 
-import { metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
+import { metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
 import { useInsetsOrZero } from '../common/insets';
 import { RoundBorderTextInput } from '../inputs/RoundBorderTextInput';
 import { Divider } from '../labels/Divider';

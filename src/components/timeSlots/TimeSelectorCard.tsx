@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fonts, metrics } from '../../theme';
-import { commonImages } from '../../theme/images';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
 import { RoundTextButton } from '../buttons/RoundTextButton';
 import { useInsetsOrZero } from '../common/insets';
 import { FullTimeSelectorList } from './FullTimeSelectorList';

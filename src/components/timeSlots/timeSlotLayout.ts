@@ -1,4 +1,4 @@
-import { constants } from '../../utils/constants';
+import { constants } from '@/utils/constants';
 
 /** A slot as the booking flow holds it (a plain record or an immutable map); only its start text is read. */
 export type TimeSlotLike = object;

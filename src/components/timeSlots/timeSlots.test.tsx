@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 
-import '../../i18n';
-import { colors } from '../../theme';
+import '@/i18n';
+import { colors } from '@/theme';
 import { FullTimeSelectorList } from './FullTimeSelectorList';
 import { TimeSelectorCard } from './TimeSelectorCard';
 import { collapsedHeight, expandedHeight, gridHeight, splitSlots } from './timeSlotLayout';

@@ -1,6 +1,6 @@
-import type { MapChooser, MapPrefixTable } from '../../platform/mapChooser.types';
-import { checkMapOptions, mergeMapTitles } from '../../platform/mapChooserShared';
-import { mapChooser as webChooser } from '../../platform/mapChooser';
+import type { MapChooser, MapPrefixTable } from '@/platform/mapChooser.types';
+import { checkMapOptions, mergeMapTitles } from '@/platform/mapChooserShared';
+import { mapChooser as webChooser } from '@/platform/mapChooser';
 import {
   buildMapLink,
   formatCoordinate,

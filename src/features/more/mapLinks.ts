@@ -2,13 +2,13 @@
  * Opening a place in a map app: the link each of the five map apps takes for a place, and `showLocation`,
  * which lets the user choose among the installed apps (the platform's chooser) and opens the chosen app's link.
  */
-import { mapChooser as platformMapChooser } from '../../platform/mapChooser';
-import type { MapAppId, MapChooser, ShowLocationOptions } from '../../platform/mapChooser.types';
-import { isMapAppId } from '../../platform/mapChooserShared';
-import { urlOpener as platformUrlOpener } from '../../platform/urlOpener';
-import type { UrlOpener } from '../../platform/urlOpener.types';
+import { mapChooser as platformMapChooser } from '@/platform/mapChooser';
+import type { MapAppId, MapChooser, ShowLocationOptions } from '@/platform/mapChooser.types';
+import { isMapAppId } from '@/platform/mapChooserShared';
+import { urlOpener as platformUrlOpener } from '@/platform/urlOpener';
+import type { UrlOpener } from '@/platform/urlOpener.types';
 
-export type { MapAppId, ShowLocationOptions } from '../../platform/mapChooser.types';
+export type { MapAppId, ShowLocationOptions } from '@/platform/mapChooser.types';
 
 export interface MapPlace {
   latitude: string;

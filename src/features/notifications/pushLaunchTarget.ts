@@ -3,7 +3,7 @@
  * every form the two platforms deliver; a message is only opened while the inbox list holds entries, so a
  * notification cannot lead to a detail page of an inbox the app has not loaded.
  */
-import type { RecordId } from '../../app/navigation/types';
+import type { RecordId } from '@/navigation/types';
 
 export type PushLaunchPlatform = 'android' | 'ios';
 

@@ -7,16 +7,16 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { push } from '../../platform/push';
-import type { PushListener } from '../../platform/push.types';
-import { SET_IS_NOTIFICATION_LAUNCH, setIsNotificationLaunch } from '../../store/settings/actions';
-import { createTestStore, stateOf, stopTestStore, type TestApp } from '../../store/testSupport';
+import { navigate } from '@/navigation/navigationService';
+import { push } from '@/platform/push';
+import type { PushListener } from '@/platform/push.types';
+import { SET_IS_NOTIFICATION_LAUNCH, setIsNotificationLaunch } from '@/store/settings/actions';
+import { createTestStore, stateOf, stopTestStore, type TestApp } from '@/store/testSupport';
 import { getNotificationInboxSuccess } from './state/actions';
 import type { NotificationInboxMessage } from './state/types';
 import { usePushNotification } from './usePushNotification';
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as unknown as jest.Mock;
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();

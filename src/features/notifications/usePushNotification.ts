@@ -9,12 +9,12 @@ import { NavigationContext } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { navigate } from '../../app/navigation/navigationService';
-import { push } from '../../platform/push';
-import type { PushSubscription } from '../../platform/push.types';
-import type { RootState } from '../../store/rootReducer';
-import { setIsNotificationLaunch } from '../../store/settings/actions';
-import { selectIsNotificationLaunch, selectNowNotification } from '../../store/settings/selectors';
+import { navigate } from '@/navigation/navigationService';
+import { push } from '@/platform/push';
+import type { PushSubscription } from '@/platform/push.types';
+import type { RootState } from '@/store/rootReducer';
+import { setIsNotificationLaunch } from '@/store/settings/actions';
+import { selectIsNotificationLaunch, selectNowNotification } from '@/store/settings/selectors';
 import { pushLaunchTarget, type PushLaunchPlatform, type PushLaunchTarget } from './pushLaunchTarget';
 import { selectNotificationInboxList } from './state/selectors';
 

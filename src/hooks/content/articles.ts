@@ -1,12 +1,12 @@
 /** Fetchers of single article pages: news, health articles, technology, related articles, the specialty filter. */
 import { List, Map as ImmutableMap } from 'immutable';
 
-import { i18n } from '../../i18n';
+import { i18n } from '@/i18n';
 import {
   API_GET_HEALTH_ARTICLE_DETAIL,
   API_GET_NEWS_ARTICLE_DETAIL,
   API_GET_TECHNOLOGY_UPDATE_DETAIL,
-} from '../../services/constants';
+} from '@/services/constants';
 import { ARTICLES_BASE, pathUnder } from '../frame/bases';
 import { asMap, replyField, replyList } from '../frame/replyReading';
 import { useContentFetcher } from '../frame/useContentFetcher';

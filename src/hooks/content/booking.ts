@@ -1,6 +1,6 @@
 /** Fetchers of the booking pages: the points to note and the weekday availability of appointment requests. */
-import { API_GET_NOTICE_TO_PATIENT } from '../../services/constants';
-import { constants } from '../../utils/constants';
+import { API_GET_NOTICE_TO_PATIENT } from '@/services/constants';
+import { constants } from '@/utils/constants';
 import { CONTENT_BASE, pathUnder } from '../frame/bases';
 import { replyField } from '../frame/replyReading';
 import { useContentFetcher } from '../frame/useContentFetcher';

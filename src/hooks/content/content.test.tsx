@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 import { List } from 'immutable';
 
-import { i18n } from '../../i18n';
-import { updateLangSuccess } from '../../store/settings/actions';
+import { i18n } from '@/i18n';
+import { updateLangSuccess } from '@/store/settings/actions';
 import { DEFAULT_WORKING_DAY_PREFERENCES } from '../records';
 import { makeStore, renderFetcher, settled, setUpDevBackend, signIn, pause } from '../testing/fetcherHarness';
 import {

@@ -1,13 +1,8 @@
 /** Fetchers of the content group: contact places, country codes, the privacy policy and the terms. */
 import { List } from 'immutable';
 
-import {
-  API_COUNTRY_CODE,
-  API_GET_LOCATION,
-  API_PRIVACY_POLICY,
-  API_TC_INFO,
-} from '../../services/constants';
-import { constants } from '../../utils/constants';
+import { API_COUNTRY_CODE, API_GET_LOCATION, API_PRIVACY_POLICY, API_TC_INFO } from '@/services/constants';
+import { constants } from '@/utils/constants';
 import { CONTENT_BASE, pathUnder } from '../frame/bases';
 import { asList, asMap, replyField, replyList } from '../frame/replyReading';
 import { useContentFetcher } from '../frame/useContentFetcher';

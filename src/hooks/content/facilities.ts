@@ -1,7 +1,7 @@
 /** Fetchers of the facilities pages: the facility groups, one group's detail and one ward type's wards. */
 import { List } from 'immutable';
 
-import { API_GET_FACILITIES, API_GET_FACILITIES_DETAIL, API_GET_WARD_DETAIL } from '../../services/constants';
+import { API_GET_FACILITIES, API_GET_FACILITIES_DETAIL, API_GET_WARD_DETAIL } from '@/services/constants';
 import { FACILITIES_BASE, pathUnder } from '../frame/bases';
 import { asMap, replyField, replyList } from '../frame/replyReading';
 import { useContentFetcher } from '../frame/useContentFetcher';

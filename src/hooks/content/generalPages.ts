@@ -1,8 +1,8 @@
 /** Fetchers of the general group: about us, FAQ and the public holidays. */
 import { List, type MapOf } from 'immutable';
 
-import { API_GET_ABOUT_US, API_GET_FAQ } from '../../services/constants';
-import { constants } from '../../utils/constants';
+import { API_GET_ABOUT_US, API_GET_FAQ } from '@/services/constants';
+import { constants } from '@/utils/constants';
 import { GENERAL_BASE, pathUnder } from '../frame/bases';
 import { asMap, replyField, replyList } from '../frame/replyReading';
 import { useContentFetcher } from '../frame/useContentFetcher';

@@ -1,6 +1,6 @@
 /** The message page's fetcher: one inbox message, asked with the member's token when signed in. */
-import { selectAuthToken } from '../../features/account/state/selectors';
-import type { NotificationInboxMessage } from '../../features/notifications/state/types';
+import { selectAuthToken } from '@/features/account/state/selectors';
+import type { NotificationInboxMessage } from '@/features/notifications/state/types';
 import { MEMBERS_BASE } from '../frame/bases';
 import { asMap, replyField } from '../frame/replyReading';
 import { useContentFetcher } from '../frame/useContentFetcher';

@@ -1,7 +1,7 @@
 /** The language form of a localised reply field, as the terms and the privacy policy pick it. */
 import { Map as ImmutableMap } from 'immutable';
 
-import { getKeyLocale } from '../../utils/general';
+import { getKeyLocale } from '@/utils/general';
 import { replyField } from '../frame/replyReading';
 
 function suffix(lang: string): string {

@@ -1,7 +1,7 @@
 /** The sign-up's security questions. */
 import { List } from 'immutable';
 
-import { API_REGISTER_SECURITY_QUESTION } from '../../services/constants';
+import { API_REGISTER_SECURITY_QUESTION } from '@/services/constants';
 import { REGISTER_BASE, pathUnder } from '../frame/bases';
 import { asList } from '../frame/replyReading';
 import { useContentFetcher } from '../frame/useContentFetcher';

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { choosePhoneCalendar } from '../../features/appointments/state/actions';
-import { calendarList, type PhoneCalendar } from '../../platform/calendarList.web';
+import { choosePhoneCalendar } from '@/features/appointments/state/actions';
+import { calendarList, type PhoneCalendar } from '@/platform/calendarList.web';
 import { makeStore, pause, renderFetcher } from '../testing/fetcherHarness';
 import { useCalendars } from './useCalendars';
 import { cardContainerHeight, useCardContainerHeight } from './useCardContainerHeight';

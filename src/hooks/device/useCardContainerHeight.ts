@@ -3,8 +3,8 @@ import { useContext, useEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { metrics } from '../../theme';
-import { constants } from '../../utils/constants';
+import { metrics } from '@/theme';
+import { constants } from '@/utils/constants';
 
 /** Window height less the header button and the padding above and below it, and on iOS the top inset. */
 export function cardContainerHeight(windowHeight: number, topInset: number, os: string): number {

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectLang } from '../../store/settings/selectors';
+import { selectLang } from '@/store/settings/selectors';
 
 /** What the hook reads: an Immutable map, or anything with the same two questions. */
 export interface KeyedRecord {

@@ -7,7 +7,7 @@ import {
   API_GENERAL,
   API_MEMBERS,
   API_REGISTER,
-} from '../../services/constants';
+} from '@/services/constants';
 
 export const GENERAL_BASE = `${API_END_POINT}${API_GENERAL}`;
 export const CONTENT_BASE = `${API_END_POINT}${API_CONTENT}`;

@@ -4,9 +4,9 @@ import {
   convertStateLangToApiLang,
   type ApiLanguage,
   type AppLanguage,
-} from '../../services/helper';
-import type { RootState } from '../../store/rootReducer';
-import { selectLang } from '../../store/settings/selectors';
+} from '@/services/helper';
+import type { RootState } from '@/store/rootReducer';
+import { selectLang } from '@/store/settings/selectors';
 import type { FetchCallOptions, ScreenFetch } from './screenFetch';
 
 export type FetchRequest =

@@ -7,14 +7,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { generalOptions } from '../../services/helper';
-import { responseBody } from '../../services/logger';
-import type { RootState } from '../../store/rootReducer';
+import { generalOptions } from '@/services/helper';
+import { responseBody } from '@/services/logger';
+import type { RootState } from '@/store/rootReducer';
 import { convertReply } from './replyReading';
 import { fetcherContext, issue, type FetchRequest, type FetcherContext } from './request';
 import { useScreenFetch, type ScreenFetchOptions } from './screenFetch';
 
-export interface ContentFetcherSpec<V> {
+export interface ContentFetcherOptions<V> {
   readonly base: string;
   readonly initial: V | (() => V);
   /** The arguments whose change repeats the request, compared by value (a new list with the same ids is no change). */
@@ -39,20 +39,20 @@ function argumentsKey(args: readonly unknown[]): string {
   return JSON.stringify(args, (_key, value: unknown) => (value === undefined ? '__absent__' : value));
 }
 
-export function useContentFetcher<V>(spec: ContentFetcherSpec<V>): ContentFetcherState<V> {
+export function useContentFetcher<V>(settings: ContentFetcherOptions<V>): ContentFetcherState<V> {
   const store = useStore<RootState>();
-  const specRef = useRef(spec);
+  const settingsRef = useRef(settings);
   useEffect(() => {
-    specRef.current = spec;
+    settingsRef.current = settings;
   });
-  const fetcher = useScreenFetch(spec.base, spec.options ?? generalOptions());
-  const [value, setValue] = useState<V>(spec.initial);
+  const fetcher = useScreenFetch(settings.base, settings.options ?? generalOptions());
+  const [value, setValue] = useState<V>(settings.initial);
   const latest = useRef(0);
-  const key = argumentsKey(spec.args);
+  const key = argumentsKey(settings.args);
 
   useEffect(() => {
     const mine = ++latest.current;
-    const current = specRef.current;
+    const current = settingsRef.current;
     const request = current.request(fetcherContext(store.getState()));
     void issue(fetcher, request, { isCurrent: () => latest.current === mine }).then((result) => {
       if (!result.current || !result.ok) return;

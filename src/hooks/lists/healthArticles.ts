@@ -2,8 +2,8 @@
 import type { List } from 'immutable';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { API_GET_HEALTH_ARTICLES } from '../../services/constants';
-import { constants } from '../../utils/constants';
+import { API_GET_HEALTH_ARTICLES } from '@/services/constants';
+import { constants } from '@/utils/constants';
 import { ARTICLES_BASE, pathUnder } from '../frame/bases';
 import type { HealthArticleSummary } from '../records';
 import { reloadPages, usePagedList } from './pagedList';

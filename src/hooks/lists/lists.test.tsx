@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { List } from 'immutable';
 
-import { changeLanguage } from '../../i18n';
-import { updateLangSuccess } from '../../store/settings/actions';
+import { changeLanguage } from '@/i18n';
+import { updateLangSuccess } from '@/store/settings/actions';
 import {
   makeStore,
   openAlerts,

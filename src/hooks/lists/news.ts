@@ -3,9 +3,9 @@ import type { List } from 'immutable';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { API_GET_NEWS_ARTICLES } from '../../services/constants';
-import { selectLang } from '../../store/settings/selectors';
-import { constants } from '../../utils/constants';
+import { API_GET_NEWS_ARTICLES } from '@/services/constants';
+import { selectLang } from '@/store/settings/selectors';
+import { constants } from '@/utils/constants';
 import { ARTICLES_BASE, pathUnder } from '../frame/bases';
 import type { NewsSummary } from '../records';
 import { reloadPages, usePagedList } from './pagedList';

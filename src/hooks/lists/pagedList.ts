@@ -7,8 +7,8 @@ import { List } from 'immutable';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { generalOptions } from '../../services/helper';
-import type { RootState } from '../../store/rootReducer';
+import { generalOptions } from '@/services/helper';
+import type { RootState } from '@/store/rootReducer';
 import { convertReply, replyField, replyList } from '../frame/replyReading';
 import { fetcherContext, issue, type FetchRequest, type FetcherContext } from '../frame/request';
 import { useScreenFetch } from '../frame/screenFetch';
@@ -17,7 +17,7 @@ export interface PageArgs {
   readonly page: number;
 }
 
-export interface PagedListSpec<A extends PageArgs> {
+export interface PagedListOptions<A extends PageArgs> {
   readonly base: string;
   /** The reply key of the page's entries. */
   readonly listKey: string;
@@ -47,13 +47,13 @@ export function remainOf(reply: unknown): number {
   return Number.NaN;
 }
 
-export function usePagedList<E, A extends PageArgs>(spec: PagedListSpec<A>): PagedList<E, A> {
+export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A>): PagedList<E, A> {
   const store = useStore<RootState>();
-  const specRef = useRef(spec);
+  const settingsRef = useRef(settings);
   useEffect(() => {
-    specRef.current = spec;
+    settingsRef.current = settings;
   });
-  const fetcher = useScreenFetch(spec.base, generalOptions());
+  const fetcher = useScreenFetch(settings.base, generalOptions());
   const { get, post } = fetcher;
   const [held, setHeld] = useState(() => ({ list: List<E>(), isNoMore: false }));
   const round = useRef(0);
@@ -69,7 +69,7 @@ export function usePagedList<E, A extends PageArgs>(spec: PagedListSpec<A>): Pag
       } else {
         mine = args.page <= 1 ? ++round.current : round.current;
       }
-      const { request, listKey } = specRef.current;
+      const { request, listKey } = settingsRef.current;
       const result = await issue({ get, post }, request(args, fetcherContext(store.getState())), {
         isCurrent: () => round.current === mine,
       });

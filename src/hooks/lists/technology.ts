@@ -6,9 +6,9 @@ import { List } from 'immutable';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { API_GET_TECHNOLOGY_UPDATES } from '../../services/constants';
-import { showFetchErrorAlert } from '../../services/helper';
-import type { RootState } from '../../store/rootReducer';
+import { API_GET_TECHNOLOGY_UPDATES } from '@/services/constants';
+import { showFetchErrorAlert } from '@/services/helper';
+import type { RootState } from '@/store/rootReducer';
 import { ARTICLES_BASE, pathUnder } from '../frame/bases';
 import { convertReply, replyList } from '../frame/replyReading';
 import { fetcherContext, pathWithQuery } from '../frame/request';

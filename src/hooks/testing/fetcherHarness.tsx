@@ -9,13 +9,13 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
 import { startDevBackend, type DevBackendHandle } from '../../../test/devBackend';
-import { loginSuccess } from '../../features/account/state/actions';
-import type { MemberInfo } from '../../features/account/state/types';
-import { changeLanguage } from '../../i18n';
-import { alertAdapter } from '../../platform/alert';
-import type { AppLanguage } from '../../services/helper';
-import { rootReducer, type RootState } from '../../store/rootReducer';
-import { updateLangSuccess } from '../../store/settings/actions';
+import { loginSuccess } from '@/features/account/state/actions';
+import type { MemberInfo } from '@/features/account/state/types';
+import { changeLanguage } from '@/i18n';
+import { alertAdapter } from '@/platform/alert';
+import type { AppLanguage } from '@/services/helper';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { updateLangSuccess } from '@/store/settings/actions';
 
 export type TestStore = Store<RootState>;
 

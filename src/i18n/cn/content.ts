@@ -1,6 +1,6 @@
 // Simplified-Chinese texts: reports, inbox, directory, search, more tab and settings.
 // Texts are shown exactly as they stand, odd spacing, breaks and spelling included.
-import { appConfig } from '../../config';
+import { appConfig } from '@/config';
 import type { NamespaceTexts } from '../types';
 
 export const my_report: NamespaceTexts = {

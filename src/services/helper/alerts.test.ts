@@ -1,7 +1,7 @@
 import { fromJS } from 'immutable';
 
-import { i18n } from '../../i18n';
-import { alertAdapter } from '../../platform/alert';
+import { i18n } from '@/i18n';
+import { alertAdapter } from '@/platform/alert';
 import {
   showErrorAlert,
   showErrorMessageAlert,

@@ -4,9 +4,9 @@
  */
 import { isImmutable } from 'immutable';
 
-import { i18n } from '../../i18n';
-import { alertAdapter } from '../../platform/alert';
-import { getKeyLocale } from '../../utils/general';
+import { i18n } from '@/i18n';
+import { alertAdapter } from '@/platform/alert';
+import { getKeyLocale } from '@/utils/general';
 import { writeConsole } from '../logger/consoleLogger';
 
 /** A `ServerReply` as workers hold it (an Immutable map) or as parsed JSON. */

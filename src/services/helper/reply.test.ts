@@ -1,8 +1,8 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 
-import * as member from '../../features/account/services/member';
-import { i18n } from '../../i18n';
-import { alertAdapter } from '../../platform/alert';
+import * as member from '@/features/account/services/member';
+import { i18n } from '@/i18n';
+import { alertAdapter } from '@/platform/alert';
 import { API_MEMBER_INFO } from '../constants';
 import { recordingServer } from '../testing/recordingServer';
 import { showErrorAlert, showErrorMessageAlert } from './alerts';

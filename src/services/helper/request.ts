@@ -3,7 +3,7 @@
  * race it against the 60-second time-out and hand back the raw reply whatever its status: what a status means,
  * reading the body and alerting are the caller's part.
  */
-import { constants } from '../../utils/constants';
+import { constants } from '@/utils/constants';
 import { ENV } from '../constants';
 import * as logger from '../logger/consoleLogger';
 import { showFetchErrorAlert } from './alerts';

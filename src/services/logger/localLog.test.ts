@@ -1,4 +1,4 @@
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { getLocalLog, localLog, LOCAL_LOG_KEY } from './localLog';
 
 let consoleText: string;

@@ -2,7 +2,7 @@
  * A list of text entries kept in device storage across runs, shown by the debug route `Log`. Appends run one at a
  * time so that two appends in quick succession cannot both read the old list and lose an entry.
  */
-import { keyValueStorage } from '../../platform/keyValueStorage';
+import { keyValueStorage } from '@/platform/keyValueStorage';
 import { error as logError, writeConsole } from './consoleLogger';
 import { maskSecrets } from './mask';
 

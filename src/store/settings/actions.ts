@@ -1,5 +1,5 @@
 /** Actions of the `settings` slice and the requests of its three workers. */
-import type { AppLanguage } from '../../services/helper';
+import type { AppLanguage } from '@/services/helper';
 import type { AppVersionInfo, DeleteAccountReason, SettingsUpdate, VersionCheckResult } from './types';
 
 export const UPDATE_SETTINGS = 'UPDATE_SETTINGS' as const;

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { startDevBackend } from '../../../test/devBackend';
-import { loginSuccess } from '../../features/account/state/actions';
-import { buildMemberInfo } from '../../features/account/state/types';
-import { changeLanguage, i18n } from '../../i18n';
-import { device } from '../../platform/device';
+import { loginSuccess } from '@/features/account/state/actions';
+import { buildMemberInfo } from '@/features/account/state/types';
+import { changeLanguage, i18n } from '@/i18n';
+import { device } from '@/platform/device';
 import {
   closeAllAlerts,
   createTestStore,
@@ -20,7 +20,7 @@ import {
 import { getAppVersion, updateLang, updateSettings } from './actions';
 import type { VersionCheckResult } from './types';
 
-jest.mock('../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

@@ -3,21 +3,17 @@ import type { UnknownAction } from 'redux';
 import type { Channel, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { getAppointmentList, getLatestAppointmentList } from '../../features/appointments/state/actions';
+import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
 import {
   GET_APPOINTMENT_LIST_FAIL,
   GET_APPOINTMENT_LIST_SUCCESS,
   GET_LATEST_APPOINTMENT_LIST_FAIL,
   GET_LATEST_APPOINTMENT_LIST_SUCCESS,
-} from '../../features/appointments/state/actions';
-import { CHECK_TOKEN_FAIL, saveMemberInfo } from '../../features/account/state/actions';
-import {
-  selectAuthToken,
-  selectIsLoggedIn,
-  selectMemberLoginName,
-} from '../../features/account/state/selectors';
-import { passTokenGate } from '../../features/account/state/tokenGate';
-import { buildMemberInfo, type MemberInfo } from '../../features/account/state/types';
+} from '@/features/appointments/state/actions';
+import { CHECK_TOKEN_FAIL, saveMemberInfo } from '@/features/account/state/actions';
+import { selectAuthToken, selectIsLoggedIn, selectMemberLoginName } from '@/features/account/state/selectors';
+import { passTokenGate } from '@/features/account/state/tokenGate';
+import { buildMemberInfo, type MemberInfo } from '@/features/account/state/types';
 import {
   GET_HOME_BANNERS_FAIL,
   GET_HOME_BANNERS_SUCCESS,
@@ -26,17 +22,17 @@ import {
   getHomeBanners,
   getPopupBanners,
   getSpecialtyList,
-} from '../../features/directory/state/actions';
-import { getMoreList } from '../../features/more/state/actions';
+} from '@/features/directory/state/actions';
+import { getMoreList } from '@/features/more/state/actions';
 import {
   EDIT_PATIENT_PROFILE_FAIL,
   EDIT_PATIENT_PROFILE_SUCCESS,
   editPatientProfile,
-} from '../../features/registration/state/actions';
-import { reloadMemberInfo } from '../../features/registration/state/sagas';
-import { changeLanguage } from '../../i18n';
-import { general, helper } from '../../services';
-import type { AppLanguage } from '../../services/helper';
+} from '@/features/registration/state/actions';
+import { reloadMemberInfo } from '@/features/registration/state/sagas';
+import { changeLanguage } from '@/i18n';
+import { general, helper } from '@/services';
+import type { AppLanguage } from '@/services/helper';
 import { showFailureAlert, showRefusalAlert } from '../alerting';
 import { hideLoading, showLoading } from '../nonPersist/actions';
 import { errorWithMessage, isSuccess, listField, mapField, readReply, type ServerReply } from '../replies';

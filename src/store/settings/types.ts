@@ -1,6 +1,6 @@
 import type { List, MapOf } from 'immutable';
 
-import type { AppLanguage } from '../../services/helper';
+import type { AppLanguage } from '@/services/helper';
 
 /** The back end's `appversion` record: dotted version texts and the store pages, per platform. */
 export type AppVersionFields = {

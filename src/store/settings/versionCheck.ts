@@ -6,7 +6,7 @@
 import { Map as ImmutableMap } from 'immutable';
 import { Platform } from 'react-native';
 
-import { device } from '../../platform/device';
+import { device } from '@/platform/device';
 import type { AppVersionFields, AppVersionInfo, VersionCheckFields, VersionCheckResult } from './types';
 
 /** A part's leading digits as a number; a part without leading digits is no number (null). */

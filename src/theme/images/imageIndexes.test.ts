@@ -16,11 +16,17 @@ import {
 const assetsDir = path.resolve(__dirname, '../../assets/images');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+const srcDir = path.resolve(__dirname, '../..');
+
+function resolveRequest(request: string): string {
+  return request.startsWith('@/') ? path.join(srcDir, request.slice(2)) : path.resolve(__dirname, request);
+}
+
 // Jest replaces each picture by a stub, so the file behind every name is read from the index's source.
 function requiredFiles(moduleFile: string): Map<string, string> {
   const source = fs.readFileSync(path.join(__dirname, moduleFile), 'utf8');
   const entries = [...source.matchAll(/^\s+(\w+): require\('([^']+)'\),$/gm)];
-  return new Map(entries.map(([, name, request]) => [name, path.resolve(__dirname, request)]));
+  return new Map(entries.map(([, name, request]) => [name, resolveRequest(request)]));
 }
 
 function pngSize(file: string): { width: number; height: number } {

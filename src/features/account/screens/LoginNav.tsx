@@ -2,13 +2,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { usePushNotification } from '../../notifications/usePushNotification';
-import {
-  defaultCard,
-  fromBottomCard,
-  noSwipeBack,
-  stackScreenOptions,
-} from '../../../app/navigation/cardStyles';
+import { usePushNotification } from '@/features/notifications/usePushNotification';
+import { defaultCard, fromBottomCard, noSwipeBack, stackScreenOptions } from '@/navigation/cardStyles';
 import type { AccountLoginNavParamList } from './accountRoutes';
 import { IAM_SmartScreen } from './iamSmart/IAM_SmartScreen';
 import { IAMSmartGetProfileScreen } from './iamSmart/IAMSmartGetProfileScreen';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
-import { defaultCard, stackScreenOptions } from '../../../app/navigation/cardStyles';
+import { defaultCard, stackScreenOptions } from '@/navigation/cardStyles';
 import type { AccountProfileNavParamList } from './accountRoutes';
 import { IAM_SmartScreen } from './iamSmart/IAM_SmartScreen';
 import { IAMSmartGetProfileScreen } from './iamSmart/IAMSmartGetProfileScreen';

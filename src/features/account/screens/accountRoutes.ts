@@ -4,7 +4,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RegisterNavParamList } from '../../../app/navigation/types';
+import type { RegisterNavParamList } from '@/navigation/types';
 
 export type LoginRouteParams =
   | {

@@ -3,9 +3,9 @@
  * profile-editing screens. Until that subsystem supplies them, they are the app's placeholders; this is the one
  * place to exchange them.
  */
-import { placeholderScreen } from '../../../app/placeholders/PlaceholderScreen';
+import { placeholderScreen } from '@/app/placeholders/PlaceholderScreen';
 
-export { RegisterNav } from '../../../app/placeholders/placeholderStacks';
+export { RegisterNav } from '@/app/placeholders/placeholderStacks';
 
 export const ForgotLoginIDScreen = placeholderScreen('forgotID:forgotID');
 export const ForgetPwScreen = placeholderScreen('forget_pw:forget_pw');

@@ -2,8 +2,8 @@
  * iAM Smart service functions: one POST per iAM Smart endpoint of the member group. Arguments go into the body
  * unchanged (nothing is trimmed); a field without a value is left out. Each returns the raw reply unread.
  */
-import * as endpoints from '../../../services/constants';
-import { postJson, type HeaderRecord, type HttpResponse } from '../../../services/helper/request';
+import * as endpoints from '@/services/constants';
+import { postJson, type HeaderRecord, type HttpResponse } from '@/services/helper/request';
 
 type Value = string | number | boolean | null | undefined;
 

@@ -4,10 +4,10 @@
  * Login names and e-mail addresses are trimmed; passwords and every other value go out unchanged.
  * `Authorization` carries the caller's token exactly as stored (the empty text for a guest), never "Bearer …".
  */
-import * as endpoints from '../../../services/constants';
-import { postJson, type HeaderRecord, type HttpResponse } from '../../../services/helper/request';
+import * as endpoints from '@/services/constants';
+import { postJson, type HeaderRecord, type HttpResponse } from '@/services/helper/request';
 
-export { checkToken } from '../../../services/helper/tokenCheck';
+export { checkToken } from '@/services/helper/tokenCheck';
 
 type Value = string | number | boolean | null | undefined;
 

@@ -5,21 +5,21 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { navigateToHome } from '../../../app/navigation/navigationService';
-import { member } from '../../../services';
-import { showFailureAlert } from '../../../store/alerting';
+import { navigateToHome } from '@/navigation/navigationService';
+import { member } from '@/services';
+import { showFailureAlert } from '@/store/alerting';
 import {
   hideLoading,
   setIsShownDeleteAccountSuccessPopUp,
   setIsShownUnbindSuccessPopUp,
   showLoading,
-} from '../../../store/nonPersist/actions';
-import { isSuccess, readReply, type ServerReply } from '../../../store/replies';
-import { selectLang } from '../../../store/settings/selectors';
-import { constants } from '../../../utils/constants';
-import { getAppointmentList, getLatestAppointmentList } from '../../appointments/state/actions';
-import { getNotificationInbox } from '../../notifications/state/actions';
-import { tryPassword } from '../../registration/state/actions';
+} from '@/store/nonPersist/actions';
+import { isSuccess, readReply, type ServerReply } from '@/store/replies';
+import { selectLang } from '@/store/settings/selectors';
+import { constants } from '@/utils/constants';
+import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
+import { getNotificationInbox } from '@/features/notifications/state/actions';
+import { tryPassword } from '@/features/registration/state/actions';
 import { callBack, clearMemberRecords, forgetBiometricCredential, unixSecondsNow } from './accountSteps';
 import * as A from './actions';
 import { iAmSmartUnbind } from './iamSmart/actions';

@@ -3,9 +3,9 @@ import { fromJS, List } from 'immutable';
 import { startDevBackend } from '../../../../test/devBackend';
 import { deletedAccounts } from '../../../../dev-backend/src/handlers/member';
 import { findMember } from '../../../../dev-backend/src/state';
-import { navigateToHome } from '../../../app/navigation/navigationService';
-import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '../../../platform/secureStore';
-import { updateSettings } from '../../../store/settings/actions';
+import { navigateToHome } from '@/navigation/navigationService';
+import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
+import { updateSettings } from '@/store/settings/actions';
 import {
   closeAllAlerts,
   openAlertTitles,
@@ -13,10 +13,10 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '../../../store/testSupport';
-import { getLatestAppointmentListSuccess } from '../../appointments/state/actions';
-import { setBookingNo } from '../../booking/state/actions';
-import type { AppointmentListEntry } from '../../appointments/state/types';
+} from '@/store/testSupport';
+import { getLatestAppointmentListSuccess } from '@/features/appointments/state/actions';
+import { setBookingNo } from '@/features/booking/state/actions';
+import type { AppointmentListEntry } from '@/features/appointments/state/types';
 import { deleteAccount, setEnableBiometricSuccess, unbindAccount } from './actions';
 import { iamSmartLoginSuccess } from './iamSmart/actions';
 import { canAttemptPassword, selectIsBindAccount, selectPasswordTrials } from './selectors';
@@ -30,7 +30,7 @@ import {
   waitForOverlayDown,
 } from './testing/accountHarness';
 
-jest.mock('../../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

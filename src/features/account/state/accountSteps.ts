@@ -5,19 +5,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import {
-  DEFAULT_CREDENTIAL_SERVICE,
-  secureStore,
-  type SecureCredential,
-} from '../../../platform/secureStore';
-import { writeConsole } from '../../../services/logger';
-import { clearAppointmentRecords } from '../../appointments/state/actions';
+import { DEFAULT_CREDENTIAL_SERVICE, secureStore, type SecureCredential } from '@/platform/secureStore';
+import { writeConsole } from '@/services/logger';
+import { clearAppointmentRecords } from '@/features/appointments/state/actions';
 import {
   resetAppointmentForm,
   resetScreeningQuestion,
   setBookingNo,
   setRescheduleAppointment,
-} from '../../booking/state/actions';
+} from '@/features/booking/state/actions';
 import { setEnableBiometricSuccess } from './actions';
 import { selectAccount } from './selectors';
 import { biometricEnrolment } from './types';

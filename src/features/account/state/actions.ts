@@ -2,7 +2,7 @@
  * Actions of the `account` slice and the requests of the account workers. The iAM Smart vocabulary lives in
  * ./iamSmart/actions and is offered here as well.
  */
-import type { ServerReply } from '../../../store/replies';
+import type { ServerReply } from '@/store/replies';
 import type { BiometricEnrolment, MemberInfo } from './types';
 
 export * from './iamSmart/actions';

@@ -1,7 +1,7 @@
 import { startDevBackend } from '../../../../test/devBackend';
 import { findMember } from '../../../../dev-backend/src/state';
-import { navigateToHome } from '../../../app/navigation/navigationService';
-import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '../../../platform/secureStore';
+import { navigateToHome } from '@/navigation/navigationService';
+import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
 import {
   closeAllAlerts,
   openAlertTitles,
@@ -9,8 +9,8 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '../../../store/testSupport';
-import { tryPassword } from '../../registration/state/actions';
+} from '@/store/testSupport';
+import { tryPassword } from '@/features/registration/state/actions';
 import { loginBiometrics, logoutSuccess, setEnableBiometric } from './actions';
 import { selectIsEnableBiometric, selectIsHasAccountEnableBiometric } from './selectors';
 import {
@@ -22,7 +22,7 @@ import {
   waitForOverlayDown,
 } from './testing/accountHarness';
 
-jest.mock('../../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

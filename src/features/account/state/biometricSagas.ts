@@ -6,14 +6,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { device } from '../../../platform/device';
-import type { SecureCredential } from '../../../platform/secureStore';
-import { member } from '../../../services';
-import { showFailureAlert, waitForRefusalAlert } from '../../../store/alerting';
-import { hideLoading, showLoading } from '../../../store/nonPersist/actions';
-import { errorWithMessage, isSuccess, readReply, type ServerReply } from '../../../store/replies';
-import { selectDeviceToken, selectLang } from '../../../store/settings/selectors';
-import { resetPasswordCounter } from '../../registration/state/actions';
+import { device } from '@/platform/device';
+import type { SecureCredential } from '@/platform/secureStore';
+import { member } from '@/services';
+import { showFailureAlert, waitForRefusalAlert } from '@/store/alerting';
+import { hideLoading, showLoading } from '@/store/nonPersist/actions';
+import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
+import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
+import { resetPasswordCounter } from '@/features/registration/state/actions';
 import {
   callBack,
   forgetBiometricCredential,

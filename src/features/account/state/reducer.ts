@@ -2,7 +2,7 @@
 import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import { assignFields, createSliceState, type SliceState } from '../../../store/sliceState';
+import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
 import type { AccountShape, BiometricEnrolment } from './types';
 

@@ -4,7 +4,7 @@
  */
 import type { SagaIterator } from 'redux-saga';
 
-import { latest } from '../../../store/sagaPolicies';
+import { latest } from '@/store/sagaPolicies';
 import { handleDeleteAccount, handleUnbindAccount } from './accountOperationSagas';
 import * as A from './actions';
 import { handleLoginBiometrics, handleSetEnableBiometric } from './biometricSagas';

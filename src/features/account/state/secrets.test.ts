@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startDevBackend } from '../../../../test/devBackend';
 import { issueIamSmartCode } from '../../../../dev-backend/src/iamSmart';
-import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '../../../platform/secureStore';
-import { PERSIST_KEY } from '../../../store/persist';
-import { closeAllAlerts, stopTestStore, waitForAction, type TestApp } from '../../../store/testSupport';
+import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
+import { PERSIST_KEY } from '@/store/persist';
+import { closeAllAlerts, stopTestStore, waitForAction, type TestApp } from '@/store/testSupport';
 import { login, setEnableBiometric } from './actions';
 import { iamSmartLogin, iAmSmartLoginSaveData } from './iamSmart/actions';
 import { PUSH_TOKEN, startAccountApp, waitForCalls } from './testing/accountHarness';
 
-jest.mock('../../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../../store/rootReducer';
-import { isExceedInvalidAttemps } from '../../../utils/general';
+import type { RootState } from '@/store/rootReducer';
+import { isExceedInvalidAttemps } from '@/utils/general';
 
 export const selectAccount = (state: RootState) => state.account;
 

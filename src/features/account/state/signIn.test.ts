@@ -1,7 +1,7 @@
 import { startDevBackend } from '../../../../test/devBackend';
 import { findMember } from '../../../../dev-backend/src/state';
-import { updateSettings } from '../../../store/settings/actions';
-import { tryPassword } from '../../registration/state/actions';
+import { updateSettings } from '@/store/settings/actions';
+import { tryPassword } from '@/features/registration/state/actions';
 import {
   closeAllAlerts,
   openAlertTitles,
@@ -9,7 +9,7 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '../../../store/testSupport';
+} from '@/store/testSupport';
 import { getMemberQR, login, sendAndroidFcmTokenWithDeviceId } from './actions';
 import { selectAuthToken, selectRememberedAccounts } from './selectors';
 import {
@@ -21,7 +21,7 @@ import {
   waitForOverlayDown,
 } from './testing/accountHarness';
 
-jest.mock('../../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

@@ -1,9 +1,9 @@
 import { fromJS, List } from 'immutable';
 
 import { startDevBackend } from '../../../../test/devBackend';
-import { navigateToHome } from '../../../app/navigation/navigationService';
-import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '../../../platform/secureStore';
-import { SECURE_SERVICES } from '../../../store/secureFields';
+import { navigateToHome } from '@/navigation/navigationService';
+import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
+import { SECURE_SERVICES } from '@/store/secureFields';
 import {
   closeAllAlerts,
   openAlertTitles,
@@ -11,15 +11,15 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '../../../store/testSupport';
-import { getLatestAppointmentListSuccess } from '../../appointments/state/actions';
-import type { AppointmentListEntry } from '../../appointments/state/types';
-import { setBookingNo, setRescheduleAppointment } from '../../booking/state/actions';
+} from '@/store/testSupport';
+import { getLatestAppointmentListSuccess } from '@/features/appointments/state/actions';
+import type { AppointmentListEntry } from '@/features/appointments/state/types';
+import { setBookingNo, setRescheduleAppointment } from '@/features/booking/state/actions';
 import { getMemberQR, logout, logout1, setEnableBiometricSuccess } from './actions';
 import { biometricEnrolment } from './types';
 import { actionsOf, signInAs, startAccountApp, waitForOverlayDown } from './testing/accountHarness';
 
-jest.mock('../../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

@@ -6,14 +6,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { navigateToHome } from '../../../app/navigation/navigationService';
-import { device } from '../../../platform/device';
-import { member } from '../../../services';
-import { showFailureAlert } from '../../../store/alerting';
-import { hideLoading, setIsShownLogoutSuccessPopUp, showLoading } from '../../../store/nonPersist/actions';
-import { isSuccess, readReply, type ServerReply } from '../../../store/replies';
-import { selectLang } from '../../../store/settings/selectors';
-import { getNotificationInbox } from '../../notifications/state/actions';
+import { navigateToHome } from '@/navigation/navigationService';
+import { device } from '@/platform/device';
+import { member } from '@/services';
+import { showFailureAlert } from '@/store/alerting';
+import { hideLoading, setIsShownLogoutSuccessPopUp, showLoading } from '@/store/nonPersist/actions';
+import { isSuccess, readReply, type ServerReply } from '@/store/replies';
+import { selectLang } from '@/store/settings/selectors';
+import { getNotificationInbox } from '@/features/notifications/state/actions';
 import { clearMemberRecords, endBiometricSignIn } from './accountSteps';
 import * as A from './actions';
 import { selectAuthToken, selectMemberLoginName } from './selectors';

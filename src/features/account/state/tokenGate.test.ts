@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS } from 'immutable';
 
 import { startDevBackend } from '../../../../test/devBackend';
-import { navigateToHome } from '../../../app/navigation/navigationService';
-import { changeLanguage } from '../../../i18n';
-import { secureStore } from '../../../platform/secureStore';
-import { SECURE_SERVICES } from '../../../store/secureFields';
-import { updateSettings } from '../../../store/settings/actions';
+import { navigateToHome } from '@/navigation/navigationService';
+import { changeLanguage } from '@/i18n';
+import { secureStore } from '@/platform/secureStore';
+import { SECURE_SERVICES } from '@/store/secureFields';
+import { updateSettings } from '@/store/settings/actions';
 import {
   closeAllAlerts,
   createTestStore,
@@ -15,12 +15,12 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '../../../store/testSupport';
-import { getAppointmentList, getLatestAppointmentList } from '../../appointments/state/actions';
+} from '@/store/testSupport';
+import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
 import { getMemberInfo, loginSuccess } from './actions';
 import { buildMemberInfo } from './types';
 
-jest.mock('../../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

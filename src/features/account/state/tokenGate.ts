@@ -5,10 +5,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { navigateToHome } from '../../../app/navigation/navigationService';
-import { helper } from '../../../services';
-import { showRefusalAlert } from '../../../store/alerting';
-import type { ServerReply } from '../../../store/replies';
+import { navigateToHome } from '@/navigation/navigationService';
+import { helper } from '@/services';
+import { showRefusalAlert } from '@/store/alerting';
+import type { ServerReply } from '@/store/replies';
 import { clearMemberRecords } from './accountSteps';
 import { logoutSuccess } from './actions';
 import { selectAuthToken } from './selectors';

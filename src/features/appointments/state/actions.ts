@@ -1,7 +1,7 @@
 /** Actions of the `myAppointment` slice and the requests of its workers. */
 import type { List } from 'immutable';
 
-import { constants } from '../../../utils/constants';
+import { constants } from '@/utils/constants';
 import type {
   AppointmentDetailRecord,
   AppointmentListEntry,

@@ -2,7 +2,7 @@
 import { fromJS, List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import { createSliceState, type SliceState } from '../../../store/sliceState';
+import { createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
 import type {
   AppointmentListEntry,

@@ -6,8 +6,8 @@ import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { appointment, helper } from '../../../services';
-import { showFailureAlert, showRefusalAlert } from '../../../store/alerting';
+import { appointment, helper } from '@/services';
+import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import {
   errorWithMessage,
   isSuccess,
@@ -15,14 +15,14 @@ import {
   mapField,
   readReply,
   type ServerReply,
-} from '../../../store/replies';
-import { every, latest } from '../../../store/sagaPolicies';
-import { selectLang } from '../../../store/settings/selectors';
-import { selectAuthToken, selectMemberLoginName } from '../../account/state/selectors';
-import { passTokenGate } from '../../account/state/tokenGate';
-import { refreshTimerSuccess, TIMER_REFRESH } from '../../registration/state/actions';
-import type { refreshTimer } from '../../registration/state/actions';
-import { parseServerDate } from '../../../utils/date';
+} from '@/store/replies';
+import { every, latest } from '@/store/sagaPolicies';
+import { selectLang } from '@/store/settings/selectors';
+import { selectAuthToken, selectMemberLoginName } from '@/features/account/state/selectors';
+import { passTokenGate } from '@/features/account/state/tokenGate';
+import { refreshTimerSuccess, TIMER_REFRESH } from '@/features/registration/state/actions';
+import type { refreshTimer } from '@/features/registration/state/actions';
+import { parseServerDate } from '@/utils/date';
 import * as A from './actions';
 import { APPOINTMENT_STATUS_ID, type AppointmentDetailRecord, type EFormListEntry } from './types';
 

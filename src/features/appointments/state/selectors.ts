@@ -1,8 +1,8 @@
 import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../../store/rootReducer';
-import { parseServerDate } from '../../../utils/date';
+import type { RootState } from '@/store/rootReducer';
+import { parseServerDate } from '@/utils/date';
 import type { AppointmentListEntry, PhoneCalendarEventRecord } from './types';
 
 export const selectMyAppointment = (state: RootState) => state.myAppointment;

@@ -3,8 +3,8 @@
  * appointment lists. Every call but the service look-up is a POST with `Authorization` (the stored token as it
  * is). A field without a value is left out; a field marked "when set" is also left out for 0, false and "".
  */
-import * as endpoints from '../../../services/constants';
-import { get, postJson, type HeaderRecord, type HttpResponse } from '../../../services/helper/request';
+import * as endpoints from '@/services/constants';
+import { get, postJson, type HeaderRecord, type HttpResponse } from '@/services/helper/request';
 
 type Id = string | number;
 type Value = string | number | boolean | null | undefined;

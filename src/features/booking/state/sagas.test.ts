@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS, Map as ImmutableMap } from 'immutable';
 
 import { startDevBackend } from '../../../../test/devBackend';
-import { changeLanguage } from '../../../i18n';
-import { alertAdapter } from '../../../platform/alert';
-import { updateSettings } from '../../../store/settings/actions';
+import { changeLanguage } from '@/i18n';
+import { alertAdapter } from '@/platform/alert';
+import { updateSettings } from '@/store/settings/actions';
 import {
   closeAllAlerts,
   createTestStore,
@@ -13,13 +13,13 @@ import {
   waitForAction,
   waitUntil,
   type TestApp,
-} from '../../../store/testSupport';
-import { loginSuccess } from '../../account/state/actions';
-import { buildMemberInfo } from '../../account/state/types';
+} from '@/store/testSupport';
+import { loginSuccess } from '@/features/account/state/actions';
+import { buildMemberInfo } from '@/features/account/state/types';
 import * as A from './actions';
 import type { BookingRecord, FlowEntry } from './types';
 
-jest.mock('../../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../../../store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 
 export const selectAppointment = (state: RootState) => state.appointment;
 export const selectAppointmentForm = (state: RootState) => state.appointmentForm;

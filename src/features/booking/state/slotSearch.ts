@@ -5,14 +5,14 @@
  */
 import { List, Map as ImmutableMap, OrderedMap } from 'immutable';
 
-import { constants } from '../../../utils/constants';
+import { constants } from '@/utils/constants';
 import {
   convertSpecialUIParamDateToISO8601,
   formatAtHongKong,
   HONG_KONG_UTC_OFFSET_MINUTES,
   parseServerDate,
-} from '../../../utils/date';
-import { convertKeyValuePairArrayToHashMapArray } from '../../../utils/general';
+} from '@/utils/date';
+import { convertKeyValuePairArrayToHashMapArray } from '@/utils/general';
 import type { BookingRecord } from './types';
 
 const hongKongOffsetMs = HONG_KONG_UTC_OFFSET_MINUTES * 60 * 1000;

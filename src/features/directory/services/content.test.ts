@@ -1,4 +1,4 @@
-import { recordingServer } from '../../../services/testing/recordingServer';
+import { recordingServer } from '@/services/testing/recordingServer';
 import * as content from './content';
 
 const recorder = recordingServer();

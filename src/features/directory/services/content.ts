@@ -2,8 +2,8 @@
  * Public content service functions: one GET per content endpoint, without `Authorization` (guests and members
  * get the same content). `get` sorts and URI-encodes the query.
  */
-import * as endpoints from '../../../services/constants';
-import { get, type HttpResponse } from '../../../services/helper/request';
+import * as endpoints from '@/services/constants';
+import { get, type HttpResponse } from '@/services/helper/request';
 
 type Id = string | number;
 

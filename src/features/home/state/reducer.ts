@@ -2,8 +2,8 @@
 import { is, List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import { constants } from '../../../utils/constants';
-import { assignFields, createSliceState, type SliceState } from '../../../store/sliceState';
+import { constants } from '@/utils/constants';
+import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
 import type { SearchRecord, SearchShape } from './types';
 

@@ -4,11 +4,11 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import type { HttpResponse } from '../../../services/helper';
-import { content } from '../../../services';
-import { showFailureAlert } from '../../../store/alerting';
-import { isSuccess, listField, readReply, type ServerReply } from '../../../store/replies';
-import { latest } from '../../../store/sagaPolicies';
+import type { HttpResponse } from '@/services/helper';
+import { content } from '@/services';
+import { showFailureAlert } from '@/store/alerting';
+import { isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
+import { latest } from '@/store/sagaPolicies';
 import * as A from './actions';
 import type { SearchRecord } from './types';
 

@@ -2,7 +2,7 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import { assignFields, createSliceState, type SliceState } from '../../../store/sliceState';
+import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
 import type { FloatingButton, MoreListItem, MoreListShape } from './types';
 

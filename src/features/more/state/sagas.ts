@@ -3,10 +3,10 @@ import { Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { general, helper } from '../../../services';
-import { errorWithMessage, isSuccess, listField, readReply, type ServerReply } from '../../../store/replies';
-import { latest } from '../../../store/sagaPolicies';
-import { selectLang } from '../../../store/settings/selectors';
+import { general, helper } from '@/services';
+import { errorWithMessage, isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
+import { latest } from '@/store/sagaPolicies';
+import { selectLang } from '@/store/settings/selectors';
 import * as A from './actions';
 import { hiddenFloatingButton } from './reducer';
 import type { FloatingButton } from './types';

@@ -1,7 +1,7 @@
 /** Actions of the `trial`, `register` and `forgetPw` slices and of the registration and profile-edit requests. */
 import type { List, Map as ImmutableMap } from 'immutable';
 
-import type { ServerReply } from '../../../store/replies';
+import type { ServerReply } from '@/store/replies';
 import type { RegistrationDraft, SecurityQuestionRecord } from './types';
 
 export type ReplyCallback = (isSuccess: boolean, reply?: ServerReply | unknown) => void;

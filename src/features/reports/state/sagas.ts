@@ -2,13 +2,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
-import { latest, latestPerType } from '../../../store/sagaPolicies';
+import { latest, latestPerType } from '@/store/sagaPolicies';
 import {
   DELETE_ACCOUNT_SUCCESS,
   LOGIN_BIOMETRICS_SUCCESS,
   LOGIN_SUCCESS,
   LOGOUT_SUCCESS,
-} from '../../account/state/actions';
+} from '@/features/account/state/actions';
 import { clearStates, noNeedEnterPasswordAgain } from './actions';
 
 export function* handleReportStateClear(): SagaIterator {

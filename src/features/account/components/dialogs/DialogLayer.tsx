@@ -7,9 +7,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Divider } from '../../../../components/labels/Divider';
-import { RoundTextButton } from '../../../../components/buttons/RoundTextButton';
-import { colors, fonts, metrics } from '../../../../theme';
+import { Divider } from '@/components/labels/Divider';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { colors, fonts, metrics } from '@/theme';
 
 export const CARD_SIDE_ROOM = 72;
 

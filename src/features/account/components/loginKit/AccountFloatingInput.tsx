@@ -12,11 +12,11 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { FloatingInput, type FloatingInputHandle } from '../../../../components/inputs/FloatingInput';
-import type { ContentInset } from '../../../../components/inputs/FloatingLabelField';
-import { colors } from '../../../../theme';
-import { loginImages } from '../../../../theme/images';
-import { selectRememberedAccounts } from '../../state/selectors';
+import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
+import type { ContentInset } from '@/components/inputs/FloatingLabelField';
+import { colors } from '@/theme';
+import { loginImages } from '@/theme/images';
+import { selectRememberedAccounts } from '@/features/account/state/selectors';
 
 export interface AccountFloatingInputHandle {
   /** Shows this text in the field (the owner keeps its own value). */

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors, fonts } from '../../../../theme';
+import { colors, fonts } from '@/theme';
 
 /** The iAM Smart service's own green: its buttons keep the brand colour wherever they stand. */
 export const IAM_SMART_GREEN = '#2b7366';

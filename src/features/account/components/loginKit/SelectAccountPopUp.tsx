@@ -13,12 +13,12 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoundTextButton } from '../../../../components/buttons/RoundTextButton';
-import { Divider } from '../../../../components/labels/Divider';
-import { colors, fonts, metrics } from '../../../../theme';
-import { loginImages } from '../../../../theme/images';
-import { deleteRememberedAccount } from '../../state/actions';
-import { selectRememberedAccounts } from '../../state/selectors';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { Divider } from '@/components/labels/Divider';
+import { colors, fonts, metrics } from '@/theme';
+import { loginImages } from '@/theme/images';
+import { deleteRememberedAccount } from '@/features/account/state/actions';
+import { selectRememberedAccounts } from '@/features/account/state/selectors';
 
 export interface SelectAccountPopUpProps {
   visible?: boolean;

@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { List, RecordOf } from 'immutable';
 import { useTranslation } from 'react-i18next';
 
-import { Divider } from '../../../../components/labels/Divider';
-import { colors, fonts, metrics } from '../../../../theme';
-import { profileImages } from '../../../../theme/images';
+import { Divider } from '@/components/labels/Divider';
+import { colors, fonts, metrics } from '@/theme';
+import { profileImages } from '@/theme/images';
 
 export type InfoRow = RecordOf<{ title: string; data: string }>;
 

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '../../../../theme';
+import { colors } from '@/theme';
 import { QRCodeSheet } from './QRCodeSheet';
 
 export interface QRCodeModalProps {

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '../../../../theme';
-import { selectMemberInfo } from '../../state/selectors';
+import { colors } from '@/theme';
+import { selectMemberInfo } from '@/features/account/state/selectors';
 import { QRCodeSheet } from './QRCodeSheet';
 
 export interface QRCodePopUpProps {

@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
 
-import { CenterLoadingIndicator } from '../../../../components/labels/CenterLoadingIndicator';
-import { useInsetsOrZero } from '../../../../components/common/insets';
-import { colors, fonts, metrics } from '../../../../theme';
-import { commonImages, loginImages, profileImages } from '../../../../theme/images';
+import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
+import { useInsetsOrZero } from '@/components/common/insets';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages, loginImages, profileImages } from '@/theme/images';
 import { IAMSmartButton, IAM_SMART_GREEN } from '../loginKit/IAMSmartButton';
 
 export interface QRCodeSheetProps {

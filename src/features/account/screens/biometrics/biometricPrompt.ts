@@ -3,7 +3,7 @@ import {
   biometrics,
   type BiometricErrorKind as DeviceErrorKind,
   type BiometryKind as DeviceKind,
-} from '../../../../platform/biometrics';
+} from '@/platform/biometrics';
 import type { BiometricError, BiometricErrorKind, BiometryKind } from './biometricReactions';
 
 export type SensorCheck =

@@ -11,23 +11,23 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
-import { RoundTextButton } from '../../../../components/buttons/RoundTextButton';
-import { iamSmartApp } from '../../../../platform/iamSmartApp';
-import { getIAMSmartProfileUrl, iAM_SMART_VARN_CALL_BACK_FOR_PROFILE } from '../../../../services/constants';
-import type { ServerReply } from '../../../../store/replies';
-import type { RootState } from '../../../../store/rootReducer';
-import { colors, fonts, metrics } from '../../../../theme';
-import { loginImages } from '../../../../theme/images';
-import { IAMSmartButtonGreenColor } from '../../components/loginKit/IAMSmartButton';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { iamSmartApp } from '@/platform/iamSmartApp';
+import { getIAMSmartProfileUrl, iAM_SMART_VARN_CALL_BACK_FOR_PROFILE } from '@/services/constants';
+import type { ServerReply } from '@/store/replies';
+import type { RootState } from '@/store/rootReducer';
+import { colors, fonts, metrics } from '@/theme';
+import { loginImages } from '@/theme/images';
+import { IAMSmartButtonGreenColor } from '@/features/account/components/loginKit/IAMSmartButton';
 import {
   bindMemberWithIamSmart,
   CheckiAMSmartProfileWithDevice,
   clearTriedOnce,
   iAmSmartLoginSaveData,
-} from '../../state/iamSmart/actions';
-import { selectIamSmartBusinessId } from '../../state/iamSmart/selectors';
-import { selectAuthToken, selectMemberLoginName } from '../../state/selectors';
-import type { IamSmartOutcome } from '../../state/types';
+} from '@/features/account/state/iamSmart/actions';
+import { selectIamSmartBusinessId } from '@/features/account/state/iamSmart/selectors';
+import { selectAuthToken, selectMemberLoginName } from '@/features/account/state/selectors';
+import type { IamSmartOutcome } from '@/features/account/state/types';
 import { FROM_LOGIN, FROM_PROFILE, type AccountLoginNavParamList } from '../accountRoutes';
 import { useAfterSuccessLogined } from '../login/afterSuccessLogined';
 import { IamSmartPanel } from './IamSmartPanel';

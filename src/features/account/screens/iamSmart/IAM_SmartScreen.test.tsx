@@ -9,18 +9,18 @@ import { Provider } from 'react-redux';
 
 import { issueIamSmartCode } from '../../../../../dev-backend/src/iamSmart';
 import { startDevBackend } from '../../../../../test/devBackend';
-import { AppContainer } from '../../../../app/AppContainer';
-import { navigate, navigationRef } from '../../../../app/navigation/navigationService';
-import { changeLanguage } from '../../../../i18n';
-import { alertAdapter } from '../../../../platform/alert';
-import { iAM_SMART_LOGIN_URL, iAM_SMART_VARN_CALL_BACK_FOR_LOGIN } from '../../../../services/constants';
-import { updateSettings } from '../../../../store/settings/actions';
-import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '../../../../store/testSupport';
+import { AppContainer } from '@/app/AppContainer';
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import { changeLanguage } from '@/i18n';
+import { alertAdapter } from '@/platform/alert';
+import { iAM_SMART_LOGIN_URL, iAM_SMART_VARN_CALL_BACK_FOR_LOGIN } from '@/services/constants';
+import { updateSettings } from '@/store/settings/actions';
+import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '@/store/testSupport';
 
 const mockReturnListeners = new Set<(url: string) => void>();
 const mockOpened: { url: string; handOver: unknown }[] = [];
 
-jest.mock('../../../../platform/iamSmartApp', () => ({
+jest.mock('@/platform/iamSmartApp', () => ({
   iamSmartApp: {
     canOpen: async () => true,
     open: async (url: string, handOver: unknown) => {
@@ -35,7 +35,7 @@ jest.mock('../../../../platform/iamSmartApp', () => ({
   },
 }));
 
-jest.mock('../../../../app/splash/SplashAnimation', () => {
+jest.mock('@/app/splash/SplashAnimation', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -11,20 +11,24 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
-import { RoundTextButton } from '../../../../components/buttons/RoundTextButton';
-import { alertAdapter } from '../../../../platform/alert';
-import { iamSmartApp } from '../../../../platform/iamSmartApp';
-import { urlOpener } from '../../../../platform/urlOpener';
-import { iAM_SMART_LOGIN_URL, iAM_SMART_VARN_CALL_BACK_FOR_LOGIN } from '../../../../services/constants';
-import type { ServerReply } from '../../../../store/replies';
-import type { RootState } from '../../../../store/rootReducer';
-import { selectLang } from '../../../../store/settings/selectors';
-import { colors, fonts, metrics } from '../../../../theme';
-import { loginImages } from '../../../../theme/images';
-import { IAMSmartButtonGreenColor } from '../../components/loginKit/IAMSmartButton';
-import { iamSmartLogin, iamSmartLoginForProfile, iAmSmartLoginSaveData } from '../../state/iamSmart/actions';
-import { selectAuthToken } from '../../state/selectors';
-import type { IamSmartOutcome } from '../../state/types';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { alertAdapter } from '@/platform/alert';
+import { iamSmartApp } from '@/platform/iamSmartApp';
+import { urlOpener } from '@/platform/urlOpener';
+import { iAM_SMART_LOGIN_URL, iAM_SMART_VARN_CALL_BACK_FOR_LOGIN } from '@/services/constants';
+import type { ServerReply } from '@/store/replies';
+import type { RootState } from '@/store/rootReducer';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts, metrics } from '@/theme';
+import { loginImages } from '@/theme/images';
+import { IAMSmartButtonGreenColor } from '@/features/account/components/loginKit/IAMSmartButton';
+import {
+  iamSmartLogin,
+  iamSmartLoginForProfile,
+  iAmSmartLoginSaveData,
+} from '@/features/account/state/iamSmart/actions';
+import { selectAuthToken } from '@/features/account/state/selectors';
+import type { IamSmartOutcome } from '@/features/account/state/types';
 import { FROM_LOGIN, FROM_PROFILE, type AccountLoginNavParamList } from '../accountRoutes';
 import { iamSmartHomePage } from '../login/LoginForm';
 import { useAfterSuccessLogined } from '../login/afterSuccessLogined';

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CircleBackButton } from '../../../../components/buttons/CircleBackButton';
-import { NavigationHeader } from '../../../../components/header';
-import { SafeAreaMarginView } from '../../../../components/labels/SafeAreaMarginView';
-import { useInsetsOrZero } from '../../../../components/common/insets';
-import { colors, metrics } from '../../../../theme';
-import { loginImages, profileImages } from '../../../../theme/images';
+import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { NavigationHeader } from '@/components/header';
+import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
+import { useInsetsOrZero } from '@/components/common/insets';
+import { colors, metrics } from '@/theme';
+import { loginImages, profileImages } from '@/theme/images';
 
 export interface IamSmartPanelProps {
   onHeaderBack: () => void;

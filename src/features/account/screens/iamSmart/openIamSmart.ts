@@ -5,10 +5,10 @@
  */
 import { Platform } from 'react-native';
 
-import { iamSmartApp } from '../../../../platform/iamSmartApp';
-import { urlOpener } from '../../../../platform/urlOpener';
-import { iAM_SMART_APPLE_STORE_URL, iAM_SMART_PLAY_STORE_URL } from '../../../../services/constants';
-import { showErrorAlert } from '../../../../services/helper';
+import { iamSmartApp } from '@/platform/iamSmartApp';
+import { urlOpener } from '@/platform/urlOpener';
+import { iAM_SMART_APPLE_STORE_URL, iAM_SMART_PLAY_STORE_URL } from '@/services/constants';
+import { showErrorAlert } from '@/services/helper';
 
 export function iamSmartStorePage(os: string = Platform.OS): string {
   return os === 'android' ? iAM_SMART_PLAY_STORE_URL : iAM_SMART_APPLE_STORE_URL;

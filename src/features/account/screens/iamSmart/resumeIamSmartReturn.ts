@@ -7,8 +7,8 @@
  */
 import { CommonActions, type PartialState, type NavigationState } from '@react-navigation/native';
 
-import { navigationRef } from '../../../../app/navigation/navigationService';
-import { iamSmartApp, type IamSmartHandOver } from '../../../../platform/iamSmartApp';
+import { navigationRef } from '@/navigation/navigationService';
+import { iamSmartApp, type IamSmartHandOver } from '@/platform/iamSmartApp';
 import { FROM_LOGIN, FROM_PROFILE } from '../accountRoutes';
 
 const POLL_MS = 100;
@@ -68,7 +68,7 @@ export function resumeIamSmartReturn(): void {
     if (mainStackIsShown()) {
       clearInterval(timer);
       // Loaded only on this rare road: the screens' modules must not create the app's store as they load.
-      void import('../../../../store/store').then(({ store }) =>
+      void import('@/store/store').then(({ store }) =>
         reopen(handOver, store.getState().account.get('isLoggedIn') === true),
       );
     } else if (Date.now() - began > GIVE_UP_MS) {

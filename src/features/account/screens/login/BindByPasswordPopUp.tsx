@@ -3,11 +3,11 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { FloatingInput, type FloatingInputHandle } from '../../../../components/inputs/FloatingInput';
-import { LinkingText } from '../../../../components/labels/LinkingText';
-import { colors, fonts, metrics } from '../../../../theme';
-import { LoginCustomInputPopUp } from '../../components/dialogs/LoginCustomInputPopUp';
-import { AccountFloatingInput } from '../../components/loginKit/AccountFloatingInput';
+import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
+import { LinkingText } from '@/components/labels/LinkingText';
+import { colors, fonts, metrics } from '@/theme';
+import { LoginCustomInputPopUp } from '@/features/account/components/dialogs/LoginCustomInputPopUp';
+import { AccountFloatingInput } from '@/features/account/components/loginKit/AccountFloatingInput';
 import type { AccountLoginNavParamList } from '../accountRoutes';
 import type { BindByPassword } from './useBindByPassword';
 

@@ -8,14 +8,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { startDevBackend } from '../../../../../test/devBackend';
-import { AppContainer } from '../../../../app/AppContainer';
-import { navigate, navigationRef } from '../../../../app/navigation/navigationService';
-import { changeLanguage } from '../../../../i18n';
-import type { PromptOutcome, SensorAnswer } from '../../../../platform/biometrics';
-import { updateSettings } from '../../../../store/settings/actions';
-import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '../../../../store/testSupport';
-import { setEnableBiometricSuccess } from '../../state/actions';
-import { biometricEnrolment } from '../../state/types';
+import { AppContainer } from '@/app/AppContainer';
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import { changeLanguage } from '@/i18n';
+import type { PromptOutcome, SensorAnswer } from '@/platform/biometrics';
+import { updateSettings } from '@/store/settings/actions';
+import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '@/store/testSupport';
+import { setEnableBiometricSuccess } from '@/features/account/state/actions';
+import { biometricEnrolment } from '@/features/account/state/types';
 
 const mockDevice = {
   sensor: { available: true, kind: 'FaceID' } as SensorAnswer,
@@ -23,7 +23,7 @@ const mockDevice = {
   release: jest.fn(async () => undefined),
 };
 
-jest.mock('../../../../platform/biometrics', () => ({
+jest.mock('@/platform/biometrics', () => ({
   biometrics: {
     isSensorAvailable: async () => mockDevice.sensor,
     prompt: (options: unknown) => mockDevice.prompt(options),
@@ -31,7 +31,7 @@ jest.mock('../../../../platform/biometrics', () => ({
   },
 }));
 
-jest.mock('../../../../app/splash/SplashAnimation', () => {
+jest.mock('@/app/splash/SplashAnimation', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

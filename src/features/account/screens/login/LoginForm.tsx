@@ -10,29 +10,25 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoundTextButton } from '../../../../components/buttons/RoundTextButton';
-import { CustomPopUp } from '../../../../components/dialogs/CustomPopUp';
-import { TAndCModal } from '../../../../components/dialogs/TAndCModal';
-import { FloatingInput, type FloatingInputHandle } from '../../../../components/inputs/FloatingInput';
-import { LinkingText } from '../../../../components/labels/LinkingText';
-import {
-  iAM_SMART_HOME_PAGE_EN,
-  iAM_SMART_HOME_PAGE_SC,
-  iAM_SMART_HOME_PAGE_TC,
-} from '../../../../services/constants';
-import type { ServerReply } from '../../../../store/replies';
-import { selectLang } from '../../../../store/settings/selectors';
-import { colors, fonts, metrics } from '../../../../theme';
-import { commonImages, loginImages } from '../../../../theme/images';
-import { urlOpener } from '../../../../platform/urlOpener';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
+import { TAndCModal } from '@/components/dialogs/TAndCModal';
+import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
+import { LinkingText } from '@/components/labels/LinkingText';
+import { iAM_SMART_HOME_PAGE_EN, iAM_SMART_HOME_PAGE_SC, iAM_SMART_HOME_PAGE_TC } from '@/services/constants';
+import type { ServerReply } from '@/store/replies';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages, loginImages } from '@/theme/images';
+import { urlOpener } from '@/platform/urlOpener';
 import {
   AccountFloatingInput,
   type AccountFloatingInputHandle,
-} from '../../components/loginKit/AccountFloatingInput';
-import { IAMSmartButton, IAM_SMART_GREEN } from '../../components/loginKit/IAMSmartButton';
-import { SelectAccountPopUp } from '../../components/loginKit/SelectAccountPopUp';
-import { login } from '../../state/actions';
-import { selectMemberInfo, selectRememberedAccounts } from '../../state/selectors';
+} from '@/features/account/components/loginKit/AccountFloatingInput';
+import { IAMSmartButton, IAM_SMART_GREEN } from '@/features/account/components/loginKit/IAMSmartButton';
+import { SelectAccountPopUp } from '@/features/account/components/loginKit/SelectAccountPopUp';
+import { login } from '@/features/account/state/actions';
+import { selectMemberInfo, selectRememberedAccounts } from '@/features/account/state/selectors';
 import type { AccountLoginNavParamList } from '../accountRoutes';
 import { useAfterSuccessLogined } from './afterSuccessLogined';
 import { inlineErrorOf } from './loginFormLogic';

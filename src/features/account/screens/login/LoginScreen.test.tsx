@@ -8,16 +8,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { startDevBackend } from '../../../../../test/devBackend';
-import { AppContainer } from '../../../../app/AppContainer';
-import { navigate, navigationRef } from '../../../../app/navigation/navigationService';
-import { changeLanguage } from '../../../../i18n';
-import { alertAdapter } from '../../../../platform/alert';
-import { updateSettings } from '../../../../store/settings/actions';
-import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '../../../../store/testSupport';
-import { logoutSuccess } from '../../state/actions';
+import { AppContainer } from '@/app/AppContainer';
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import { changeLanguage } from '@/i18n';
+import { alertAdapter } from '@/platform/alert';
+import { updateSettings } from '@/store/settings/actions';
+import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '@/store/testSupport';
+import { logoutSuccess } from '@/features/account/state/actions';
 import { ACCEPTED_TERMS_KEY } from './acceptedTerms';
 
-jest.mock('../../../../app/splash/SplashAnimation', () => {
+jest.mock('@/app/splash/SplashAnimation', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useTermsAndConditions } from '../../../../hooks';
+import { useTermsAndConditions } from '@/hooks';
 import type { TermsVersionState } from './useTermsGate';
 
 /** Fetches the current terms' version and reports it; drawn afresh (a new key) to fetch again. */

@@ -4,7 +4,7 @@
  * here, per login name, and counted alongside the record's `acceptedTNCVer`: the terms are not asked for again
  * at every sign-in. Login names and version numbers are not secret.
  */
-import { keyValueStorage, type KeyValueStorage } from '../../../../platform/keyValueStorage';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 
 export const ACCEPTED_TERMS_KEY = 'acceptedTermsVersions';
 

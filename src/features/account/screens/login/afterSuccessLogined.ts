@@ -11,9 +11,9 @@ import {
 } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import { navigationRef } from '../../../../app/navigation/navigationService';
-import { getAppointmentList, getLatestAppointmentList } from '../../../appointments/state/actions';
-import { getNotificationInbox } from '../../../notifications/state/actions';
+import { navigationRef } from '@/navigation/navigationService';
+import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
+import { getNotificationInbox } from '@/features/notifications/state/actions';
 
 function openBookingOverTabs(): void {
   if (!navigationRef.isReady()) return;

@@ -1,7 +1,7 @@
 /** The decisions of the login form that do not depend on drawing: inline errors, the terms road, the draft. */
 import type { Map as ImmutableMap } from 'immutable';
 
-import { getKeyLocale } from '../../../../utils/general';
+import { getKeyLocale } from '@/utils/general';
 
 /** Refusals the form shows in place, under the fields: wrong name or password, locked account. */
 export const INLINE_ERROR_CODES: ReadonlySet<string> = new Set(['111', '115', '108']);

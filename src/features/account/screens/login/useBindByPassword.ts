@@ -7,14 +7,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { ServerReply } from '../../../../store/replies';
-import { selectLang } from '../../../../store/settings/selectors';
+import type { ServerReply } from '@/store/replies';
+import { selectLang } from '@/store/settings/selectors';
 import {
   iAmSmartLoginSaveData,
   iAmSmartLoginWithBusinessIdAndUserNameAndPassword,
-} from '../../state/iamSmart/actions';
-import { selectIamSmartBusinessId } from '../../state/iamSmart/selectors';
-import type { IamSmartOutcome } from '../../state/types';
+} from '@/features/account/state/iamSmart/actions';
+import { selectIamSmartBusinessId } from '@/features/account/state/iamSmart/selectors';
+import type { IamSmartOutcome } from '@/features/account/state/types';
 import { inlineErrorOf } from './loginFormLogic';
 
 export type LoginDialog =

@@ -6,8 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loginBiometrics, type LoginCallback } from '../../state/actions';
-import { selectIsHasAccountEnableBiometric } from '../../state/selectors';
+import { loginBiometrics, type LoginCallback } from '@/features/account/state/actions';
+import { selectIsHasAccountEnableBiometric } from '@/features/account/state/selectors';
 import type { BiometryKind } from '../biometrics/biometricReactions';
 import { useBiometricSensor } from '../biometrics/useBiometricSensor';
 

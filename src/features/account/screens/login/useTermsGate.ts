@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MemberInfo } from '../../state/types';
+import type { MemberInfo } from '@/features/account/state/types';
 import { readAcceptedTermsVersion, recordAcceptedTerms } from './acceptedTerms';
 import { termsStep } from './loginFormLogic';
 

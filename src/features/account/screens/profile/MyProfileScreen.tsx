@@ -24,19 +24,23 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CircleBackButton } from '../../../../components/buttons/CircleBackButton';
-import { CircleButton } from '../../../../components/buttons/CircleButton';
-import { RoundTextButton } from '../../../../components/buttons/RoundTextButton';
-import { useInsetsOrZero } from '../../../../components/common/insets';
-import { NavigationHeader } from '../../../../components/header';
-import { getDeleteAccountReason } from '../../../../store/settings/actions';
-import { selectDeleteAccountReason } from '../../../../store/settings/selectors';
-import { colors, fonts, metrics } from '../../../../theme';
-import { loginImages, profileImages } from '../../../../theme/images';
-import { InfoList } from '../../components/memberProfile/InfoList';
-import { QRCodePopUp } from '../../components/memberProfile/QRCodePopUp';
-import { getMemberInfo, getMemberQR, logout } from '../../state/actions';
-import { selectIsEnableBiometric, selectMemberInfo, selectMemberQR } from '../../state/selectors';
+import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { CircleButton } from '@/components/buttons/CircleButton';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { useInsetsOrZero } from '@/components/common/insets';
+import { NavigationHeader } from '@/components/header';
+import { getDeleteAccountReason } from '@/store/settings/actions';
+import { selectDeleteAccountReason } from '@/store/settings/selectors';
+import { colors, fonts, metrics } from '@/theme';
+import { loginImages, profileImages } from '@/theme/images';
+import { InfoList } from '@/features/account/components/memberProfile/InfoList';
+import { QRCodePopUp } from '@/features/account/components/memberProfile/QRCodePopUp';
+import { getMemberInfo, getMemberQR, logout } from '@/features/account/state/actions';
+import {
+  selectIsEnableBiometric,
+  selectMemberInfo,
+  selectMemberQR,
+} from '@/features/account/state/selectors';
 import type { AccountProfileNavParamList } from '../accountRoutes';
 import { ProfileModalDialogs, ProfileOverlayDialogs } from './ProfileDialogs';
 import { chineseName, englishName, infoRows, isValidated } from './profileRows';

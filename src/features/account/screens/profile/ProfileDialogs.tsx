@@ -2,17 +2,17 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomInputPopUp } from '../../../../components/dialogs/CustomInputPopUp';
-import { CustomPopUp } from '../../../../components/dialogs/CustomPopUp';
-import { ViewImplCustomInputPopUp } from '../../../../components/dialogs/ViewImplCustomInputPopUp';
-import { FloatingInput } from '../../../../components/inputs/FloatingInput';
-import { RightAccessoryArrow } from '../../../../components/pickers/RightAccessoryArrow';
-import { SingleSelectionPicker } from '../../../../components/pickers/SingleSelectionPicker';
-import type { PickerItem } from '../../../../components/pickers/pickerTypes';
-import { colors, fonts, metrics } from '../../../../theme';
-import { commonImages } from '../../../../theme/images';
-import { OneButtonDialog } from '../../components/dialogs/OneButtonDialog';
-import { TwoButtonDialog } from '../../components/dialogs/TwoButtonDialog';
+import { CustomInputPopUp } from '@/components/dialogs/CustomInputPopUp';
+import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
+import { ViewImplCustomInputPopUp } from '@/components/dialogs/ViewImplCustomInputPopUp';
+import { FloatingInput } from '@/components/inputs/FloatingInput';
+import { RightAccessoryArrow } from '@/components/pickers/RightAccessoryArrow';
+import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
+import type { PickerItem } from '@/components/pickers/pickerTypes';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { OneButtonDialog } from '@/features/account/components/dialogs/OneButtonDialog';
+import { TwoButtonDialog } from '@/features/account/components/dialogs/TwoButtonDialog';
 import type { ProfileBiometrics } from './useProfileBiometrics';
 import type { ProfileHub } from './useProfileHub';
 

@@ -1,6 +1,6 @@
 import { Map as ImmutableMap } from 'immutable';
 
-import type { MemberInfo } from '../../state/types';
+import type { MemberInfo } from '@/features/account/state/types';
 import { birthMonthYear, chineseName, englishName, infoRows, isValidated } from './profileRows';
 import { reentryStep } from './useProfileHub';
 

@@ -1,8 +1,8 @@
 /** What the profile hub shows of the member record: the three information rows and the two name lines. */
 import { List, Record as ImmutableRecord } from 'immutable';
 
-import type { InfoRow } from '../../components/memberProfile/InfoList';
-import type { MemberInfo } from '../../state/types';
+import type { InfoRow } from '@/features/account/components/memberProfile/InfoList';
+import type { MemberInfo } from '@/features/account/state/types';
 
 const makeRow = ImmutableRecord({ title: '', data: '' });
 

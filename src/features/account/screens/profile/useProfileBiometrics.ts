@@ -6,7 +6,10 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectIsEnableBiometric, selectIsHasAccountEnableBiometric } from '../../state/selectors';
+import {
+  selectIsEnableBiometric,
+  selectIsHasAccountEnableBiometric,
+} from '@/features/account/state/selectors';
 import type { BiometryKind } from '../biometrics/biometricReactions';
 import { useBiometricSensor } from '../biometrics/useBiometricSensor';
 

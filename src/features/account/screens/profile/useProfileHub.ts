@@ -13,24 +13,28 @@ import {
 } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { PickerItem } from '../../../../components/pickers/pickerTypes';
-import { navigateToHome, navigationRef } from '../../../../app/navigation/navigationService';
-import { iamSmartApp } from '../../../../platform/iamSmartApp';
-import { urlOpener } from '../../../../platform/urlOpener';
+import type { PickerItem } from '@/components/pickers/pickerTypes';
+import { navigateToHome, navigationRef } from '@/navigation/navigationService';
+import { iamSmartApp } from '@/platform/iamSmartApp';
+import { urlOpener } from '@/platform/urlOpener';
 import {
   iAM_SMART_APPLE_STORE_URL,
   iAM_SMART_LOGIN_URL,
   iAM_SMART_PLAY_STORE_URL,
   iAM_SMART_URL_SCHEMA_FOR_LOGIN,
-} from '../../../../services/constants';
-import type { RootState } from '../../../../store/rootReducer';
-import { resetPasswordCounter, tryPassword } from '../../../registration/state/actions';
-import { selectfailchance } from '../../../registration/state/selectors';
-import { deleteAccount, logout1, setEnableBiometric, unbindAccount } from '../../state/actions';
-import { bindMemberWithIamSmart, iAmSmartLoginSaveData } from '../../state/iamSmart/actions';
-import { selectIamSmartBusinessId } from '../../state/iamSmart/selectors';
-import { canAttemptPassword, selectAuthToken, selectMemberLoginName } from '../../state/selectors';
-import type { IamSmartOutcome } from '../../state/types';
+} from '@/services/constants';
+import type { RootState } from '@/store/rootReducer';
+import { resetPasswordCounter, tryPassword } from '@/features/registration/state/actions';
+import { selectfailchance } from '@/features/registration/state/selectors';
+import { deleteAccount, logout1, setEnableBiometric, unbindAccount } from '@/features/account/state/actions';
+import { bindMemberWithIamSmart, iAmSmartLoginSaveData } from '@/features/account/state/iamSmart/actions';
+import { selectIamSmartBusinessId } from '@/features/account/state/iamSmart/selectors';
+import {
+  canAttemptPassword,
+  selectAuthToken,
+  selectMemberLoginName,
+} from '@/features/account/state/selectors';
+import type { IamSmartOutcome } from '@/features/account/state/types';
 import { FROM_PROFILE, type MyProfileRouteParams } from '../accountRoutes';
 
 export type HubDialog =

@@ -1,5 +1,5 @@
 /** Actions of the `iam_smart` slice and the requests of the iAM Smart workers. */
-import type { ServerReply } from '../../../../store/replies';
+import type { ServerReply } from '@/store/replies';
 import type { IamSmartOutcome } from '../types';
 
 /**

@@ -1,12 +1,6 @@
 import { startDevBackend } from '../../../../../test/devBackend';
 import { handOverIamSmartProfile } from '../../../../../dev-backend/src/iamSmart';
-import {
-  closeAllAlerts,
-  openAlertTitles,
-  stateOf,
-  stopTestStore,
-  type TestApp,
-} from '../../../../store/testSupport';
+import { closeAllAlerts, openAlertTitles, stateOf, stopTestStore, type TestApp } from '@/store/testSupport';
 import {
   loadingCount,
   signInAs,
@@ -26,7 +20,7 @@ import {
 } from './actions';
 import { PROFILE_RECHECK_DELAY_MS } from './sagas';
 
-jest.mock('../../../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

@@ -1,7 +1,7 @@
 /** The `iam_smart` slice: the business id of the member's iAM Smart identity and the profile re-check mark. */
 import type { UnknownAction } from 'redux';
 
-import { createSliceState, type SliceState } from '../../../../store/sliceState';
+import { createSliceState, type SliceState } from '@/store/sliceState';
 import type { IamSmartShape } from '../types';
 import * as A from './actions';
 

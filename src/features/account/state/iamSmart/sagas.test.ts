@@ -8,7 +8,7 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '../../../../store/testSupport';
+} from '@/store/testSupport';
 import { getMemberQR } from '../actions';
 import { selectAuthToken } from '../selectors';
 import {
@@ -29,7 +29,7 @@ import {
   iamSmartLoginForProfile,
 } from './actions';
 
-jest.mock('../../../../app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   navigateToHome: jest.fn(),
 }));

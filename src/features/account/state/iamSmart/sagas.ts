@@ -8,21 +8,15 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
-import { device } from '../../../../platform/device';
-import { iam_smart, member } from '../../../../services';
-import type { HttpResponse } from '../../../../services/helper';
-import { showFailureAlert, showRefusalAlert } from '../../../../store/alerting';
-import { hideLoading, showLoading } from '../../../../store/nonPersist/actions';
-import {
-  errorWithMessage,
-  isSuccess,
-  readReply,
-  statusError,
-  type ServerReply,
-} from '../../../../store/replies';
-import { latest } from '../../../../store/sagaPolicies';
-import { selectDeviceToken, selectLang } from '../../../../store/settings/selectors';
-import { resetPasswordCounter } from '../../../registration/state/actions';
+import { device } from '@/platform/device';
+import { iam_smart, member } from '@/services';
+import type { HttpResponse } from '@/services/helper';
+import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
+import { hideLoading, showLoading } from '@/store/nonPersist/actions';
+import { errorWithMessage, isSuccess, readReply, statusError, type ServerReply } from '@/store/replies';
+import { latest } from '@/store/sagaPolicies';
+import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
+import { resetPasswordCounter } from '@/features/registration/state/actions';
 import { callBack } from '../accountSteps';
 import { loginSuccess } from '../actions';
 import { loginNameOf } from '../signInSagas';

@@ -9,12 +9,12 @@ import type { UnknownAction } from 'redux';
 import type { DevBackendHandle } from '../../../../../test/devBackend';
 import { memberInfoRecord } from '../../../../../dev-backend/src/handlers/member';
 import { findMember } from '../../../../../dev-backend/src/state';
-import { changeLanguage } from '../../../../i18n';
-import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '../../../../platform/secureStore';
-import { SECURE_SERVICES } from '../../../../store/secureFields';
-import { setDeviceToken, updateSettings } from '../../../../store/settings/actions';
-import { createTestStore, waitUntil, type TestApp } from '../../../../store/testSupport';
-import type { AppLanguage } from '../../../../services/helper';
+import { changeLanguage } from '@/i18n';
+import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
+import { SECURE_SERVICES } from '@/store/secureFields';
+import { setDeviceToken, updateSettings } from '@/store/settings/actions';
+import { createTestStore, waitUntil, type TestApp } from '@/store/testSupport';
+import type { AppLanguage } from '@/services/helper';
 import { loginSuccess } from '../actions';
 import { buildMemberInfo } from '../types';
 
