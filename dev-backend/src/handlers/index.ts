@@ -7,6 +7,7 @@ import type { RouteDef } from '../router';
 import { appointmentRoutes } from './appointment';
 import { bookingSlotRoutes } from './bookingSlots';
 import { contentRoutes } from './content';
+import { directoryRoutes } from './directory';
 import { generalRoutes } from './general';
 import { iamSmartRoutes } from './iamSmart';
 import { memberRoutes } from './member';
@@ -16,6 +17,7 @@ import { fetcherRoutes } from './fetchers';
 export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
   ...contentRoutes,
+  ...directoryRoutes,
   ...memberRoutes,
   ...iamSmartRoutes,
   ...membersRoutes,

@@ -1,5 +1,6 @@
 /** The technology updates of the seed. */
 import { tri } from '../text';
+import type { Tri } from '../types';
 import type { TechnologyDraft } from './articleArt';
 import { BONE, CLIPBOARD, DROP, EYE, FACE, HEART, PULSE } from './articleArt';
 
@@ -117,3 +118,40 @@ export const TECHNOLOGIES: readonly TechnologyDraft[] = [
     centerIDs: [1, 2],
   },
 ];
+
+const ARCHIVE_KINDS: readonly { title: Tri; art: TechnologyDraft['art']; specialtyID: number }[] = [
+  { title: tri('Cardiac monitoring system', '心臟監察系統', '心脏监察系统'), art: HEART, specialtyID: 101 },
+  { title: tri('Orthopaedic navigation unit', '骨科導航系統', '骨科导航系统'), art: BONE, specialtyID: 102 },
+  { title: tri('Retinal imaging device', '視網膜造影儀', '视网膜造影仪'), art: EYE, specialtyID: 105 },
+  { title: tri('Endoscopy tower', '內窺鏡系統', '内窥镜系统'), art: PULSE, specialtyID: 108 },
+  { title: tri('Skin analysis scanner', '皮膚分析掃描儀', '皮肤分析扫描仪'), art: DROP, specialtyID: 107 },
+  { title: tri('Laboratory analyser', '化驗分析儀', '化验分析仪'), art: CLIPBOARD, specialtyID: 110 },
+];
+
+/** Older updates, so that the list runs over several pages of 50. */
+export function technologyArchive(): TechnologyDraft[] {
+  return Array.from({ length: 114 }, (_, index) => {
+    const kind = ARCHIVE_KINDS[index % ARCHIVE_KINDS.length]!;
+    const generation = Math.floor(index / ARCHIVE_KINDS.length) + 1;
+    return {
+      id: 1000 + index,
+      daysAgo: 120 + index * 9,
+      yearLaunched: 2024 - Math.floor(index / 12),
+      title: tri(
+        `${kind.title.en} (generation ${generation})`,
+        `${kind.title.tc}（第${generation}代）`,
+        `${kind.title.sc}（第${generation}代）`,
+      ),
+      body: [
+        tri(
+          `Generation ${generation} of the ${kind.title.en.toLowerCase()} in use at the hospital.`,
+          `醫院使用的第${generation}代${kind.title.tc}。`,
+          `医院使用的第${generation}代${kind.title.sc}。`,
+        ),
+      ],
+      art: kind.art,
+      specialtyIDs: [kind.specialtyID],
+      centerIDs: [1],
+    };
+  });
+}

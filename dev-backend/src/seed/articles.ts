@@ -5,7 +5,7 @@ import type { Tri } from '../types';
 import type { Picture } from './articleArt';
 import { HEALTH } from './articleHealth';
 import { NEWS } from './articleNews';
-import { TECHNOLOGIES } from './articleTechnology';
+import { TECHNOLOGIES, technologyArchive } from './articleTechnology';
 import type { ArticleLink, SeedArticles, SeedHealthArticle, SeedNews, SeedTechnology } from './articleTypes';
 import type { SeedContext } from './context';
 import { addAsset, standInUrl } from './context';
@@ -121,7 +121,7 @@ export function seedArticles(context: SeedContext): SeedArticles {
       shareUrl,
     };
   });
-  const technologies = TECHNOLOGIES.map((draft): SeedTechnology => ({
+  const technologies = [...TECHNOLOGIES, ...technologyArchive()].map((draft): SeedTechnology => ({
     id: draft.id,
     title: draft.title,
     thumbnail: picture(context, `technology/${draft.id}.svg`, draft.title.en, draft.art),

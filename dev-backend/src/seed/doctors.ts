@@ -165,8 +165,47 @@ const DRAFTS: readonly DoctorDraft[] = [
   },
 ];
 
+const FAMILY = [
+  ['WONG', '黃', '黄'],
+  ['LEE', '李', '李'],
+  ['CHOW', '周', '周'],
+  ['NG', '吳', '吴'],
+  ['LEUNG', '梁', '梁'],
+  ['YIP', '葉', '叶'],
+] as const;
+const GIVEN = [
+  ['Ka Ming', '嘉明', '嘉明'],
+  ['Hoi Yan', '凱欣', '凯欣'],
+  ['Tsz Chun', '子俊', '子俊'],
+  ['Mei Ling', '美玲', '美玲'],
+  ['Chun Hei', '俊熙', '俊熙'],
+] as const;
+const TEAM_SPECIALTIES = [101, 102, 103, 104, 105, 107, 108] as const;
+
+/** Further resident doctors, so that a search by a common surname runs over more than one page. */
+function teamDrafts(): DoctorDraft[] {
+  return Array.from({ length: 30 }, (_, index) => {
+    const [familyEn, familyTc, familySc] = FAMILY[index % FAMILY.length]!;
+    const [givenEn, givenTc, givenSc] = GIVEN[Math.floor(index / FAMILY.length) % GIVEN.length]!;
+    return {
+      doctorID: 320 + index,
+      initials: `${familyEn[0]}${givenEn[0]}`,
+      color: index % 2 === 0 ? '#1f8f8a' : '#5b7fbf',
+      name: tri(`Dr. ${familyEn} ${givenEn}`, `${familyTc}${givenTc}醫生`, `${familySc}${givenSc}医生`),
+      bEnglishOnly: index % 7 === 3,
+      bDirectBooking: index % 5 !== 4,
+      specialtyIDs: [TEAM_SPECIALTIES[index % TEAM_SPECIALTIES.length]!],
+      sessional: index % 4 === 1,
+      centerIDs: [1 + (index % 3)],
+      varnTitles: [RESIDENT],
+      titles: [],
+      qualifications: ['MBBS (HK)', 'FHKAM'],
+    };
+  });
+}
+
 export function seedDoctors(context: SeedContext): SeedDoctor[] {
-  return DRAFTS.map(({ initials, color, ...doctor }) => ({
+  return [...DRAFTS, ...teamDrafts()].map(({ initials, color, ...doctor }) => ({
     ...doctor,
     profilePicture: addAsset(context, `doctor/${doctor.doctorID}.svg`, portraitSvg(initials, color)),
   }));

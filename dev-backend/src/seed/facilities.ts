@@ -176,5 +176,35 @@ export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
       ],
       wardTypes: [],
     },
+    {
+      id: 804,
+      title: tri('Rehabilitation Wing', '復康大樓', '复康大楼'),
+      banner: p('804/banner', 'Rehabilitation Wing', WARM),
+      environment: [],
+      wardTypes: [
+        {
+          id: 841,
+          title: tri('Rehabilitation Room', '復康病房', '复康病房'),
+          image: p('841/type', 'Rehabilitation Room', WARM),
+          wards: [
+            {
+              images: [p('841/room-1', 'Rehabilitation Room', WARM), p('841/gym', 'Therapy gym', WARM)],
+              description: tri(
+                '<p>Twin rooms next to the therapy gym, with handrails and a level-access bathroom.</p>',
+                '<p>鄰近治療健身室的雙人房，設扶手及無障礙浴室。</p>',
+                '<p>邻近治疗健身室的双人房，设扶手及无障碍浴室。</p>',
+              ),
+            },
+          ],
+        },
+      ],
+    },
+    {
+      id: 805,
+      title: tri('Chapel and Quiet Room', '靜思室', '静思室'),
+      banner: p('805/banner', 'Quiet Room', TEAL),
+      environment: [],
+      wardTypes: [],
+    },
   ];
 }

@@ -8,6 +8,8 @@ import { seedHomeBanners, seedPopupBanners } from './banners';
 import type { SeedCentre } from './centres';
 import { seedCentres } from './centres';
 import type { SeedContext } from './context';
+import type { SeedDirectory } from './directory';
+import { seedDirectory } from './directory';
 import type { SeedDoctor } from './doctors';
 import { seedDoctors } from './doctors';
 import type { FetcherContent } from './fetcherContent';
@@ -41,18 +43,21 @@ export interface SeedData {
   moreList: SeedMoreItem[];
   floatingButton: FloatingButtonRecord;
   fetcherContent: FetcherContent;
+  directory: SeedDirectory;
 }
 
 export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
   const context: SeedContext = { nowMs, origin: config.publicOrigin, assets: new Map() };
   const demo = config.members.demo.loginName;
+  const specialties = seedSpecialties(context);
+  const services = seedServices();
   return {
     seededAtMs: nowMs,
     assets: context.assets,
-    specialties: seedSpecialties(context),
+    specialties,
     doctors: seedDoctors(context),
     centres: seedCentres(),
-    services: seedServices(),
+    services,
     homeBanners: seedHomeBanners(context),
     popupBanners: seedPopupBanners(context),
     members: seedMembers(config),
@@ -63,6 +68,11 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     moreList: seedMoreList(context),
     floatingButton: seedFloatingButton(context),
     fetcherContent: seedFetcherContent(context),
+    directory: seedDirectory(
+      context,
+      specialties,
+      services.map((service) => service.bookingTypeKey),
+    ),
   };
 }
 
@@ -70,6 +80,7 @@ export type {
   SeedAppointment,
   SeedBanner,
   SeedCentre,
+  SeedDirectory,
   SeedDoctor,
   SeedMember,
   SeedMessage,
