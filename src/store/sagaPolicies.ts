@@ -2,7 +2,7 @@
  * The three ways a watcher runs its worker, and the containment of failures that escape a worker: a thrown error
  * is written to the console and the watcher keeps waiting, so one faulty run never stops the root workflow.
  */
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import { buffers, type SagaIterator, type TakeableChannel } from 'redux-saga';
 import { actionChannel, all, call, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
@@ -78,7 +78,7 @@ export function* waitForOutcomes(
   return true;
 }
 
-/** Opens a buffered channel of the given types; the caller closes it when done. */
-export function outcomeChannel(types: readonly string[]) {
-  return actionChannel([...types], buffers.expanding<UnknownAction>(8));
+/** Opens a buffered channel of the given types (or of the actions a test picks); the caller closes it when done. */
+export function outcomeChannel(types: readonly string[] | ((action: Action) => boolean)) {
+  return actionChannel(typeof types === 'function' ? types : [...types], buffers.expanding<UnknownAction>(8));
 }

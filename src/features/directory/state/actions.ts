@@ -1,7 +1,11 @@
-/** Actions of the `content` slice and the requests of the content workers. */
+/**
+ * Actions of the `content` slice and the requests of the content workers. The three loads that the combined
+ * specialty load waits for carry an `origin` in `meta`: the combined load's own number, handed on to their
+ * outcomes, so that it accepts only the replies to its own requests.
+ */
 import type { List } from 'immutable';
 
-import type { ContentRecord } from './types';
+import type { Banner, Doctor, ServiceFee, ServicePackage, Specialty, SpecialtyDetail } from './types';
 
 export type NoArgCallback = () => void;
 export type FlagCallback = (isSuccess: boolean) => void;
@@ -50,9 +54,11 @@ export const getSpecialtyDoctorList = (
   specialtyId: unknown,
   searchString?: string,
   callback?: NoArgCallback,
+  origin?: number,
 ) => ({
   type: GET_SPECIALTY_DOCTOR_LIST,
   payload: { specialtyId, searchString, callback },
+  meta: { origin },
 });
 export const getDoctorDetail = (doctorID: unknown, callback?: FlagCallback) => ({
   type: GET_DOCTOR_DETAIL,
@@ -62,9 +68,10 @@ export const getSpecialtyAllDetailContent = (specialtyId: unknown, callback?: No
   type: GET_SPECIALTY_ALL_DETAIL_CONTENT,
   payload: { specialtyId, callback },
 });
-export const getSpecialtyDetail = (specialtyId: unknown, callback?: NoArgCallback) => ({
+export const getSpecialtyDetail = (specialtyId: unknown, callback?: NoArgCallback, origin?: number) => ({
   type: GET_SPECIALTY_DETAIL,
   payload: { specialtyId, callback },
+  meta: { origin },
 });
 export const getServiceFee = (callback?: FlagCallback) => ({
   type: GET_SERVICE_FEE,
@@ -82,18 +89,19 @@ export const getServiceFeeBySpecialtyPackage = (bookingTypeKey: string, callback
   type: GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE,
   payload: { bookingTypeKey, onGetServiceFeeBySpecialtyPackageCallback: callback },
 });
-export const getSpecialtyService = (specialtyId: unknown) => ({
+export const getSpecialtyService = (specialtyId: unknown, origin?: number) => ({
   type: GET_SPECIALTY_SERVICE,
   payload: { specialtyId },
+  meta: { origin },
 });
 
 // Outcomes
-export const getHomeBannersSuccess = (homeBannersList: List<ContentRecord>) => ({
+export const getHomeBannersSuccess = (homeBannersList: List<Banner>) => ({
   type: GET_HOME_BANNERS_SUCCESS,
   payload: { homeBannersList },
 });
 export const getHomeBannersFail = (error?: unknown) => ({ type: GET_HOME_BANNERS_FAIL, payload: { error } });
-export const getPopupBannersSuccess = (popupBannersList: List<ContentRecord>) => ({
+export const getPopupBannersSuccess = (popupBannersList: List<Banner>) => ({
   type: GET_POPUP_BANNERS_SUCCESS,
   payload: { popupBannersList },
 });
@@ -101,7 +109,7 @@ export const getPopupBannersFail = (error?: unknown) => ({
   type: GET_POPUP_BANNERS_FAIL,
   payload: { error },
 });
-export const getSpecialtyListSuccess = (specialtyList: List<ContentRecord>) => ({
+export const getSpecialtyListSuccess = (specialtyList: List<Specialty>) => ({
   type: GET_SPECIALTY_LIST_SUCCESS,
   payload: { specialtyList },
 });
@@ -110,14 +118,20 @@ export const getSpecialtyListFail = (error?: unknown) => ({
   payload: { error },
 });
 export const getSpecialtyDoctorListSuccess = (
-  doctorList: List<ContentRecord>,
-  sessionalDoctorList: List<ContentRecord>,
-) => ({ type: GET_SPECIALTY_DOCTOR_LIST_SUCCESS, payload: { doctorList, sessionalDoctorList } });
-export const getSpecialtyDoctorListFail = (error?: unknown) => ({
+  doctorList: List<Doctor>,
+  sessionalDoctorList: List<Doctor>,
+  origin?: number,
+) => ({
+  type: GET_SPECIALTY_DOCTOR_LIST_SUCCESS,
+  payload: { doctorList, sessionalDoctorList },
+  meta: { origin },
+});
+export const getSpecialtyDoctorListFail = (error?: unknown, origin?: number) => ({
   type: GET_SPECIALTY_DOCTOR_LIST_FAIL,
   payload: { error },
+  meta: { origin },
 });
-export const getDoctorDetailSuccess = (doctorDetail: ContentRecord) => ({
+export const getDoctorDetailSuccess = (doctorDetail: Doctor) => ({
   type: GET_DOCTOR_DETAIL_SUCCESS,
   payload: { doctorDetail },
 });
@@ -125,17 +139,21 @@ export const getDoctorDetailFail = (error?: unknown) => ({
   type: GET_DOCTOR_DETAIL_FAIL,
   payload: { error },
 });
-export const getSpecialtyDetailSuccess = (specialtyDetail: ContentRecord) => ({
+export const getSpecialtyDetailSuccess = (specialtyDetail: SpecialtyDetail, origin?: number) => ({
   type: GET_SPECIALTY_DETAIL_SUCCESS,
   payload: { specialtyDetail },
+  meta: { origin },
 });
-export const getSpecialtyDetailFail = () => ({ type: GET_SPECIALTY_DETAIL_FAIL });
-export const getServiceFeeSuccess = (serviceFeeList: List<ContentRecord>) => ({
+export const getSpecialtyDetailFail = (origin?: number) => ({
+  type: GET_SPECIALTY_DETAIL_FAIL,
+  meta: { origin },
+});
+export const getServiceFeeSuccess = (serviceFeeList: List<ServiceFee>) => ({
   type: GET_SERVICE_FEE_SUCCESS,
   payload: { serviceFeeList },
 });
 export const getServiceFeeFail = (error?: unknown) => ({ type: GET_SERVICE_FEE_FAIL, payload: { error } });
-export const getServiceBySpecialtySuccess = (serviceFeeSpecialtyList: List<ContentRecord>) => ({
+export const getServiceBySpecialtySuccess = (serviceFeeSpecialtyList: List<Specialty>) => ({
   type: GET_SERVICE_BY_SPECIALTY_SUCCESS,
   payload: { serviceFeeSpecialtyList },
 });
@@ -143,7 +161,9 @@ export const getServiceBySpecialtyFail = (error?: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_FAIL,
   payload: { error },
 });
-export const getServiceBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackageList: List<ContentRecord>) => ({
+export const getServiceBySpecialtyPackageSuccess = (
+  serviceFeeSpecialtyPackageList: List<ServicePackage>,
+) => ({
   type: GET_SERVICE_BY_SPECIALTY_PACKAGE_SUCCESS,
   payload: { serviceFeeSpecialtyPackageList },
 });
@@ -151,7 +171,7 @@ export const getServiceBySpecialtyPackageFail = (error?: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_PACKAGE_FAIL,
   payload: { error },
 });
-export const getServiceFeeBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackage: ContentRecord) => ({
+export const getServiceFeeBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackage: ServicePackage) => ({
   type: GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE_SUCCESS,
   payload: { serviceFeeSpecialtyPackage },
 });
@@ -159,13 +179,15 @@ export const getServiceFeeBySpecialtyPackageFail = (error?: unknown) => ({
   type: GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE_FAIL,
   payload: { error },
 });
-export const getSpecialtyServiceSuccess = (serviceList: List<ContentRecord>) => ({
+export const getSpecialtyServiceSuccess = (serviceList: List<ServicePackage>, origin?: number) => ({
   type: GET_SPECIALTY_SERVICE_SUCCESS,
   payload: { serviceList },
+  meta: { origin },
 });
-export const getSpecialtyServiceFail = (error?: unknown) => ({
+export const getSpecialtyServiceFail = (error?: unknown, origin?: number) => ({
   type: GET_SPECIALTY_SERVICE_FAIL,
   payload: { error },
+  meta: { origin },
 });
 
 export type ContentAction = ReturnType<

@@ -4,23 +4,31 @@ import type { UnknownAction } from 'redux';
 
 import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
-import type { ContentRecord, ContentShape } from './types';
+import type {
+  Banner,
+  ContentShape,
+  Doctor,
+  ServiceFee,
+  ServicePackage,
+  Specialty,
+  SpecialtyDetail,
+} from './types';
 
 export type ContentState = SliceState<ContentShape>;
 
 export const initialContentState: ContentState = createSliceState<ContentShape>({
-  homeBanners: List<ContentRecord>(),
-  popupBanners: List<ContentRecord>(),
-  specialtyList: List<ContentRecord>(),
-  specialtyDoctorList: List<ContentRecord>(),
-  specialtySessionalDoctorList: List<ContentRecord>(),
-  specialtyServiceList: List<ContentRecord>(),
-  serviceFeeList: List<ContentRecord>(),
-  serviceFeeSpecialtyList: List<ContentRecord>(),
-  serviceFeeSpecialtyPackageList: List<ContentRecord>(),
-  specialtyDetail: ImmutableMap<string, unknown>(),
-  doctorDetail: ImmutableMap<string, unknown>(),
-  serviceFeeSpecialtyPackage: ImmutableMap<string, unknown>(),
+  homeBanners: List<Banner>(),
+  popupBanners: List<Banner>(),
+  specialtyList: List<Specialty>(),
+  specialtyDoctorList: List<Doctor>(),
+  specialtySessionalDoctorList: List<Doctor>(),
+  specialtyServiceList: List<ServicePackage>(),
+  serviceFeeList: List<ServiceFee>(),
+  serviceFeeSpecialtyList: List<Specialty>(),
+  serviceFeeSpecialtyPackageList: List<ServicePackage>(),
+  specialtyDetail: ImmutableMap() as unknown as SpecialtyDetail,
+  doctorDetail: ImmutableMap() as unknown as Doctor,
+  serviceFeeSpecialtyPackage: ImmutableMap() as unknown as ServicePackage,
 });
 
 export function contentReducer(

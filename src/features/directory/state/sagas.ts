@@ -1,18 +1,28 @@
 /** The content workers: directory content through the content service, stored in the `content` slice. */
-import type { UnknownAction } from 'redux';
-import type { Channel, SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import type { Action, UnknownAction } from 'redux';
+import { type Channel, type SagaIterator } from 'redux-saga';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { navigate } from '@/navigation/navigationService';
 import { content, helper } from '@/services';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
-import { isSuccess, listField, mapField, readReply, type ServerReply } from '@/store/replies';
+import { isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
 import { selectDontShowPopupDate, selectLang } from '@/store/settings/selectors';
 import { setInitialQuestionId, setEntrySelectedSpecialty } from '@/features/booking/state/actions';
 import * as A from './actions';
 import { selectSpecialtyList } from './selectors';
+import {
+  buildBanner,
+  buildDoctor,
+  buildList,
+  buildServiceFee,
+  buildServicePackage,
+  buildSpecialty,
+  buildSpecialtyDetail,
+  type ContentRecord,
+} from './types';
 
 type Id = string | number;
 
@@ -30,7 +40,7 @@ export function* handleGetHomeBannerList(): SagaIterator {
     const response = yield call(content.getHomeBanners, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      yield put(A.getHomeBannersSuccess(listField(reply, 'banner')));
+      yield put(A.getHomeBannersSuccess(buildList(reply.get('banner'), buildBanner)));
     } else {
       yield call(showRefusalAlert, reply, lang);
       yield put(A.getHomeBannersFail());
@@ -47,7 +57,8 @@ export function* handleGetPopupBannerList(): SagaIterator {
   try {
     const response = yield call(content.getPopupBanners, dontShowPopupDate || null, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
-    if (isSuccess(reply)) yield put(A.getPopupBannersSuccess(listField(reply, 'popupImage')));
+    if (isSuccess(reply))
+      yield put(A.getPopupBannersSuccess(buildList(reply.get('popupImage'), buildBanner)));
     else yield call(showRefusalAlert, reply, lang);
   } catch (error) {
     yield call(showFailureAlert, error);
@@ -61,7 +72,7 @@ export function* handleGetSpecialtyList(): SagaIterator {
     const response = yield call(content.getSpecialtyList, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      yield put(A.getSpecialtyListSuccess(listField(reply, 'specialty')));
+      yield put(A.getSpecialtyListSuccess(buildList(reply.get('specialty'), buildSpecialty)));
     } else {
       yield call(showRefusalAlert, reply, lang);
       yield put(A.getSpecialtyListFail());
@@ -72,10 +83,23 @@ export function* handleGetSpecialtyList(): SagaIterator {
   }
 }
 
+/**
+ * A run started by the combined specialty load (it carries an `origin`) that is replaced before it ends reports
+ * a failure to that load, so the load ends instead of waiting for an outcome that will never come.
+ */
+function replacedOutcome(
+  origin: number | undefined,
+  wasCancelled: boolean,
+  fail: (origin: number) => UnknownAction,
+): UnknownAction | null {
+  return origin !== undefined && wasCancelled ? fail(origin) : null;
+}
+
 export function* handleGetSpecialtyDoctorList(
   action: ReturnType<typeof A.getSpecialtyDoctorList>,
 ): SagaIterator {
   const { specialtyId, searchString, callback } = action.payload;
+  const origin = action.meta?.origin;
   const lang: string = yield select(selectLang);
   yield put(showLoading());
   try {
@@ -89,19 +113,24 @@ export function* handleGetSpecialtyDoctorList(
     if (isSuccess(reply)) {
       yield put(
         A.getSpecialtyDoctorListSuccess(
-          listField(reply, 'doctorList'),
-          listField(reply, 'sessionalDoctorList'),
+          buildList(reply.get('doctorList'), buildDoctor),
+          buildList(reply.get('sessionalDoctorList'), buildDoctor),
+          origin,
         ),
       );
       if (callback) yield call(callback);
     } else {
       yield call(showRefusalAlert, reply, lang);
-      yield put(A.getSpecialtyDoctorListFail());
+      yield put(A.getSpecialtyDoctorListFail(undefined, origin));
     }
   } catch (error) {
     yield call(showFailureAlert, error);
-    yield put(A.getSpecialtyDoctorListFail(error));
+    yield put(A.getSpecialtyDoctorListFail(error, origin));
   } finally {
+    const replaced = replacedOutcome(origin, (yield cancelled()) as boolean, (from) =>
+      A.getSpecialtyDoctorListFail(undefined, from),
+    );
+    if (replaced) yield put(replaced);
     yield put(hideLoading());
   }
 }
@@ -114,7 +143,7 @@ export function* handleGetDoctorDetail(action: ReturnType<typeof A.getDoctorDeta
     const response = yield call(content.getDoctorDetailByDoctorId, id(doctorID), apiLang(lang, true));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      yield put(A.getDoctorDetailSuccess(mapField(reply, 'doctor')));
+      yield put(A.getDoctorDetailSuccess(buildDoctor(reply.get('doctor'))));
       if (callback) yield call(callback, true);
       else yield call(navigate, 'OurTeamDoctorDetail');
     } else {
@@ -128,6 +157,10 @@ export function* handleGetDoctorDetail(action: ReturnType<typeof A.getDoctorDeta
   }
 }
 
+function asEntry(record: ContentRecord | undefined): ContentRecord | null {
+  return record ?? null;
+}
+
 /**
  * The specialty detail also writes the booking entry: the specialty's first screening question and its list entry.
  * Its overlay is released with a balanced hide: resetting the counter here would drop the overlay of requests
@@ -135,26 +168,30 @@ export function* handleGetDoctorDetail(action: ReturnType<typeof A.getDoctorDeta
  */
 export function* handleGetSpecialtyDetail(action: ReturnType<typeof A.getSpecialtyDetail>): SagaIterator {
   const { specialtyId, callback } = action.payload;
+  const origin = action.meta?.origin;
   const lang: string = yield select(selectLang);
   yield put(showLoading());
   try {
     const response = yield call(content.getSpecialtyDetail, id(specialtyId), apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      const record = mapField(reply, 'specialty');
+      const record = buildSpecialtyDetail(reply.get('specialty'));
       const specialtyList: ReturnType<typeof selectSpecialtyList> = yield select(selectSpecialtyList);
       const entry = specialtyList.find((item) => item.get('specialtyID') === record.get('specialtyID'));
       yield put(setInitialQuestionId(record.get('questionID')));
-      yield put(setEntrySelectedSpecialty(entry ?? null));
-      yield put(A.getSpecialtyDetailSuccess(record));
+      yield put(setEntrySelectedSpecialty(asEntry(entry)));
+      yield put(A.getSpecialtyDetailSuccess(record, origin));
       if (callback) yield call(callback);
     } else {
-      yield put(A.getSpecialtyDetailFail());
+      yield call(showRefusalAlert, reply, lang);
+      yield put(A.getSpecialtyDetailFail(origin));
     }
   } catch (error) {
     yield call(showFailureAlert, error);
-    yield put(A.getSpecialtyDetailFail());
+    yield put(A.getSpecialtyDetailFail(origin));
   } finally {
+    const replaced = replacedOutcome(origin, (yield cancelled()) as boolean, A.getSpecialtyDetailFail);
+    if (replaced) yield put(replaced);
     yield put(hideLoading());
   }
 }
@@ -162,28 +199,43 @@ export function* handleGetSpecialtyDetail(action: ReturnType<typeof A.getSpecial
 export function* handleGetSpecialtyServiceList(
   action: ReturnType<typeof A.getSpecialtyService>,
 ): SagaIterator {
+  const origin = action.meta?.origin;
   const lang: string = yield select(selectLang);
   yield put(showLoading());
   try {
     const response = yield call(content.getSpecialtyService, id(action.payload.specialtyId), apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
-    if (isSuccess(reply)) yield put(A.getSpecialtyServiceSuccess(listField(reply, 'serviceList')));
-    else yield put(A.getSpecialtyServiceFail());
+    if (isSuccess(reply)) {
+      yield put(
+        A.getSpecialtyServiceSuccess(buildList(reply.get('serviceList'), buildServicePackage), origin),
+      );
+    } else {
+      yield call(showRefusalAlert, reply, lang);
+      yield put(A.getSpecialtyServiceFail(undefined, origin));
+    }
   } catch (error) {
     yield call(showFailureAlert, error);
-    yield put(A.getSpecialtyServiceFail(error));
+    yield put(A.getSpecialtyServiceFail(error, origin));
   } finally {
+    const replaced = replacedOutcome(origin, (yield cancelled()) as boolean, (from) =>
+      A.getSpecialtyServiceFail(undefined, from),
+    );
+    if (replaced) yield put(replaced);
     yield put(hideLoading());
   }
 }
 
-/** The four fee workers share one course: overlay, request, store, call back; a refusal is silent. */
+/**
+ * The four fee workers share one course: overlay, request, store, call back. A refusal shows the back end's
+ * message (and calls nothing back), so a tap that opens nothing never passes in silence.
+ */
 function* feeWorker(
   request: () => Promise<unknown>,
   onSuccess: (reply: ServerReply) => UnknownAction,
   onFail: (error: unknown) => UnknownAction,
   callback: ((isSuccess: boolean) => void) | undefined,
 ): SagaIterator {
+  const lang: string = yield select(selectLang);
   yield put(showLoading());
   try {
     const response = yield call(request);
@@ -191,6 +243,8 @@ function* feeWorker(
     if (isSuccess(reply)) {
       yield put(onSuccess(reply));
       if (callback) yield call(callback, true);
+    } else {
+      yield call(showRefusalAlert, reply, lang);
     }
   } catch (error) {
     yield call(showFailureAlert, error);
@@ -205,7 +259,7 @@ export function* handleGetServiceFee(action: ReturnType<typeof A.getServiceFee>)
   yield call(
     feeWorker,
     () => content.getServiceFee(apiLang(lang)),
-    (reply) => A.getServiceFeeSuccess(listField(reply, 'serviceFee')),
+    (reply) => A.getServiceFeeSuccess(buildList(reply.get('serviceFee'), buildServiceFee)),
     A.getServiceFeeFail,
     action.payload.onGetServiceFeeCallback,
   );
@@ -218,7 +272,7 @@ export function* handleGetServiceBySpecialty(
   yield call(
     feeWorker,
     () => content.getServiceBySpecialty(apiLang(lang)),
-    (reply) => A.getServiceBySpecialtySuccess(listField(reply, 'specialtyList')),
+    (reply) => A.getServiceBySpecialtySuccess(buildList(reply.get('specialtyList'), buildSpecialty)),
     A.getServiceBySpecialtyFail,
     action.payload.ongetServiceBySpecialtyCallback,
   );
@@ -231,7 +285,8 @@ export function* handleGetServiceBySpecialtyPackage(
   yield call(
     feeWorker,
     () => content.getServiceBySpecialtyPackage(id(action.payload.specialtyId), apiLang(lang)),
-    (reply) => A.getServiceBySpecialtyPackageSuccess(listField(reply, 'packageList')),
+    (reply) =>
+      A.getServiceBySpecialtyPackageSuccess(buildList(reply.get('packageList'), buildServicePackage)),
     A.getServiceBySpecialtyPackageFail,
     action.payload.ongetServiceBySpecialtyPackageCallback,
   );
@@ -244,17 +299,29 @@ export function* handleGetServiceFeeBySpecialtyPackage(
   yield call(
     feeWorker,
     () => content.getServiceFeeBySpecialtyPackage(action.payload.bookingTypeKey, apiLang(lang)),
-    (reply) => A.getServiceFeeBySpecialtyPackageSuccess(mapField(reply, 'package')),
+    (reply) => A.getServiceFeeBySpecialtyPackageSuccess(buildServicePackage(reply.get('package'))),
     A.getServiceFeeBySpecialtyPackageFail,
     action.payload.onGetServiceFeeBySpecialtyPackageCallback,
   );
 }
 
-/** Opens a specialty: its doctors, detail, services and package list load together; three are waited for. */
+let combinedLoads = 0;
+
+function fromOrigin(origin: number, types: readonly string[]) {
+  return (action: Action): boolean =>
+    types.includes(action.type) && (action as { meta?: { origin?: number } }).meta?.origin === origin;
+}
+
+/**
+ * Opens a specialty: its doctors, detail, services and package list load together; three are waited for. Only
+ * the outcomes of its own three requests count: a doctor list loaded by a search, or the detail of another
+ * specialty, never opens the page.
+ */
 export function* handleGetSpecialtyAllDetailContent(
   action: ReturnType<typeof A.getSpecialtyAllDetailContent>,
 ): SagaIterator {
   const { specialtyId, callback } = action.payload;
+  const origin = ++combinedLoads;
   const successes = [
     A.GET_SPECIALTY_DOCTOR_LIST_SUCCESS,
     A.GET_SPECIALTY_DETAIL_SUCCESS,
@@ -266,11 +333,13 @@ export function* handleGetSpecialtyAllDetailContent(
     A.GET_SPECIALTY_SERVICE_FAIL,
   ];
   yield put(showLoading());
-  const channel: Channel<UnknownAction> = yield outcomeChannel([...successes, ...failures]);
+  const channel: Channel<UnknownAction> = yield outcomeChannel(
+    fromOrigin(origin, [...successes, ...failures]),
+  );
   try {
-    yield put(A.getSpecialtyDoctorList(specialtyId));
-    yield put(A.getSpecialtyDetail(specialtyId));
-    yield put(A.getSpecialtyService(specialtyId));
+    yield put(A.getSpecialtyDoctorList(specialtyId, undefined, undefined, origin));
+    yield put(A.getSpecialtyDetail(specialtyId, undefined, origin));
+    yield put(A.getSpecialtyService(specialtyId, origin));
     yield put(A.getServiceBySpecialtyPackage(specialtyId));
     const loaded: boolean = yield call(waitForOutcomes, channel, successes, failures);
     if (loaded && callback) {

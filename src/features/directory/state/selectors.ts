@@ -34,23 +34,22 @@ function lower(value: unknown): string {
 
 /**
  * The keyword rule of the specialty lists: an empty keyword keeps all; otherwise an entry stays when either Chinese
- * name contains the keyword, or one word of the English name (split at single spaces) does, in lower case. A name
- * that is missing counts as empty instead of failing.
+ * name or the English name contains the keyword, in lower case. Searching the whole English name finds every
+ * match of a single word of it and also a keyword with a blank ("heart centre" finds "Heart Centre"). A missing
+ * name counts as empty.
  */
-export function filterSpecialtiesByKeyword(
-  list: List<ContentRecord>,
+export function filterSpecialtiesByKeyword<T extends ContentRecord>(
+  list: List<T>,
   keyword?: string | null,
-): List<ContentRecord> {
+): List<T> {
   if (keyword === undefined || keyword === null || keyword === '') return list;
   const k = keyword.toLowerCase();
-  return list.filter(
-    (entry) =>
-      lower(entry.get('nameTc')).includes(k) ||
-      lower(entry.get('nameSc')).includes(k) ||
-      lower(entry.get('nameEn'))
-        .split(' ')
-        .some((word) => word.includes(k)),
-  );
+  return list.filter((entry) => {
+    const english = lower(entry.get('nameEn'));
+    return (
+      lower(entry.get('nameTc')).includes(k) || lower(entry.get('nameSc')).includes(k) || english.includes(k)
+    );
+  });
 }
 
 export const selectSpecialtyListFilteredByKeyword = createSelector(
