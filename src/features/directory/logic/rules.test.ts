@@ -4,6 +4,7 @@ import { filterSpecialtiesByKeyword } from '../state/selectors';
 import { buildDoctor, buildSpecialty, type Specialty } from '../state/types';
 import { doctorBookingForm } from './bookingFromDoctor';
 import { initialTabIndex, specialtyTabs } from './specialtyTabs';
+import { linkDescriptionPictures, viewerPictures } from './packageDescription';
 
 const specialties: List<Specialty> = List(
   [
@@ -78,5 +79,30 @@ describe('booking from a doctor', () => {
     ['no entry and no direct specialties', doctor(true, [closed]), null, null],
   ])('%s', (_, record, entrySpecialty, form) => {
     expect(doctorBookingForm(record, entrySpecialty)).toBe(form);
+  });
+});
+
+describe('package description pictures', () => {
+  test.each([
+    [
+      '<p><img alt="x" class="c" src="https://h/p.png" /></p>',
+      '<p><a href="app://openImageViewerModel|https://h/p.png" target="_blank" rel="noopener"><img alt="x" class="c" src="https://h/p.png" /></a></p>\n',
+    ],
+    [
+      '<p><a href="https://x"><img src="https://h/p.png" /></a></p>',
+      '<p><a href="https://x"><img src="https://h/p.png" /></a></p>\n',
+    ],
+    ['<p><img src="https://h/p.png"></p>', '<p><img src="https://h/p.png"></p>\n'],
+    ['<p><img src="" /></p>', '<p><img src="" /></p>\n'],
+    [
+      '<img src="https://h/1.png" /><img src="https://h/2.png" />',
+      '<a href="app://openImageViewerModel|https://h/1.png" target="_blank" rel="noopener"><img src="https://h/1.png" /></a><img src="https://h/2.png" />\n',
+    ],
+  ])('%s', (html, rewritten) => {
+    expect(linkDescriptionPictures(html)).toBe(rewritten);
+  });
+
+  test('an app link opens the viewer on its web addresses', () => {
+    expect(viewerPictures('app://openImageViewerModel|https://h/p.png')).toEqual(['https://h/p.png']);
   });
 });

@@ -1,4 +1,5 @@
 /** The content workers: directory content through the content service, stored in the `content` slice. */
+import type { List } from 'immutable';
 import type { Action, UnknownAction } from 'redux';
 import { type Channel, type SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
@@ -10,7 +11,12 @@ import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
 import { selectDontShowPopupDate, selectLang } from '@/store/settings/selectors';
-import { setInitialQuestionId, setEntrySelectedSpecialty } from '@/features/booking/state/actions';
+import {
+  getAppointmentServicesListSuccess,
+  setAppointmentFormService,
+  setEntrySelectedSpecialty,
+  setInitialQuestionId,
+} from '@/features/booking/state/actions';
 import * as A from './actions';
 import { selectSpecialtyList } from './selectors';
 import {
@@ -355,6 +361,39 @@ export function* handleGetSpecialtyAllDetailContent(
   }
 }
 
+/**
+ * A package's page shows the first bookable service of the package: it becomes the booking form's service and
+ * the page's record. An empty service list opens nothing.
+ */
+export function* handleGetPackageService(action: ReturnType<typeof A.getPackageService>): SagaIterator {
+  const { bookingTypeKey, callback } = action.payload;
+  const lang: string = yield select(selectLang);
+  yield put(showLoading());
+  try {
+    const response = yield call(content.getAppointmentService, bookingTypeKey, apiLang(lang));
+    const reply: ServerReply = yield call(readReply, response);
+    if (isSuccess(reply)) {
+      const services = buildList(reply.get('service'), buildServicePackage);
+      const first = services.first();
+      if (first) {
+        yield put(setAppointmentFormService(first as unknown as ContentRecord));
+        yield put(getAppointmentServicesListSuccess(services as unknown as List<ContentRecord>));
+      }
+      if (callback) yield call(callback, first !== undefined);
+    } else {
+      yield call(showRefusalAlert, reply, lang);
+    }
+  } catch (error) {
+    yield call(showFailureAlert, error);
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+export function* watchHandleGetPackageService(): SagaIterator {
+  yield latest(A.GET_PACKAGE_SERVICE, handleGetPackageService);
+}
+
 export function* watchHandleGetHomeBannerList(): SagaIterator {
   yield latest(A.GET_HOME_BANNERS, handleGetHomeBannerList);
 }
@@ -393,6 +432,7 @@ export function* watchHandleGetSpecialtyServiceList(): SagaIterator {
 }
 
 export const directoryWatchers = [
+  watchHandleGetPackageService,
   watchHandleGetHomeBannerList,
   watchHandleGetPopupBannerList,
   watchHandleGetSpecialtyList,

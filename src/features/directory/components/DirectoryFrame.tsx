@@ -1,0 +1,166 @@
+/**
+ * The frame of every directory screen: the primary-coloured header with the circular back button and the title,
+ * and the white panel with rounded top corners that holds the content; and the rows and lists the screens share.
+ */
+import React, { type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { NavigationHeader } from '@/components/header';
+import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+
+export function DirectoryFrame({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <NavigationHeader isAbsolute title={title} renderLeft={() => <CircleBackButton />} />
+      <View style={styles.panel}>{children}</View>
+    </View>
+  );
+}
+
+/** A row with an optional picture, a title and the green arrow; the whole row is one button. */
+export function ArrowRow({
+  title,
+  subtitle,
+  picture,
+  round,
+  onPress,
+  testID,
+}: {
+  title: string;
+  subtitle?: string;
+  picture?: ImageSourcePropType | null;
+  round?: boolean;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
+      {picture ? (
+        <Image
+          source={picture}
+          style={[styles.rowPicture, round && styles.round]}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+      ) : null}
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
+      </View>
+      <Image
+        source={commonImages.ic_green_right_nav}
+        style={styles.arrow}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    </Pressable>
+  );
+}
+
+export function RowDivider() {
+  return <View style={styles.divider} />;
+}
+
+/** A virtualised list of rows with dividers and the translated empty text. */
+export function RowList<T>({
+  data,
+  keyOf,
+  renderItem,
+  emptyKey,
+  header,
+  footer,
+  onEndReached,
+  style,
+  testID,
+}: {
+  data: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => React.ReactElement;
+  emptyKey?: string;
+  header?: React.ReactElement | null;
+  footer?: React.ReactElement | null;
+  onEndReached?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <FlatList
+      style={style}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      ItemSeparatorComponent={RowDivider}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={emptyKey ? <ListEmptyTitleView title={t(emptyKey)} style={styles.empty} /> : null}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.05}
+      contentContainerStyle={styles.listContent}
+      testID={testID}
+    />
+  );
+}
+
+export const directoryStyles = StyleSheet.create({
+  heading: { fontSize: fonts.subtitle, fontWeight: fonts.SemiBold, color: colors.primary, marginVertical: 8 },
+  body: { fontSize: fonts.textInput, color: colors.darkText, lineHeight: 22 },
+  muted: { fontSize: fonts.small, color: colors.linkingTextLine },
+  side: { paddingHorizontal: metrics.H_PADDING_2X },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: metrics.H_PADDING_2X,
+    minHeight: 56,
+  },
+  rowPicture: { width: 48, height: 48, marginRight: 14, borderRadius: 6 },
+  round: { borderRadius: 24 },
+  rowTexts: { flex: 1 },
+  rowTitle: { fontSize: fonts.textInput, fontWeight: fonts.Medium, color: colors.darkText },
+  rowSubtitle: { fontSize: fonts.small, color: colors.linkingTextLine, marginTop: 2 },
+  arrow: { width: 24, height: 24, marginLeft: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginHorizontal: 20 },
+  empty: { paddingVertical: 60 },
+  listContent: { paddingBottom: 40, flexGrow: 1 },
+});

@@ -1,0 +1,497 @@
+/** Our team: team specialties and the doctor search, a specialty's doctors, and a doctor's profile. */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { List } from 'immutable';
+
+import { SessionalDoctorList } from '@/components/doctors/SessionalDoctorList';
+import { selectIsLoggedIn } from '@/features/account/state/selectors';
+import {
+  resetAppointmentForm,
+  setAppointmentFormFlowEntry,
+  setEntrySelectedDoctor,
+  setEntrySelectedSpecialty,
+  setInitialQuestionId,
+} from '@/features/booking/state/actions';
+import { selectEntrySelectedSpecialty } from '@/features/booking/state/selectors';
+import {
+  clearTeamSearchingResult,
+  getSpecialtyByTeamSearchingResult,
+  getTeamSearchingResult,
+} from '@/features/home/state/actions';
+import * as H from '@/features/home/state/selectors';
+import { navigate } from '@/navigation/navigationService';
+import { analytics } from '@/platform/analytics';
+import type { RootState } from '@/store/rootReducer';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts, metrics } from '@/theme';
+import { placeholderImages } from '@/theme/images';
+import * as events from '@/utils/analyticsEvents';
+import { getKeyLocale } from '@/utils/general';
+import { ArrowRow, DirectoryFrame, RowList, directoryStyles } from '../components/DirectoryFrame';
+import { TabsView } from '../components/TabsView';
+import { ourDoctorImages } from '../components/directoryImages';
+import { directBookingSpecialties, doctorBookingForm } from '../logic/bookingFromDoctor';
+import * as A from '../state/actions';
+import * as S from '../state/selectors';
+import type { ContentRecord, Doctor, Specialty } from '../state/types';
+import { ArticleRows, BookNowBar } from './ServicesScreens';
+
+type Nav = NavigationProp<ParamListBase>;
+const PAGE_SIZE = 25;
+
+function chineseName(record: ContentRecord, lang: string): string {
+  return String(record.get(lang === 'cn' ? 'nameSc' : 'nameTc') ?? '');
+}
+
+export function OurTeamSpecialtyListScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Nav>();
+  const lang = useSelector(selectLang);
+  const teamSpecialties = useSelector(S.selectOurTeamSpecialtyListFilteredByKeyword)('');
+  const specialtyResults = useSelector(H.selectSpecialtySearchingResult) as List<ContentRecord> | null;
+  const doctorResults = useSelector(H.selectTeamSearchingResult) as List<ContentRecord> | null;
+  const isSpecialtyRemain = useSelector(H.selectIsSpecialtyRemain);
+  const isTeamRemain = useSelector(H.selectIsTeamRemain);
+  const isLoadingSearch = useSelector(H.selectIsLoadingSearch);
+  const [searchInput, setSearchInput] = useState('');
+  const [isSearched, setIsSearched] = useState(false);
+  const [sectionIndex, setSectionIndex] = useState(0);
+  // Later pages belong to the query that produced the first page, not to what the field holds meanwhile.
+  const submitted = useRef<[string, string]>(['', '']);
+  const pages = useRef<[number, number]>([1, 1]);
+
+  useEffect(() => {
+    dispatch(clearTeamSearchingResult());
+  }, [dispatch]);
+
+  const search = useCallback(
+    (tab: number, text: string) => {
+      if (text === '') return;
+      submitted.current[tab] = text;
+      pages.current[tab] = 1;
+      dispatch(
+        tab === 0
+          ? getSpecialtyByTeamSearchingResult(text, 1, PAGE_SIZE)
+          : getTeamSearchingResult(text, 1, PAGE_SIZE),
+      );
+    },
+    [dispatch],
+  );
+  const nextPage = (tab: number) => {
+    const remain = tab === 0 ? isSpecialtyRemain : isTeamRemain;
+    const text = submitted.current[tab];
+    if (!remain || text === '' || isLoadingSearch) return;
+    const page = pages.current[tab] + 1;
+    pages.current[tab] = page;
+    dispatch(
+      tab === 0
+        ? getSpecialtyByTeamSearchingResult(text, page, PAGE_SIZE)
+        : getTeamSearchingResult(text, page, PAGE_SIZE),
+    );
+  };
+
+  const openSpecialty = (row: ContentRecord) => {
+    const text = searchInput;
+    dispatch(setEntrySelectedSpecialty(row));
+    dispatch(setInitialQuestionId(row.get('questionID')));
+    dispatch(
+      A.getSpecialtyDetail(row.get('specialtyID'), () =>
+        dispatch(
+          A.getSpecialtyDoctorList(row.get('specialtyID'), text, () =>
+            navigation.navigate('OurTeamDoctorMaster'),
+          ),
+        ),
+      ),
+    );
+  };
+  const openDoctor = (row: ContentRecord) => {
+    void analytics.logEvent(events.EVENT_SEARCH_CLICKED_ITEM, {
+      type: 'Team',
+      doctorID: String(row.get('doctorID') ?? ''),
+      doctorName: getKeyLocale(row, 'name', lang),
+      lang,
+    });
+    dispatch(resetAppointmentForm());
+    dispatch(setEntrySelectedDoctor(row));
+    dispatch(
+      A.getDoctorDetail(row.get('doctorID'), () =>
+        navigation.navigate('OurTeamDoctorDetail', { isSearchEntry: true }),
+      ),
+    );
+  };
+
+  const specialties = isSearched
+    ? (specialtyResults ?? List())
+    : (teamSpecialties as unknown as List<ContentRecord>);
+  return (
+    <DirectoryFrame title={t('our_doctors:our_doctors_title')} testID="team-list">
+      <View style={styles.searchBox}>
+        <TextInput
+          value={searchInput}
+          onChangeText={setSearchInput}
+          placeholder={`${t('general:search_for')}${t('search:tab_specialty_or_providers')}`}
+          placeholderTextColor={colors.linkingTextLine}
+          accessibilityLabel={`${t('general:search_for')}${t('search:tab_specialty_or_providers')}`}
+          returnKeyType="search"
+          onSubmitEditing={() => {
+            if (searchInput === '') return;
+            search(sectionIndex, searchInput);
+            setIsSearched(true);
+          }}
+          style={styles.search}
+          testID="team-search"
+        />
+      </View>
+      <TabsView
+        index={sectionIndex}
+        onIndexChange={(index) => {
+          setSectionIndex(index);
+          search(index, searchInput);
+        }}
+        tabs={[
+          {
+            key: 'specialties',
+            title: t('search:tab_services'),
+            render: () => (
+              <RowList
+                data={specialties.toArray()}
+                keyOf={(row, index) => `${String(row.get('specialtyID') ?? '')}-${index}`}
+                renderItem={(row) => (
+                  <ArrowRow
+                    title={getKeyLocale(row, 'name', lang)}
+                    picture={row.get('icon') ? { uri: String(row.get('icon')) } : null}
+                    round
+                    onPress={() => openSpecialty(row)}
+                  />
+                )}
+                emptyKey="general:no_searching_result"
+                onEndReached={() => nextPage(0)}
+              />
+            ),
+          },
+          {
+            key: 'doctors',
+            title: t('search:tab_doctor'),
+            render: () => (
+              <RowList
+                data={(doctorResults ?? List<ContentRecord>()).toArray()}
+                keyOf={(row, index) => `${String(row.get('doctorID') ?? '')}-${index}`}
+                renderItem={(row) => (
+                  <ArrowRow
+                    title={chineseName(row, lang)}
+                    subtitle={String(row.get('nameEn') ?? '')}
+                    picture={row.get('profilePicture') ? { uri: String(row.get('profilePicture')) } : null}
+                    round
+                    onPress={() => openDoctor(row)}
+                    testID="team-doctor-row"
+                  />
+                )}
+                emptyKey="general:no_searching_result"
+                onEndReached={() => nextPage(1)}
+                testID="team-doctor-list"
+              />
+            ),
+          },
+        ]}
+      />
+    </DirectoryFrame>
+  );
+}
+
+export function OurTeamDoctorMasterScreen() {
+  const { t } = useTranslation();
+  const store = useStore<RootState>();
+  const lang = useSelector(selectLang);
+  const doctors = useSelector(S.selectSpecialtyDoctorList);
+  const sessional = useSelector(S.selectSpecialtySessionalDoctorList);
+  const [title] = useState(() => {
+    const entry = selectEntrySelectedSpecialty(store.getState());
+    return entry ? getKeyLocale(entry, 'name', lang) : '';
+  });
+  return (
+    <DirectoryFrame title={title} testID="team-doctors">
+      {doctors.isEmpty() && sessional.isEmpty() ? (
+        <Text style={styles.empty}>{t('our_doctors:empty_doctor_list')}</Text>
+      ) : (
+        <SessionalDoctorList
+          doctors={doctors as unknown as List<ContentRecord>}
+          sessionalDoctors={sessional as unknown as List<ContentRecord>}
+        />
+      )}
+    </DirectoryFrame>
+  );
+}
+
+function InfoSection({
+  icon,
+  title,
+  lines,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  lines: React.ReactNode;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.sectionHeader}>
+        <Image
+          source={icon}
+          style={styles.sectionIcon}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <Text style={styles.sectionTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+      {lines}
+    </View>
+  );
+}
+
+function DoctorInfoSection({ doctor }: { doctor: Doctor }) {
+  const { t } = useTranslation();
+  const varnTitles = doctor.get('varnTitles') ?? List<string>();
+  const line = (text: string, key: string, bullet = false) => (
+    <Text key={key} style={[directoryStyles.body, bullet && styles.bullet]}>
+      {bullet ? `•  ${text}` : text}
+    </Text>
+  );
+  return (
+    <ScrollView contentContainerStyle={styles.info}>
+      <InfoSection
+        icon={ourDoctorImages.ic_doctor_title}
+        title={t('our_doctors:doctor_title')}
+        lines={
+          <>
+            {varnTitles.isEmpty() ? null : line(t('varn:varn_hospital_long_not_swipe'), 'group')}
+            {varnTitles.map((title, index) => line(title, `v${index}`, true))}
+            {(doctor.get('titles') ?? List<string>()).map((title, index) => line(title, `t${index}`))}
+          </>
+        }
+      />
+      <InfoSection
+        icon={ourDoctorImages.ic_doctor_cert}
+        title={t('our_doctors:doctor_qualification')}
+        lines={(doctor.get('qualifications') ?? List<string>()).map((text, index) => line(text, `q${index}`))}
+      />
+      <InfoSection
+        icon={ourDoctorImages.ic_doctor_location}
+        title={t('our_doctors:doctor_location')}
+        lines={(doctor.get('locationObj') ?? List<ContentRecord>()).map((place, index) =>
+          line(String(place.get('name') ?? ''), `l${index}`),
+        )}
+      />
+      <View style={styles.bookRoom} />
+    </ScrollView>
+  );
+}
+
+function SelectDoctorSpecialtyModal({
+  visible,
+  onSwipeDown,
+  specialtyList,
+}: {
+  visible: boolean;
+  onSwipeDown: () => void;
+  specialtyList: List<Specialty>;
+}) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const choose = (item: Specialty) => {
+    if (!item.get('questionID')) return;
+    dispatch(setAppointmentFormFlowEntry('Doctor'));
+    dispatch(setEntrySelectedSpecialty(item as unknown as ContentRecord));
+    dispatch(setInitialQuestionId(item.get('questionID')));
+    navigate('BookingNav', { screen: 'BookingQA' });
+    onSwipeDown();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onSwipeDown}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onSwipeDown}
+        accessibilityRole="button"
+        accessibilityLabel={t('general:close')}
+      />
+      <View
+        style={styles.sheet}
+        accessibilityViewIsModal
+        accessibilityLabel={t('our_doctors:select_specialty')}
+      >
+        <View style={styles.dragBar} />
+        <Text style={styles.sheetTitle} accessibilityRole="header">
+          {t('our_doctors:select_specialty')}
+        </Text>
+        <View style={styles.rule} />
+        {specialtyList.map((item, index) => (
+          <ArrowRow
+            key={`${String(item.get('specialtyID') ?? '')}-${index}`}
+            title={String(item.get('name') ?? '')}
+            onPress={() => choose(item)}
+            testID="doctor-specialty-option"
+          />
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+export function OurTeamDoctorDetailScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const lang = useSelector(selectLang);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const entrySpecialty = useSelector(selectEntrySelectedSpecialty);
+  const latest = useSelector(S.selectDoctorDetail);
+  const isSearchEntry = (route.params as { isSearchEntry?: boolean } | undefined)?.isSearchEntry === true;
+  // The page stays with the doctor it was opened for: a later load of another doctor does not replace it.
+  const [doctor, setDoctor] = useState<Doctor>(latest);
+  useEffect(() => {
+    if (latest.get('doctorID') === doctor.get('doctorID')) setDoctor(latest);
+  }, [latest, doctor]);
+  const [sectionIndex, setSectionIndex] = useState(0);
+  const [visible, setVisible] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (isSearchEntry) dispatch(setEntrySelectedSpecialty(null));
+    }, [dispatch, isSearchEntry]),
+  );
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    void analytics.logEvent(events.EVENT_DOCTOR_VIEW_DOCTOR, {
+      doctorID: String(doctor.get('doctorID') ?? ''),
+      doctorName: getKeyLocale(doctor, 'name', lang),
+      lang,
+    });
+  }, [doctor, lang]);
+  const form = doctorBookingForm(doctor, entrySpecialty);
+  const book = () => {
+    if (!isLoggedIn) return navigate('LoginNav');
+    if (form === 'picker') return setVisible(true);
+    void analytics.logEvent(events.EVENT_APPOINTMENT_BOOKING_FROM, {
+      bookingFrom: events.ENTRY_POINT_APPOINTMENT_DOCTOR_PAGE,
+      doctorID: String(doctor.get('doctorID') ?? ''),
+      doctorName: getKeyLocale(doctor, 'name', lang),
+      lang,
+    });
+    dispatch(setAppointmentFormFlowEntry('Doctor'));
+    dispatch(setEntrySelectedDoctor(doctor as unknown as ContentRecord));
+    navigate('BookingNav', { screen: 'BookingQA' });
+  };
+  const picture = doctor.get('profilePicture');
+  return (
+    <DirectoryFrame title={t('our_doctors:our_doctors_detail_title')} testID="doctor-page">
+      <View style={styles.profile}>
+        <Image
+          source={picture ? { uri: picture } : placeholderImages.place_holder_user_thumbnail}
+          style={styles.photo}
+          accessibilityLabel={getKeyLocale(doctor, 'name', lang)}
+        />
+        <View>
+          <Text style={styles.name} accessibilityRole="header">
+            {chineseName(doctor, lang)}
+          </Text>
+          <Text style={styles.nameEn}>{String(doctor.get('nameEn') ?? '')}</Text>
+        </View>
+      </View>
+      <TabsView
+        index={sectionIndex}
+        onIndexChange={setSectionIndex}
+        tabs={[
+          {
+            key: 'doctorInfo',
+            title: t('our_doctors:tab_personal_info').replace('\n', ' '),
+            render: () => <DoctorInfoSection doctor={doctor} />,
+          },
+          {
+            key: 'doctorHealthArticles',
+            title: t('our_doctors:health_info'),
+            render: () => (
+              <ArticleRows doctorID={doctor.get('doctorID')} emptyKey="articles:empty_doctor_articles" />
+            ),
+          },
+        ]}
+      />
+      {sectionIndex === 0 && form ? <BookNowBar onPress={book} testID="doctor-book" /> : null}
+      {form === 'picker' ? (
+        <SelectDoctorSpecialtyModal
+          visible={visible}
+          onSwipeDown={() => setVisible(false)}
+          specialtyList={directBookingSpecialties(doctor)}
+        />
+      ) : null}
+    </DirectoryFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBox: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: 14 },
+  search: {
+    height: 38,
+    borderRadius: 19,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: 16,
+    fontSize: fonts.textInput,
+    color: colors.darkText,
+  },
+  empty: { textAlign: 'center', marginTop: 80, fontSize: fonts.textInput, color: colors.darkText },
+  profile: { flexDirection: 'row', alignItems: 'center', padding: metrics.H_PADDING_2X },
+  photo: { width: 68, height: 68, borderRadius: 34, marginRight: 16, backgroundColor: colors.tabScene },
+  name: { fontSize: fonts.title, fontWeight: fonts.SemiBold, color: colors.darkText },
+  nameEn: { fontSize: fonts.textInput, color: colors.darkText, marginTop: 4 },
+  info: { padding: metrics.H_PADDING_2X },
+  section: { marginBottom: 18 },
+  sectionHeader: { flexDirection: 'row', alignItems: 'center' },
+  sectionIcon: { width: 24, height: 24, marginRight: 8 },
+  sectionTitle: { fontSize: fonts.subtitle, fontWeight: fonts.SemiBold, color: colors.primary },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginVertical: 10 },
+  bullet: { paddingLeft: 8 },
+  bookRoom: { height: 90 },
+  backdrop: { flex: 1, backgroundColor: colors.inputHint },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: 30,
+  },
+  dragBar: {
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: colors.modalIndicator,
+    alignSelf: 'center',
+    marginVertical: 10,
+  },
+  sheetTitle: {
+    fontSize: fonts.subtitle,
+    fontWeight: fonts.SemiBold,
+    color: colors.darkText,
+    paddingHorizontal: metrics.H_PADDING_2X,
+  },
+});
