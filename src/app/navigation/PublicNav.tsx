@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { usePushNotification } from '@/features/notifications/usePushNotification';
 import { LoginNav } from '@/features/account/screens/LoginNav';
 import { ProfileNav } from '@/features/account/screens/ProfileNav';
+import * as Directory from '@/features/directory';
 import { LogScreen } from '../log/LogScreen';
 import * as Screens from '../placeholders/placeholderScreens';
 import * as Stacks from '../placeholders/placeholderStacks';
@@ -34,10 +35,10 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="ProfileNav" component={ProfileNav} options={defaultCard} />
       <Stack.Screen name="NewsNav" component={Stacks.NewsNav} options={defaultCard} />
       <Stack.Screen name="BookingNav" component={Stacks.BookingNav} options={defaultNoSwipe} />
-      <Stack.Screen name="OurTeamNav" component={Stacks.OurTeamNav} options={defaultCard} />
-      <Stack.Screen name="OurFacilitiesNav" component={Stacks.OurFacilitiesNav} options={defaultCard} />
-      <Stack.Screen name="OurTechnologyNav" component={Stacks.OurTechnologyNav} options={defaultCard} />
-      <Stack.Screen name="OurServicesNav" component={Stacks.OurServicesNav} options={defaultCard} />
+      <Stack.Screen name="OurTeamNav" component={Directory.OurTeamNav} options={defaultCard} />
+      <Stack.Screen name="OurFacilitiesNav" component={Directory.OurFacilitiesNav} options={defaultCard} />
+      <Stack.Screen name="OurTechnologyNav" component={Directory.OurTechnologyNav} options={defaultCard} />
+      <Stack.Screen name="OurServicesNav" component={Directory.OurServicesNav} options={defaultCard} />
       <Stack.Screen
         name="AppointmentDetailNav"
         component={Stacks.AppointmentDetailNav}
@@ -45,7 +46,7 @@ export function PublicNav(): React.JSX.Element {
       />
       <Stack.Screen name="NewsDetail" component={Screens.NewsDetailScreen} options={defaultCard} />
       <Stack.Screen name="MyAppointmentNav" component={Stacks.MyAppointmentNav} options={defaultCard} />
-      <Stack.Screen name="ServiceChargesNav" component={Stacks.ServiceChargesNav} options={defaultCard} />
+      <Stack.Screen name="ServiceChargesNav" component={Directory.ServiceChargesNav} options={defaultCard} />
       <Stack.Screen name="RegisterNav" component={Stacks.RegisterNav} options={fromBottomNoSwipe} />
       <Stack.Screen
         name="MyAppointmentRecordDetail"
@@ -80,7 +81,7 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="Search" component={Screens.SearchMasterScreen} options={fadeNoSwipe} />
       <Stack.Screen
         name="OurTeamDoctorDetail"
-        component={Screens.OurTeamDoctorDetailScreen}
+        component={Directory.OurTeamDoctorDetailScreen}
         options={defaultCard}
       />
       <Stack.Screen name="Payment" component={Screens.PaymentScreen} options={fromBottomNoSwipe} />
@@ -93,7 +94,7 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="BookingSuccess" component={Screens.BookingSuccessScreen} options={defaultNoSwipe} />
       <Stack.Screen
         name="OurTechnologyDetail"
-        component={Screens.OurTechnologyDetailScreen}
+        component={Directory.OurTechnologyDetailScreen}
         options={defaultCard}
       />
       <Stack.Screen name="MyReport" component={Screens.MyReportScreen} options={defaultCard} />

@@ -54,7 +54,8 @@ const TECHNOLOGY_OPTIONS: MergedFetchOptions<TechnologyListValue> = {
   merge: mergeTechnologyPage,
 };
 
-export function useTechnologyList(page: number): TechnologyListValue & { loading: boolean } {
+/** `attempt` asks for the same page again (after a failed load) without moving on to the next one. */
+export function useTechnologyList(page: number, attempt = 0): TechnologyListValue & { loading: boolean } {
   const store = useStore<RootState>();
   const fetcher = useScreenFetch(ARTICLES_BASE, TECHNOLOGY_OPTIONS);
   const { get } = fetcher;
@@ -71,7 +72,7 @@ export function useTechnologyList(page: number): TechnologyListValue & { loading
       lang: apiLang,
     });
     void get(path, { tag: page, isCurrent: () => round.current === mine });
-  }, [page, get, store]);
+  }, [page, attempt, get, store]);
 
   return { ...fetcher.data, loading: fetcher.loading };
 }
