@@ -3,7 +3,8 @@
  * the account: sign-in for a guest, the profile hub for a member.
  */
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { CircleButton } from '@/components/buttons/CircleButton';
@@ -11,7 +12,40 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { colors, fonts } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { navigate } from '@/navigation/navigationService';
+import { getServiceFee } from '@/features/directory/state/actions';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+const QUICK_ACCESS = [
+  ['home:quick_access_our_doctors', 'OurTeamNav'],
+  ['home:quick_access_specialist_service', 'OurServicesNav'],
+  ['home:quick_access_clinical_facility', 'OurFacilitiesNav'],
+  ['home:quick_access_technical_facilities', 'OurTechnologyNav'],
+] as const;
+
+/** The home tab's quick access into the directory. */
+function QuickAccess() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.quick}>
+      {QUICK_ACCESS.map(([key, route]) => (
+        <RoundTextButton
+          key={route}
+          title={t(key)}
+          onPress={() => navigate(route)}
+          testID={`quick-${route}`}
+        />
+      ))}
+      <RoundTextButton
+        title={t('home:quick_access_service_charge')}
+        onPress={() =>
+          dispatch(getServiceFee(() => navigate('ServiceChargesNav', { screen: 'ServiceChargesList' })))
+        }
+        testID="quick-ServiceChargesNav"
+      />
+    </View>
+  );
+}
 
 export function HomeScreen() {
   return (
@@ -30,7 +64,9 @@ export function HomeScreen() {
           testID="home-login"
         />
       )}
-    />
+    >
+      <QuickAccess />
+    </PlaceholderScreen>
   );
 }
 
@@ -49,11 +85,14 @@ export function MemberHomeScreen() {
           testID="home-profile"
         />
       )}
-    />
+    >
+      <QuickAccess />
+    </PlaceholderScreen>
   );
 }
 
 const styles = StyleSheet.create({
+  quick: { flex: 1, justifyContent: 'center', gap: 8 },
   loginButton: { height: 32, paddingHorizontal: 14, marginTop: 0 },
   loginText: { fontSize: fonts.small, fontWeight: fonts.Medium },
 });
