@@ -135,7 +135,7 @@ export function technologyArchive(): TechnologyDraft[] {
     const generation = Math.floor(index / ARCHIVE_KINDS.length) + 1;
     return {
       id: 1000 + index,
-      daysAgo: 120 + index * 9,
+      daysAgo: 800 + index * 9,
       yearLaunched: 2024 - Math.floor(index / 12),
       title: tri(
         `${kind.title.en} (generation ${generation})`,

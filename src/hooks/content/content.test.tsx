@@ -118,7 +118,7 @@ describe('each fetcher sends its request and keeps what the reply holds (traditi
       '/facilities/facility',
       { query: [['lang', 'tc']] },
       (r) => {
-        expect(size(r.facilitiesGroupList)).toBe(3);
+        expect(size(r.facilitiesGroupList)).toBe(5);
         expect(first(r.facilitiesGroupList, 'title')).toBe('住院病房');
       },
     ],

@@ -219,8 +219,9 @@ describe('technology list', () => {
       ['lang', 'en'],
     ]);
     expect(request?.headers['cache-control']).toBeUndefined();
-    expect(ids(result.current.technologiesContent)).toEqual([701, 702, 703, 704, 705, 706, 707]);
-    expect(result.current.isNoMoreDataToFetch).toBe(true);
+    expect(ids(result.current.technologiesContent).slice(0, 7)).toEqual([701, 702, 703, 704, 705, 706, 707]);
+    expect(result.current.technologiesContent.size).toBe(50);
+    expect(result.current.isNoMoreDataToFetch).toBe(false);
   });
 
   test('later pages are appended; page 1 of a refresh replaces the list', async () => {

@@ -203,7 +203,12 @@ function SpecialtyChargesSection() {
   const detail = useSelector(S.selectSpecialtyDetail);
   const tables = useSelector(S.selectServiceFeeSpecialtyPackageList);
   if (tables.isEmpty())
-    return <PictureList pictures={detail.get('priceListImage').toArray()} label={t('general:price_list')} />;
+    return (
+      <PictureList
+        pictures={(detail.get('priceListImage') ?? List<string>()).toArray()}
+        label={t('general:price_list')}
+      />
+    );
   const general = List([
     generalRow(t('service_charges:specialty_package_general_title'), detail.get('specialtyID')),
   ]);
@@ -256,7 +261,7 @@ function ArticleRows({
 
 function SpecialtyContactUsSection() {
   const detail = useSelector(S.selectSpecialtyDetail);
-  const centres = detail.get('center').toArray();
+  const centres = (detail.get('center') ?? List()).toArray();
   return (
     <FlatList
       data={centres}

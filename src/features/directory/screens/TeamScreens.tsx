@@ -333,7 +333,7 @@ function SelectDoctorSpecialtyModal({
         style={styles.backdrop}
         onPress={onSwipeDown}
         accessibilityRole="button"
-        accessibilityLabel={t('general:close')}
+        accessibilityLabel={t('general:cancel')}
       />
       <View
         style={styles.sheet}
