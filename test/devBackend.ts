@@ -21,6 +21,11 @@ import { loggedRequests } from '../dev-backend/src/requestLog';
 import type { BackendState, LoggedRequest } from '../dev-backend/src/state';
 import { createState, findMember, invalidateTokens, resetState } from '../dev-backend/src/state';
 
+// What tests read or arrange in the dev back end's state directly, beyond what the handle offers.
+export { deletedAccounts } from '../dev-backend/src/handlers/member';
+export { handOverIamSmartProfile, issueIamSmartCode } from '../dev-backend/src/iamSmart';
+export { findMember } from '../dev-backend/src/state';
+
 /** The address the app's build settings point at when no EXPO_PUBLIC_DEV_BACKEND_URL is set. */
 export const DEFAULT_DEV_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
 

@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { choosePhoneCalendar } from '@/features/appointments/state/actions';
 import { calendarList, type PhoneCalendar } from '@/platform/calendarList.web';
-import { makeStore, pause, renderFetcher } from '../testing/fetcherHarness';
+import { makeStore, pause, renderFetcher } from '@test/fetchers';
 import { useCalendars } from './useCalendars';
 import { cardContainerHeight, useCardContainerHeight } from './useCardContainerHeight';
 import { keyLocaleValue, useGetKeyLocale } from './useGetKeyLocale';

@@ -3,14 +3,8 @@ import type { List } from 'immutable';
 
 import { changeLanguage } from '@/i18n';
 import { updateLangSuccess } from '@/store/settings/actions';
-import {
-  makeStore,
-  openAlerts,
-  renderFetcher,
-  settled,
-  setUpDevBackend,
-  pause,
-} from '../testing/fetcherHarness';
+import { makeStore, renderFetcher, settled, setUpDevBackend, pause } from '@test/fetchers';
+import { openAlertTitles } from '@test/store';
 import { useHealthArticlesList, type ArticleCategoryID } from './healthArticles';
 import { useNewsArticlesList } from './news';
 import { useTechnologyList } from './technology';
@@ -118,7 +112,7 @@ describe('news list', () => {
     backend.faults({ endpoint: NEWS, mode: 'status', status: 404 });
     const { result } = renderFetcher(() => useNewsArticlesList(1, 3));
     await settled(backend, NEWS, () => result.current);
-    expect(openAlerts()).toEqual(['Server Not Found']);
+    expect(openAlertTitles()).toEqual(['Server Not Found']);
     expect(result.current.newsArticles.size).toBe(0);
   });
 });
@@ -256,7 +250,7 @@ describe('technology list', () => {
     backend.faults({ endpoint: TECHNOLOGY, mode: 'status', status });
     const { result } = renderFetcher(() => useTechnologyList(1));
     await settled(backend, TECHNOLOGY, () => result.current, status === 500 ? 4 : 1);
-    expect(openAlerts()).toEqual([title]);
+    expect(openAlertTitles()).toEqual([title]);
     expect(result.current.technologiesContent.size).toBe(0);
     jest.useRealTimers();
   });

@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { startDevBackend } from '../../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
 import { loginSuccess } from '@/features/account/state/actions';
 import { buildMemberInfo } from '@/features/account/state/types';
 import { changeLanguage, i18n } from '@/i18n';
@@ -16,14 +16,11 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '../testSupport';
+} from '@test/store';
 import { getAppVersion, updateLang, updateSettings } from './actions';
 import type { VersionCheckResult } from './types';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;

@@ -1,5 +1,4 @@
-import { startDevBackend } from '../../../../test/devBackend';
-import { findMember } from '../../../../dev-backend/src/state';
+import { findMember, startDevBackend } from '@test/devBackend';
 import { updateSettings } from '@/store/settings/actions';
 import { tryPassword } from '@/features/registration/state/actions';
 import {
@@ -9,22 +8,13 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '@/store/testSupport';
+} from '@test/store';
 import { getMemberQR, login, sendAndroidFcmTokenWithDeviceId } from './actions';
 import { selectAuthToken, selectRememberedAccounts } from './selectors';
-import {
-  actionsOf,
-  loadingCount,
-  signInAs,
-  startAccountApp,
-  waitForCalls,
-  waitForOverlayDown,
-} from './testing/accountHarness';
+import { actionsOf, loadingCount, startAccountApp, waitForCalls, waitForOverlayDown } from '@test/account';
+import { signInMember } from '@test/member';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -149,7 +139,7 @@ describe('password sign-in', () => {
 
 describe('member QR code', () => {
   test('is stored on success and left as it was after a refusal', async () => {
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     app.store.dispatch(getMemberQR());
     await waitForAction(app, 'GET_MEMBER_QR_SUCCESS');
     const qr = stateOf(app).account.get('memberQR');
@@ -167,7 +157,7 @@ describe('member QR code', () => {
 describe('push-token registration', () => {
   test('sends the app language code and reports success', async () => {
     app.store.dispatch(updateSettings({ lang: 'cn' }));
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     app.store.dispatch(sendAndroidFcmTokenWithDeviceId('fcm-123'));
     await waitForAction(app, 'SEND_ANDROID_FCM_TOKEN_WITH_DEVICE_ID_SUCCESS');
     expect(findMember(backend.state, 'varn.demo')?.pushRegistration).toMatchObject({
@@ -177,7 +167,7 @@ describe('push-token registration', () => {
   });
 
   test('a refusal is reported as a failure', async () => {
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     backend.faults({
       endpoint: '/notifications/register_fcm_android_device',
       mode: 'refuse',

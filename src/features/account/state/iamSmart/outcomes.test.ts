@@ -1,14 +1,8 @@
-import { startDevBackend } from '../../../../../test/devBackend';
-import { handOverIamSmartProfile } from '../../../../../dev-backend/src/iamSmart';
-import { closeAllAlerts, openAlertTitles, stateOf, stopTestStore, type TestApp } from '@/store/testSupport';
-import {
-  loadingCount,
-  signInAs,
-  startAccountApp,
-  waitForCalls,
-  waitForOverlayDown,
-} from '../testing/accountHarness';
-import { iamSmartHelpers, type IamSmartCall } from '../testing/iamSmartHarness';
+import { handOverIamSmartProfile, startDevBackend } from '@test/devBackend';
+import { closeAllAlerts, openAlertTitles, stateOf, stopTestStore, type TestApp } from '@test/store';
+import { loadingCount, startAccountApp, waitForCalls, waitForOverlayDown } from '@test/account';
+import { signInMember } from '@test/member';
+import { iamSmartHelpers, type IamSmartCall } from '@test/iamSmart';
 import {
   bindMemberWithIamSmart,
   CheckiAMSmartProfileWithDevice,
@@ -20,10 +14,7 @@ import {
 } from './actions';
 import { PROFILE_RECHECK_DELAY_MS } from './sagas';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -210,7 +201,7 @@ describe('refusal codes by request', () => {
   });
 
   test('a code bind for an identity already bound to the member succeeds and stores its id', async () => {
-    const token = signInAs(app, backend, 'varn.demo');
+    const token = signInMember(app.store, backend, { loginName: 'varn.demo' });
     const call = await run((callback) =>
       app.store.dispatch(iamSmartLoginForProfile(code('demo'), token, callback)),
     );

@@ -1,6 +1,4 @@
-import { startDevBackend } from '../../../../../test/devBackend';
-import { handOverIamSmartProfile } from '../../../../../dev-backend/src/iamSmart';
-import { findMember } from '../../../../../dev-backend/src/state';
+import { findMember, handOverIamSmartProfile, startDevBackend } from '@test/devBackend';
 import {
   closeAllAlerts,
   openAlertTitles,
@@ -8,18 +6,12 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '@/store/testSupport';
+} from '@test/store';
 import { getMemberQR } from '../actions';
 import { selectAuthToken } from '../selectors';
-import {
-  actionsOf,
-  loadingCount,
-  signInAs,
-  startAccountApp,
-  waitForCalls,
-  waitForOverlayDown,
-} from '../testing/accountHarness';
-import { iamSmartHelpers, type IamSmartCall } from '../testing/iamSmartHarness';
+import { actionsOf, loadingCount, startAccountApp, waitForCalls, waitForOverlayDown } from '@test/account';
+import { signInMember } from '@test/member';
+import { iamSmartHelpers, type IamSmartCall } from '@test/iamSmart';
 import {
   bindMemberWithIamSmart,
   CheckiAMSmartProfileWithDevice,
@@ -29,10 +21,7 @@ import {
   iamSmartLoginForProfile,
 } from './actions';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -165,7 +154,7 @@ describe('code sign-in', () => {
 
 describe('validation from the profile hub', () => {
   beforeEach(() => {
-    signInAs(app, backend, 'varn.new');
+    signInMember(app.store, backend, { loginName: 'varn.new' });
   });
 
   test('code bind, profile hand-over, check, token bind and the record reload', async () => {
