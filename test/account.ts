@@ -34,10 +34,6 @@ export function actionsOf(app: TestApp, type: string): UnknownAction[] {
   return app.actions.filter((action) => action.type === type);
 }
 
-export function waitForCalls(mock: jest.Mock, count = 1, timeoutMs = 3000): Promise<void> {
-  return waitUntil(() => mock.mock.calls.length >= count, timeoutMs, 'the callback');
-}
-
 /** Waits until the loading overlay's counter is back at zero after having been raised. */
 export function waitForOverlayDown(app: TestApp): Promise<void> {
   return waitUntil(

@@ -69,7 +69,10 @@ export async function settled(
   );
 }
 
-/** Lets real time pass (a late reply arrive), with whatever it changes inside `act`. */
-export async function pause(ms: number): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Waits, inside `act`, until the dev back end has answered every request (a late reply too) and the fetchers have
+ * taken the replies in: the outcome to wait for before asserting that nothing more happened.
+ */
+export async function repliesTakenIn(backend: DevBackendHandle): Promise<void> {
+  await act(() => backend.whenAnswered());
 }

@@ -4,7 +4,8 @@ import { issueIamSmartCode } from '../dev-backend/src/iamSmart';
 import type { ServerReply } from '@/store/replies';
 import type { TestApp } from './store';
 import type { IamSmartCallback } from '@/features/account/state/iamSmart/actions';
-import { waitForCalls, waitForOverlayDown } from './account';
+import { waitForOverlayDown } from './account';
+import { waitForCalls } from './store';
 
 export type IamSmartCall = Parameters<IamSmartCallback>;
 

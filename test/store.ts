@@ -21,6 +21,11 @@ export async function waitUntil(check: () => boolean, timeoutMs = 3000, what = '
   }
 }
 
+/** Waits until the mock has been called `count` times. */
+export function waitForCalls(mock: jest.Mock, count = 1, timeoutMs = 3000): Promise<void> {
+  return waitUntil(() => mock.mock.calls.length >= count, timeoutMs, 'the callback');
+}
+
 export async function createTestStore(options: StoreOptions = {}): Promise<TestApp> {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {

@@ -4,7 +4,7 @@ import { List } from 'immutable';
 import { i18n } from '@/i18n';
 import { updateLangSuccess } from '@/store/settings/actions';
 import { DEFAULT_WORKING_DAY_PREFERENCES } from '../records';
-import { makeStore, renderFetcher, settled, setUpDevBackend, pause } from '@test/fetchers';
+import { makeStore, renderFetcher, settled, setUpDevBackend, repliesTakenIn } from '@test/fetchers';
 import { signInMember } from '@test/member';
 import {
   useHealthArticleSpecialtyList,
@@ -459,7 +459,7 @@ describe('terms and privacy policy', () => {
     await settled(backend, '/content/privacyPolicy', () => result.current);
     expect(result.current.privacyPolicy).toContain('隐私政策');
     store.dispatch(updateLangSuccess('en'));
-    await pause(50);
+    await repliesTakenIn(backend);
     expect(backend.requests('/content/privacyPolicy')).toHaveLength(1);
     expect(result.current.privacyPolicy).toContain('隐私政策');
   });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { useAboutUs, useFAQ } from '../content/generalPages';
 import { useNewsDetail } from '../content/articles';
-import { renderFetcher, settled, setUpDevBackend, pause } from '@test/fetchers';
+import { renderFetcher, settled, setUpDevBackend, repliesTakenIn } from '@test/fetchers';
 import { openAlertTitles, closeAllAlerts } from '@test/store';
 import { RETRY_PAUSE_MS } from './screenFetch';
 
@@ -118,23 +118,34 @@ describe('a reply that comes too late', () => {
     await waitFor(() => expect(backend.requests(NEWS_DETAIL)).toHaveLength(1));
     rerender({ id: 502 });
     await waitFor(() => expect(result.current.newsDetail?.get('id')).toBe(502));
-    // The slow first reply has come by now as well, and was dropped.
-    await pause(400);
+    // The slow first reply comes as well, and is dropped.
+    await repliesTakenIn(backend);
     expect(result.current.newsDetail?.get('id')).toBe(502);
     expect(result.current.loading).toBe(false);
     expect(backend.requests(NEWS_DETAIL).map((request) => request.query.id)).toEqual(['501', '502']);
   });
 
   test('a failure that arrives after the screen has gone alerts nobody', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let replied: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      replied = resolve;
+    });
     backend.server.use(
       http.get(`${backend.origin}/api/patient_app${FAQ}`, async () => {
-        await pause(150);
+        await held;
+        replied();
         return HttpResponse.json({ result: 'fail' }, { status: 404 });
       }),
     );
     const { unmount } = renderFetcher(() => useFAQ());
     unmount();
-    await pause(300);
+    release();
+    await answered;
+    await repliesTakenIn(backend);
     expect(openAlertTitles()).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { List } from 'immutable';
 
 import { changeLanguage } from '@/i18n';
 import { updateLangSuccess } from '@/store/settings/actions';
-import { makeStore, renderFetcher, settled, setUpDevBackend, pause } from '@test/fetchers';
+import { makeStore, renderFetcher, settled, setUpDevBackend, repliesTakenIn } from '@test/fetchers';
 import { openAlertTitles } from '@test/store';
 import { useHealthArticlesList, type ArticleCategoryID } from './healthArticles';
 import { useNewsArticlesList } from './news';
@@ -58,7 +58,7 @@ describe('news list', () => {
     );
     await settled(backend, NEWS, () => result.current);
     rerender({ pageSize: 3 });
-    await pause(50);
+    await repliesTakenIn(backend);
     expect(backend.requests(NEWS).map((request) => request.query.pageSize)).toEqual(['25']);
     expect(result.current.newsArticles.size).toBe(12);
     expect(result.current.isNoMoreToFetch).toBe(true);
@@ -104,7 +104,7 @@ describe('news list', () => {
     await waitFor(() => expect(backend.requests(NEWS)).toHaveLength(2));
     rerender({ page: 1 });
     await settled(backend, NEWS, () => result.current, 3);
-    await pause(350);
+    await repliesTakenIn(backend);
     expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS.slice(0, 5));
   });
 

@@ -15,6 +15,7 @@ import {
   stateOf,
   stopTestStore,
   waitForAction,
+  waitForCalls,
   type TestApp,
 } from '@test/store';
 import { getAppVersion, updateLang, updateSettings } from './actions';
@@ -102,7 +103,8 @@ describe('the version call-back', () => {
     backend.faults({ endpoint: '/general/appversion', ...fault });
     const callback = jest.fn<void, [VersionCheckResult]>();
     app.store.dispatch(getAppVersion(callback));
-    await waitUntilCalled(callback);
+    await waitForCalls(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0].toJS()).toMatchObject({ needForceUpdate: false, hasUpdate: false });
   });
 
@@ -114,17 +116,12 @@ describe('the version call-back', () => {
     await jest.advanceTimersByTimeAsync(59000);
     expect(callback).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(2000);
-    await waitUntilCalled(callback);
+    await waitForCalls(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0].get('needForceUpdate')).toBe(false);
     expect(openAlertTitles()).toEqual([]);
   });
 });
-
-async function waitUntilCalled(fn: jest.Mock): Promise<void> {
-  for (let i = 0; i < 200 && fn.mock.calls.length === 0; i += 1)
-    await new Promise((done) => setTimeout(done, 5));
-  expect(fn).toHaveBeenCalledTimes(1);
-}
 
 describe('the language switch', () => {
   test('a guest switch reloads the language-bound lists and keeps the new language', async () => {
@@ -162,7 +159,7 @@ describe('the language switch', () => {
     app.store.dispatch(updateLang('en'));
     app.store.dispatch(updateLang('cn'));
     await waitForAction(app, 'UPDATE_LANG_SUCCESS');
-    await new Promise((done) => setTimeout(done, 120));
+    await backend.whenAnswered();
     const outcomes = app.actions.filter((action) => action.type.startsWith('UPDATE_LANG_'));
     expect(outcomes).toEqual([{ type: 'UPDATE_LANG_SUCCESS', payload: { lang: 'cn' } }]);
     expect(stateOf(app).settings.get('lang')).toBe('cn');

@@ -11,6 +11,7 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
+  waitForCalls,
 } from '@test/store';
 import { getLatestAppointmentListSuccess } from '@/features/appointments/state/actions';
 import { setBookingNo } from '@/features/booking/state/actions';
@@ -19,7 +20,7 @@ import { deleteAccount, setEnableBiometricSuccess, unbindAccount } from './actio
 import { iamSmartLoginSuccess } from './iamSmart/actions';
 import { canAttemptPassword, selectIsBindAccount, selectPasswordTrials } from './selectors';
 import { biometricEnrolment } from './types';
-import { actionsOf, loadingCount, startAccountApp, waitForCalls, waitForOverlayDown } from '@test/account';
+import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
 import { signInMember } from '@test/member';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));

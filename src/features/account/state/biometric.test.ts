@@ -8,11 +8,12 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
+  waitForCalls,
 } from '@test/store';
 import { tryPassword } from '@/features/registration/state/actions';
 import { loginBiometrics, logoutSuccess, setEnableBiometric } from './actions';
 import { selectIsEnableBiometric, selectIsHasAccountEnableBiometric } from './selectors';
-import { actionsOf, loadingCount, startAccountApp, waitForCalls, waitForOverlayDown } from '@test/account';
+import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
 import { signInMember } from '@test/member';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
@@ -106,7 +107,7 @@ describe('enrolment', () => {
     const sent = backend.requests().length;
     app.store.dispatch(setEnableBiometric(false));
     await waitForAction(app, 'SET_ENABLE_BIOMETRIC_SUCCESS', 2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await backend.whenAnswered();
 
     expect(
       backend
@@ -195,7 +196,7 @@ describe('biometric sign-in', () => {
     const callback = jest.fn();
     app.store.dispatch(loginBiometrics(callback));
     await waitForCalls(callback);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await backend.whenAnswered();
 
     expect(biometricBodies()).toHaveLength(2);
     expect(callback).toHaveBeenCalledTimes(1);

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { issueIamSmartCode, startDevBackend } from '@test/devBackend';
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
 import { PERSIST_KEY } from '@/store/persist';
-import { closeAllAlerts, stopTestStore, waitForAction, type TestApp } from '@test/store';
+import { closeAllAlerts, stopTestStore, waitForAction, type TestApp, waitForCalls } from '@test/store';
 import { login, setEnableBiometric } from './actions';
 import { iamSmartLogin, iAmSmartLoginSaveData } from './iamSmart/actions';
-import { PUSH_TOKEN, startAccountApp, waitForCalls } from '@test/account';
+import { PUSH_TOKEN, startAccountApp } from '@test/account';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 

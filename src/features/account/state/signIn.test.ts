@@ -8,10 +8,12 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
+  waitForCalls,
+  waitUntil,
 } from '@test/store';
 import { getMemberQR, login, sendAndroidFcmTokenWithDeviceId } from './actions';
 import { selectAuthToken, selectRememberedAccounts } from './selectors';
-import { actionsOf, loadingCount, startAccountApp, waitForCalls, waitForOverlayDown } from '@test/account';
+import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
 import { signInMember } from '@test/member';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
@@ -83,7 +85,8 @@ describe('password sign-in', () => {
 
     if (alerted) {
       await waitForAction(app, 'SHOW_LOADING');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitUntil(() => openAlertTitles().length > 0, 3000, 'the alert');
+      await backend.whenAnswered();
       expect(openAlertTitles()).toEqual([`refused ${errCode}`]);
       expect(callback).not.toHaveBeenCalled();
       expect(loadingCount(app)).toBe(1);
@@ -129,7 +132,7 @@ describe('password sign-in', () => {
     app.store.dispatch(login('varn.demo', 'Demo1234', first));
     app.store.dispatch(login('varn.new', 'Demo1234', second));
     await waitForCalls(second);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await backend.whenAnswered();
     expect(first).not.toHaveBeenCalled();
     expect(stateOf(app).account.get('memberInfo')?.get('loginName')).toBe('varn.new');
     expect(actionsOf(app, 'SHOW_LOADING')).toHaveLength(2);
@@ -147,7 +150,8 @@ describe('member QR code', () => {
 
     backend.faults({ endpoint: '/member/member_qr', mode: 'refuse', errCode: '100', msg: 'no' });
     app.store.dispatch(getMemberQR());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitUntil(() => backend.requests('/member/member_qr').length === 2);
+    await backend.whenAnswered();
     expect(backend.requests('/member/member_qr')).toHaveLength(2);
     expect(stateOf(app).account.get('memberQR')).toBe(qr);
     expect(openAlertTitles()).toEqual([]);

@@ -272,7 +272,7 @@ test('a second check replaces the first: only the second doctor is recorded and 
   await waitUntil(() => backend.requests('/appointment/checkAvailableSlot').length === 1);
   app.store.dispatch(A.checkAvailableSlot(fullyBooked()));
   await waitForAction(app, A.CHECK_AVAILABLE_SLOT_SUCCESS);
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await backend.whenAnswered();
   await settled();
 
   const recorded = app.actions.filter((action) => action.type === A.SET_APPOINTMENT_DOCTOR);

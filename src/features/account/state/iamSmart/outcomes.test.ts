@@ -1,6 +1,13 @@
 import { handOverIamSmartProfile, startDevBackend } from '@test/devBackend';
-import { closeAllAlerts, openAlertTitles, stateOf, stopTestStore, type TestApp } from '@test/store';
-import { loadingCount, startAccountApp, waitForCalls, waitForOverlayDown } from '@test/account';
+import {
+  closeAllAlerts,
+  openAlertTitles,
+  stateOf,
+  stopTestStore,
+  type TestApp,
+  waitForCalls,
+} from '@test/store';
+import { loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
 import { signInMember } from '@test/member';
 import { iamSmartHelpers, type IamSmartCall } from '@test/iamSmart';
 import {
@@ -59,7 +66,7 @@ describe('profile check re-check', () => {
     jest.advanceTimersByTime(PROFILE_RECHECK_DELAY_MS);
     await waitForOverlayDown(app);
     jest.advanceTimersByTime(3 * PROFILE_RECHECK_DELAY_MS);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await backend.whenAnswered();
 
     expect(backend.requests('/member/CheckiAMSmartProfileWithDevice')).toHaveLength(2);
     expect(callback).toHaveBeenCalledTimes(2);

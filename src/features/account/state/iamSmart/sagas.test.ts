@@ -6,10 +6,12 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
+  waitForCalls,
+  waitUntil,
 } from '@test/store';
 import { getMemberQR } from '../actions';
 import { selectAuthToken } from '../selectors';
-import { actionsOf, loadingCount, startAccountApp, waitForCalls, waitForOverlayDown } from '@test/account';
+import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
 import { signInMember } from '@test/member';
 import { iamSmartHelpers, type IamSmartCall } from '@test/iamSmart';
 import {
@@ -130,7 +132,7 @@ describe('code sign-in', () => {
     const callback = jest.fn<void, Call>();
     app.store.dispatch(iamSmartLogin(code('demo'), callback));
     await waitForAction(app, 'SHOW_LOADING');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => backend.requests('/member/LoginWithiAMSmart').length === 1);
     jest.advanceTimersByTime(60000);
     await waitForCalls(callback);
     expect(callback.mock.calls).toEqual([[false, 'iAM_SMART_OTHERS']]);
@@ -145,7 +147,7 @@ describe('code sign-in', () => {
     app.store.dispatch(iamSmartLogin(code('demo'), first));
     app.store.dispatch(iamSmartLogin(code('demo'), second));
     await waitForCalls(second);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await backend.whenAnswered();
     expect(first).not.toHaveBeenCalled();
     expect(loadingCount(app)).toBe(0);
     expect(backend.requests('/member/checkToken')).toHaveLength(0);
