@@ -11,7 +11,7 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { colors, fonts } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { navigate } from '@/navigation/navigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export function HomeScreen() {
   return (

@@ -1,5 +1,5 @@
 /** Stand-ins of the single screens of the main stack and the tabs that later parts of the app bring. */
-import { placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
 export { HomeScreen, MemberHomeScreen } from './HomeScreens';

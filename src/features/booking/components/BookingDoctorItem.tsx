@@ -9,8 +9,8 @@ import { crashAnalytics } from '@/platform/crashAnalytics';
 import { selectLang } from '@/store/settings/selectors';
 import { EVENT_APPOINTMENT_SELECTED_SERVICE_DOCTOR } from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
-import { chineseName, englishName, type DoctorRecord } from './doctorRecord';
-import { DoctorFace } from './DoctorFace';
+import { chineseName, englishName, type DoctorRecord } from '@/components/doctors/doctorRecord';
+import { DoctorFace } from '@/components/doctors/DoctorFace';
 
 export interface BookingDoctorItemProps {
   item: DoctorRecord;

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getDoctorDetail } from '@/features/directory/state/actions';
 import { selectLang } from '@/store/settings/selectors';
-import { chineseName, englishName, type DoctorRecord } from './doctorRecord';
-import { DoctorFace } from './DoctorFace';
+import { chineseName, englishName, type DoctorRecord } from '@/components/doctors/doctorRecord';
+import { DoctorFace } from '@/components/doctors/DoctorFace';
 
 export interface DirectoryDoctorItemProps {
   item: DoctorRecord;
