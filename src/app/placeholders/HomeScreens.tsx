@@ -1,6 +1,6 @@
 /**
- * Stand-ins of the two home tabs until the home feature lands. They already carry the home header's way in to
- * the account: sign-in for a guest, the profile hub for a member.
+ * The two home tabs as titled placeholders. They carry the home header's way in to the account: sign-in for a
+ * guest, the profile hub for a member.
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';

@@ -1,4 +1,4 @@
-/** Stand-ins of the single screens of the main stack and the tabs that later parts of the app bring. */
+/** The single screens of the main stack and of the tabs that show the titled placeholder. */
 import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';

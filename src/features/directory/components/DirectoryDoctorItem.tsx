@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDoctorDetail } from '@/features/directory/state/actions';
 import { selectLang } from '@/store/settings/selectors';
+import { getDoctorDetail } from '../state/actions';
 import { chineseName, englishName, type DoctorRecord } from '@/components/doctors/doctorRecord';
 import { DoctorFace } from '@/components/doctors/DoctorFace';
 
