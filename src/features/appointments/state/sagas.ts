@@ -24,7 +24,12 @@ import { refreshTimerSuccess, TIMER_REFRESH } from '@/features/registration/stat
 import type { refreshTimer } from '@/features/registration/state/actions';
 import { parseServerDate } from '@/utils/date';
 import * as A from './actions';
-import { APPOINTMENT_STATUS_ID, type AppointmentDetailRecord, type EFormListEntry } from './types';
+import {
+  APPOINTMENT_STATUS_ID,
+  type AppointmentDetailRecord,
+  type AppointmentListEntry,
+  type EFormListEntry,
+} from './types';
 
 const MEMBER_STATUSES = [200, 401];
 
@@ -95,7 +100,7 @@ export function* handleGetLatestAppointmentList(
     );
     const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
     if (isSuccess(reply)) {
-      const list = listField(reply, 'appointment');
+      const list = listField<AppointmentListEntry>(reply, 'appointment');
       if (callback) yield call(callback, true, list);
       yield put(A.getLatestAppointmentListSuccess(list));
     } else {
