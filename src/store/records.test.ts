@@ -116,7 +116,7 @@ describe('nested records and lists', () => {
     );
     expect(doctor.get('locationObj').size).toBe(1);
     expect(doctor.get('locationObj').first()?.get('locationCode')).toBe('C1');
-    expect(doctor.get('locationObj').first()?.has('extra')).toBe(false);
+    expect(doctor.get('locationObj').first()?.toJS()).not.toHaveProperty('extra');
   });
 
   test('a list field that is no list reads as an empty list', () => {
