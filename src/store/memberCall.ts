@@ -64,8 +64,8 @@ export interface MemberCallSpec<R, P extends CallbackArgs> {
   readonly read?: (response: HttpResponse) => Promise<ServerReply> | SagaIterator<ServerReply>;
   /** The token gate's options, or false for a call that does not pass it. Default: on, returning home. */
   readonly tokenGate?: TokenGateOptions | false;
-  /** Shows the loading overlay for the whole run. Default off. */
-  readonly overlay?: boolean;
+  /** Shows the loading overlay for the whole run, or from the passed token gate on (`afterGate`). Default off. */
+  readonly overlay?: boolean | 'afterGate';
   /** The screen's callback; a callback that throws is logged and never turns the run into a failure. */
   readonly callback?: (...args: P) => void;
   /** A reply with `result` "success". Steps in this order: build, put, call back, then. */
@@ -134,8 +134,12 @@ export function* memberCall<R = ServerReply, P extends CallbackArgs = never[]>(
   const { success = {}, signedOut = {}, refusal = {}, failure = {} } = spec;
   const callback = spec.callback as ScreenCallback | undefined;
   const ctx: MemberContext = yield call(memberContext);
-  if (spec.overlay) yield put(showLoading());
+  let overlayShown = false;
   try {
+    if (spec.overlay === true) {
+      overlayShown = true;
+      yield put(showLoading());
+    }
     const gate = spec.tokenGate ?? GATE_DEFAULT;
     if (gate !== false) {
       const valid: boolean = yield call(passTokenGate, ctx.lang, gate);
@@ -144,6 +148,10 @@ export function* memberCall<R = ServerReply, P extends CallbackArgs = never[]>(
         if (signedOut.callBack) yield call(callBack, callback, ...signedOut.callBack);
         return { kind: 'signedOut' };
       }
+    }
+    if (spec.overlay === 'afterGate') {
+      overlayShown = true;
+      yield put(showLoading());
     }
     const response: HttpResponse = yield call(spec.request, ctx);
     const reply: ServerReply = spec.read
@@ -169,6 +177,6 @@ export function* memberCall<R = ServerReply, P extends CallbackArgs = never[]>(
     if (failure.then) yield call(failure.then, error);
     return { kind: 'failed', error };
   } finally {
-    if (spec.overlay) yield put(hideLoading());
+    if (overlayShown) yield put(hideLoading());
   }
 }
