@@ -24,11 +24,7 @@ import type { refreshTimer } from '@/features/registration';
 import { parseServerDate } from '@/utils/date';
 import * as A from './actions';
 import { buildAppointmentDetail, buildAppointmentListEntry } from './records';
-import {
-  APPOINTMENT_STATUS_ID,
-  type AppointmentDetailRecord,
-  type EFormListEntry,
-} from './types';
+import { APPOINTMENT_STATUS_ID, type AppointmentDetailRecord, type EFormListEntry } from './types';
 
 const MEMBER_STATUSES = [200, 401];
 const resultFailed = () => errorWithMessage('result failed');
