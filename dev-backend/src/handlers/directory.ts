@@ -38,9 +38,17 @@ function centreRecords(state: BackendState, ids: readonly number[], lang: ApiLan
       fax: centre.fax,
       email: centre.email,
       whatsapp: centre.whatsapp,
-      openingHours: pick(centre.openingHours, lang),
+      operatingHours: pick(centre.openingHours, lang),
       latitude: centre.latitude,
       longitude: centre.longitude,
+      location: {
+        locationID: centre.locationID,
+        locationCode: centre.locationCode,
+        name: pick(centre.name, lang),
+        ...localised('address', centre.address, lang),
+        latitude: centre.latitude,
+        longitude: centre.longitude,
+      },
     }));
 }
 

@@ -1,6 +1,6 @@
 /**
- * Stand-ins of the two home tabs until the home feature lands. They already carry the home header's way in to
- * the account: sign-in for a guest, the profile hub for a member.
+ * The two home tabs as titled placeholders. They carry the home header's way in to the account: sign-in for a
+ * guest, the profile hub for a member.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,8 +12,8 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { colors, fonts } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { navigate } from '@/navigation/navigationService';
-import { getServiceFee } from '@/features/directory/state/actions';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { getServiceFee } from '@/features/directory';
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 const QUICK_ACCESS = [
   ['home:quick_access_our_doctors', 'OurTeamNav'],

@@ -1,5 +1,5 @@
-/** Stand-ins of the single screens of the main stack and the tabs that later parts of the app bring. */
-import { placeholderScreen } from './PlaceholderScreen';
+/** The single screens of the main stack and of the tabs that show the titled placeholder. */
+import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
 export { HomeScreen, MemberHomeScreen } from './HomeScreens';
@@ -36,12 +36,10 @@ export const HealthArticlesDetailScreen = placeholderScreen('more:health_article
 export const EnquiryScreen = placeholderScreen('more:enquiry');
 export const SubmittedEnquiryFormScreen = placeholderScreen('more:submitted_enquiry_form_title');
 export const SearchMasterScreen = placeholderScreen('general:search');
-export const OurTeamDoctorDetailScreen = placeholderScreen('our_doctors:our_doctors_detail_title');
 export const PaymentScreen = placeholderScreen('general:checkout');
 export const BookingFailScreen = placeholderScreen('appointment:reservation_failed');
 export const BookingVerifyingScreen = placeholderScreen('appointment:pending_appointment');
 export const BookingSuccessScreen = placeholderScreen('booking:booking_success');
-export const OurTechnologyDetailScreen = placeholderScreen('our_technology:our_technology_title');
 export const MyReportScreen = placeholderScreen('my_report:my_report_title');
 export const MyReportListScreen = placeholderScreen('my_report:my_report_title');
 export const MyOtherReportListScreen = placeholderScreen('my_report:my_report_title');

@@ -1,7 +1,7 @@
 import { fromJS, List } from 'immutable';
 
 import { filterSpecialtiesByKeyword } from '../state/selectors';
-import { buildDoctor, buildSpecialty, type Specialty } from '../state/types';
+import { buildDoctor, buildSpecialty, type Specialty } from '../state/records';
 import { doctorBookingForm } from './bookingFromDoctor';
 import { initialTabIndex, specialtyTabs } from './specialtyTabs';
 import { linkDescriptionPictures, viewerPictures } from './packageDescription';

@@ -7,21 +7,21 @@ import { useTranslation } from 'react-i18next';
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { SessionalDoctorList } from '@/components/doctors/SessionalDoctorList';
+import { SessionalDoctorList } from '../components/SessionalDoctorList';
 import { CustomHTML } from '@/components/html/CustomHTML';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
 import { ImageViewerModal } from '@/components/pictures/ImageViewerModal';
 import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import { useHealthArticlesList } from '@/hooks/lists/healthArticles';
-import { selectIsLoggedIn } from '@/features/account/state/selectors';
+import { selectIsLoggedIn } from '@/features/account';
 import {
   setAppointmentFormFlowEntry,
   setEntrySelectedDoctor,
   setEntrySelectedServicePackage,
   setEntrySelectedSpecialty,
   setInitialQuestionId,
-} from '@/features/booking/state/actions';
-import { selectEntrySelectedSpecialty } from '@/features/booking/state/selectors';
+} from '@/features/booking';
+import { selectEntrySelectedSpecialty } from '@/features/booking';
 import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
@@ -271,7 +271,7 @@ function SpecialtyContactUsSection() {
       renderItem={({ item }) => (
         <View style={styles.centre} accessibilityRole="summary">
           <Text style={directoryStyles.heading}>{String(item.get('name') ?? '')}</Text>
-          {(['address', 'tel', 'fax', 'email', 'whatsapp', 'openingHours'] as const).map((field) =>
+          {(['address', 'tel', 'fax', 'email', 'whatsapp', 'operatingHours'] as const).map((field) =>
             item.get(field) ? (
               <Text key={field} style={directoryStyles.body}>
                 {String(item.get(field))}

@@ -22,22 +22,22 @@ import {
 import { useTranslation } from 'react-i18next';
 import { List } from 'immutable';
 
-import { SessionalDoctorList } from '@/components/doctors/SessionalDoctorList';
-import { selectIsLoggedIn } from '@/features/account/state/selectors';
+import { SessionalDoctorList } from '../components/SessionalDoctorList';
+import { selectIsLoggedIn } from '@/features/account';
 import {
   resetAppointmentForm,
   setAppointmentFormFlowEntry,
   setEntrySelectedDoctor,
   setEntrySelectedSpecialty,
   setInitialQuestionId,
-} from '@/features/booking/state/actions';
-import { selectEntrySelectedSpecialty } from '@/features/booking/state/selectors';
+} from '@/features/booking';
+import { selectEntrySelectedSpecialty } from '@/features/booking';
 import {
   clearTeamSearchingResult,
   getSpecialtyByTeamSearchingResult,
   getTeamSearchingResult,
-} from '@/features/home/state/actions';
-import * as H from '@/features/home/state/selectors';
+} from '@/features/home';
+import * as H from '@/features/home';
 import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';

@@ -1,11 +1,18 @@
 /**
- * Actions of the `content` slice and the requests of the content workers. The three loads that the combined
- * specialty load waits for carry an `origin` in `meta`: the combined load's own number, handed on to their
- * outcomes, so that it accepts only the replies to its own requests.
+ * Actions of the `content` slice and the requests of the content workers. Success actions build their records
+ * from the reply's values. The three loads that the combined specialty load waits for carry an `origin` in
+ * `meta`: the combined load's own number, handed on to their outcomes, so that it accepts only the replies to its
+ * own requests.
  */
-import type { List } from 'immutable';
-
-import type { Banner, Doctor, ServiceFee, ServicePackage, Specialty, SpecialtyDetail } from './types';
+import { buildList } from '@/store/records';
+import {
+  buildBanner,
+  buildDoctor,
+  buildServiceFee,
+  buildServicePackage,
+  buildSpecialty,
+  buildSpecialtyDetail,
+} from './records';
 
 export type NoArgCallback = () => void;
 export type FlagCallback = (isSuccess: boolean) => void;
@@ -103,34 +110,37 @@ export const getSpecialtyService = (specialtyId: unknown, origin?: number) => ({
 });
 
 // Outcomes
-export const getHomeBannersSuccess = (homeBannersList: List<Banner>) => ({
+export const getHomeBannersSuccess = (homeBannersList: unknown) => ({
   type: GET_HOME_BANNERS_SUCCESS,
-  payload: { homeBannersList },
+  payload: { homeBannersList: buildList(homeBannersList, buildBanner) },
 });
 export const getHomeBannersFail = (error?: unknown) => ({ type: GET_HOME_BANNERS_FAIL, payload: { error } });
-export const getPopupBannersSuccess = (popupBannersList: List<Banner>) => ({
+export const getPopupBannersSuccess = (popupBannersList: unknown) => ({
   type: GET_POPUP_BANNERS_SUCCESS,
-  payload: { popupBannersList },
+  payload: { popupBannersList: buildList(popupBannersList, buildBanner) },
 });
 export const getPopupBannersFail = (error?: unknown) => ({
   type: GET_POPUP_BANNERS_FAIL,
   payload: { error },
 });
-export const getSpecialtyListSuccess = (specialtyList: List<Specialty>) => ({
+export const getSpecialtyListSuccess = (specialtyList: unknown) => ({
   type: GET_SPECIALTY_LIST_SUCCESS,
-  payload: { specialtyList },
+  payload: { specialtyList: buildList(specialtyList, buildSpecialty) },
 });
 export const getSpecialtyListFail = (error?: unknown) => ({
   type: GET_SPECIALTY_LIST_FAIL,
   payload: { error },
 });
 export const getSpecialtyDoctorListSuccess = (
-  doctorList: List<Doctor>,
-  sessionalDoctorList: List<Doctor>,
+  doctorList: unknown,
+  sessionalDoctorList: unknown,
   origin?: number,
 ) => ({
   type: GET_SPECIALTY_DOCTOR_LIST_SUCCESS,
-  payload: { doctorList, sessionalDoctorList },
+  payload: {
+    doctorList: buildList(doctorList, buildDoctor),
+    sessionalDoctorList: buildList(sessionalDoctorList, buildDoctor),
+  },
   meta: { origin },
 });
 export const getSpecialtyDoctorListFail = (error?: unknown, origin?: number) => ({
@@ -138,57 +148,57 @@ export const getSpecialtyDoctorListFail = (error?: unknown, origin?: number) => 
   payload: { error },
   meta: { origin },
 });
-export const getDoctorDetailSuccess = (doctorDetail: Doctor) => ({
+export const getDoctorDetailSuccess = (doctorDetail: unknown) => ({
   type: GET_DOCTOR_DETAIL_SUCCESS,
-  payload: { doctorDetail },
+  payload: { doctorDetail: buildDoctor(doctorDetail) },
 });
 export const getDoctorDetailFail = (error?: unknown) => ({
   type: GET_DOCTOR_DETAIL_FAIL,
   payload: { error },
 });
-export const getSpecialtyDetailSuccess = (specialtyDetail: SpecialtyDetail, origin?: number) => ({
+export const getSpecialtyDetailSuccess = (specialtyDetail: unknown, origin?: number) => ({
   type: GET_SPECIALTY_DETAIL_SUCCESS,
-  payload: { specialtyDetail },
+  payload: { specialtyDetail: buildSpecialtyDetail(specialtyDetail) },
   meta: { origin },
 });
 export const getSpecialtyDetailFail = (origin?: number) => ({
   type: GET_SPECIALTY_DETAIL_FAIL,
   meta: { origin },
 });
-export const getServiceFeeSuccess = (serviceFeeList: List<ServiceFee>) => ({
+export const getServiceFeeSuccess = (serviceFeeList: unknown) => ({
   type: GET_SERVICE_FEE_SUCCESS,
-  payload: { serviceFeeList },
+  payload: { serviceFeeList: buildList(serviceFeeList, buildServiceFee) },
 });
 export const getServiceFeeFail = (error?: unknown) => ({ type: GET_SERVICE_FEE_FAIL, payload: { error } });
-export const getServiceBySpecialtySuccess = (serviceFeeSpecialtyList: List<Specialty>) => ({
+export const getServiceBySpecialtySuccess = (serviceFeeSpecialtyList: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_SUCCESS,
-  payload: { serviceFeeSpecialtyList },
+  payload: { serviceFeeSpecialtyList: buildList(serviceFeeSpecialtyList, buildSpecialty) },
 });
 export const getServiceBySpecialtyFail = (error?: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_FAIL,
   payload: { error },
 });
-export const getServiceBySpecialtyPackageSuccess = (
-  serviceFeeSpecialtyPackageList: List<ServicePackage>,
-) => ({
+export const getServiceBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackageList: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_PACKAGE_SUCCESS,
-  payload: { serviceFeeSpecialtyPackageList },
+  payload: {
+    serviceFeeSpecialtyPackageList: buildList(serviceFeeSpecialtyPackageList, buildServicePackage),
+  },
 });
 export const getServiceBySpecialtyPackageFail = (error?: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_PACKAGE_FAIL,
   payload: { error },
 });
-export const getServiceFeeBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackage: ServicePackage) => ({
+export const getServiceFeeBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackage: unknown) => ({
   type: GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE_SUCCESS,
-  payload: { serviceFeeSpecialtyPackage },
+  payload: { serviceFeeSpecialtyPackage: buildServicePackage(serviceFeeSpecialtyPackage) },
 });
 export const getServiceFeeBySpecialtyPackageFail = (error?: unknown) => ({
   type: GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE_FAIL,
   payload: { error },
 });
-export const getSpecialtyServiceSuccess = (serviceList: List<ServicePackage>, origin?: number) => ({
+export const getSpecialtyServiceSuccess = (serviceList: unknown, origin?: number) => ({
   type: GET_SPECIALTY_SERVICE_SUCCESS,
-  payload: { serviceList },
+  payload: { serviceList: buildList(serviceList, buildServicePackage) },
   meta: { origin },
 });
 export const getSpecialtyServiceFail = (error?: unknown, origin?: number) => ({

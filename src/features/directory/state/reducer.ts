@@ -1,18 +1,11 @@
 /** The `content` slice: directory content shared by many screens; only success actions change it. */
-import { List, Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
-import type {
-  Banner,
-  ContentShape,
-  Doctor,
-  ServiceFee,
-  ServicePackage,
-  Specialty,
-  SpecialtyDetail,
-} from './types';
+import { buildDoctor, buildServicePackage, buildSpecialtyDetail } from './records';
+import type { Banner, ContentShape, Doctor, ServiceFee, ServicePackage, Specialty } from './types';
 
 export type ContentState = SliceState<ContentShape>;
 
@@ -26,9 +19,9 @@ export const initialContentState: ContentState = createSliceState<ContentShape>(
   serviceFeeList: List<ServiceFee>(),
   serviceFeeSpecialtyList: List<Specialty>(),
   serviceFeeSpecialtyPackageList: List<ServicePackage>(),
-  specialtyDetail: ImmutableMap() as unknown as SpecialtyDetail,
-  doctorDetail: ImmutableMap() as unknown as Doctor,
-  serviceFeeSpecialtyPackage: ImmutableMap() as unknown as ServicePackage,
+  specialtyDetail: buildSpecialtyDetail(undefined),
+  doctorDetail: buildDoctor(undefined),
+  serviceFeeSpecialtyPackage: buildServicePackage(undefined),
 });
 
 export function contentReducer(

@@ -13,7 +13,7 @@ import {
   waitForAction,
   waitUntil,
   type TestApp,
-} from '@/store/testSupport';
+} from '@test/store';
 import * as A from './actions';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), navigateToHome: jest.fn() }));

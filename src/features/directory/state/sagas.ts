@@ -1,14 +1,14 @@
 /** The content workers: directory content through the content service, stored in the `content` slice. */
-import type { List } from 'immutable';
 import type { Action, UnknownAction } from 'redux';
 import { type Channel, type SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { navigate } from '@/navigation/navigationService';
-import { content, helper } from '@/services';
+import { helper } from '@/services';
+import * as content from '../services/content';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
-import { isSuccess, readReply, type ServerReply } from '@/store/replies';
+import { isSuccess, listField, mapField, readReply, type ServerReply } from '@/store/replies';
 import { latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
 import { selectDontShowPopupDate, selectLang } from '@/store/settings/selectors';
 import {
@@ -16,19 +16,10 @@ import {
   setAppointmentFormService,
   setEntrySelectedSpecialty,
   setInitialQuestionId,
-} from '@/features/booking/state/actions';
+} from '@/features/booking';
 import * as A from './actions';
 import { selectSpecialtyList } from './selectors';
-import {
-  buildBanner,
-  buildDoctor,
-  buildList,
-  buildServiceFee,
-  buildServicePackage,
-  buildSpecialty,
-  buildSpecialtyDetail,
-  type ContentRecord,
-} from './types';
+import type { ContentRecord } from './types';
 
 type Id = string | number;
 
@@ -46,7 +37,7 @@ export function* handleGetHomeBannerList(): SagaIterator {
     const response = yield call(content.getHomeBanners, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      yield put(A.getHomeBannersSuccess(buildList(reply.get('banner'), buildBanner)));
+      yield put(A.getHomeBannersSuccess(listField(reply, 'banner')));
     } else {
       yield call(showRefusalAlert, reply, lang);
       yield put(A.getHomeBannersFail());
@@ -63,8 +54,7 @@ export function* handleGetPopupBannerList(): SagaIterator {
   try {
     const response = yield call(content.getPopupBanners, dontShowPopupDate || null, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
-    if (isSuccess(reply))
-      yield put(A.getPopupBannersSuccess(buildList(reply.get('popupImage'), buildBanner)));
+    if (isSuccess(reply)) yield put(A.getPopupBannersSuccess(listField(reply, 'popupImage')));
     else yield call(showRefusalAlert, reply, lang);
   } catch (error) {
     yield call(showFailureAlert, error);
@@ -78,7 +68,7 @@ export function* handleGetSpecialtyList(): SagaIterator {
     const response = yield call(content.getSpecialtyList, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      yield put(A.getSpecialtyListSuccess(buildList(reply.get('specialty'), buildSpecialty)));
+      yield put(A.getSpecialtyListSuccess(listField(reply, 'specialty')));
     } else {
       yield call(showRefusalAlert, reply, lang);
       yield put(A.getSpecialtyListFail());
@@ -119,8 +109,8 @@ export function* handleGetSpecialtyDoctorList(
     if (isSuccess(reply)) {
       yield put(
         A.getSpecialtyDoctorListSuccess(
-          buildList(reply.get('doctorList'), buildDoctor),
-          buildList(reply.get('sessionalDoctorList'), buildDoctor),
+          listField(reply, 'doctorList'),
+          listField(reply, 'sessionalDoctorList'),
           origin,
         ),
       );
@@ -149,7 +139,7 @@ export function* handleGetDoctorDetail(action: ReturnType<typeof A.getDoctorDeta
     const response = yield call(content.getDoctorDetailByDoctorId, id(doctorID), apiLang(lang, true));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      yield put(A.getDoctorDetailSuccess(buildDoctor(reply.get('doctor'))));
+      yield put(A.getDoctorDetailSuccess(mapField(reply, 'doctor')));
       if (callback) yield call(callback, true);
       else yield call(navigate, 'OurTeamDoctorDetail');
     } else {
@@ -181,12 +171,13 @@ export function* handleGetSpecialtyDetail(action: ReturnType<typeof A.getSpecial
     const response = yield call(content.getSpecialtyDetail, id(specialtyId), apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      const record = buildSpecialtyDetail(reply.get('specialty'));
+      const success = A.getSpecialtyDetailSuccess(mapField(reply, 'specialty'), origin);
+      const record = success.payload.specialtyDetail;
       const specialtyList: ReturnType<typeof selectSpecialtyList> = yield select(selectSpecialtyList);
       const entry = specialtyList.find((item) => item.get('specialtyID') === record.get('specialtyID'));
       yield put(setInitialQuestionId(record.get('questionID')));
       yield put(setEntrySelectedSpecialty(asEntry(entry)));
-      yield put(A.getSpecialtyDetailSuccess(record, origin));
+      yield put(success);
       if (callback) yield call(callback);
     } else {
       yield call(showRefusalAlert, reply, lang);
@@ -212,9 +203,7 @@ export function* handleGetSpecialtyServiceList(
     const response = yield call(content.getSpecialtyService, id(action.payload.specialtyId), apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      yield put(
-        A.getSpecialtyServiceSuccess(buildList(reply.get('serviceList'), buildServicePackage), origin),
-      );
+      yield put(A.getSpecialtyServiceSuccess(listField(reply, 'serviceList'), origin));
     } else {
       yield call(showRefusalAlert, reply, lang);
       yield put(A.getSpecialtyServiceFail(undefined, origin));
@@ -265,7 +254,7 @@ export function* handleGetServiceFee(action: ReturnType<typeof A.getServiceFee>)
   yield call(
     feeWorker,
     () => content.getServiceFee(apiLang(lang)),
-    (reply) => A.getServiceFeeSuccess(buildList(reply.get('serviceFee'), buildServiceFee)),
+    (reply) => A.getServiceFeeSuccess(listField(reply, 'serviceFee')),
     A.getServiceFeeFail,
     action.payload.onGetServiceFeeCallback,
   );
@@ -278,7 +267,7 @@ export function* handleGetServiceBySpecialty(
   yield call(
     feeWorker,
     () => content.getServiceBySpecialty(apiLang(lang)),
-    (reply) => A.getServiceBySpecialtySuccess(buildList(reply.get('specialtyList'), buildSpecialty)),
+    (reply) => A.getServiceBySpecialtySuccess(listField(reply, 'specialtyList')),
     A.getServiceBySpecialtyFail,
     action.payload.ongetServiceBySpecialtyCallback,
   );
@@ -291,8 +280,7 @@ export function* handleGetServiceBySpecialtyPackage(
   yield call(
     feeWorker,
     () => content.getServiceBySpecialtyPackage(id(action.payload.specialtyId), apiLang(lang)),
-    (reply) =>
-      A.getServiceBySpecialtyPackageSuccess(buildList(reply.get('packageList'), buildServicePackage)),
+    (reply) => A.getServiceBySpecialtyPackageSuccess(listField(reply, 'packageList')),
     A.getServiceBySpecialtyPackageFail,
     action.payload.ongetServiceBySpecialtyPackageCallback,
   );
@@ -305,7 +293,7 @@ export function* handleGetServiceFeeBySpecialtyPackage(
   yield call(
     feeWorker,
     () => content.getServiceFeeBySpecialtyPackage(action.payload.bookingTypeKey, apiLang(lang)),
-    (reply) => A.getServiceFeeBySpecialtyPackageSuccess(buildServicePackage(reply.get('package'))),
+    (reply) => A.getServiceFeeBySpecialtyPackageSuccess(mapField(reply, 'package')),
     A.getServiceFeeBySpecialtyPackageFail,
     action.payload.onGetServiceFeeBySpecialtyPackageCallback,
   );
@@ -373,11 +361,11 @@ export function* handleGetPackageService(action: ReturnType<typeof A.getPackageS
     const response = yield call(content.getAppointmentService, bookingTypeKey, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      const services = buildList(reply.get('service'), buildServicePackage);
-      const first = services.first();
+      const services = getAppointmentServicesListSuccess(listField(reply, 'service'));
+      const first = services.payload.services.first();
       if (first) {
-        yield put(setAppointmentFormService(first as unknown as ContentRecord));
-        yield put(getAppointmentServicesListSuccess(services as unknown as List<ContentRecord>));
+        yield put(setAppointmentFormService(first));
+        yield put(services);
       }
       if (callback) yield call(callback, first !== undefined);
     } else {

@@ -2,7 +2,6 @@ import type { List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/store/rootReducer';
-import type { ContentRecord } from './types';
 
 export const selectContent = (state: RootState) => state.content;
 
@@ -38,7 +37,10 @@ function lower(value: unknown): string {
  * match of a single word of it and also a keyword with a blank ("heart centre" finds "Heart Centre"). A missing
  * name counts as empty.
  */
-export function filterSpecialtiesByKeyword<T extends ContentRecord>(
+/** What the keyword rule reads of an entry: its three names. */
+type NamedEntry = { get(key: 'nameEn' | 'nameTc' | 'nameSc'): unknown };
+
+export function filterSpecialtiesByKeyword<T extends NamedEntry>(
   list: List<T>,
   keyword?: string | null,
 ): List<T> {

@@ -1,0 +1,3 @@
+/** What the other features take from home: the search actions and selectors. */
+export * from './state/actions';
+export * from './state/selectors';
