@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -16,7 +15,9 @@ import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { Divider } from '../labels/Divider';
 import { DialogButtons } from './DialogButtons';
+import { DialogWindow } from './ModalLayer';
 import { dialogStyles } from './dialogStyles';
+import { headingProps } from '../a11y/a11yProps';
 
 export interface CustomPopUpProps {
   visible?: boolean;
@@ -34,8 +35,6 @@ export interface CustomPopUpProps {
   messageTextStyle?: StyleProp<TextStyle>;
 }
 
-// The dialog stays until the caller hides it: the back key and taps beside the box do nothing.
-const ignoreBackKey = () => undefined;
 
 /** The standard pop-up: pictures, title, optional message, and one or two buttons that only call back. */
 export function CustomPopUp({
@@ -57,8 +56,13 @@ export function CustomPopUp({
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBackKey}>
-      <View style={dialogStyles.layer}>
+    // The dialog stays until the caller hides it: the back key and taps beside the box do nothing. Escape
+    // stands for the cancel button where there is one.
+    <DialogWindow
+      label={title}
+      onEscape={isConfirmOnly ? undefined : onPressCancelButton}
+      style={dialogStyles.layer}
+    >
         <View accessibilityViewIsModal style={[dialogStyles.box, { width: width - 74 }, containerStyle]}>
           {showWarningImage && (
             <Image
@@ -77,7 +81,7 @@ export function CustomPopUp({
               style={styles.muchRequest}
             />
           )}
-          <Text style={dialogStyles.title} accessibilityRole="header">
+          <Text style={dialogStyles.title} {...headingProps(2)}>
             {title}
           </Text>
           {message ? <Text style={[styles.message, messageTextStyle]}>{message}</Text> : null}
@@ -90,8 +94,7 @@ export function CustomPopUp({
             onCancel={onPressCancelButton}
           />
         </View>
-      </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+
+import { DialogWindow } from '../dialogs/ModalLayer';
 
 import { colors, fonts, metrics } from '@/theme';
 import { useInsetsOrZero } from '../common/insets';
@@ -43,8 +45,14 @@ export function PickerDialog({
   };
 
   return (
-    <Modal transparent visible={visible} animationType={sheet ? 'slide' : 'fade'} onRequestClose={onCancel}>
-      <View style={[styles.layer, sheet ? styles.layerSheet : styles.layerDialog]}>
+    <DialogWindow
+      visible={visible}
+      animationType={sheet ? 'slide' : 'fade'}
+      onRequestClose={onCancel}
+      label={title}
+      onEscape={onCancel}
+      style={[styles.layer, sheet ? styles.layerSheet : styles.layerDialog]}
+    >
         <Pressable
           testID="picker-backdrop"
           style={StyleSheet.absoluteFill}
@@ -104,8 +112,7 @@ export function PickerDialog({
             )}
           </View>
         )}
-      </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

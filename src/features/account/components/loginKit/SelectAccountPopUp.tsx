@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,11 +13,13 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { Divider } from '@/components/labels/Divider';
 import { colors, fonts, metrics } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { deleteRememberedAccount } from '@/features/account/state/actions';
 import { selectRememberedAccounts } from '@/features/account/state/selectors';
+import { headingProps } from '@/components/a11y/a11yProps';
 
 export interface SelectAccountPopUpProps {
   visible?: boolean;
@@ -29,7 +30,6 @@ export interface SelectAccountPopUpProps {
 }
 
 const deleteRoom = { top: 5, bottom: 5, left: 5, right: 5 };
-const ignoreBackKey = () => undefined;
 
 /**
  * The picker of the login names remembered on the device. A row picks its name (the owner closes the picker);
@@ -48,10 +48,13 @@ export function SelectAccountPopUp({
   if (!visible) return null;
   const names = accounts ? accounts.toArray() : [];
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBackKey}>
-      <View style={[styles.backdrop, containerStyle]}>
+    <DialogWindow
+      label={title ?? t('login:popup_select_account_title')}
+      onEscape={onPressCancelButton}
+      style={[styles.backdrop, containerStyle]}
+    >
         <View style={styles.card} accessibilityViewIsModal testID="select-account-popup">
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} {...headingProps(2)}>
             {title ?? t('login:popup_select_account_title')}
           </Text>
           <Divider />
@@ -92,8 +95,7 @@ export function SelectAccountPopUp({
             textStyle={styles.cancelLabel}
           />
         </View>
-      </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

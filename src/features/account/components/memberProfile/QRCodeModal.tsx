@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { colors } from '@/theme';
 import { QRCodeSheet } from './QRCodeSheet';
 
@@ -43,8 +44,15 @@ export function QRCodeModal({
     }),
   ).current;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onSwipeDown?.()}>
-      <View style={styles.backdrop} testID="qr-code-modal">
+    // Escape, like the back key, closes the window through its close request.
+    <DialogWindow
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => onSwipeDown?.()}
+      label={t('profile:my_qrcode')}
+      style={styles.backdrop}
+      testID="qr-code-modal"
+    >
         <Pressable
           style={styles.outside}
           onPress={() => onSwipeDown?.()}
@@ -61,8 +69,7 @@ export function QRCodeModal({
             onIamSmartToValidatePress={onIamSmartToValidatePress}
           />
         </View>
-      </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
