@@ -33,10 +33,10 @@ export const TAB_IDS = [
  * text colours are the product's own). `screen` names the screen in the failure message.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // A screen that is still taking over from the one before has no main landmark on display yet.
+  // A screen that is still taking over from the one before has no main landmark (or open dialog) on display yet.
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('main, [role="main"]')).some(
-      (main) => main.closest('[inert], [aria-hidden="true"]') === null && main.checkVisibility(),
+    Array.from(document.querySelectorAll('main, [role="main"], [aria-modal="true"]')).some(
+      (layer) => layer.closest('[inert], [aria-hidden="true"]') === null && layer.checkVisibility(),
     ),
   );
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();

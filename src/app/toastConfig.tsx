@@ -24,7 +24,11 @@ function ErrorToast({ text1, hide, isVisible }: ToastConfigParams<unknown>) {
       text1Style={styles.text}
       text1NumberOfLines={1}
       renderLeadingIcon={() => <Image source={commonImages.ic_flash_alert} style={styles.icon} />}
-      touchableContainerProps={{ accessibilityRole: 'alert', accessibilityLabel: text1, ...presence(isVisible) }}
+      touchableContainerProps={{
+        accessibilityRole: 'alert',
+        accessibilityLabel: text1,
+        ...presence(isVisible),
+      }}
     />
   );
 }

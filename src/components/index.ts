@@ -1,7 +1,10 @@
 /**
  * The shared component library: every component the screens take, each under exactly one name. The header
- * bar has an index of its own (./header), and the data fetchers theirs (../hooks).
+ * bar has an index of its own (./header), and the data fetchers theirs (../hooks). A screen is drawn in a
+ * `ScreenFrame` (its main landmark), names itself with the header's title or a level-1 `Heading`, and opens
+ * its own layers as a `DialogWindow` or `ModalLayer`.
  */
+import { InactiveView } from './a11y/InactiveView';
 import { CircleBackButton } from './buttons/CircleBackButton';
 import { CircleButton } from './buttons/CircleButton';
 import { CircleButton2 } from './buttons/CircleButton2';
@@ -10,6 +13,7 @@ import { RoundTextButton } from './buttons/RoundTextButton';
 import { CustomCalendar } from './calendar/CustomCalendar';
 import { CustomInputPopUp } from './dialogs/CustomInputPopUp';
 import { CustomPopUp } from './dialogs/CustomPopUp';
+import { DialogWindow, ModalLayer } from './dialogs/ModalLayer';
 import { FailModal } from './dialogs/FailModal';
 import { SuccessModal } from './dialogs/SuccessModal';
 import { TAndCModal } from './dialogs/TAndCModal';
@@ -36,6 +40,7 @@ import {
   TouchTitleLabel,
 } from './featureComponents';
 import { CustomHTML } from './html/CustomHTML';
+import { ScreenFrame } from './frame/ScreenFrame';
 import { FloatingInput } from './inputs/FloatingInput';
 import { RoundBorderTextInput } from './inputs/RoundBorderTextInput';
 import { CachedAutoHeightImage } from './labels/CachedAutoHeightImage';
@@ -43,6 +48,7 @@ import { CenterLoadingIndicator } from './labels/CenterLoadingIndicator';
 import { ColoredLabelTitle } from './labels/ColoredLabelTitle';
 import { Divider } from './labels/Divider';
 import { FeaturedTag } from './labels/FeaturedTag';
+import { Heading } from './labels/Heading';
 import { LinkingText } from './labels/LinkingText';
 import { ListEmptyTitleView } from './labels/ListEmptyTitleView';
 import { ReportCard } from './labels/ReportCard';
@@ -82,6 +88,7 @@ export const sharedComponents = Object.freeze({
   CustomHTML,
   CustomInputPopUp,
   CustomPopUp,
+  DialogWindow,
   Divider,
   DoctorInfoCard,
   FailModal,
@@ -90,13 +97,16 @@ export const sharedComponents = Object.freeze({
   FloatingInput,
   FloatingSlideUpDownContainer,
   FullTimeSelectorList,
+  Heading,
   HorizontalTimeSelectorList,
   ImageLabel,
   ImageViewerModal,
+  InactiveView,
   LinkingText,
   ListEmptyTitleView,
   LoadingOverlay,
   MapImageLabel,
+  ModalLayer,
   MonthYearPicker,
   MyAppointmentMonthYearPicker,
   MyOtherReportCollapsibleList,
@@ -113,6 +123,7 @@ export const sharedComponents = Object.freeze({
   RoundQRCodeButton,
   RoundTextButton,
   SafeAreaMarginView,
+  ScreenFrame,
   ScriptTitleLabel,
   SearchTeamView,
   SessionalDoctorList,
@@ -148,6 +159,7 @@ export {
   CustomHTML,
   CustomInputPopUp,
   CustomPopUp,
+  DialogWindow,
   Divider,
   DoctorInfoCard,
   FailModal,
@@ -156,13 +168,16 @@ export {
   FloatingInput,
   FloatingSlideUpDownContainer,
   FullTimeSelectorList,
+  Heading,
   HorizontalTimeSelectorList,
   ImageLabel,
   ImageViewerModal,
+  InactiveView,
   LinkingText,
   ListEmptyTitleView,
   LoadingOverlay,
   MapImageLabel,
+  ModalLayer,
   MonthYearPicker,
   MyAppointmentMonthYearPicker,
   MyOtherReportCollapsibleList,
@@ -179,6 +194,7 @@ export {
   RoundQRCodeButton,
   RoundTextButton,
   SafeAreaMarginView,
+  ScreenFrame,
   ScriptTitleLabel,
   SearchTeamView,
   SessionalDoctorList,
@@ -197,6 +213,10 @@ export {
 };
 
 export type { PickerItem } from './pickers/pickerTypes';
+export type { ScreenFrameProps } from './frame/ScreenFrame';
+export type { DialogWindowProps, ModalLayerProps } from './dialogs/ModalLayer';
+export type { HeadingProps } from './labels/Heading';
+export type { InactiveViewProps } from './a11y/InactiveView';
 export type { FilterOption } from './lists/FilteringItemList';
 export type { FloatingInputHandle, FloatingInputProps } from './inputs/FloatingInput';
 export type { ImageViewerItem } from './pictures/ImageViewerModal';

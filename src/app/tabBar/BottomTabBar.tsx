@@ -54,78 +54,78 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       aria-label={t('a11y:tab_bar')}
     >
       <View pointerEvents="box-none" style={styles.row} role="tablist">
-      {state.routes.map((route, index) => {
-        const options = descriptors[route.key].options as TabOptions;
-        const isFocused = state.index === index;
-        const name = tabLabel(options, route.name);
-        const icon = isFocused
-          ? (options.tabBarIconSelected ?? options.tabBarIconImage)
-          : options.tabBarIconImage;
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key].options as TabOptions;
+          const isFocused = state.index === index;
+          const name = tabLabel(options, route.name);
+          const icon = isFocused
+            ? (options.tabBarIconSelected ?? options.tabBarIconImage)
+            : options.tabBarIconImage;
 
-        const onPress = () =>
-          pressTab(
-            {
-              routeName: route.name,
-              isFocused,
-              requireUserLogin: options.requireUserLogin === true,
-              hasMemberInfo: memberInfo !== undefined && memberInfo !== null,
-              isBinded: memberInfo?.get('isBinded') as IsBindedValue,
-              lang,
-            },
-            {
-              emitTabPress: () =>
-                navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
-                  .defaultPrevented,
-              switchToTab: () =>
-                navigation.dispatch({
-                  ...CommonActions.navigate(route.name, route.params),
-                  target: state.key,
-                }),
-              openBookingStack: () => navigation.navigate('BookingNav'),
-              refreshMemberInfo: () => dispatch(getMemberInfo()),
-              logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
-            },
-          );
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const onPress = () =>
+            pressTab(
+              {
+                routeName: route.name,
+                isFocused,
+                requireUserLogin: options.requireUserLogin === true,
+                hasMemberInfo: memberInfo !== undefined && memberInfo !== null,
+                isBinded: memberInfo?.get('isBinded') as IsBindedValue,
+                lang,
+              },
+              {
+                emitTabPress: () =>
+                  navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
+                    .defaultPrevented,
+                switchToTab: () =>
+                  navigation.dispatch({
+                    ...CommonActions.navigate(route.name, route.params),
+                    target: state.key,
+                  }),
+                openBookingStack: () => navigation.navigate('BookingNav'),
+                refreshMemberInfo: () => dispatch(getMemberInfo()),
+                logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
+              },
+            );
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
-        if (index === CENTER_INDEX) {
-          // The round button is the tab's one focus stop; the slot around it only lays it out.
+          if (index === CENTER_INDEX) {
+            // The round button is the tab's one focus stop; the slot around it only lays it out.
+            return (
+              <View key={route.key} style={styles.slot} pointerEvents="box-none">
+                <CenterMenuItem
+                  name={name}
+                  icon={icon}
+                  badgeCount={options.badgeCount}
+                  isFocused={isFocused}
+                  onPress={onPress}
+                  onLongPress={onLongPress}
+                />
+              </View>
+            );
+          }
           return (
-            <View key={route.key} style={styles.slot} pointerEvents="box-none">
-              <CenterMenuItem
+            <Pressable
+              key={route.key}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              role="tab"
+              aria-selected={isFocused}
+              accessibilityLabel={name}
+              accessibilityState={{ selected: isFocused }}
+              testID={`tab-${route.name}`}
+              style={styles.slot}
+            >
+              <MenuItem
                 name={name}
                 icon={icon}
                 badgeCount={options.badgeCount}
                 isFocused={isFocused}
-                onPress={onPress}
-                onLongPress={onLongPress}
+                style={{ width: itemWidth, height: itemHeight }}
+                testID={`tab-item-${route.name}`}
               />
-            </View>
+            </Pressable>
           );
-        }
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            role="tab"
-            aria-selected={isFocused}
-            accessibilityLabel={name}
-            accessibilityState={{ selected: isFocused }}
-            testID={`tab-${route.name}`}
-            style={styles.slot}
-          >
-            <MenuItem
-              name={name}
-              icon={icon}
-              badgeCount={options.badgeCount}
-              isFocused={isFocused}
-              style={{ width: itemWidth, height: itemHeight }}
-              testID={`tab-item-${route.name}`}
-            />
-          </Pressable>
-        );
-      })}
+        })}
       </View>
     </InactiveView>
   );

@@ -35,7 +35,6 @@ export interface CustomPopUpProps {
   messageTextStyle?: StyleProp<TextStyle>;
 }
 
-
 /** The standard pop-up: pictures, title, optional message, and one or two buttons that only call back. */
 export function CustomPopUp({
   visible = false,
@@ -63,37 +62,33 @@ export function CustomPopUp({
       onEscape={isConfirmOnly ? undefined : onPressCancelButton}
       style={dialogStyles.layer}
     >
-        <View accessibilityViewIsModal style={[dialogStyles.box, { width: width - 74 }, containerStyle]}>
-          {showWarningImage && (
-            <Image
-              testID="popup-warning-image"
-              source={commonImages.ic_popup_warning}
-              style={styles.warning}
-            />
-          )}
-          {thumbnail !== undefined && (
-            <Image testID="popup-thumbnail" source={thumbnail} style={styles.thumbnail} />
-          )}
-          {showRequestmuchImage && (
-            <Image
-              testID="popup-request-much-image"
-              source={commonImages.muchRequest}
-              style={styles.muchRequest}
-            />
-          )}
-          <Text style={dialogStyles.title} {...headingProps(2)}>
-            {title}
-          </Text>
-          {message ? <Text style={[styles.message, messageTextStyle]}>{message}</Text> : null}
-          <Divider style={styles.divider} />
-          <DialogButtons
-            confirmOnly={isConfirmOnly}
-            confirmTitle={confirmButtonTitle || t('general:confirm')}
-            cancelTitle={cancelButtonTitle || t('general:cancel')}
-            onConfirm={onPressConfirmButton}
-            onCancel={onPressCancelButton}
+      <View accessibilityViewIsModal style={[dialogStyles.box, { width: width - 74 }, containerStyle]}>
+        {showWarningImage && (
+          <Image testID="popup-warning-image" source={commonImages.ic_popup_warning} style={styles.warning} />
+        )}
+        {thumbnail !== undefined && (
+          <Image testID="popup-thumbnail" source={thumbnail} style={styles.thumbnail} />
+        )}
+        {showRequestmuchImage && (
+          <Image
+            testID="popup-request-much-image"
+            source={commonImages.muchRequest}
+            style={styles.muchRequest}
           />
-        </View>
+        )}
+        <Text style={dialogStyles.title} {...headingProps(2)}>
+          {title}
+        </Text>
+        {message ? <Text style={[styles.message, messageTextStyle]}>{message}</Text> : null}
+        <Divider style={styles.divider} />
+        <DialogButtons
+          confirmOnly={isConfirmOnly}
+          confirmTitle={confirmButtonTitle || t('general:confirm')}
+          cancelTitle={cancelButtonTitle || t('general:cancel')}
+          onConfirm={onPressConfirmButton}
+          onCancel={onPressCancelButton}
+        />
+      </View>
     </DialogWindow>
   );
 }

@@ -26,14 +26,14 @@ export function OutcomeModal({
   if (!visible) return null;
   return (
     <DialogWindow label={title} style={dialogStyles.layer}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
-          <Image
-            source={picture}
-            style={{ width: PICTURE_WIDTH, height: pictureHeight(picture) }}
-            resizeMode="contain"
-          />
-          <Text style={[styles.title, titleStyle]}>{title}</Text>
-        </View>
+      <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
+        <Image
+          source={picture}
+          style={{ width: PICTURE_WIDTH, height: pictureHeight(picture) }}
+          resizeMode="contain"
+        />
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
+      </View>
     </DialogWindow>
   );
 }

@@ -57,44 +57,44 @@ function TermsSheet({
       onEscape={failed ? onClosePress : undefined}
       style={[styles.backdrop, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 20 }]}
     >
-        <View style={styles.panel}>
-          {hasTerms ? (
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-              <CustomHTML html={termsAndConditions} imagesMaxWidth={contentWidth} />
+      <View style={styles.panel}>
+        {hasTerms ? (
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+            <CustomHTML html={termsAndConditions} imagesMaxWidth={contentWidth} />
+            <RoundTextButton
+              translateKey="my_report:i_agree_terms_and_conditions"
+              onPress={() => onAgreePress?.()}
+              viewStyle={styles.agree}
+              textStyle={styles.agreeLabel}
+            />
+          </ScrollView>
+        ) : failed ? (
+          <View style={styles.failure}>
+            <Text style={styles.failureText}>{t('general:error_try_again')}</Text>
+            <View style={styles.failureButtons}>
+              {onClosePress !== undefined && (
+                <>
+                  <RoundTextButton
+                    title={t('general:cancel')}
+                    onPress={onClosePress}
+                    viewStyle={[styles.agree, styles.outlined]}
+                    textStyle={[styles.agreeLabel, styles.outlinedLabel]}
+                  />
+                  <View style={styles.gap} />
+                </>
+              )}
               <RoundTextButton
-                translateKey="my_report:i_agree_terms_and_conditions"
-                onPress={() => onAgreePress?.()}
+                title={t('general:try_again')}
+                onPress={onRetry}
                 viewStyle={styles.agree}
                 textStyle={styles.agreeLabel}
               />
-            </ScrollView>
-          ) : failed ? (
-            <View style={styles.failure}>
-              <Text style={styles.failureText}>{t('general:error_try_again')}</Text>
-              <View style={styles.failureButtons}>
-                {onClosePress !== undefined && (
-                  <>
-                    <RoundTextButton
-                      title={t('general:cancel')}
-                      onPress={onClosePress}
-                      viewStyle={[styles.agree, styles.outlined]}
-                      textStyle={[styles.agreeLabel, styles.outlinedLabel]}
-                    />
-                    <View style={styles.gap} />
-                  </>
-                )}
-                <RoundTextButton
-                  title={t('general:try_again')}
-                  onPress={onRetry}
-                  viewStyle={styles.agree}
-                  textStyle={styles.agreeLabel}
-                />
-              </View>
             </View>
-          ) : (
-            <CenterLoadingIndicator size="large" testID="terms-loading" />
-          )}
-        </View>
+          </View>
+        ) : (
+          <CenterLoadingIndicator size="large" testID="terms-loading" />
+        )}
+      </View>
     </DialogWindow>
   );
 }

@@ -178,7 +178,8 @@ export function FloatingLabelField({
           accessibilityLabel={label}
           {...fieldErrorProps(
             invalid,
-            describedBy ?? (!disableHelper && !disableRenderHelperText && caption !== '' ? captionId : undefined),
+            describedBy ??
+              (!disableHelper && !disableRenderHelperText && caption !== '' ? captionId : undefined),
           )}
           value={text}
           onChangeText={change}

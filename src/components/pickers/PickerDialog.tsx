@@ -53,65 +53,65 @@ export function PickerDialog({
       onEscape={onCancel}
       style={[styles.layer, sheet ? styles.layerSheet : styles.layerDialog]}
     >
-        <Pressable
-          testID="picker-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel={t('general:cancel')}
-        />
-        {sheet ? (
-          <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
-            <View style={styles.headerBar}>
-              <TouchableOpacity
-                testID="picker-header-cancel"
-                onPress={onCancel}
-                accessibilityRole="button"
-                accessibilityLabel={t('general:cancel')}
-                style={styles.headerButton}
-              >
-                <Text style={styles.headerButtonText}>{t('general:cancel')}</Text>
-              </TouchableOpacity>
-              <Text style={styles.headerTitle} numberOfLines={1}>
-                {title}
+      <Pressable
+        testID="picker-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel={t('general:cancel')}
+      />
+      {sheet ? (
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
+          <View style={styles.headerBar}>
+            <TouchableOpacity
+              testID="picker-header-cancel"
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={t('general:cancel')}
+              style={styles.headerButton}
+            >
+              <Text style={styles.headerButtonText}>{t('general:cancel')}</Text>
+            </TouchableOpacity>
+            <Text style={styles.headerTitle} numberOfLines={1}>
+              {title}
+            </Text>
+            <TouchableOpacity
+              testID="picker-header-confirm"
+              onPress={confirm}
+              disabled={confirmDisabled}
+              accessibilityRole="button"
+              accessibilityLabel={t('general:confirm')}
+              accessibilityState={{ disabled: confirmDisabled }}
+              style={[styles.headerButton, styles.headerButtonEnd]}
+            >
+              <Text style={[styles.headerButtonText, confirmDisabled && styles.disabledText]}>
+                {t('general:confirm')}
               </Text>
-              <TouchableOpacity
-                testID="picker-header-confirm"
+            </TouchableOpacity>
+          </View>
+          {children}
+        </View>
+      ) : (
+        <View style={styles.dialog} accessibilityViewIsModal>
+          {title ? (
+            <View style={styles.titleRow}>
+              <Text style={[styles.dialogTitle, { fontSize: titleSize }]}>{title}</Text>
+            </View>
+          ) : null}
+          {children}
+          {showActionRow && (
+            <View style={styles.actionRow}>
+              <ActionButton testID="dialog-cancel-button" label={t('general:cancel')} onPress={onCancel} />
+              <ActionButton
+                testID="dialog-ok-button"
+                label={t('general:confirm')}
                 onPress={confirm}
                 disabled={confirmDisabled}
-                accessibilityRole="button"
-                accessibilityLabel={t('general:confirm')}
-                accessibilityState={{ disabled: confirmDisabled }}
-                style={[styles.headerButton, styles.headerButtonEnd]}
-              >
-                <Text style={[styles.headerButtonText, confirmDisabled && styles.disabledText]}>
-                  {t('general:confirm')}
-                </Text>
-              </TouchableOpacity>
+              />
             </View>
-            {children}
-          </View>
-        ) : (
-          <View style={styles.dialog} accessibilityViewIsModal>
-            {title ? (
-              <View style={styles.titleRow}>
-                <Text style={[styles.dialogTitle, { fontSize: titleSize }]}>{title}</Text>
-              </View>
-            ) : null}
-            {children}
-            {showActionRow && (
-              <View style={styles.actionRow}>
-                <ActionButton testID="dialog-cancel-button" label={t('general:cancel')} onPress={onCancel} />
-                <ActionButton
-                  testID="dialog-ok-button"
-                  label={t('general:confirm')}
-                  onPress={confirm}
-                  disabled={confirmDisabled}
-                />
-              </View>
-            )}
-          </View>
-        )}
+          )}
+        </View>
+      )}
     </DialogWindow>
   );
 }

@@ -53,22 +53,22 @@ export function QRCodeModal({
       style={styles.backdrop}
       testID="qr-code-modal"
     >
-        <Pressable
-          style={styles.outside}
-          onPress={() => onSwipeDown?.()}
-          accessibilityRole="button"
-          accessibilityLabel={t('appointment:close')}
+      <Pressable
+        style={styles.outside}
+        onPress={() => onSwipeDown?.()}
+        accessibilityRole="button"
+        accessibilityLabel={t('appointment:close')}
+      />
+      <View {...responder.panHandlers}>
+        <QRCodeSheet
+          nameChinese={nameChinese}
+          nameEnglish={nameEnglish}
+          gender={gender}
+          qrCode={qrCode}
+          offerValidation
+          onIamSmartToValidatePress={onIamSmartToValidatePress}
         />
-        <View {...responder.panHandlers}>
-          <QRCodeSheet
-            nameChinese={nameChinese}
-            nameEnglish={nameEnglish}
-            gender={gender}
-            qrCode={qrCode}
-            offerValidation
-            onIamSmartToValidatePress={onIamSmartToValidatePress}
-          />
-        </View>
+      </View>
     </DialogWindow>
   );
 }
