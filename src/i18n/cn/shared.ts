@@ -109,5 +109,6 @@ export const iam_smart: NamespaceTexts = {
 // Names that only assistive technology reads out: landmarks and pictures without a caption of their own.
 export const a11y: NamespaceTexts = {
   tab_bar: '主菜单',
+  logo: 'VARN 标志',
   member_qr_code: '会员二维码',
 };

@@ -113,5 +113,6 @@ export const iam_smart: NamespaceTexts = {
 // Names that only assistive technology reads out: landmarks and pictures without a caption of their own.
 export const a11y: NamespaceTexts = {
   tab_bar: 'Main menu',
+  logo: 'VARN logo',
   member_qr_code: 'Member QR code',
 };

@@ -109,5 +109,6 @@ export const iam_smart: NamespaceTexts = {
 // Names that only assistive technology reads out: landmarks and pictures without a caption of their own.
 export const a11y: NamespaceTexts = {
   tab_bar: '主選單',
+  logo: 'VARN 標誌',
   member_qr_code: '會員二維碼',
 };

@@ -92,6 +92,7 @@ export function LoginScreen() {
         style={[styles.picture, { height: height * 0.35 }]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        accessibilityLabel={t('a11y:logo')}
       />
       <View style={styles.header}>
         <NavigationHeader
