@@ -1,5 +1,5 @@
 /**
- * The frame of every directory screen: the primary-coloured header with the circular back button and the title,
+ * The frame of every directory screen (the page's main landmark): the primary-coloured header with the circular back button and the title,
  * and the white panel with rounded top corners that holds the content; and the rows and lists the screens share.
  */
 import React, { type ReactNode } from 'react';
@@ -17,6 +17,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
 import { colors, fonts, metrics } from '@/theme';
@@ -32,10 +33,10 @@ export function DirectoryFrame({
   testID?: string;
 }) {
   return (
-    <View style={styles.screen} testID={testID}>
+    <ScreenFrame style={styles.screen} testID={testID}>
       <NavigationHeader isAbsolute title={title} renderLeft={() => <CircleBackButton />} />
       <View style={styles.panel}>{children}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 

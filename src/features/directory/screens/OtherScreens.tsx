@@ -23,6 +23,7 @@ import { useTechnologyDetail } from '@/hooks/content/articles';
 import { useTechnologyList } from '@/hooks/lists/technology';
 import { analytics } from '@/platform/analytics';
 import { selectLang } from '@/store/settings/selectors';
+import { Heading } from '@/components/labels/Heading';
 import { colors, fonts, metrics, sizes } from '@/theme';
 import * as events from '@/utils/analyticsEvents';
 import { ArrowRow, DirectoryFrame, RowList, directoryStyles } from '../components/DirectoryFrame';
@@ -340,9 +341,9 @@ export function WardDetailScreen() {
   return (
     <DirectoryFrame title={t('our_facilities:our_facilities_title')} testID="ward-detail">
       {params.title ? (
-        <Text style={[directoryStyles.heading, styles.side, styles.wardTitle]} accessibilityRole="header">
+        <Heading level={2} style={[directoryStyles.heading, styles.side, styles.wardTitle]}>
           {params.title}
-        </Text>
+        </Heading>
       ) : null}
       <PictureEntries entries={wardDetail as unknown as List<ImmutableMap<string, unknown>>} />
     </DirectoryFrame>
@@ -419,9 +420,9 @@ export function OurTechnologyDetailScreen() {
               .map((s) => String(s.get('name') ?? ''))
               .join(' / ')}
           </Text>
-          <Text style={styles.techTitle} accessibilityRole="header">
+          <Heading level={2} style={styles.techTitle}>
             {String(record.get('title') ?? '')}
-          </Text>
+          </Heading>
           <Text
             style={directoryStyles.body}
           >{`${t('general:launch_year')} ${String(record.get('yearLaunched') ?? '')}`}</Text>

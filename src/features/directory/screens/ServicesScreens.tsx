@@ -26,6 +26,7 @@ import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
+import { Heading } from '@/components/labels/Heading';
 import { colors, fonts, metrics } from '@/theme';
 import * as events from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
@@ -375,9 +376,9 @@ export function ServicePackageDetailScreen() {
       testID="package-page"
     >
       <ScrollView contentContainerStyle={styles.intro}>
-        <Text style={styles.packageName} accessibilityRole="header">
+        <Heading level={2} style={styles.packageName}>
           {name}
-        </Text>
+        </Heading>
         {typeof amount === 'string' && amount !== '' ? (
           <Text style={directoryStyles.body}>{`${t('general:price')} : ${amount}`}</Text>
         ) : null}

@@ -2,7 +2,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,8 @@ import { useTranslation } from 'react-i18next';
 import { List } from 'immutable';
 
 import { SessionalDoctorList } from '../components/SessionalDoctorList';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn } from '@/features/account';
 import {
   resetAppointmentForm,
@@ -260,9 +261,9 @@ function InfoSection({
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.sectionTitle}>
           {title}
-        </Text>
+        </Heading>
       </View>
       <View style={styles.rule} />
       {lines}
@@ -308,14 +309,20 @@ function DoctorInfoSection({ doctor }: { doctor: Doctor }) {
   );
 }
 
+/**
+ * The specialty picker of the doctor page. A row also makes the shown doctor the booking's entry doctor: a page
+ * opened from a directory row has set none, and one left by an earlier search would book another doctor.
+ */
 function SelectDoctorSpecialtyModal({
   visible,
   onSwipeDown,
   specialtyList,
+  doctor,
 }: {
   visible: boolean;
   onSwipeDown: () => void;
   specialtyList: List<Specialty>;
+  doctor: Doctor;
 }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -323,27 +330,31 @@ function SelectDoctorSpecialtyModal({
     if (!item.get('questionID')) return;
     dispatch(setAppointmentFormFlowEntry('Doctor'));
     dispatch(setEntrySelectedSpecialty(item as unknown as ContentRecord));
+    dispatch(setEntrySelectedDoctor(doctor as unknown as ContentRecord));
     dispatch(setInitialQuestionId(item.get('questionID')));
     navigate('BookingNav', { screen: 'BookingQA' });
     onSwipeDown();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onSwipeDown}>
+    <DialogWindow
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onSwipeDown}
+      onEscape={onSwipeDown}
+      label={t('our_doctors:select_specialty')}
+      style={styles.sheetLayer}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onSwipeDown}
         accessibilityRole="button"
         accessibilityLabel={t('general:cancel')}
       />
-      <View
-        style={styles.sheet}
-        accessibilityViewIsModal
-        accessibilityLabel={t('our_doctors:select_specialty')}
-      >
+      <View style={styles.sheet}>
         <View style={styles.dragBar} />
-        <Text style={styles.sheetTitle} accessibilityRole="header">
+        <Heading level={2} style={styles.sheetTitle}>
           {t('our_doctors:select_specialty')}
-        </Text>
+        </Heading>
         <View style={styles.rule} />
         {specialtyList.map((item, index) => (
           <ArrowRow
@@ -354,7 +365,7 @@ function SelectDoctorSpecialtyModal({
           />
         ))}
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
@@ -413,9 +424,9 @@ export function OurTeamDoctorDetailScreen() {
           accessibilityLabel={getKeyLocale(doctor, 'name', lang)}
         />
         <View>
-          <Text style={styles.name} accessibilityRole="header">
+          <Heading level={2} style={styles.name}>
             {chineseName(doctor, lang)}
-          </Text>
+          </Heading>
           <Text style={styles.nameEn}>{String(doctor.get('nameEn') ?? '')}</Text>
         </View>
       </View>
@@ -443,6 +454,7 @@ export function OurTeamDoctorDetailScreen() {
           visible={visible}
           onSwipeDown={() => setVisible(false)}
           specialtyList={directBookingSpecialties(doctor)}
+          doctor={doctor}
         />
       ) : null}
     </DirectoryFrame>
@@ -473,6 +485,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerGrey, marginVertical: 10 },
   bullet: { paddingLeft: 8 },
   bookRoom: { height: 90 },
+  sheetLayer: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: colors.inputHint },
   sheet: {
     backgroundColor: colors.white,
