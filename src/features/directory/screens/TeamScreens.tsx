@@ -79,7 +79,6 @@ export function OurTeamSpecialtyListScreen() {
   const [sectionIndex, setSectionIndex] = useState(0);
   // Later pages belong to the query that produced the first page, not to what the field holds meanwhile.
   const submitted = useRef<[string, string]>(['', '']);
-  const pages = useRef<[number, number]>([1, 1]);
 
   useEffect(() => {
     dispatch(clearTeamSearchingResult());
@@ -89,7 +88,6 @@ export function OurTeamSpecialtyListScreen() {
     (tab: number, text: string) => {
       if (text === '') return;
       submitted.current[tab] = text;
-      pages.current[tab] = 1;
       dispatch(
         tab === 0
           ? getSpecialtyByTeamSearchingResult(text, 1, PAGE_SIZE)
@@ -102,8 +100,9 @@ export function OurTeamSpecialtyListScreen() {
     const remain = tab === 0 ? isSpecialtyRemain : isTeamRemain;
     const text = submitted.current[tab];
     if (!remain || text === '' || isLoadingSearch) return;
-    const page = pages.current[tab] + 1;
-    pages.current[tab] = page;
+    // The next page follows the rows already shown, so a page that failed is asked for again, never skipped.
+    const shown = (tab === 0 ? specialtyResults : doctorResults)?.size ?? 0;
+    const page = Math.floor(shown / PAGE_SIZE) + 1;
     dispatch(
       tab === 0
         ? getSpecialtyByTeamSearchingResult(text, page, PAGE_SIZE)

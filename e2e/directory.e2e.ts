@@ -1,0 +1,361 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot } from './support';
+
+const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
+const API = '/api/patient_app';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+}
+
+async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
+  const response = await page.request.get('/__dev/requests');
+  const all = (await response.json()) as LoggedRequest[];
+  return all.filter((entry) => entry.path === path);
+}
+
+async function fault(page: Page, endpoint: string, mode: Record<string, unknown>, count = 1) {
+  const response = await page.request.post('/__dev/faults', { data: { endpoint, count, ...mode } });
+  expect(response.ok()).toBeTruthy();
+}
+
+async function api(page: Page, path: string): Promise<Record<string, unknown>> {
+  const response = await page.request.get(`${API}${path}`);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/** The screen on display: directory screens stay mounted under the next card, so only the visible one counts. */
+function shown(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+async function expectScreen(page: Page, testId: string): Promise<Locator> {
+  const screen = shown(page, testId);
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  return screen;
+}
+
+/** Checks the screen as it stands and keeps its picture; `name` says where in the road it is. */
+async function visit(page: Page, lang: string, name: string): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await expectAccessible(page, `${name} (${lang})`);
+  await shot(page, `directory-${lang}-${name}`);
+}
+
+async function back(page: Page, from: Locator): Promise<void> {
+  await from.getByRole('button').first().click();
+}
+
+async function openFromHome(page: Page, route: string, testId: string): Promise<Locator> {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId(`quick-${route}`).click();
+  return expectScreen(page, testId);
+}
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await page.getByTestId('tab-MyAppointment').click();
+  await page.getByTestId('guest-my-appointment-login').click();
+  const login = await expectScreen(page, 'login-screen');
+  await login.getByRole('textbox').nth(0).fill(DEMO.loginName);
+  await login.getByRole('textbox').nth(1).fill(DEMO.password);
+  await page.getByTestId('login-button').click();
+  await expectScreen(page, 'tab-screen-member-home');
+}
+
+async function openSpecialty(page: Page, name: RegExp): Promise<Locator> {
+  const list = await openFromHome(page, 'OurServicesNav', 'services-list');
+  await list.getByRole('button', { name }).first().click();
+  return expectScreen(page, 'specialty-page');
+}
+
+async function scrollToEnd(list: Locator): Promise<void> {
+  await list.evaluate((element) => {
+    const scroller =
+      [element, ...Array.from(element.querySelectorAll('*'))].find(
+        (node) =>
+          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+      ) ?? element;
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+const LANGUAGES = [
+  ['en-US', 'en'],
+  ['zh-HK', 'zh'],
+  ['zh-CN', 'cn'],
+] as const;
+
+for (const [locale, lang] of LANGUAGES) {
+  test.describe(`the directory in ${lang}`, () => {
+    test.use({ locale });
+
+    test('every directory screen is finished and accessible', async ({ page }) => {
+      test.setTimeout(180_000);
+      await openApp(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', DOCUMENT_LANGUAGE[locale]!);
+
+      const services = await openFromHome(page, 'OurServicesNav', 'services-list');
+      await visit(page, lang, 'services');
+      await services.getByRole('button').nth(1).click();
+      const specialty = await expectScreen(page, 'specialty-page');
+      const tabs = specialty.getByRole('tab');
+      const count = await tabs.count();
+      for (let index = 0; index < count; index += 1) {
+        await tabs.nth(index).click();
+        await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+        await visit(page, lang, `specialty-tab-${index}`);
+      }
+      await back(page, specialty);
+
+      const team = await openFromHome(page, 'OurTeamNav', 'team-list');
+      await visit(page, lang, 'team');
+      await team.getByRole('button').nth(1).click();
+      const doctors = await expectScreen(page, 'team-doctors');
+      await visit(page, lang, 'team-doctors');
+      await doctors.getByRole('button').nth(1).click();
+      const doctor = await expectScreen(page, 'doctor-page');
+      await visit(page, lang, 'doctor');
+      await doctor.getByRole('tab').nth(1).click();
+      await visit(page, lang, 'doctor-articles');
+      await back(page, doctor);
+      await back(page, doctors);
+
+      const charges = await openFromHome(page, 'ServiceChargesNav', 'charges-list');
+      await visit(page, lang, 'charges');
+      await charges.getByRole('button').nth(1).click();
+      const chargeDetail = await expectScreen(page, 'charges-detail');
+      await visit(page, lang, 'charges-detail');
+      await back(page, chargeDetail);
+
+      const facilities = await openFromHome(page, 'OurFacilitiesNav', 'facilities-list');
+      await visit(page, lang, 'facilities');
+      await facilities.getByTestId('facility-card').first().click();
+      const facility = await expectScreen(page, 'facility-detail');
+      await visit(page, lang, 'facility');
+      await back(page, facility);
+
+      const technology = await openFromHome(page, 'OurTechnologyNav', 'technology-list');
+      await visit(page, lang, 'technology');
+      await technology.getByTestId('technology-row').first().click();
+      await expectScreen(page, 'technology-detail');
+      await visit(page, lang, 'technology-detail');
+    });
+  });
+}
+
+test('the services list filters by keyword and opens a specialty with the tabs its content has', async ({
+  page,
+}) => {
+  await openApp(page);
+  const list = await openFromHome(page, 'OurServicesNav', 'services-list');
+  await list.getByRole('textbox').fill('cardio');
+  await expect(list.getByRole('button', { name: /Cardiology/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /Paediatrics/ })).toHaveCount(0);
+  await list.getByRole('textbox').fill('zzzz');
+  await expect(shown(page, 'specialty-no-result')).toBeVisible();
+  await visit(page, 'en', 'services-no-result');
+  await list.getByRole('textbox').fill('');
+
+  for (const [specialtyID, name] of [
+    [101, /Cardiology/],
+    [106, /Ear, Nose/],
+  ] as const) {
+    const doctorsReply = await api(
+      page,
+      `/content/specialtyDoctor?lang=en&searchString=&specialtyID=${specialtyID}`,
+    );
+    const servicesReply = await api(page, `/content/specialtyService?lang=en&specialtyId=${specialtyID}`);
+    const detailReply = await api(page, `/content/specialtyDetail?lang=en&specialtyID=${specialtyID}`);
+    const doctorsCount =
+      ((doctorsReply.doctorList as unknown[]) ?? []).length +
+      ((doctorsReply.sessionalDoctorList as unknown[]) ?? []).length;
+    const expected = ['Service Info'];
+    if (doctorsCount > 0) expected.push('Medical Team');
+    if (((servicesReply.serviceList as unknown[]) ?? []).length > 0) expected.push('Service Package');
+    const prices = ((detailReply.specialty as Record<string, unknown>).priceListImage as unknown[]) ?? [];
+    if (prices.length > 0) expected.push('Charges');
+    expected.push('Health News', 'Contact Us');
+
+    await list.getByRole('button', { name }).first().click();
+    const specialty = await expectScreen(page, 'specialty-page');
+    const titles = (await specialty.getByRole('tab').allInnerTexts()).map((title) =>
+      title.replace(/\s+/g, ' '),
+    );
+    expect(titles.length).toBe(expected.length);
+    await expect(specialty.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+    await specialty.getByRole('tab').last().click();
+    await expect(specialty.getByText('+852', { exact: false }).first()).toBeVisible();
+    await back(page, specialty);
+    await expectScreen(page, 'services-list');
+  }
+});
+
+test('a package page opens its description picture in the viewer', async ({ page }) => {
+  await openApp(page);
+  const specialty = await openSpecialty(page, /Cardiology/);
+  await specialty.getByRole('tab', { name: /Package/ }).click();
+  await specialty.getByTestId('package-row').first().click();
+  const packagePage = await expectScreen(page, 'package-page');
+  await visit(page, 'en', 'package');
+  await packagePage.getByRole('link').first().click();
+  await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await visit(page, 'en', 'package-viewer');
+  await page.getByTestId('image-viewer-close').click();
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+});
+
+test('our team searches doctors, pages on with the submitted query and asks a failed page again', async ({
+  page,
+}) => {
+  await openApp(page);
+  const team = await openFromHome(page, 'OurTeamNav', 'team-list');
+  const seeded = await api(page, '/content/searchDoctor?page=1&pageSize=25&searchString=Dr');
+  const first = (seeded.doctors as Record<string, unknown>[]).slice(0, 1);
+  const fullPage = Array.from({ length: 25 }, (_, index) => ({
+    ...first[0],
+    doctorID: 9000 + index,
+    nameEn: `Dr Page One ${index + 1}`,
+  }));
+  await fault(page, '/content/searchDoctor', {
+    mode: 'reply',
+    body: { result: 'success', doctors: fullPage, remain: 1 },
+  });
+  await team.getByRole('tab').nth(1).click();
+  const field = team.getByRole('textbox');
+  await field.fill('Dr');
+  await field.press('Enter');
+  const rows = team.getByTestId('team-doctor-row');
+  await expect(rows).toHaveCount(25);
+  await visit(page, 'en', 'team-search');
+
+  await field.fill('something else');
+  await fault(page, '/content/searchDoctor', { mode: 'status', status: 500 });
+  await scrollToEnd(shown(page, 'team-doctor-list'));
+  await expect.poll(async () => (await requests(page, '/content/searchDoctor')).length).toBe(2);
+  await page.getByRole('button').last().click();
+
+  await scrollToEnd(shown(page, 'team-doctor-list'));
+  await expect.poll(async () => (await requests(page, '/content/searchDoctor')).length).toBe(3);
+  const sent = await requests(page, '/content/searchDoctor');
+  expect(sent.map((entry) => [String(entry.query.page), entry.query.searchString])).toEqual([
+    ['1', 'Dr'],
+    ['2', 'Dr'],
+    ['2', 'Dr'],
+  ]);
+  await expect(rows.first()).toBeVisible();
+  expect(await rows.count()).toBeGreaterThan(25);
+});
+
+test('booking from a doctor: a guest is sent to sign in, a member starts the booking with the doctor', async ({
+  page,
+}) => {
+  await openApp(page);
+  let specialty = await openSpecialty(page, /Cardiology/);
+  await specialty.getByRole('tab', { name: /Team/ }).click();
+  await specialty.getByRole('button').filter({ hasText: /Dr/ }).first().click();
+  let doctor = await expectScreen(page, 'doctor-page');
+  await doctor.getByTestId('doctor-book').click();
+  await expectScreen(page, 'login-screen');
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+
+  await signInAsDemo(page);
+  specialty = await openSpecialty(page, /Cardiology/);
+  await specialty.getByRole('tab', { name: /Team/ }).click();
+  await specialty.getByRole('button').filter({ hasText: /Dr/ }).first().click();
+  doctor = await expectScreen(page, 'doctor-page');
+  await visit(page, 'en', 'doctor-member');
+  await doctor.getByTestId('doctor-book').click();
+  await expect(page.getByRole('heading', { name: 'Q & A', level: 1 }).last()).toBeVisible();
+});
+
+test('a doctor found by search offers the specialty picker, which starts the booking', async ({ page }) => {
+  await openApp(page);
+  await signInAsDemo(page);
+  const team = await openFromHome(page, 'OurTeamNav', 'team-list');
+  await team.getByRole('tab').nth(1).click();
+  await team.getByRole('textbox').fill('Dr');
+  await team.getByRole('textbox').press('Enter');
+  await team.getByTestId('team-doctor-row').first().click();
+  const doctor = await expectScreen(page, 'doctor-page');
+  await doctor.getByTestId('doctor-book').click();
+  const sheet = page.getByRole('dialog', { name: 'Select appointment specialty' });
+  await expect(sheet).toBeVisible();
+  await visit(page, 'en', 'doctor-picker');
+  await sheet.getByTestId('doctor-specialty-option').first().click();
+  await expect(page.getByRole('heading', { name: 'Q & A', level: 1 }).last()).toBeVisible();
+});
+
+test('service charges: the fee groups, the specialty tables and a price table', async ({ page }) => {
+  await openApp(page);
+  const charges = await openFromHome(page, 'ServiceChargesNav', 'charges-list');
+  const groups = charges.getByRole('button');
+  expect(await groups.count()).toBeGreaterThan(2);
+  await charges
+    .getByRole('button', { name: /Specialt/ })
+    .first()
+    .click();
+  const specialties = await expectScreen(page, 'charges-specialties');
+  await visit(page, 'en', 'charges-specialties');
+  await specialties
+    .getByRole('button', { name: /Cardiology/ })
+    .first()
+    .click();
+  const tables = await expectScreen(page, 'charges-tables');
+  await visit(page, 'en', 'charges-tables');
+  await tables.getByRole('button').nth(1).click();
+  const detail = await expectScreen(page, 'charges-detail');
+  await expect(detail.getByRole('img').first()).toBeVisible();
+  await visit(page, 'en', 'charges-table');
+});
+
+test('facilities in each of their layouts and a ward', async ({ page }) => {
+  await openApp(page);
+  const list = await openFromHome(page, 'OurFacilitiesNav', 'facilities-list');
+  const reply = await api(page, '/facilities/facility?lang=en');
+  const groups = reply.facility as { bEnvironment: boolean; bRoom: boolean }[];
+  const layouts = new Set(groups.map((group) => `${group.bEnvironment}-${group.bRoom}`));
+  expect(layouts.size).toBe(4);
+  for (let index = 0; index < groups.length; index += 1) {
+    const { bEnvironment, bRoom } = groups[index]!;
+    await list.getByTestId('facility-card').nth(index).click();
+    const detail = await expectScreen(page, 'facility-detail');
+    await visit(page, 'en', `facility-${bEnvironment ? 'env' : 'noenv'}-${bRoom ? 'rooms' : 'norooms'}`);
+    if (bRoom && !bEnvironment) {
+      await detail.getByTestId('ward-type-card').first().click();
+      const ward = await expectScreen(page, 'ward-detail');
+      await visit(page, 'en', 'ward');
+      await back(page, ward);
+    }
+    await back(page, shown(page, 'facility-detail'));
+    await expectScreen(page, 'facilities-list');
+  }
+});
+
+test('technology updates load the next page only at the end of the list', async ({ page }) => {
+  await openApp(page);
+  const list = await openFromHome(page, 'OurTechnologyNav', 'technology-list');
+  await expect(list.getByTestId('technology-row').first()).toBeVisible();
+  const first = await requests(page, '/articles/technologyUpdate');
+  expect(first.map((entry) => String(entry.query.page))).toEqual(['1']);
+  const shownRows = await list.getByTestId('technology-row').count();
+  await list.getByTestId('technology-row').nth(3).scrollIntoViewIfNeeded();
+  expect((await requests(page, '/articles/technologyUpdate')).length).toBe(1);
+  await scrollToEnd(shown(page, 'technology-rows'));
+  await expect
+    .poll(async () =>
+      (await requests(page, '/articles/technologyUpdate')).map((entry) => String(entry.query.page)),
+    )
+    .toEqual(['1', '2']);
+  await expect.poll(() => list.getByTestId('technology-row').count()).toBeGreaterThan(shownRows);
+  await list.getByTestId('technology-row').first().click();
+  await expectScreen(page, 'technology-detail');
+});
