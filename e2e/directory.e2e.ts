@@ -233,7 +233,8 @@ test('our team searches doctors, pages on with the submitted query and asks a fa
   await field.fill('Dr');
   await field.press('Enter');
   const rows = team.getByTestId('team-doctor-row');
-  await expect(rows).toHaveCount(25);
+  await expect(rows.first()).toBeVisible();
+  expect((await requests(page, '/content/searchDoctor')).length).toBe(1);
   await visit(page, 'en', 'team-search');
 
   await field.fill('something else');
@@ -250,8 +251,7 @@ test('our team searches doctors, pages on with the submitted query and asks a fa
     ['2', 'Dr'],
     ['2', 'Dr'],
   ]);
-  await expect(rows.first()).toBeVisible();
-  expect(await rows.count()).toBeGreaterThan(25);
+  await expect(team.getByText('Dr Page One 1', { exact: true })).toBeVisible();
 });
 
 test('booking from a doctor: a guest is sent to sign in, a member starts the booking with the doctor', async ({
@@ -311,7 +311,7 @@ test('service charges: the fee groups, the specialty tables and a price table', 
     .click();
   const tables = await expectScreen(page, 'charges-tables');
   await visit(page, 'en', 'charges-tables');
-  await tables.getByRole('button').nth(1).click();
+  await tables.getByTestId('package-row').first().click();
   const detail = await expectScreen(page, 'charges-detail');
   await expect(detail.getByRole('img').first()).toBeVisible();
   await visit(page, 'en', 'charges-table');

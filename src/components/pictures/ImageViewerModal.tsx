@@ -23,6 +23,7 @@ import { photoGallery } from '@/platform/photoGallery';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
+import { windowNameProps } from '../a11y/a11yProps';
 import { CircleButton } from '../buttons/CircleButton';
 import { useInsetsOrZero } from '../common/insets';
 import { savePicture } from './savePicture';
@@ -40,6 +41,8 @@ export interface ImageViewerModalProps {
   /** Called by the close button and by a downward swipe; the screen then clears `isVisible`. */
   hideImageViewer?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The viewer's name as a dialog (what the pictures show); the position of the picture when left out. */
+  label?: string;
 }
 
 const SLIDE_DURATION = 500;
@@ -59,6 +62,7 @@ export function ImageViewerModal({
   index,
   hideImageViewer,
   containerStyle,
+  label,
 }: ImageViewerModalProps) {
   const { t } = useTranslation();
   const insets = useInsetsOrZero();
@@ -121,7 +125,14 @@ export function ImageViewerModal({
   if (!mounted) return null;
   const buttonTop = insets.top + metrics.V_PADDING;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={hide} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={hide}
+      statusBarTranslucent
+      {...windowNameProps(label ?? `${current + 1} / ${count}`)}
+    >
       {isVisible && <StatusBar barStyle="light-content" backgroundColor={colors.alertModal} />}
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View

@@ -126,6 +126,8 @@ export function RowList<T>({
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.05}
+      // A first batch taller than the screen, so that the end of a page is not reached before any scroll.
+      initialNumToRender={20}
       contentContainerStyle={styles.listContent}
       testID={testID}
     />

@@ -59,6 +59,7 @@ export function PictureList({
           imageUrls={convertImagesUrlListToImageViewerData(pictures)}
           index={viewer.index}
           hideImageViewer={() => setViewer({ visible: false, index: viewer.index })}
+          label={label}
         />
       ) : null}
     </>

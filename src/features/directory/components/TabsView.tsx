@@ -31,6 +31,7 @@ export function TabsView({
         key={tab.key}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={tab.title}
         onPress={() => onIndexChange(position)}
         style={[styles.tab, !scrollable && styles.fill]}

@@ -400,6 +400,7 @@ export function ServicePackageDetailScreen() {
           imageUrls={convertImagesUrlListToImageViewerData(viewer)}
           index={0}
           hideImageViewer={() => setViewer(null)}
+          label={name}
         />
       ) : null}
     </DirectoryFrame>
