@@ -2,6 +2,7 @@ import { fromJS, List } from 'immutable';
 
 import { filterSpecialtiesByKeyword } from '../state/selectors';
 import { buildDoctor, buildSpecialty, type Specialty } from '../state/records';
+import { dialAddress, whatsAppAddress } from '../components/CentreContactCard';
 import { doctorBookingForm } from './bookingFromDoctor';
 import { initialTabIndex, specialtyTabs } from './specialtyTabs';
 import { linkDescriptionPictures, viewerPictures } from './packageDescription';
@@ -104,5 +105,20 @@ describe('package description pictures', () => {
 
   test('an app link opens the viewer on its web addresses', () => {
     expect(viewerPictures('app://openImageViewerModel|https://h/p.png')).toEqual(['https://h/p.png']);
+  });
+});
+
+describe('the contact card addresses', () => {
+  test.each([
+    ['+852 3000 1000', 'tel:+85230001000'],
+    ['(852) 3000-1000', 'tel:+85230001000'],
+  ])('%s dials %s', (tel, address) => {
+    expect(dialAddress(tel)).toBe(address);
+  });
+
+  test('the WhatsApp chat carries its number in digits and the prefilled text encoded', () => {
+    expect(whatsAppAddress('+852 6000 1000', '1. Name:\n2. Tel?')).toBe(
+      'https://wa.me/85260001000?text=1.%20Name%3A%0A2.%20Tel%3F',
+    );
   });
 });

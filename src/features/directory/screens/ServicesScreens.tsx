@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { CentreContactCard } from '../components/CentreContactCard';
 import { SessionalDoctorList } from '../components/SessionalDoctorList';
 import { CustomHTML } from '@/components/html/CustomHTML';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
@@ -261,6 +262,7 @@ function ArticleRows({
 }
 
 function SpecialtyContactUsSection() {
+  const lang = useSelector(selectLang);
   const detail = useSelector(S.selectSpecialtyDetail);
   const centres = (detail.get('center') ?? List()).toArray();
   return (
@@ -269,18 +271,7 @@ function SpecialtyContactUsSection() {
       keyExtractor={(centre, index) => `${String(centre.get('centerID') ?? '')}-${index}`}
       contentContainerStyle={styles.contacts}
       ListEmptyComponent={<NoInformation />}
-      renderItem={({ item }) => (
-        <View style={styles.centre} accessibilityRole="summary">
-          <Text style={directoryStyles.heading}>{String(item.get('name') ?? '')}</Text>
-          {(['address', 'tel', 'fax', 'email', 'whatsapp', 'operatingHours'] as const).map((field) =>
-            item.get(field) ? (
-              <Text key={field} style={directoryStyles.body}>
-                {String(item.get(field))}
-              </Text>
-            ) : null,
-          )}
-        </View>
-      )}
+      renderItem={({ item }) => <CentreContactCard centre={item} lang={lang} />}
     />
   );
 }
@@ -415,12 +406,6 @@ const styles = StyleSheet.create({
   bookBar: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   bookButton: { width: '90%', height: 44 },
   contacts: { padding: metrics.H_PADDING_2X, flexGrow: 1 },
-  centre: {
-    borderRadius: 12,
-    backgroundColor: colors.tabScene,
-    padding: 14,
-    marginBottom: 12,
-  },
   emptyBox: { paddingVertical: 60 },
   loadingMore: { textAlign: 'center', padding: 12, color: colors.linkingTextLine },
   packageName: { fontSize: fonts.title, fontWeight: fonts.SemiBold, color: colors.darkText, marginBottom: 8 },
