@@ -41,8 +41,8 @@ async function expectScreen(page: Page, testId: string): Promise<Locator> {
 /** Checks the screen as it stands and keeps its picture; `name` says where in the road it is. */
 async function visit(page: Page, lang: string, name: string): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await expectAccessible(page, `${name} (${lang})`);
   await shot(page, `directory-${lang}-${name}`);
+  await expectAccessible(page, `${name} (${lang})`);
 }
 
 async function back(page: Page, from: Locator): Promise<void> {
@@ -224,6 +224,9 @@ test('our team searches doctors, pages on with the submitted query and asks a fa
     doctorID: 9000 + index,
     nameEn: `Dr Page One ${index + 1}`,
   }));
+  // The road's own look-up above is in the log too: only what the app sends after it counts.
+  const before = (await requests(page, '/content/searchDoctor')).length;
+  const sentByApp = async () => (await requests(page, '/content/searchDoctor')).slice(before);
   await fault(page, '/content/searchDoctor', {
     mode: 'reply',
     body: { result: 'success', doctors: fullPage, remain: 1 },
@@ -234,18 +237,18 @@ test('our team searches doctors, pages on with the submitted query and asks a fa
   await field.press('Enter');
   const rows = team.getByTestId('team-doctor-row');
   await expect(rows.first()).toBeVisible();
-  expect((await requests(page, '/content/searchDoctor')).length).toBe(1);
+  expect(await sentByApp()).toHaveLength(1);
   await visit(page, 'en', 'team-search');
 
   await field.fill('something else');
   await fault(page, '/content/searchDoctor', { mode: 'status', status: 500 });
   await scrollToEnd(shown(page, 'team-doctor-list'));
-  await expect.poll(async () => (await requests(page, '/content/searchDoctor')).length).toBe(2);
+  await expect.poll(async () => (await sentByApp()).length).toBe(2);
   await page.getByRole('button').last().click();
 
   await scrollToEnd(shown(page, 'team-doctor-list'));
-  await expect.poll(async () => (await requests(page, '/content/searchDoctor')).length).toBe(3);
-  const sent = await requests(page, '/content/searchDoctor');
+  await expect.poll(async () => (await sentByApp()).length).toBe(3);
+  const sent = await sentByApp();
   expect(sent.map((entry) => [String(entry.query.page), entry.query.searchString])).toEqual([
     ['1', 'Dr'],
     ['2', 'Dr'],
@@ -312,6 +315,7 @@ test('service charges: the fee groups, the specialty tables and a price table', 
   const tables = await expectScreen(page, 'charges-tables');
   await visit(page, 'en', 'charges-tables');
   await tables.getByTestId('package-row').first().click();
+  await page.waitForLoadState('networkidle');
   const detail = await expectScreen(page, 'charges-detail');
   await expect(detail.getByRole('img').first()).toBeVisible();
   await visit(page, 'en', 'charges-table');

@@ -34,7 +34,12 @@ export function CachedAutoHeightImage({ source, width, style, ...imageProps }: C
   useEffect(() => {
     if (measuredUri === undefined) return undefined;
     let current = true;
-    (Image.getSize(measuredUri) as Promise<{ width: number; height: number }>)
+    // The browser's Image.getSize answers only through its callbacks; the phone's also gives a promise.
+    new Promise<{ width: number; height: number }>((resolve, reject) => {
+      const answer: unknown = Image.getSize(measuredUri, (w, h) => resolve({ width: w, height: h }), reject);
+      if (answer instanceof Promise)
+        (answer as Promise<{ width: number; height: number }>).then(resolve, reject);
+    })
       .then(({ width: w, height: h }) => {
         if (current && w > 0 && h > 0) setMeasured({ uri: measuredUri, ratio: w / h });
       })

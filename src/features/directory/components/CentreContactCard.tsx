@@ -92,7 +92,7 @@ export function CentreContactCard({ centre, lang }: { centre: Centre; lang: stri
   return (
     <View style={styles.card} testID="centre-contact-card">
       {locationName ? (
-        <Heading level={3} style={styles.place}>
+        <Heading level={2} style={styles.place}>
           {locationName}
         </Heading>
       ) : null}
