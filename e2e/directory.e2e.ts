@@ -50,6 +50,11 @@ async function back(page: Page, from: Locator): Promise<void> {
 }
 
 async function openFromHome(page: Page, route: string, testId: string): Promise<Locator> {
+  // Directory stacks lie over the tab bar: a road that ends inside one starts the app afresh.
+  if (!(await page.getByTestId('bottom-tab-bar').isVisible())) {
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+  }
   await page.getByTestId('tab-Home').click();
   await page.getByTestId(`quick-${route}`).click();
   return expectScreen(page, testId);
