@@ -135,10 +135,9 @@ for (const [locale, lang] of LANGUAGES) {
 
       const charges = await openFromHome(page, 'ServiceChargesNav', 'charges-list');
       await visit(page, lang, 'charges');
-      await charges.getByRole('button').nth(1).click();
-      const chargeDetail = await expectScreen(page, 'charges-detail');
+      await charges.getByRole('button').last().click();
+      await expectScreen(page, 'charges-detail');
       await visit(page, lang, 'charges-detail');
-      await back(page, chargeDetail);
 
       const facilities = await openFromHome(page, 'OurFacilitiesNav', 'facilities-list');
       await visit(page, lang, 'facilities');
