@@ -135,7 +135,11 @@ for (const [locale, lang] of LANGUAGES) {
 
       const charges = await openFromHome(page, 'ServiceChargesNav', 'charges-list');
       await visit(page, lang, 'charges');
-      await charges.getByRole('button').last().click();
+      // A fee group with pictures of its own; the others open the specialty lists.
+      await charges
+        .getByRole('button', { name: /Accommodation|住宿/ })
+        .first()
+        .click();
       await expectScreen(page, 'charges-detail');
       await visit(page, lang, 'charges-detail');
 
@@ -321,7 +325,8 @@ test('service charges: the fee groups, the specialty tables and a price table', 
   await tables.getByTestId('package-row').first().click();
   await page.waitForLoadState('networkidle');
   const detail = await expectScreen(page, 'charges-detail');
-  await expect(detail.getByRole('img').first()).toBeVisible();
+  // Each picture is a button, named by its table and place, that opens the viewer.
+  await expect(detail.getByRole('button', { name: /\d+\/\d+$/ }).first()).toBeVisible();
   await visit(page, 'en', 'charges-table');
 });
 

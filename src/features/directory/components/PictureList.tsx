@@ -28,7 +28,7 @@ export function PictureList({
   const renderPicture = (url: string, index: number) => (
     <Pressable
       key={`${index}-${url}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`${label} ${index + 1}/${pictures.length}`}
       onPress={() => setViewer({ visible: true, index })}
       style={styles.picture}
