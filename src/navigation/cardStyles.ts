@@ -1,5 +1,5 @@
 /** The four kinds of card with which the main stack's routes come in. */
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import {
   TransitionPresets,
   type StackCardInterpolationProps,
@@ -27,3 +27,14 @@ export const fadeCard: StackNavigationOptions = { cardStyleInterpolator: fadeInt
 export const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
 export const stackScreenOptions: StackNavigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({ boundedCard: { flex: 1 } });
+
+/**
+ * For stacks whose screens scroll inside their own lists: in the browser the library lets a card grow past the
+ * window so that the page itself scrolls, which would leave a list as tall as its rows and at its end from the start.
+ */
+export const boundedStackScreenOptions: StackNavigationOptions = {
+  ...stackScreenOptions,
+  cardStyle: styles.boundedCard,
+};
