@@ -208,6 +208,7 @@ export function OurTeamSpecialtyListScreen() {
                 )}
                 emptyKey="general:no_searching_result"
                 onEndReached={() => nextPage(1)}
+                loading={isLoadingSearch}
                 testID="team-doctor-list"
               />
             ),
