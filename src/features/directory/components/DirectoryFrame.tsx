@@ -2,7 +2,7 @@
  * The frame of every directory screen (the page's main landmark): the primary-coloured header with the circular back button and the title,
  * and the white panel with rounded top corners that holds the content; and the rows and lists the screens share.
  */
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -99,7 +99,6 @@ export function RowList<T>({
   header,
   footer,
   onEndReached,
-  loading = false,
   style,
   testID,
 }: {
@@ -110,24 +109,10 @@ export function RowList<T>({
   header?: React.ReactElement | null;
   footer?: React.ReactElement | null;
   onEndReached?: () => void;
-  /** The next page is on its way; a load that ends without new rows lets the end ask again. */
-  loading?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const { t } = useTranslation();
-  // The list itself asks only once per content length; after a failed page the rows are the same, so a scroll
-  // at the end asks again once the load is over.
-  const lastEnd = useRef<{ length: number; settled: boolean } | null>(null);
-  useEffect(() => {
-    if (!loading && lastEnd.current) lastEnd.current.settled = true;
-  }, [loading]);
-  const reachEnd = onEndReached
-    ? () => {
-        lastEnd.current = { length: data.length, settled: false };
-        onEndReached();
-      }
-    : undefined;
   return (
     <FlatList
       style={style}
@@ -139,14 +124,7 @@ export function RowList<T>({
       ListFooterComponent={footer}
       ListEmptyComponent={emptyKey ? <ListEmptyTitleView title={t(emptyKey)} style={styles.empty} /> : null}
       showsVerticalScrollIndicator={false}
-      onEndReached={reachEnd}
-      onScroll={(event) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        const atEnd =
-          contentSize.height - layoutMeasurement.height - contentOffset.y < layoutMeasurement.height * 0.05;
-        const last = lastEnd.current;
-        if (reachEnd && atEnd && last?.settled && last.length === data.length) reachEnd();
-      }}
+      onEndReached={onEndReached}
       onEndReachedThreshold={0.05}
       // A first batch taller than the screen, so that the end of a page is not reached before any scroll.
       initialNumToRender={20}

@@ -208,7 +208,6 @@ export function OurTeamSpecialtyListScreen() {
                 )}
                 emptyKey="general:no_searching_result"
                 onEndReached={() => nextPage(1)}
-                loading={isLoadingSearch}
                 testID="team-doctor-list"
               />
             ),
