@@ -12,6 +12,7 @@ import { iamSmartRoutes } from './iamSmart';
 import { memberRoutes } from './member';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
+import { reportRoutes } from './report';
 
 export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
@@ -22,6 +23,7 @@ export const apiRoutes: readonly RouteDef[] = [
   ...appointmentRoutes,
   ...bookingSlotRoutes,
   ...fetcherRoutes,
+  ...reportRoutes,
 ];
 
 export function createApiRouter(extra: readonly RouteDef[] = []): Router {

@@ -1,7 +1,7 @@
 /** Actions of the `myReport` slice. The two PDF requests carry "_SUCCESS" in their names although they start one. */
 import type { List } from 'immutable';
 
-import type { ReportRecord } from './types';
+import type { MedicalReport, OtherReport, ReportFilterGroup, ReportType } from './records';
 
 export const DOWNLOAD_REPORT_TYPE_LIST = 'DOWNLOAD_REPORT_TYPE_LIST' as const;
 export const DOWNLOAD_REPORT_LIST = 'DOWNLOAD_REPORT_LIST' as const;
@@ -17,10 +17,9 @@ export const CLEAR_FILTER = 'CLEAR_FILTER' as const;
 export const IS_MY_REPORT_FILTER_MODAL = 'IS_MY_REPORT_FILTER_MODAL' as const;
 export const CLEAR_STATES = 'CLEAR_STATES' as const;
 export const NO_NEED_ENTER_PASSWORD_AGAIN = 'NO_NEED_ENTER_PASSWORD_AGAIN' as const;
+export const ACCEPT_REPORT_TNC = 'ACCEPT_REPORT_TNC' as const;
 
-export const downloadReportTypeList = (
-  callback?: (isSuccess: boolean, list?: List<ReportRecord>) => void,
-) => ({
+export const downloadReportTypeList = (callback?: (isSuccess: boolean, list?: List<ReportType>) => void) => ({
   type: DOWNLOAD_REPORT_TYPE_LIST,
   payload: { callback },
 });
@@ -28,12 +27,12 @@ export const downloadReportList = (reportType: string, callback?: () => void) =>
   type: DOWNLOAD_REPORT_LIST,
   payload: { reportType, callback },
 });
-export const getReportList = (reportList: List<ReportRecord>) => ({
+export const getReportList = (reportList: List<MedicalReport>, reportTypeCode: string) => ({
   type: GET_PEPORT_LIST_SUCCESS,
-  payload: { reportList },
+  payload: { reportList, reportTypeCode },
 });
 export const getReportFilter = () => ({ type: GET_REPORT_FILTER });
-export const getReportFilterSuccess = (filters: List<ReportRecord>) => ({
+export const getReportFilterSuccess = (filters: List<ReportFilterGroup>) => ({
   type: GET_REPORT_FILTER_SUCCESS,
   payload: { filters },
 });
@@ -47,7 +46,7 @@ export const downloadReportWithPasswordProtectedContent = (
 ) => ({ type: DOWNLOAD_REPORT_WITH_PASSWORD_PROTECTED_CONTENT_SUCCESS, payload: { reportKey, callback } });
 export const getOtherReportListNew = (
   reportType: string,
-  callback?: (isSuccess: boolean, list?: List<ReportRecord>) => void,
+  callback?: (isSuccess: boolean, list?: List<OtherReport>) => void,
 ) => ({ type: GET_OTHER_REPORT_LIST_NEW, payload: { reportType, callback } });
 export const setFilter = (filterCategory: string | null, filterDate: number) => ({
   type: SET_FILTER,
@@ -60,6 +59,11 @@ export const setIsVisibleMyReportFilterModal = (visible: boolean) => ({
 });
 export const clearStates = () => ({ type: CLEAR_STATES, payload: {} });
 export const noNeedEnterPasswordAgain = () => ({ type: NO_NEED_ENTER_PASSWORD_AGAIN });
+/** The report gate's terms acceptance: calls back with whether the back end recorded it. */
+export const acceptReportTnc = (version: number, callback?: (accepted: boolean) => void) => ({
+  type: ACCEPT_REPORT_TNC,
+  payload: { version, callback },
+});
 
 export type MyReportAction = ReturnType<
   | typeof downloadReportList

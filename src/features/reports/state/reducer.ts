@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
+import type { MedicalReport, ReportFilterGroup } from './records';
 import type { MyReportShape, ReportRecord } from './types';
 
 export type MyReportState = SliceState<MyReportShape>;
@@ -14,9 +15,10 @@ export const initialMyReportState: MyReportState = createSliceState<MyReportShap
   reportTypeChoose: 0,
   reportTypeState: List<ReportRecord>(),
   reportTypeList: List<ReportRecord>(),
-  reportList: List<ReportRecord>(),
+  reportList: List<MedicalReport>(),
+  reportListType: '',
   otherReportList: List<ReportRecord>(),
-  reportFilter: List<ReportRecord>(),
+  reportFilter: List<ReportFilterGroup>(),
   isFilterModalVisible: false,
   reportTypeListError: '',
   reportListError: '',
@@ -34,10 +36,21 @@ export function myReportReducer(
 ): MyReportState {
   const action = incoming as A.MyReportAction;
   switch (action.type) {
-    case A.DOWNLOAD_REPORT_LIST:
-      return state.set('chosenReportType', action.payload.reportType);
+    case A.DOWNLOAD_REPORT_LIST: {
+      const chosen = state.set('chosenReportType', action.payload.reportType);
+      // Another type's reports must not stand under this type's caption while (or after) its list loads.
+      return state.get('reportListType') === action.payload.reportType
+        ? chosen
+        : assignFields(chosen, {
+            reportList: List<MedicalReport>(),
+            reportListType: action.payload.reportType,
+          });
+    }
     case A.GET_PEPORT_LIST_SUCCESS:
-      return state.set('reportList', action.payload.reportList);
+      return assignFields(state, {
+        reportList: action.payload.reportList,
+        reportListType: action.payload.reportTypeCode,
+      });
     case A.GET_REPORT_FILTER_SUCCESS:
       return state.set('reportFilter', action.payload.filters);
     case A.DOWNLOAD_REPORT_PREVIEW_CONTENT_SUCCESS:

@@ -1,5 +1,7 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 
+import type { MedicalReport, ReportFilterGroup } from './records';
+
 export type ReportRecord = ImmutableMap<string, unknown>;
 
 export type MyReportShape = {
@@ -8,9 +10,11 @@ export type MyReportShape = {
   reportTypeChoose: number;
   reportTypeState: List<ReportRecord>;
   reportTypeList: List<ReportRecord>;
-  reportList: List<ReportRecord>;
+  reportList: List<MedicalReport>;
+  /** The report type whose reports `reportList` holds: a list is never shown under another type. */
+  reportListType: string;
   otherReportList: List<ReportRecord>;
-  reportFilter: List<ReportRecord>;
+  reportFilter: List<ReportFilterGroup>;
   isFilterModalVisible: boolean;
   reportTypeListError: string;
   reportListError: string;
