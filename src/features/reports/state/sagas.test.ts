@@ -14,7 +14,7 @@ import {
 import { logoutSuccess } from '@/features/account/state/actions';
 import { signInAs, startAccountApp, waitForCalls } from '@/features/account/state/testing/accountHarness';
 import * as A from './actions';
-import type { MedicalReport, OtherReport, ReportType } from './records';
+import type { OtherReport, ReportType } from './records';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), navigateToHome: jest.fn() }));
 
@@ -49,7 +49,7 @@ function reportList(code: string): Promise<void> {
   return new Promise((resolve) => app.store.dispatch(A.downloadReportList(code, resolve)));
 }
 
-const firstKey = () => stateOf(app).myReport.get('reportList').first<MedicalReport>()!.reportKey;
+const firstKey = () => stateOf(app).myReport.get('reportList').first()!.reportKey;
 
 describe('report lists', () => {
   it('sends the API language with the token and builds the type records', async () => {
@@ -79,7 +79,7 @@ describe('report lists', () => {
         .categoryCodes!.map((category) => category.categoryCode)
         .toArray(),
     ).toEqual(['BLD', 'LIV']);
-    expect(reports.last<MedicalReport>()!.categoryCodes).toBeNull();
+    expect(reports.last()!.categoryCodes).toBeNull();
     expect(backend.requests('/report/getReportList')[0]!.body).toEqual({ reportTypeCode: 'LAB', lang: 'tc' });
   });
 
@@ -169,10 +169,10 @@ describe('report PDFs', () => {
 
   it('downloads the protected PDF, which is encrypted', async () => {
     await reportList('LAB');
-    const content = await new Promise<string>((resolve) =>
+    const content = await new Promise<string | undefined>((resolve) =>
       app.store.dispatch(A.downloadReportWithPasswordProtectedContent(firstKey(), resolve)),
     );
-    expect(Buffer.from(content, 'base64').toString('latin1')).toContain('/Encrypt');
+    expect(Buffer.from(content!, 'base64').toString('latin1')).toContain('/Encrypt');
   });
 
   it('writes no report reply, key or token to the console or the local log', async () => {
