@@ -9,6 +9,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { helper, report } from '@/services';
 import type { HttpResponse } from '@/services/helper';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
+import { callBack } from '@/store/callBack';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { latest, latestPerType } from '@/store/sagaPolicies';
@@ -81,9 +82,9 @@ export function* handleDownloadReportTypeList(
   const outcome: Outcome = yield call(reportRequest, lang, report.getReportTypeList, apiLang(lang), token);
   if (outcome.kind === 'success') {
     const list: List<ReportType> = buildList(outcome.reply, 'reportTypeList', buildReportType);
-    callback?.(true, list);
+    yield call(callBack, callback, true, list);
   } else {
-    callback?.(false);
+    yield call(callBack, callback, false);
   }
 }
 
@@ -104,7 +105,7 @@ export function* handleDownloadReportList(action: ReturnType<typeof A.downloadRe
   if (outcome.kind === 'success') {
     yield put(A.getReportList(buildList(outcome.reply, 'reportList', buildMedicalReport), reportTypeCode));
   }
-  callback?.();
+  yield call(callBack, callback);
 }
 
 export function* handleGetreportFilter(): SagaIterator {
@@ -134,7 +135,7 @@ export function* handleDownloadReportPreviewContent(
     slice.get('reportKey'),
     token,
   );
-  callback?.(outcome.kind === 'success' ? contentOf(outcome.reply) : undefined);
+  yield call(callBack, callback, outcome.kind === 'success' ? contentOf(outcome.reply) : undefined);
 }
 
 /** Calls back only with content: a refused or failed download leaves the screen as it was. */
@@ -153,7 +154,7 @@ export function* handleDownloadReportContentWithPasswordProtected(
     token,
   );
   const content = outcome.kind === 'success' ? contentOf(outcome.reply) : undefined;
-  if (content !== undefined) callback?.(content);
+  if (content !== undefined) yield call(callBack, callback, content);
 }
 
 export function* handleGetOtherReportListNew(
@@ -172,9 +173,9 @@ export function* handleGetOtherReportListNew(
   );
   if (outcome.kind === 'success') {
     const list: List<OtherReport> = buildList(outcome.reply, 'data', buildOtherReport);
-    callback?.(true, list);
+    yield call(callBack, callback, true, list);
   } else {
-    callback?.(false);
+    yield call(callBack, callback, false);
   }
 }
 
@@ -201,7 +202,7 @@ export function* handleAcceptReportTnc(action: ReturnType<typeof A.acceptReportT
     );
     const accepted = outcome.kind === 'success';
     if (accepted && memberInfo) yield put(saveMemberInfo(memberInfo.set('acceptedTNCVer', version)));
-    callback?.(accepted);
+    yield call(callBack, callback, accepted);
   } finally {
     yield put(hideLoading());
   }
