@@ -93,9 +93,8 @@ export function useReportGate() {
   }, [elapsedNow, termsSettled, version, acceptedVersion, enterMyReport]);
 
   const forceSignOut = useCallback(() => {
-    // The back end is told first; the device forgets the session at once, whatever the back end answers.
+    // The lock-out sign-out forgets the session on the device whatever the back end answers, or if it cannot.
     dispatch(logout1());
-    dispatch(logoutSuccess());
     navigation
       .getParent<NavigationProp<PublicNavParamList>>()
       ?.navigate('LoginNav', { screen: 'Login', params: { LoginFailPopup: true } });
