@@ -6,6 +6,7 @@ import { usePushNotification } from '@/features/notifications/usePushNotificatio
 import { LoginNav } from '@/features/account/screens/LoginNav';
 import { ProfileNav } from '@/features/account/screens/ProfileNav';
 import * as Reports from '@/features/reports';
+import { RegisterNav } from '@/features/registration';
 import { LogScreen } from '../log/LogScreen';
 import * as Screens from '../placeholders/placeholderScreens';
 import * as Stacks from '../placeholders/placeholderStacks';
@@ -47,7 +48,7 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="NewsDetail" component={Screens.NewsDetailScreen} options={defaultCard} />
       <Stack.Screen name="MyAppointmentNav" component={Stacks.MyAppointmentNav} options={defaultCard} />
       <Stack.Screen name="ServiceChargesNav" component={Stacks.ServiceChargesNav} options={defaultCard} />
-      <Stack.Screen name="RegisterNav" component={Stacks.RegisterNav} options={fromBottomNoSwipe} />
+      <Stack.Screen name="RegisterNav" component={RegisterNav} options={fromBottomNoSwipe} />
       <Stack.Screen
         name="MyAppointmentRecordDetail"
         component={Screens.MyAppointmentRecordDetailScreen}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fromJS, List } from 'immutable';
+import { fromJS } from 'immutable';
 import React from 'react';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -11,12 +11,11 @@ import { navigate } from '@/navigation/navigationService';
 import { push } from '@/platform/push';
 import type { PushListener } from '@/platform/push.types';
 import { SET_IS_NOTIFICATION_LAUNCH, setIsNotificationLaunch } from '@/store/settings/actions';
-import { createTestStore, stateOf, stopTestStore, type TestApp } from '@/store/testSupport';
+import { createTestStore, stateOf, stopTestStore, type TestApp } from '@test/store';
 import { getNotificationInboxSuccess } from './state/actions';
-import type { NotificationInboxMessage } from './state/types';
 import { usePushNotification } from './usePushNotification';
 
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 const navigateMock = navigate as unknown as jest.Mock;
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
@@ -60,7 +59,7 @@ function Launcher(): React.JSX.Element {
 }
 
 function fillInbox(app: TestApp) {
-  const list = fromJS([{ id: 12, title: 'Hello' }]) as List<NotificationInboxMessage>;
+  const list = fromJS([{ id: 12, title: 'Hello' }]);
   app.store.dispatch(getNotificationInboxSuccess(list, 1));
 }
 

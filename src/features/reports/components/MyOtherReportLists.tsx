@@ -7,7 +7,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { PublicNavParamList } from '@/navigation/types';
 import { metrics } from '@/theme';
 import { daySections } from '../logic/otherReports';
-import type { OtherReport } from '../state/records';
+import type { OtherReport } from '../state/types';
 import { CollapsibleSectionList, ListState } from './CollapsibleSectionList';
 import { ReportListCard } from './ReportCard';
 
@@ -27,9 +27,9 @@ export function MyOtherReportItem({
   const navigation = useNavigation<NavigationProp<PublicNavParamList>>();
   return (
     <ReportListCard
-      testID={`record-card-${reportItem.reportKey}`}
-      title={reportItem.reportTitle}
-      subtitle={reportItem.details}
+      testID={`record-card-${reportItem.get('reportKey')}`}
+      title={reportItem.get('reportTitle')}
+      subtitle={reportItem.get('details')}
       onPress={() =>
         navigation.navigate('MyOtherReportDetail', {
           OtherReportDetail: reportItem,
@@ -70,7 +70,7 @@ export function MyOtherReportCollapsibleList({
     <CollapsibleSectionList
       testID="record-day-sections"
       sections={sections}
-      keyOf={(record) => record.reportKey}
+      keyOf={(record) => record.get('reportKey')}
       refreshing={refreshing}
       onRefresh={onRefresh}
       renderItem={(record) => <MyOtherReportItem reportItem={record} {...shared} />}
@@ -90,7 +90,7 @@ export function MyOtherReportList({
     <FlatList
       testID="record-flat-list"
       data={data.toArray()}
-      keyExtractor={(record) => record.reportKey}
+      keyExtractor={(record) => record.get('reportKey')}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => <MyOtherReportItem reportItem={item} {...shared} />}
     />

@@ -9,7 +9,7 @@ import type { PublicNavParamList } from '@/navigation/types';
 import { selectLang } from '@/store/settings/selectors';
 import { convertServerDateStringToYear } from '@/utils/date';
 import { filterReports, monthSections } from '../logic/medicalReports';
-import type { MedicalReport } from '../state/records';
+import type { MedicalReport } from '../state/types';
 import {
   selectMyReportFilterCategory,
   selectMyReportFilterDate,
@@ -29,9 +29,9 @@ export function MyReportItem({ reportItem, downloadable, reportTypeCode }: MyRep
   const navigation = useNavigation<NavigationProp<PublicNavParamList>>();
   return (
     <ReportListCard
-      testID={`report-card-${reportItem.reportKey}`}
-      title={reportItem.reportTitle}
-      subtitle={`${t('my_report:my_report_date')} ${convertServerDateStringToYear(reportItem.reportDate)}`}
+      testID={`report-card-${reportItem.get('reportKey')}`}
+      title={reportItem.get('reportTitle')}
+      subtitle={`${t('my_report:my_report_date')} ${convertServerDateStringToYear(reportItem.get('reportDate'))}`}
       onPress={() =>
         navigation.navigate('MyReportPreviewScreen', { reportItem, downloadable, reportTypeCode })
       }
@@ -72,7 +72,7 @@ export function MyReportCollapsibleList({
     <CollapsibleSectionList
       testID="report-month-sections"
       sections={sections}
-      keyOf={(report) => report.reportKey}
+      keyOf={(report) => report.get('reportKey')}
       refreshing={refreshing}
       onRefresh={onRefresh}
       renderTitle={(title) => {

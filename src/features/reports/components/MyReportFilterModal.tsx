@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { RootState } from '@/store/rootReducer';
 import { ALL_DATES, monthFilterOptions, type MonthOption } from '../logic/medicalReports';
-import type { ReportCategory } from '../state/records';
+import type { ReportCategory } from '../state/types';
 import { FilterSheet } from './FilterSheet';
 import { ChoiceRow, SheetButton, SheetHeader, TickList } from './FilterRows';
 import { Divider } from '@/components/labels/Divider';
@@ -39,7 +39,7 @@ export function toggleOnly<T extends { readonly isSelected?: boolean }>(
 function sameLists(a: Lists, b: Lists): boolean {
   const key = (lists: Lists) =>
     JSON.stringify([
-      lists.categories.map((option) => [option.category.categoryCode, option.isSelected ?? null]),
+      lists.categories.map((option) => [option.category.get('categoryCode'), option.isSelected ?? null]),
       lists.months.map((option) => [option.value, option.isSelected]),
     ]);
   return key(a) === key(b);
@@ -105,7 +105,7 @@ export function MyReportFilterModal({
     setConfirmed(working);
     const category = working.categories.find((option) => option.isSelected === true);
     const month = working.months.find((option) => option.isSelected);
-    setFilter(category ? category.category.categoryCode : null, month ? month.value : ALL_DATES);
+    setFilter(category ? category.category.get('categoryCode') : null, month ? month.value : ALL_DATES);
     setClose();
   };
 
@@ -126,7 +126,9 @@ export function MyReportFilterModal({
             testID="report-filter-category"
             label={t('my_report:report_category')}
             value={
-              chosenCategory ? chosenCategory.category.categoryName : t('my_report:select_report_category')
+              chosenCategory
+                ? chosenCategory.category.get('categoryName')
+                : t('my_report:select_report_category')
             }
             onPress={() => goTo('category')}
           />
@@ -161,7 +163,7 @@ export function MyReportFilterModal({
           ) : (
             <TickList
               options={working.categories.map((option) => ({
-                label: option.category.categoryName,
+                label: option.category.get('categoryName'),
                 isSelected: option.isSelected === true,
               }))}
               onPressRow={(index) =>

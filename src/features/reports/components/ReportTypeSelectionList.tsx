@@ -23,7 +23,7 @@ import type { PublicNavParamList } from '@/navigation/types';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { setFilter } from '../state/actions';
-import type { ReportType } from '../state/records';
+import type { ReportType } from '../state/types';
 import { InfoPopUp } from './InfoPopUp';
 
 export interface PackageItemProps {
@@ -40,16 +40,16 @@ export function PackageItem({ item, onPress, onPressViewDetail }: PackageItemPro
         style={styles.rowMain}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={item.name}
-        testID={`report-type-${item.reportTypeCode}`}
+        accessibilityLabel={item.get('name')}
+        testID={`report-type-${item.get('reportTypeCode')}`}
       >
-        <Text style={styles.name}>{item.name}</Text>
+        <Text style={styles.name}>{item.get('name')}</Text>
         <Image source={commonImages.nav_right_arrow} style={styles.arrow} />
       </TouchableOpacity>
       <Tag
         onPress={onPressViewDetail}
         containerStyle={styles.tag}
-        accessibilityLabel={`${t('my_report:view_detail')}: ${item.name}`}
+        accessibilityLabel={`${t('my_report:view_detail')}: ${item.get('name')}`}
       >
         {t('my_report:view_detail')}
       </Tag>
@@ -70,9 +70,9 @@ export function ReportTypeItem({
       style={styles.rowMain}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={item.get('name')}
     >
-      <Text style={styles.name}>{item.name}</Text>
+      <Text style={styles.name}>{item.get('name')}</Text>
     </TouchableOpacity>
   );
 }
@@ -112,14 +112,14 @@ export function ReportTypeSelectionList({
   const open = (item: ReportType) => {
     dispatch(setFilter('all', -1));
     const params = {
-      reportType: item.name,
-      reportTypeCode: item.reportTypeCode,
-      downloadable: item.downloadable,
-      description: item.description,
-      isOtherReportType: item.isOtherReportType,
-      downloadPosition: item.downloadPosition,
+      reportType: item.get('name'),
+      reportTypeCode: item.get('reportTypeCode'),
+      downloadable: item.get('downloadable'),
+      description: item.get('description'),
+      isOtherReportType: item.get('isOtherReportType'),
+      downloadPosition: item.get('downloadPosition'),
     };
-    navigation.navigate(item.isOtherReportType ? 'MyOtherReportListScreen' : 'MyReportList', params);
+    navigation.navigate(item.get('isOtherReportType') ? 'MyOtherReportListScreen' : 'MyReportList', params);
   };
 
   return (
@@ -127,7 +127,7 @@ export function ReportTypeSelectionList({
       <FlatList
         style={containerStyle}
         data={options.toArray()}
-        keyExtractor={(item) => item.reportTypeCode}
+        keyExtractor={(item) => item.get('reportTypeCode')}
         renderItem={({ item }) => (
           <PackageItem
             item={item}
@@ -143,8 +143,8 @@ export function ReportTypeSelectionList({
       />
       <InfoPopUp
         visible={popUp.isVisible}
-        name={popUp.item?.name ?? ''}
-        description={popUp.item?.description ?? ''}
+        name={popUp.item?.get('name') ?? ''}
+        description={popUp.item?.get('description') ?? ''}
         onPressCancel={() => setPopUp((current) => ({ ...current, isVisible: false }))}
       />
     </>

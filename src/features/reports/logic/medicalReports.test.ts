@@ -1,6 +1,6 @@
 import { fromJS, List } from 'immutable';
 
-import { buildMedicalReport, buildReportFilterGroup, type MedicalReport } from '../state/records';
+import { buildMedicalReport, buildReportFilterGroup, type MedicalReport } from '../state/types';
 import {
   filterReports,
   monthFilterOptions,
@@ -58,7 +58,7 @@ test.each([
   ]);
   expect(
     filterReports(reports, category, -1, now)
-      .map((entry) => entry.reportKey)
+      .map((entry) => entry.get('reportKey'))
       .toArray(),
   ).toEqual(keys);
 });
@@ -71,7 +71,7 @@ test('the category list holds each category once, in the order of first appearan
   ]);
   expect(
     reportCategoryList(reports)
-      .map((category) => category.categoryCode)
+      .map((category) => category.get('categoryCode'))
       .toArray(),
   ).toEqual(['BLD', 'URN', 'LIV']);
 });
@@ -88,7 +88,7 @@ test.each([
   ]);
   const sections = monthSections(reports, lang);
   expect(sections.map((section) => section.title)).toEqual(titles);
-  expect(sections[0]!.data.map((entry) => entry.reportKey)).toEqual(['1', '3']);
+  expect(sections[0]!.data.map((entry) => entry.get('reportKey'))).toEqual(['1', '3']);
 });
 
 test('month options: the first "month" group, an empty value standing for all dates', () => {

@@ -6,7 +6,7 @@
 import { List } from 'immutable';
 
 import { formatAtHongKong, parseServerDate } from '@/utils/date';
-import type { MedicalReport, ReportCategory, ReportFilterGroup } from '../state/records';
+import type { MedicalReport, ReportCategory, ReportFilterGroup } from '../state/types';
 
 export const ALL_CATEGORIES = 'all';
 export const ALL_DATES = -1;
@@ -16,9 +16,9 @@ export function reportCategoryList(reports: List<MedicalReport>): List<ReportCat
   const seen = new Set<string>();
   const result: ReportCategory[] = [];
   reports.forEach((report) => {
-    report.categoryCodes?.forEach((category) => {
-      if (seen.has(category.categoryCode)) return;
-      seen.add(category.categoryCode);
+    report.get('categoryCodes')?.forEach((category) => {
+      if (seen.has(category.get('categoryCode'))) return;
+      seen.add(category.get('categoryCode'));
       result.push(category);
     });
   });
@@ -50,7 +50,7 @@ function addMonths(ms: number, months: number): number {
 }
 
 /** Whole months between the report's date and now; 0 for a date after now; null for an unreadable date. */
-export function reportAgeInMonths(reportDate: string, nowMs: number): number | null {
+export function reportAgeInMonths(reportDate: string | null, nowMs: number): number | null {
   const date = parseServerDate(reportDate);
   if (date === null) return null;
   const start = date.valueOf();
@@ -71,10 +71,10 @@ export function filterReports(
 ): List<MedicalReport> {
   return reports.filter((report) => {
     if (category !== null && category !== ALL_CATEGORIES) {
-      if (!report.categoryCodes?.some((entry) => entry.categoryCode === category)) return false;
+      if (!report.get('categoryCodes')?.some((entry) => entry.get('categoryCode') === category)) return false;
     }
     if (months === ALL_DATES) return true;
-    const age = reportAgeInMonths(report.reportDate, nowMs);
+    const age = reportAgeInMonths(report.get('reportDate'), nowMs);
     return age !== null && age <= months;
   });
 }
@@ -89,7 +89,7 @@ export interface MonthSection {
 export function monthSections(reports: List<MedicalReport>, lang: string): MonthSection[] {
   const sections = new Map<string, MedicalReport[]>();
   reports.forEach((report) => {
-    const title = formatAtHongKong(report.reportDate, 'MMM/YYYY', lang === 'en' ? 'en' : 'zh') || '--';
+    const title = formatAtHongKong(report.get('reportDate'), 'MMM/YYYY', lang === 'en' ? 'en' : 'zh') || '--';
     const section = sections.get(title);
     if (section) section.push(report);
     else sections.set(title, [report]);
@@ -105,11 +105,14 @@ export interface MonthOption {
 
 /** The month options of the filter reply: the first "month" group's, values read as whole numbers. */
 export function monthFilterOptions(filters: List<ReportFilterGroup>): MonthOption[] {
-  const group = filters.find((entry) => entry.type === 'month');
+  const group = filters.find((entry) => entry.get('type') === 'month');
   if (!group) return [];
-  return group.options.toArray().map((option) => ({
-    value: option.value.trim() === '' ? ALL_DATES : Number.parseInt(option.value, 10),
-    name: option.description,
-    isSelected: false,
-  }));
+  return group
+    .get('options')
+    .toArray()
+    .map((option) => ({
+      value: option.get('value').trim() === '' ? ALL_DATES : Number.parseInt(option.get('value'), 10),
+      name: option.get('description'),
+      isSelected: false,
+    }));
 }

@@ -1,6 +1,6 @@
 import { fromJS, List } from 'immutable';
 
-import { buildOtherReport, type OtherReport } from '../state/records';
+import { buildOtherReport, type OtherReport } from '../state/types';
 import {
   canFilterByDate,
   daySections,
@@ -56,7 +56,7 @@ test.each([
   ]);
   expect(
     filterByDateRange(records, start, end)
-      .map((entry) => entry.reportKey)
+      .map((entry) => entry.get('reportKey'))
       .toArray(),
   ).toEqual(keys);
   expect(filterByDateRange(List([record('x')]), start, end).size).toBe(start === '' && end === '' ? 1 : 0);
@@ -64,7 +64,7 @@ test.each([
 
 test('the list and the detail read a date the same way, at +08:00', () => {
   const late = record('late', '2024-03-10T20:00:00');
-  expect(detailTitleDate(late.reportDate)).toBe('10/03/2024');
+  expect(detailTitleDate(late.get('reportDate'))).toBe('10/03/2024');
   expect(daySections(List([late]))[0]!.title).toBe('10/03/2024');
   expect(detailTitleDate(null)).toBe('--');
   expect(detailTitleDate('nonsense')).toBe('--');
@@ -78,7 +78,9 @@ test('records of one day that are apart share the section where that day first o
       record('3', '2024-03-02T18:00:00'),
     ]),
   );
-  expect(sections.map((section) => [section.title, section.data.map((entry) => entry.reportKey)])).toEqual([
+  expect(
+    sections.map((section) => [section.title, section.data.map((entry) => entry.get('reportKey'))]),
+  ).toEqual([
     ['02/03/2024', ['1', '3']],
     ['01/03/2024', ['2']],
   ]);

@@ -6,7 +6,7 @@
 import { List } from 'immutable';
 
 import { convertServerDateStringToYear, parseServerDate } from '@/utils/date';
-import type { OtherReport } from '../state/records';
+import type { OtherReport } from '../state/types';
 
 export enum OTHER_REPORT_TYPE {
   BILLING = 0,
@@ -47,7 +47,7 @@ export interface DaySection {
 export function daySections(records: List<OtherReport>): DaySection[] {
   const sections = new Map<string, OtherReport[]>();
   records.forEach((record) => {
-    const title = detailTitleDate(record.reportDate);
+    const title = detailTitleDate(record.get('reportDate'));
     const section = sections.get(title);
     if (section) section.push(record);
     else sections.set(title, [record]);
@@ -79,7 +79,7 @@ export function filterByDateRange(
   if (begin === null && endMidnight === null) return records;
   const end = endMidnight === null ? null : endMidnight + DAY_MS;
   return records.filter((record) => {
-    const date = parseServerDate(record.reportDate);
+    const date = parseServerDate(record.get('reportDate'));
     if (date === null) return false;
     const ms = date.valueOf();
     return (begin === null || ms >= begin) && (end === null || ms < end);
@@ -88,7 +88,7 @@ export function filterByDateRange(
 
 /** The filter is offered only when every record has a date (an empty list qualifies). */
 export function canFilterByDate(records: List<OtherReport>): boolean {
-  return records.every((record) => record.reportDate !== null);
+  return records.every((record) => record.get('reportDate') !== null);
 }
 
 /** The first two lines of a vaccination record's details (lines split at CR LF). */

@@ -14,7 +14,7 @@ import {
   OTHER_REPORT_TYPE,
   vaccinationLines,
 } from '../logic/otherReports';
-import { ReportItemRefRecord, type OtherReport, type OtherReportEntry } from '../state/records';
+import { buildReportItemRef, type OtherReport, type OtherReportEntry } from '../state/types';
 import { DownloadButton } from './pdf/MyReportPreviewScreen';
 
 const TITLES: Record<OTHER_REPORT_TYPE, string> = {
@@ -28,12 +28,12 @@ function HeaderBlock({ kind, record }: { readonly kind: OTHER_REPORT_TYPE; reado
   const { t } = useTranslation();
   if (kind === OTHER_REPORT_TYPE.ALLERGY) return null;
   if (kind === OTHER_REPORT_TYPE.VACCINATION) {
-    const lines = vaccinationLines(record.details);
+    const lines = vaccinationLines(record.get('details'));
     return (
       <View style={styles.block}>
-        {record.reportTitle !== '' && (
+        {record.get('reportTitle') !== '' && (
           <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-            {record.reportTitle}
+            {record.get('reportTitle')}
           </Text>
         )}
         {lines.map((line) => (
@@ -50,7 +50,7 @@ function HeaderBlock({ kind, record }: { readonly kind: OTHER_REPORT_TYPE; reado
         {t(kind === OTHER_REPORT_TYPE.BILLING ? 'my_report:billing_date' : 'my_report:dispensing_date')}
       </Text>
       <Text style={styles.heading} testID="record-detail-date">
-        {detailTitleDate(record.reportDate)}
+        {detailTitleDate(record.get('reportDate'))}
       </Text>
     </View>
   );
@@ -63,12 +63,15 @@ function EntryCard({ entry, number }: { readonly entry: OtherReportEntry; readon
         <Text style={styles.number}>{number}</Text>
       </View>
       <View style={styles.rows}>
-        {entry.details.toArray().map((row, index) => (
-          <View key={`${index}-${row.Key}`} style={styles.row}>
-            <Text style={styles.key}>{row.Key}</Text>
-            <Text style={styles.value}>{row.Value}</Text>
-          </View>
-        ))}
+        {entry
+          .get('details')
+          .toArray()
+          .map((row, index) => (
+            <View key={`${index}-${row.get('Key')}`} style={styles.row}>
+              <Text style={styles.key}>{row.get('Key')}</Text>
+              <Text style={styles.value}>{row.get('Value')}</Text>
+            </View>
+          ))}
       </View>
     </View>
   );
@@ -80,17 +83,20 @@ export function MyOtherReportDetail() {
   const { params } = useRoute<RouteProp<PublicNavParamList, 'MyOtherReportDetail'>>();
   const record = params.OtherReportDetail as OtherReport;
   const kind = getOtherReportType(params.reportTypeCode);
-  const entries = record.reportData.toArray();
+  const entries = record.get('reportData').toArray();
 
   const download = () => {
-    const url = entries[0]?.downloadUrl;
+    const url = entries[0]?.get('downloadUrl');
     if (!isTrustedDownloadUrl(url)) return;
     navigation.navigate('MyOtherReportPreviewScreen', {
-      reportItem: ReportItemRefRecord({ reportKey: record.reportKey, reportTitle: record.reportTitle }),
+      reportItem: buildReportItemRef({
+        reportKey: record.get('reportKey'),
+        reportTitle: record.get('reportTitle'),
+      }),
       downloadable: params.downloadable,
       reportTypeCode: params.reportTypeCode,
       downloadUrl: url,
-      reportKey: record.reportKey,
+      reportKey: record.get('reportKey'),
     });
   };
 

@@ -22,7 +22,7 @@ import { ReportFrame } from '../components/ReportFrame';
 import { isTrustedDownloadUrl } from '../logic/downloadAddress';
 import { canFilterByDate, filterByDateRange, getOtherReportType, isDayGrouped } from '../logic/otherReports';
 import { clearFilter, getOtherReportListNew, setIsVisibleMyReportFilterModal } from '../state/actions';
-import { ReportItemRefRecord, type OtherReport } from '../state/records';
+import { buildReportItemRef, type OtherReport } from '../state/types';
 import { TypeCaption } from './MyReportListScreen';
 import { DownloadButton } from './pdf/MyReportPreviewScreen';
 
@@ -75,13 +75,16 @@ export function MyOtherReportListScreen() {
 
   const downloadFromList = () => {
     const first = shown.first();
-    if (!first || !isTrustedDownloadUrl(first.downloadUrl)) return;
+    if (!first || !isTrustedDownloadUrl(first.get('downloadUrl'))) return;
     navigation.navigate('MyOtherReportPreviewScreen', {
-      reportItem: ReportItemRefRecord({ reportKey: first.reportKey, reportTitle: first.reportTitle }),
+      reportItem: buildReportItemRef({
+        reportKey: first.get('reportKey'),
+        reportTitle: first.get('reportTitle'),
+      }),
       downloadable,
       reportTypeCode,
-      downloadUrl: first.downloadUrl,
-      reportKey: first.reportKey,
+      downloadUrl: first.get('downloadUrl'),
+      reportKey: first.get('reportKey'),
     });
   };
 

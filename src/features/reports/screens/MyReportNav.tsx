@@ -3,7 +3,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MyReportNavParamList } from '@/navigation/types';
-import { usePushNotification } from '@/features/notifications/usePushNotification';
+import { usePushNotification } from '@/features/notifications';
 import { MyReportPasswordModal } from './gate/MyReportPasswordModal';
 import { MyReportRequestBindingScreen } from './MyReportRequestBindingScreen';
 import { MyReportTypeSelectScreen } from './MyReportTypeSelectScreen';

@@ -15,10 +15,14 @@ import { iAM_SMART_LOGIN_URL, iAM_SMART_URL_SCHEMA_FOR_LOGIN } from '@/services/
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
-import { QRCodeModal } from '@/features/account/components/memberProfile/QRCodeModal';
-import { whenIamSmartAvailable } from '@/features/account/screens/iamSmart/openIamSmart';
-import { getMemberInfo, getMemberQR } from '@/features/account/state/actions';
-import { selectMemberInfo, selectMemberQR } from '@/features/account/state/selectors';
+import {
+  getMemberInfo,
+  getMemberQR,
+  QRCodeModal,
+  selectMemberInfo,
+  selectMemberQR,
+  whenIamSmartAvailable,
+} from '@/features/account';
 
 function part(value: unknown): string {
   return typeof value === 'string' ? value : '';

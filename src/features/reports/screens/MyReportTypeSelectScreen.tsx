@@ -15,7 +15,7 @@ import { constants } from '@/utils/constants';
 import { ReportFrame } from '../components/ReportFrame';
 import { ReportTypeSelectionList } from '../components/ReportTypeSelectionList';
 import { downloadReportTypeList, getReportFilter } from '../state/actions';
-import type { ReportType } from '../state/records';
+import type { ReportType } from '../state/types';
 
 const FIRST_LOAD_DELAY_MS = 1000;
 

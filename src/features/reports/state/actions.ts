@@ -1,7 +1,8 @@
 /** Actions of the `myReport` slice. The two PDF requests carry "_SUCCESS" in their names although they start one. */
 import type { List } from 'immutable';
 
-import type { MedicalReport, OtherReport, ReportFilterGroup, ReportType } from './records';
+import { buildList } from '@/store/records';
+import { buildMedicalReport, buildReportFilterGroup, type OtherReport, type ReportType } from './types';
 
 export const DOWNLOAD_REPORT_TYPE_LIST = 'DOWNLOAD_REPORT_TYPE_LIST' as const;
 export const DOWNLOAD_REPORT_LIST = 'DOWNLOAD_REPORT_LIST' as const;
@@ -27,14 +28,14 @@ export const downloadReportList = (reportType: string, callback?: () => void) =>
   type: DOWNLOAD_REPORT_LIST,
   payload: { reportType, callback },
 });
-export const getReportList = (reportList: List<MedicalReport>, reportTypeCode: string) => ({
+export const getReportList = (reportList: unknown, reportTypeCode: string) => ({
   type: GET_PEPORT_LIST_SUCCESS,
-  payload: { reportList, reportTypeCode },
+  payload: { reportList: buildList(reportList, buildMedicalReport), reportTypeCode },
 });
 export const getReportFilter = () => ({ type: GET_REPORT_FILTER });
-export const getReportFilterSuccess = (filters: List<ReportFilterGroup>) => ({
+export const getReportFilterSuccess = (filters: unknown) => ({
   type: GET_REPORT_FILTER_SUCCESS,
-  payload: { filters },
+  payload: { filters: buildList(filters, buildReportFilterGroup) },
 });
 export const downloadReportPreviewContent = (reportKey: string, callback?: (content?: string) => void) => ({
   type: DOWNLOAD_REPORT_PREVIEW_CONTENT_SUCCESS,

@@ -1,4 +1,4 @@
-import { startDevBackend } from '../../../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOCAL_LOG_KEY } from '@/services/logger';
@@ -8,13 +8,15 @@ import {
   stateOf,
   stopTestStore,
   waitForAction,
+  waitForCalls,
   waitUntil,
   type TestApp,
-} from '@/store/testSupport';
-import { logoutSuccess } from '@/features/account/state/actions';
-import { signInAs, startAccountApp, waitForCalls } from '@/features/account/state/testing/accountHarness';
+} from '@test/store';
+import { logoutSuccess } from '@/features/account';
+import { startAccountApp } from '@test/account';
+import { signInMember } from '@test/member';
 import * as A from './actions';
-import type { OtherReport, ReportType } from './records';
+import type { OtherReport, ReportType } from './types';
 
 jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), navigateToHome: jest.fn() }));
 
@@ -28,7 +30,7 @@ beforeEach(async () => {
     logged.push(parts.map(String).join(' '));
   });
   app = await startAccountApp('zh');
-  signInAs(app, backend, 'varn.demo');
+  signInMember(app.store, backend);
 });
 
 afterEach(async () => {
@@ -49,13 +51,13 @@ function reportList(code: string): Promise<void> {
   return new Promise((resolve) => app.store.dispatch(A.downloadReportList(code, resolve)));
 }
 
-const firstKey = () => stateOf(app).myReport.get('reportList').first()!.reportKey;
+const firstKey = () => stateOf(app).myReport.get('reportList').first()!.get('reportKey');
 
 describe('report lists', () => {
   it('sends the API language with the token and builds the type records', async () => {
     const { ok, list } = await typeList();
     expect(ok).toBe(true);
-    expect(list!.map((type) => [type.reportTypeCode, type.isOtherReportType])).toEqual([
+    expect(list!.map((type) => [type.get('reportTypeCode'), type.get('isOtherReportType')])).toEqual([
       ['LAB', false],
       ['RAD', false],
       ['Billing', true],
@@ -63,7 +65,7 @@ describe('report lists', () => {
       ['Allergy', true],
       ['Vaccination', true],
     ]);
-    expect(list![0]!.name).toBe('化驗報告');
+    expect(list![0]!.get('name')).toBe('化驗報告');
     const [request] = backend.requests('/report/getReportTypeList');
     expect(request!.body).toEqual({ lang: 'tc' });
     expect(request!.headers.authorization).toBeDefined();
@@ -76,10 +78,11 @@ describe('report lists', () => {
     expect(
       reports
         .get(2)!
-        .categoryCodes!.map((category) => category.categoryCode)
+        .get('categoryCodes')!
+        .map((category) => category.get('categoryCode'))
         .toArray(),
     ).toEqual(['BLD', 'LIV']);
-    expect(reports.last()!.categoryCodes).toBeNull();
+    expect(reports.last()!.get('categoryCodes').size).toBe(0);
     expect(backend.requests('/report/getReportList')[0]!.body).toEqual({ reportTypeCode: 'LAB', lang: 'tc' });
   });
 
@@ -125,7 +128,7 @@ describe('report lists', () => {
       app.store.dispatch(A.getOtherReportListNew('Billing', (_, records) => resolve(records!.toArray()))),
     );
     expect(list).toHaveLength(3);
-    expect(list[0]!.reportData.first()!.details.first()!.Key).toBe('項目');
+    expect(list[0]!.get('reportData').first()!.get('details').first()!.get('Key')).toBe('項目');
     expect(backend.requests('/report/otherReportList')[0]!.body).toEqual({
       dataTypeKey: 'Billing',
       lang: 'tc',
@@ -136,8 +139,8 @@ describe('report lists', () => {
     app.store.dispatch(A.getReportFilter());
     await waitForAction(app, A.GET_REPORT_FILTER_SUCCESS);
     const [group] = stateOf(app).myReport.get('reportFilter').toArray();
-    expect(group!.type).toBe('month');
-    expect(group!.options.last()!.value).toBe('');
+    expect(group!.get('type')).toBe('month');
+    expect(group!.get('options').last()!.get('value')).toBe('');
     const [request] = backend.requests('/report/reportFilter');
     expect(request!.query).toEqual({ lang: 'tc' });
     expect(request!.headers.authorization).toBeUndefined();
@@ -160,7 +163,7 @@ describe('report PDFs', () => {
     const download = jest.fn();
     app.store.dispatch(A.downloadReportPreviewContent('not-mine', preview));
     await waitForCalls(preview);
-    expect(preview).toHaveBeenCalledWith(undefined);
+    expect(preview.mock.calls[0]?.[0]).toBeUndefined();
     app.store.dispatch(A.downloadReportWithPasswordProtectedContent('not-mine', download));
     await waitUntil(() => backend.requests('/report/downloadReport').length === 1);
     await new Promise((resolve) => setTimeout(resolve, 30));
@@ -192,7 +195,7 @@ describe('state around sign-in', () => {
   it('a sign-in empties the slice and stamps the time; a sign-out sets the stamp back to 0', async () => {
     await reportList('LAB');
     app.store.dispatch(A.setFilter('BLD', 3));
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend);
     const slice = stateOf(app).myReport;
     expect([
       slice.get('reportList').size,

@@ -4,179 +4,128 @@
  */
 import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
-import { helper, report } from '@/services';
 import type { HttpResponse } from '@/services/helper';
-import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
-import { callBack } from '@/store/callBack';
-import { hideLoading, showLoading } from '@/store/nonPersist/actions';
-import { isSuccess, readReply, type ServerReply } from '@/store/replies';
+import { memberCall, type MemberContext } from '@/store/memberCall';
+import { readReply, type ServerReply } from '@/store/replies';
+import { buildList } from '@/store/records';
 import { latest, latestPerType } from '@/store/sagaPolicies';
-import { selectLang } from '@/store/settings/selectors';
 import {
   DELETE_ACCOUNT_SUCCESS,
   LOGIN_BIOMETRICS_SUCCESS,
   LOGIN_SUCCESS,
   LOGOUT_SUCCESS,
   saveMemberInfo,
-} from '@/features/account/state/actions';
-import { selectAuthToken, selectMemberInfo } from '@/features/account/state/selectors';
-import type { MemberInfo } from '@/features/account/state/types';
+  selectMemberInfo,
+  type MemberInfo,
+} from '@/features/account';
+import * as report from '../services/report';
 import * as A from './actions';
-import {
-  buildList,
-  buildMedicalReport,
-  buildOtherReport,
-  buildReportFilterGroup,
-  buildReportType,
-  type OtherReport,
-  type ReportType,
-} from './records';
+import { buildOtherReport, buildReportType, type OtherReport, type ReportType } from './types';
 import { selectMyReport } from './selectors';
 import type { MyReportState } from './reducer';
 
-const REPORT_STATUSES = [200, 401];
-
-/** Reads a report reply without writing its body anywhere. */
+/** Report replies are read without writing their bodies anywhere. */
 function readReportReply(response: HttpResponse): Promise<ServerReply> {
-  return readReply(response, REPORT_STATUSES, false);
+  return readReply(response, [200, 401], false);
 }
 
-type Outcome = { kind: 'success'; reply: ServerReply } | { kind: 'refused' } | { kind: 'failed' };
-
-/**
- * The road every report request takes: call, read, and on a refusal or failure the standard alert. A screen
- * waits on every one of these, so the outcome always comes back.
- */
-function* reportRequest(
-  lang: string,
-  service: (...args: never[]) => Promise<HttpResponse>,
-  ...args: unknown[]
-): SagaIterator<Outcome> {
-  try {
-    const response: HttpResponse = yield call(
-      service as (...values: unknown[]) => Promise<HttpResponse>,
-      ...args,
-    );
-    const reply: ServerReply = yield call(readReportReply, response);
-    if (isSuccess(reply)) return { kind: 'success', reply };
-    yield call(showRefusalAlert, reply, lang);
-    return { kind: 'refused' };
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    return { kind: 'failed' };
-  }
-}
-
-function apiLang(lang: string): string {
-  return helper.convertStateLangToApiLang(lang);
-}
-
-export function* handleDownloadReportTypeList(
-  action: ReturnType<typeof A.downloadReportTypeList>,
-): SagaIterator {
-  const { callback } = action.payload;
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
-  const outcome: Outcome = yield call(reportRequest, lang, report.getReportTypeList, apiLang(lang), token);
-  if (outcome.kind === 'success') {
-    const list: List<ReportType> = buildList(outcome.reply, 'reportTypeList', buildReportType);
-    yield call(callBack, callback, true, list);
-  } else {
-    yield call(callBack, callback, false);
-  }
-}
-
-export function* handleDownloadReportList(action: ReturnType<typeof A.downloadReportList>): SagaIterator {
-  const { callback } = action.payload;
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
-  const slice: MyReportState = yield select(selectMyReport);
-  const reportTypeCode = slice.get('chosenReportType');
-  const outcome: Outcome = yield call(
-    reportRequest,
-    lang,
-    report.getReportList,
-    reportTypeCode,
-    apiLang(lang),
-    token,
-  );
-  if (outcome.kind === 'success') {
-    yield put(A.getReportList(buildList(outcome.reply, 'reportList', buildMedicalReport), reportTypeCode));
-  }
-  yield call(callBack, callback);
-}
-
-export function* handleGetreportFilter(): SagaIterator {
-  const lang: string = yield select(selectLang);
-  const outcome: Outcome = yield call(reportRequest, lang, report.getReportFilter, apiLang(lang));
-  if (outcome.kind === 'success') {
-    yield put(A.getReportFilterSuccess(buildList(outcome.reply, 'filters', buildReportFilterGroup)));
-  }
-}
+/** Report calls go out without the token check; a 401 body is read like any other refusal. */
+const REPORT_CALL = { tokenGate: false, read: readReportReply } as const;
 
 function contentOf(reply: ServerReply): string | undefined {
   const content = reply.get('reportContent');
   return typeof content === 'string' && content !== '' ? content : undefined;
 }
 
+export function* handleDownloadReportTypeList(
+  action: ReturnType<typeof A.downloadReportTypeList>,
+): SagaIterator {
+  yield* memberCall<List<ReportType>, [boolean, List<ReportType>?]>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportTypeList(ctx.apiLang, ctx.token),
+    callback: action.payload.callback,
+    success: {
+      build: (reply: ServerReply) => buildList(reply.get('reportTypeList'), buildReportType),
+      callBack: (list) => [true, list],
+    },
+    refusal: { callBack: [false] },
+    failure: { callBack: [false] },
+  });
+}
+
+export function* handleDownloadReportList(action: ReturnType<typeof A.downloadReportList>): SagaIterator {
+  const slice: MyReportState = yield select(selectMyReport);
+  const reportTypeCode = slice.get('chosenReportType');
+  yield* memberCall<ServerReply, []>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportList(reportTypeCode, ctx.apiLang, ctx.token),
+    callback: action.payload.callback,
+    success: {
+      put: (reply) => A.getReportList(reply.get('reportList'), reportTypeCode),
+      callBack: [],
+    },
+    refusal: { callBack: [] },
+    failure: { callBack: [] },
+  });
+}
+
+export function* handleGetreportFilter(): SagaIterator {
+  yield* memberCall<ServerReply, []>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportFilter(ctx.apiLang),
+    success: { put: (reply) => A.getReportFilterSuccess(reply.get('filters')) },
+  });
+}
+
 export function* handleDownloadReportPreviewContent(
   action: ReturnType<typeof A.downloadReportPreviewContent>,
 ): SagaIterator {
-  const { callback } = action.payload;
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
   const slice: MyReportState = yield select(selectMyReport);
-  const outcome: Outcome = yield call(
-    reportRequest,
-    lang,
-    report.getReportPreviewContent,
-    slice.get('reportKey'),
-    token,
-  );
-  yield call(callBack, callback, outcome.kind === 'success' ? contentOf(outcome.reply) : undefined);
+  const reportKey = slice.get('reportKey');
+  yield* memberCall<ServerReply, [string?]>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportPreviewContent(reportKey, ctx.token),
+    callback: action.payload.callback,
+    success: { callBack: (reply) => [contentOf(reply)] },
+    refusal: { callBack: [] },
+    failure: { callBack: [] },
+  });
 }
 
 /** Calls back only with content: a refused or failed download leaves the screen as it was. */
 export function* handleDownloadReportContentWithPasswordProtected(
   action: ReturnType<typeof A.downloadReportWithPasswordProtectedContent>,
 ): SagaIterator {
-  const { callback } = action.payload;
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
   const slice: MyReportState = yield select(selectMyReport);
-  const outcome: Outcome = yield call(
-    reportRequest,
-    lang,
-    report.getReportDownloadContent,
-    slice.get('reportKey'),
-    token,
-  );
-  const content = outcome.kind === 'success' ? contentOf(outcome.reply) : undefined;
-  if (content !== undefined) yield call(callBack, callback, content);
+  const reportKey = slice.get('reportKey');
+  const { callback } = action.payload;
+  yield* memberCall<ServerReply, [string?]>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportDownloadContent(reportKey, ctx.token),
+    callback: (content?: string) => {
+      if (content !== undefined) callback?.(content);
+    },
+    success: { callBack: (reply) => [contentOf(reply)] },
+  });
 }
 
 export function* handleGetOtherReportListNew(
   action: ReturnType<typeof A.getOtherReportListNew>,
 ): SagaIterator {
-  const { reportType, callback } = action.payload;
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
-  const outcome: Outcome = yield call(
-    reportRequest,
-    lang,
-    report.getOhterReportListNew,
-    reportType,
-    apiLang(lang),
-    token,
-  );
-  if (outcome.kind === 'success') {
-    const list: List<OtherReport> = buildList(outcome.reply, 'data', buildOtherReport);
-    yield call(callBack, callback, true, list);
-  } else {
-    yield call(callBack, callback, false);
-  }
+  const { reportType } = action.payload;
+  yield* memberCall<List<OtherReport>, [boolean, List<OtherReport>?]>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getOhterReportListNew(reportType, ctx.apiLang, ctx.token),
+    callback: action.payload.callback,
+    success: {
+      build: (reply: ServerReply) => buildList(reply.get('data'), buildOtherReport),
+      callBack: (list) => [true, list],
+    },
+    refusal: { callBack: [false] },
+    failure: { callBack: [false] },
+  });
 }
 
 /**
@@ -184,28 +133,20 @@ export function* handleGetOtherReportListNew(
  * stored member record notes the version, so the gate does not ask for the same terms again.
  */
 export function* handleAcceptReportTnc(action: ReturnType<typeof A.acceptReportTnc>): SagaIterator {
-  const { version, callback } = action.payload;
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
+  const { version } = action.payload;
   const memberInfo: MemberInfo | null = yield select(selectMemberInfo);
-  const loginName = String(memberInfo?.get('loginName') ?? '');
-  yield put(showLoading());
-  try {
-    const outcome: Outcome = yield call(
-      reportRequest,
-      lang,
-      report.acceptReportTerms,
-      loginName,
-      version,
-      apiLang(lang),
-      token,
-    );
-    const accepted = outcome.kind === 'success';
-    if (accepted && memberInfo) yield put(saveMemberInfo(memberInfo.set('acceptedTNCVer', version)));
-    yield call(callBack, callback, accepted);
-  } finally {
-    yield put(hideLoading());
-  }
+  yield* memberCall<ServerReply, [boolean]>({
+    overlay: true,
+    tokenGate: false,
+    request: (ctx: MemberContext) => report.acceptReportTerms(ctx.loginName, version, ctx.apiLang, ctx.token),
+    callback: action.payload.callback,
+    success: {
+      put: () => (memberInfo ? saveMemberInfo(memberInfo.set('acceptedTNCVer', version)) : null),
+      callBack: [true],
+    },
+    refusal: { callBack: [false] },
+    failure: { callBack: [false] },
+  });
 }
 
 export function* handleReportStateClear(): SagaIterator {

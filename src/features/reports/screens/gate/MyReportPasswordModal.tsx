@@ -26,7 +26,7 @@ import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages, loginImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
-import { getGreetingTitleLastName, isDaytime } from '../../logic/gate';
+import { getGreetingTitleLastName, isDaytime } from '@/features/reports/logic/gate';
 import { useReportGate } from './useReportGate';
 
 export function MyReportPasswordModal() {

@@ -14,20 +14,16 @@ import {
   login,
   loginBiometrics,
   logout1,
-  logoutSuccess,
-  type LoginCallback,
-} from '@/features/account/state/actions';
-import {
   selectIsHasAccountEnableBiometric,
   selectIsUserEnableBiometric,
   selectMemberInfo,
-} from '@/features/account/state/selectors';
-import { useBiometricSensor } from '@/features/account/screens/biometrics/useBiometricSensor';
-import type { BiometryKind } from '@/features/account/screens/biometrics/biometricReactions';
-import { tryPassword } from '@/features/registration/state/actions';
-import { selectfailchance } from '@/features/registration/state/selectors';
-import { acceptReportTnc } from '../../state/actions';
-import { afterRefusal, afterSignIn, elapsedSinceSignIn, gateDecision } from '../../logic/gate';
+  useBiometricSensor,
+  type BiometryKind,
+  type LoginCallback,
+} from '@/features/account';
+import { selectfailchance, tryPassword } from '@/features/registration';
+import { acceptReportTnc } from '@/features/reports/state/actions';
+import { afterRefusal, afterSignIn, elapsedSinceSignIn, gateDecision } from '@/features/reports/logic/gate';
 
 const PROMPT_TEXT_KEYS: Record<BiometryKind, string> = {
   Biometrics: 'login:loginWithBiometricsDesc',

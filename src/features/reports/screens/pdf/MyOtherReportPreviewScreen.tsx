@@ -11,9 +11,9 @@ import type { PublicNavParamList } from '@/navigation/types';
 import { PdfView } from '@/platform/pdfView';
 import { colors } from '@/theme';
 import { constants } from '@/utils/constants';
-import { ReportFrame } from '../../components/ReportFrame';
-import { isTrustedDownloadUrl } from '../../logic/downloadAddress';
-import type { ReportItemRef } from '../../state/records';
+import { ReportFrame } from '@/features/reports/components/ReportFrame';
+import { isTrustedDownloadUrl } from '@/features/reports/logic/downloadAddress';
+import type { ReportItemRef } from '@/features/reports/state/types';
 import { DownloadButton } from './MyReportPreviewScreen';
 import { confirmProtectedPdf, downloadRecordPdf, reportFileName } from './pdfSaving';
 
@@ -28,7 +28,7 @@ export function MyOtherReportPreviewScreen() {
   const download = () => {
     if (!url) return;
     confirmProtectedPdf(t, () => {
-      const fileName = reportFileName(item.reportTitle, stamp.current);
+      const fileName = reportFileName(item.get('reportTitle'), stamp.current);
       setDownloading(true);
       void downloadRecordPdf(t, url, fileName).finally(() => {
         stamp.current = Date.now();
@@ -48,7 +48,7 @@ export function MyOtherReportPreviewScreen() {
         {url ? (
           <PdfView
             uri={url}
-            title={`${t('my_report:report_preview')}: ${item.reportTitle}`}
+            title={`${t('my_report:report_preview')}: ${item.get('reportTitle')}`}
             testID="record-pdf"
           />
         ) : null}

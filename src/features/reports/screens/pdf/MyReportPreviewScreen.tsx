@@ -16,12 +16,12 @@ import { colors } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { EVENT_MY_REPORT_DOWNLOAD, logAnalyticsEvent } from '@/utils/analyticsEvents';
 import { constants } from '@/utils/constants';
-import { ReportFrame } from '../../components/ReportFrame';
+import { ReportFrame } from '@/features/reports/components/ReportFrame';
 import {
   downloadReportPreviewContent,
   downloadReportWithPasswordProtectedContent,
-} from '../../state/actions';
-import type { MedicalReport } from '../../state/records';
+} from '@/features/reports/state/actions';
+import type { MedicalReport } from '@/features/reports/state/types';
 import { confirmProtectedPdf, reportFileName, saveProtectedContent } from './pdfSaving';
 
 export function DownloadButton({
@@ -51,6 +51,7 @@ export function MyReportPreviewScreen() {
   const lang = useSelector(selectLang);
   const { params } = useRoute<RouteProp<PublicNavParamList, 'MyReportPreviewScreen'>>();
   const report = params.reportItem as MedicalReport;
+  const reportKey = report.get('reportKey');
   const [loading, setLoading] = useState(true);
   const [content, setContent] = useState('');
   const shownAt = useRef(Date.now());
@@ -59,7 +60,7 @@ export function MyReportPreviewScreen() {
   useEffect(() => {
     mounted.current = true;
     dispatch(
-      downloadReportPreviewContent(report.reportKey, (received) => {
+      downloadReportPreviewContent(reportKey, (received) => {
         if (!mounted.current) return;
         shownAt.current = Date.now();
         setLoading(false);
@@ -69,14 +70,14 @@ export function MyReportPreviewScreen() {
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, report.reportKey]);
+  }, [dispatch, reportKey]);
 
   const download = () => {
     logAnalyticsEvent(EVENT_MY_REPORT_DOWNLOAD, { lang, reportTypeCode: params.reportTypeCode });
     confirmProtectedPdf(t, () => {
-      const fileName = reportFileName(report.reportTitle, shownAt.current);
+      const fileName = reportFileName(report.get('reportTitle'), shownAt.current);
       dispatch(
-        downloadReportWithPasswordProtectedContent(report.reportKey, (protectedContent) => {
+        downloadReportWithPasswordProtectedContent(report.get('reportKey'), (protectedContent) => {
           if (protectedContent) void saveProtectedContent(t, fileName, protectedContent);
         }),
       );
@@ -97,7 +98,7 @@ export function MyReportPreviewScreen() {
       ) : content !== '' ? (
         <PdfView
           base64={content}
-          title={`${t('my_report:report_preview')}: ${report.reportTitle}`}
+          title={`${t('my_report:report_preview')}: ${report.get('reportTitle')}`}
           testID="report-pdf"
         />
       ) : null}
