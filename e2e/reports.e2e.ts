@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import fs from 'node:fs';
 
-import { openApp, resetBackend, shot } from './support';
+import { expectAccessible, openApp, resetBackend, shot } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const FRESH = { loginName: 'varn.new', password: 'Demo1234' };
@@ -122,6 +122,7 @@ test('a validated member passes the gate by password; a wrong one counts down', 
   await openApp(page);
   await openGateLater(page);
   await shot(page, 'reports-gate-en');
+  await expectAccessible(page, 'reports-gate-en');
 
   await tryGatePassword(page, 'wrong-password');
   await expect(
@@ -129,12 +130,14 @@ test('a validated member passes the gate by password; a wrong one counts down', 
   ).toBeVisible();
   await expect(visible(page, 'report-gate').getByText('Wrong Password')).toBeVisible();
   await shot(page, 'reports-gate-wrong-password');
+  await expectAccessible(page, 'reports-gate-wrong-password');
   await pressButton(page, 'Confirm');
 
   await tryGatePassword(page, DEMO.password);
   await expectShown(page, 'report-type-screen');
   await expect(visible(page, 'report-type-LAB')).toBeVisible();
   await shot(page, 'reports-types-en');
+  await expectAccessible(page, 'reports-types-en');
   await expectNoReportContentLeft(page);
 });
 
@@ -157,6 +160,7 @@ test('four wrong passwords at the gate end in the forced sign-out, also when the
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByText('You have been logged out for security concerns')).toBeVisible();
   await shot(page, 'reports-forced-sign-out');
+  await expectAccessible(page, 'reports-forced-sign-out');
   await expect.poll(async () => (await requests(page, '/member/logout')).length).toBe(1);
   await pressButton(page, 'Confirm');
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -177,9 +181,11 @@ test('a member who is not validated sees the validation prompt with the member Q
   await expectShown(page, 'tab-screen-request-binding');
   await expect(page.getByText('Please validate your account to use this feature')).toBeVisible();
   await shot(page, 'reports-request-binding');
+  await expectAccessible(page, 'reports-request-binding');
   await visible(page, 'request-binding-show-qr').click();
   await expect(page.getByText('Please visit VARN in-person to validate account')).toBeVisible();
   await shot(page, 'reports-request-binding-qr');
+  await expectAccessible(page, 'reports-request-binding-qr');
   expect((await requests(page, '/report/getReportTypeList')).length).toBe(0);
 });
 
@@ -191,6 +197,7 @@ test('medical reports: types, list, filter, preview and the protected download',
   await expectShown(page, 'report-month-sections');
   await expect(page.getByText('Complete Blood Count')).toBeVisible();
   await shot(page, 'reports-medical-list-en');
+  await expectAccessible(page, 'reports-medical-list-en');
 
   await page.getByTestId('report-filter-button').click();
   await expectShown(page, 'report-filter-sheet');
@@ -199,6 +206,7 @@ test('medical reports: types, list, filter, preview and the protected download',
   await page.getByTestId('report-filter-confirm').click();
   await expect(page.getByTestId('report-filter-category')).toContainText('Urine Test');
   await shot(page, 'reports-medical-filter');
+  await expectAccessible(page, 'reports-medical-filter');
   await page.getByTestId('report-filter-search').click();
   await expect(page.getByTestId('report-filter-sheet')).toHaveCount(0);
   await expect(page.getByText('Urinalysis')).toBeVisible();
@@ -208,10 +216,12 @@ test('medical reports: types, list, filter, preview and the protected download',
   await expectShown(page, 'report-pdf');
   await expect(page.locator('iframe[title^="Report Preview"]')).toHaveAttribute('src', /^blob:/);
   await shot(page, 'reports-medical-preview');
+  await expectAccessible(page, 'reports-medical-preview');
 
   await page.getByTestId('report-download-button').click();
   await expect(page.getByText('Encrypted report')).toBeVisible();
   await shot(page, 'reports-medical-download-confirm');
+  await expectAccessible(page, 'reports-medical-download-confirm');
   const downloaded = page.waitForEvent('download');
   await pressButton(page, 'Confirm');
   const download = await downloaded;
@@ -234,10 +244,12 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
   await expect(page.getByText('Invoice INV-2041')).toBeVisible();
   await expect(page.getByText('Invoice INV-2038')).toBeVisible();
   await shot(page, 'reports-billing-list-en');
+  await expectAccessible(page, 'reports-billing-list-en');
   await page.getByText('Invoice INV-2041').click();
   await expectShown(page, 'record-detail-screen');
   await expect(page.getByText('Billing Date')).toBeVisible();
   await shot(page, 'reports-billing-detail');
+  await expectAccessible(page, 'reports-billing-detail');
 
   await page.route('**/__assets/records/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
   await visible(page, 'report-download-button').click();
@@ -246,6 +258,7 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
   await pressButton(page, 'Confirm');
   await expect(page.getByText('Save PDF unsuccessful')).toBeVisible();
   await shot(page, 'reports-record-download-failed');
+  await expectAccessible(page, 'reports-record-download-failed');
   await pressButton(page, 'OK');
   await page.unroute('**/__assets/records/**');
 
@@ -280,13 +293,16 @@ async function inLanguage(browser: Browser, locale: string, lang: string) {
   await signIn(page, 'guest-my-report');
   await expectShown(page, 'report-type-screen');
   await shot(page, `reports-types-${lang}`);
+  await expectAccessible(page, `reports-types-${lang}`);
   await visible(page, 'report-type-LAB').click();
   await expectShown(page, 'report-month-sections');
   await shot(page, `reports-medical-list-${lang}`);
+  await expectAccessible(page, `reports-medical-list-${lang}`);
   await back(page);
   await visible(page, 'report-type-Billing').click();
   await expectShown(page, 'record-day-sections');
   await shot(page, `reports-billing-list-${lang}`);
+  await expectAccessible(page, `reports-billing-list-${lang}`);
   await context.close();
 }
 

@@ -3,10 +3,11 @@
  * bar; a tap on the backdrop or the back key cancels. There is no swipe.
  */
 import React, { type ReactNode } from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useInsetsOrZero } from '@/components/common/insets';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { colors } from '@/theme';
 import { constants } from '@/utils/constants';
 
@@ -23,30 +24,32 @@ export function FilterSheet({ visible, onCancel, children, testID }: FilterSheet
   const height =
     Dimensions.get('window').height - constants.navHeaderHeight - (Platform.OS === 'ios' ? insets.top : 0);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+    <DialogWindow
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      onEscape={onCancel}
+      label={t('general:filter')}
+      style={styles.backdrop}
+    >
+      <View style={styles.fill}>
         <Pressable
           style={styles.outside}
           onPress={onCancel}
           accessibilityRole="button"
           accessibilityLabel={t('general:cancel')}
         />
-        <View
-          style={[styles.sheet, { height, paddingBottom: insets.bottom }]}
-          role="dialog"
-          aria-modal
-          accessibilityLabel={t('general:filter')}
-          testID={testID}
-        >
+        <View style={[styles.sheet, { height, paddingBottom: insets.bottom }]} testID={testID}>
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.alertModal, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.alertModal },
+  fill: { flex: 1, justifyContent: 'flex-end' },
   outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   sheet: {
     backgroundColor: colors.white,

@@ -3,7 +3,6 @@ import React from 'react';
 import {
   Dimensions,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { CustomHTML } from '@/components/html/CustomHTML';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -25,21 +25,19 @@ export interface InfoPopUpProps {
   readonly containerStyle?: StyleProp<ViewStyle>;
 }
 
-const ignoreBackKey = () => undefined;
-
 export function InfoPopUp({ visible, name, description, onPressCancel, containerStyle }: InfoPopUpProps) {
   const { t } = useTranslation();
   const width = Dimensions.get('window').width - 90;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { width }, containerStyle]}
-          role="dialog"
-          aria-modal
-          accessibilityLabel={name}
-          testID="report-info-popup"
-        >
+    <DialogWindow
+      visible={visible}
+      animationType="fade"
+      label={name}
+      onEscape={onPressCancel}
+      style={styles.backdrop}
+    >
+      <View>
+        <View style={[styles.card, { width }, containerStyle]} testID="report-info-popup">
           <Text style={styles.title} accessibilityRole="header">
             {name}
           </Text>
@@ -55,7 +53,7 @@ export function InfoPopUp({ visible, name, description, onPressCancel, container
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { colors } from '@/theme';
@@ -23,16 +24,14 @@ export function ReportFrame({ title, renderRight, children, testID, onBack }: Re
   const { t } = useTranslation();
   const insets = useInsetsOrZero();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
+    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
       <NavigationHeader
         title={title ?? t('my_report:my_report_title')}
         renderLeft={() => <CircleBackButton onPress={onBack} accessibilityLabel={t('general:back')} />}
         renderRight={renderRight}
       />
-      <View style={styles.panel} role="main">
-        {children}
-      </View>
-    </View>
+      <View style={styles.panel}>{children}</View>
+    </ScreenFrame>
   );
 }
 

@@ -4,12 +4,14 @@
  * on to the gate once the hospital has validated the account.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { Heading } from '@/components/labels/Heading';
 import type { PublicNavParamList } from '@/navigation/types';
 import { iAM_SMART_LOGIN_URL, iAM_SMART_URL_SCHEMA_FOR_LOGIN } from '@/services/constants';
 import { colors, fonts, metrics } from '@/theme';
@@ -68,7 +70,7 @@ export function MyReportRequestBindingScreen() {
 
   const pictureWidth = Math.min(250, Dimensions.get('window').width - metrics.H_PADDING_2X * 2);
   return (
-    <View style={styles.screen} testID="tab-screen-request-binding" role="main">
+    <ScreenFrame style={styles.screen} testID="tab-screen-request-binding">
       <View style={styles.content}>
         <Image
           source={commonImages.scan_qr_code_binding}
@@ -77,9 +79,9 @@ export function MyReportRequestBindingScreen() {
           accessibilityIgnoresInvertColors
           accessible={false}
         />
-        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+        <Heading level={1} style={styles.title}>
           {t('my_report:request_binding_title')}
-        </Text>
+        </Heading>
         <RoundTextButton
           testID="request-binding-show-qr"
           translateKey="general:show_qr_code"
@@ -99,7 +101,7 @@ export function MyReportRequestBindingScreen() {
         onSwipeDown={closeSheet}
         onIamSmartToValidatePress={openIamSmart}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -21,6 +21,8 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { TAndCModal } from '@/components/dialogs/TAndCModal';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { Heading } from '@/components/labels/Heading';
 import type { PublicNavParamList } from '@/navigation/types';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
@@ -42,9 +44,9 @@ export function MyReportPasswordModal() {
   const isMale = gender === 'M' || !gate.memberInfo;
 
   return (
-    <View style={styles.screen} testID="report-gate">
+    <ScreenFrame style={styles.screen} testID="report-gate">
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll} role="main">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <View style={styles.banner}>
             <Image
               source={day ? commonImages.topBannerDay : commonImages.topBannerNight}
@@ -64,16 +66,16 @@ export function MyReportPasswordModal() {
               </TouchableOpacity>
               <View style={styles.names}>
                 <Text style={[styles.small, { color: textColor }]}>{lang === 'en' ? hello : greeting}</Text>
-                <Text style={[styles.large, { color: textColor }]} accessibilityRole="header" aria-level={1}>
+                <Heading level={1} style={[styles.large, { color: textColor }]}>
                   {lang === 'en' ? greeting : hello}
-                </Text>
+                </Heading>
               </View>
             </View>
           </View>
           <View style={styles.form}>
-            <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+            <Heading level={2} style={styles.title}>
               {t('my_report:enter_password_title')}
-            </Text>
+            </Heading>
             <FloatingInput
               label={t('login:password')}
               value={gate.password}
@@ -135,7 +137,7 @@ export function MyReportPasswordModal() {
           onClosePress={gate.closeTerms}
         />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
