@@ -114,7 +114,7 @@ export function ListState({ loading }: { readonly loading: boolean }) {
     <View style={stateStyles.centre} accessibilityLiveRegion="polite">
       {loading ? (
         <>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('general:loading')} />
           <Text style={stateStyles.text}>{t('general:loading')}</Text>
         </>
       ) : (

@@ -103,7 +103,7 @@ export function ReportTypeSelectionList({
   if (loading) {
     return (
       <View style={styles.centre} accessibilityLiveRegion="polite">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('general:loading')} />
         <Text style={styles.loading}>{t('general:loading')}</Text>
       </View>
     );

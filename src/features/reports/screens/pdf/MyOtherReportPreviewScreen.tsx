@@ -55,7 +55,7 @@ export function MyOtherReportPreviewScreen() {
       </ReportFrame>
       {downloading && (
         <View style={styles.cover} testID="record-downloading" accessibilityLabel={t('general:loading')}>
-          <ActivityIndicator size="large" color={colors.primary} />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel={t('general:loading')} />
         </View>
       )}
     </View>
