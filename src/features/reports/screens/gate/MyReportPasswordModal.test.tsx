@@ -31,7 +31,7 @@ afterEach(async () => {
 afterAll(() => backend.close());
 
 function passwordField() {
-  const field = screen.getAllByLabelText('Password').find((element) => element.type === 'TextInput');
+  const field = screen.getAllByLabelText('Password').find((element) => String(element.type) === 'TextInput');
   if (!field) throw new Error('no password field');
   return field;
 }
