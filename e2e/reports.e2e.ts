@@ -264,6 +264,7 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
   await visible(page, 'report-download-button').click();
   await pressButton(page, 'Confirm');
   expect((await downloaded).suggestedFilename()).toMatch(/^Invoice INV-2041 \d{14}\.pdf$/);
+  await back(page);
 
   for (const [code, title] of [
     ['Dispensing', 'Dispensing D-5521'],
