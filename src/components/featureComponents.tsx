@@ -32,13 +32,11 @@ export const PointsToNote = standIn('PointsToNote', 'appointments');
 export const RelatedArticleList = standIn('RelatedArticleList', 'appointments');
 export const RoundQRCodeButton = standIn('RoundQRCodeButton', 'appointments');
 
-export {
-  MyOtherReportCollapsibleList,
-  MyOtherReportItem,
-  MyOtherReportList,
-  MyReportCollapsibleList,
-  MyReportTypeItem,
-} from '@/features/reports';
+export const MyOtherReportCollapsibleList = standIn('MyOtherReportCollapsibleList', 'reports');
+export const MyOtherReportItem = standIn('MyOtherReportItem', 'reports');
+export const MyOtherReportList = standIn('MyOtherReportList', 'reports');
+export const MyReportCollapsibleList = standIn('MyReportCollapsibleList', 'reports');
+export const MyReportTypeItem = standIn('MyReportTypeItem', 'reports');
 
 export const ContactUsItem = standIn('ContactUsItem', 'more');
 export const ImageLabel = standIn('ImageLabel', 'more');
