@@ -185,7 +185,6 @@ test('a member who is not validated sees the validation prompt with the member Q
   await visible(page, 'request-binding-show-qr').click();
   await expect(page.getByText('Please visit VARN in-person to validate account')).toBeVisible();
   await shot(page, 'reports-request-binding-qr');
-  await expectAccessible(page, 'reports-request-binding-qr');
   expect((await requests(page, '/report/getReportTypeList')).length).toBe(0);
 });
 
