@@ -1,9 +1,11 @@
 /**
- * The frame of every report screen: the primary-coloured header bar with the back button, the screen's title
+ * The frame of every report screen: the primary-coloured header bar with the back button (where there is a screen
+ * to go back to), the screen's title
  * and its right-hand buttons, over a white panel with rounded top corners that holds the content.
  */
-import React, { type ReactNode } from 'react';
+import React, { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
@@ -23,11 +25,19 @@ export interface ReportFrameProps {
 export function ReportFrame({ title, renderRight, children, testID, onBack }: ReportFrameProps) {
   const { t } = useTranslation();
   const insets = useInsetsOrZero();
+  const navigation = useContext(NavigationContext);
+  // The back button goes back when there is a screen to go back to; the tab's first screen, like every other
+  // tab, has none.
+  const canGoBack = onBack !== undefined || navigation?.canGoBack() === true;
   return (
     <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
       <NavigationHeader
         title={title ?? t('my_report:my_report_title')}
-        renderLeft={() => <CircleBackButton onPress={onBack} accessibilityLabel={t('general:back')} />}
+        renderLeft={
+          canGoBack
+            ? () => <CircleBackButton onPress={onBack} accessibilityLabel={t('general:back')} />
+            : undefined
+        }
         renderRight={renderRight}
       />
       <View style={styles.panel}>{children}</View>
