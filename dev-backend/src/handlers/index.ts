@@ -5,11 +5,13 @@
 import { Router } from '../router';
 import type { RouteDef } from '../router';
 import { appointmentRoutes } from './appointment';
+import { bookingRoutes } from './booking';
 import { bookingSlotRoutes } from './bookingSlots';
 import { contentRoutes } from './content';
 import { generalRoutes } from './general';
 import { iamSmartRoutes } from './iamSmart';
 import { memberRoutes } from './member';
+import { screeningRoutes } from './screening';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
 
@@ -21,6 +23,8 @@ export const apiRoutes: readonly RouteDef[] = [
   ...membersRoutes,
   ...appointmentRoutes,
   ...bookingSlotRoutes,
+  ...bookingRoutes,
+  ...screeningRoutes,
   ...fetcherRoutes,
 ];
 

@@ -4,6 +4,8 @@ import type { BackendConfig } from '../config';
 import type { SeedAppointment } from './appointments';
 import { seedAppointments } from './appointments';
 import type { SeedBanner } from './banners';
+import type { BookingLedger } from './bookingLedger';
+import { seedBookingLedger } from './bookingLedger';
 import { seedHomeBanners, seedPopupBanners } from './banners';
 import type { SeedCentre } from './centres';
 import { seedCentres } from './centres';
@@ -35,6 +37,7 @@ export interface SeedData {
   popupBanners: SeedBanner[];
   members: SeedMember[];
   appointments: SeedAppointment[];
+  booking: BookingLedger;
   inbox: SeedMessage[];
   appVersion: AppVersionRecord;
   deleteReasons: SeedDeleteReason[];
@@ -57,6 +60,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     popupBanners: seedPopupBanners(context),
     members: seedMembers(config),
     appointments: seedAppointments(demo, nowMs),
+    booking: seedBookingLedger([config.members.fresh.loginName]),
     inbox: seedInbox(context, demo, config.members.fresh.loginName),
     appVersion: seedAppVersion(config, context),
     deleteReasons: seedDeleteReasons(),
