@@ -25,7 +25,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
   ['notification', 11, 11, 11],
-  ['booking', 10, 10, 10],
+  ['booking', 11, 11, 11],
   ['edit_profile', 6, 6, 6],
   ['my_appointment', 19, 19, 19],
   ['our_services', 8, 8, 8],
