@@ -35,7 +35,7 @@ export function notDone(reply: ServerReply): Error {
 export function* afterUncertainFailure(error: unknown, sent: boolean): SagaIterator {
   if (!sent || !isTimeoutFailure(error)) return;
   showErrorMessageAlertForAnyMessage(i18n.t('booking:booking_outcome_unknown'));
-  const outcomes = yield call(outcomeChannel, [GET_APPOINTMENT_LIST_SUCCESS, GET_APPOINTMENT_LIST_FAIL]);
+  const outcomes = yield outcomeChannel([GET_APPOINTMENT_LIST_SUCCESS, GET_APPOINTMENT_LIST_FAIL]);
   try {
     for (const action of refreshAppointmentLists()) yield put(action);
     yield take(outcomes);

@@ -117,10 +117,7 @@ export function endCaseOf(
 
 /** Loads the service of the key and waits for it: true once it is stored, false when none came. */
 function* loadService(bookingTypeKey: string): SagaIterator<boolean> {
-  const outcomes = yield call(outcomeChannel, [
-    A.GET_APPOINTMENT_SERVICE_SUCCESS,
-    A.GET_APPOINTMENT_SERVICE_FAIL,
-  ]);
+  const outcomes = yield outcomeChannel([A.GET_APPOINTMENT_SERVICE_SUCCESS, A.GET_APPOINTMENT_SERVICE_FAIL]);
   try {
     yield put(A.getAppointmentService(bookingTypeKey));
     const outcome: { type: string } = yield take(outcomes);
