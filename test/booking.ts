@@ -3,7 +3,7 @@
  * hooks that reset both between tests; a booking form holding a free slot of the dev back end; the overlay
  * count and the open alerts.
  *
- *   const kit = useBookingStore();
+ *   const kit = setUpBookingStore();
  *   test('…', async () => { await kit.chooseSlot('ORTH##CONSULT', 303); kit.app().store.dispatch(…); });
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -32,7 +32,7 @@ export interface BookingKit {
 
 const DAY_MS = 86400000;
 
-export function useBookingStore(options: { loginName?: string } = {}): BookingKit {
+export function setUpBookingStore(options: { loginName?: string } = {}): BookingKit {
   const backend = startDevBackend();
   let current: TestApp | undefined;
   const app = () => {

@@ -5,7 +5,7 @@
  * been read again: a second tap can then not book, pay or cancel twice.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put, take } from 'redux-saga/effects';
+import { put, take } from 'redux-saga/effects';
 
 import {
   GET_APPOINTMENT_LIST_FAIL,

@@ -1,11 +1,11 @@
-import { useBookingStore } from '@test/booking';
+import { setUpBookingStore } from '@test/booking';
 import { closeAllAlerts, stateOf, waitForAction, waitForCalls, waitUntil } from '@test/store';
 import type { ServerReply } from '@/store/replies';
 import * as A from './actions';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
-const kit = useBookingStore();
+const kit = setUpBookingStore();
 const { backend } = kit;
 const dispatch = (action: Parameters<ReturnType<typeof kit.app>['store']['dispatch']>[0]) =>
   kit.app().store.dispatch(action);
