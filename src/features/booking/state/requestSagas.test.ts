@@ -73,6 +73,25 @@ describe('reschedule', () => {
       expect(kit.alertMessages()).toEqual([]);
     },
   );
+
+  test('a move that times out tells the member and reads the list again before another attempt', async () => {
+    pickSlot('AP2400103');
+    backend.faults({ endpoint: '/appointment/rescheduleAppointment', mode: 'hang', count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    const callback = jest.fn();
+    dispatch(A.confirmRescheduleAppointment(callback));
+    await waitUntil(() => backend.requests('/appointment/rescheduleAppointment').length === 1);
+    jest.advanceTimersByTime(60000);
+    await waitUntil(() => kit.alertMessages().length > 0);
+    dispatch(A.confirmRescheduleAppointment(callback));
+    await waitForAction(kit.app(), 'GET_APPOINTMENT_LIST_SUCCESS');
+    await kit.settled();
+    expect(kit.alertMessages()).toEqual([
+      'We have not heard back about your request yet. Please check My Appointment before trying again.',
+    ]);
+    expect(backend.requests('/appointment/rescheduleAppointment')).toHaveLength(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
 });
 
 describe('e-form', () => {
