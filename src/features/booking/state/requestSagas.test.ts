@@ -77,6 +77,8 @@ describe('reschedule', () => {
   test('a move that times out tells the member and reads the list again before another attempt', async () => {
     pickSlot('AP2400103');
     backend.faults({ endpoint: '/appointment/rescheduleAppointment', mode: 'hang', count: 1 });
+    // The list answers late, so the repeat below comes while the outcome is still unknown.
+    backend.faults({ endpoint: '/appointment/getAppointmentList', mode: 'delay', ms: 300, count: 1 });
     jest.useFakeTimers({ advanceTimers: true });
     const callback = jest.fn();
     dispatch(A.confirmRescheduleAppointment(callback));
