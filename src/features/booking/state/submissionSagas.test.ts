@@ -240,6 +240,7 @@ describe('a request that times out', () => {
       jest.advanceTimersByTime(60000);
       await waitUntil(() => kit.alertMessages().length > 0);
       expect(kit.alertMessages()).toEqual([OUTCOME_UNKNOWN]);
+      dispatch(make());
       await waitForAction(kit.app(), 'GET_APPOINTMENT_LIST_SUCCESS');
       await kit.settled();
       // The repeat while the outcome was unknown was dropped: one request went out.
