@@ -80,8 +80,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 720, 716 and 715', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([720, 716, 715]);
+  test('table sizes are 721, 717 and 716', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([721, 717, 716]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {
