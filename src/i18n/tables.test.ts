@@ -21,7 +21,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['change_pw', 7, 7, 7],
   ['errors', 25, 25, 25],
   ['waiting', 3, 3, 3],
-  ['appointment', 125, 124, 124],
+  ['appointment', 127, 126, 126],
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
   ['notification', 11, 11, 11],
@@ -44,6 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
+  ['a11y', 3, 3, 3],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -80,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 721, 717 and 716', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([721, 717, 716]);
+  test('table sizes are 726, 722 and 721', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([726, 722, 721]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -23,8 +23,9 @@ const HK_OFFSET_MS = 8 * 60 * 60 * 1000;
 /** No cancelling or moving a booking within this time of its start. */
 const LATE_CHANGE_MS = DAY_MS;
 const MAX_RESCHEDULES = 2;
-/** Upcoming bookings one member may hold in one specialty. */
-const SPECIALTY_BOOKING_LIMIT = 3;
+/** Upcoming bookings, and open e-forms, one member may hold in one specialty. */
+const SPECIALTY_BOOKING_LIMIT = 2;
+const SPECIALTY_EFORM_LIMIT = 2;
 
 export const RETURN_CODE = {
   done: 0,
@@ -223,17 +224,28 @@ function rescheduleOutcome(
   return success({ returnCode: RETURN_CODE.done });
 }
 
+/** The Hong Kong midnight of a "YYYY/MM/DD" day. */
+function preferredDayMs(preferredDate: string): number {
+  return Date.parse(`${preferredDate.replace(/\//g, '-')}T00:00:00Z`) - HK_OFFSET_MS;
+}
+
 /** A preferred day the hospital takes requests for: from tomorrow (Hong Kong) on, not a Sunday. */
 function isOfferedDay(preferredDate: string, nowMs: number): boolean {
-  const dayMs = Date.parse(`${preferredDate.replace(/\//g, '-')}T00:00:00Z`) - HK_OFFSET_MS;
+  const dayMs = preferredDayMs(preferredDate);
   const todayMs = Math.floor((nowMs + HK_OFFSET_MS) / DAY_MS) * DAY_MS - HK_OFFSET_MS;
   return dayMs > todayMs && new Date(dayMs + HK_OFFSET_MS).getUTCDay() !== 0;
 }
 
-function hasOpenEForm(state: BackendState, loginName: string, specialtyID: number): boolean {
-  return state.data.booking.eforms.some(
-    (eform) => sameLoginName(eform.loginName, loginName) && eform.specialtyID === specialtyID,
+/** E-forms whose preferred day is still ahead count towards the limit. */
+function isEFormLimitReached(state: BackendState, loginName: string, specialtyID: number): boolean {
+  const nowMs = Date.now();
+  const open = state.data.eforms.filter(
+    (eform) =>
+      sameLoginName(eform.loginName, loginName) &&
+      eform.specialtyID === specialtyID &&
+      eform.bookingMs > nowMs,
   );
+  return open.length >= SPECIALTY_EFORM_LIMIT;
 }
 
 function submitEForm(state: BackendState, request: MemberRequest): Reply {
@@ -257,7 +269,7 @@ function submitEForm(state: BackendState, request: MemberRequest): Reply {
   const doctorID = doctorNumber(body.doctorID);
   if (Number.isNaN(doctorID)) return invalidField('doctorID', 'must be a whole number');
   const loginName = loginOf(request);
-  if (isAtLimit(state, loginName) || hasOpenEForm(state, loginName, specialty.specialtyID)) {
+  if (isAtLimit(state, loginName) || isEFormLimitReached(state, loginName, specialty.specialtyID)) {
     return refusal('119', EFORM_LIMIT);
   }
   const nowMs = Date.now();
@@ -273,23 +285,19 @@ function submitEForm(state: BackendState, request: MemberRequest): Reply {
   }
   const serial = nextSerial(state);
   const referenceNo = `EF24${String(serial).padStart(5, '0')}`;
-  state.data.booking.eforms.push({
+  const remarks = String(body.remarks);
+  state.data.eforms.push({
     eformID: serial,
-    referenceNo,
     loginName,
+    referenceNo,
     specialtyID: specialty.specialtyID,
-    specialtyName: specialty.name.en,
-    centerID: centre.centerID,
-    bookingTypeKey: typeof body.bookingTypeKey === 'string' ? body.bookingTypeKey : null,
     doctorID: doctorID === 0 ? null : doctorID,
-    preferredLocationID: centre.locationID,
-    preferredDate,
-    preferredTime: body.preferredTime,
-    remarks: String(body.remarks),
-    specialUIParams: Array.isArray(body.specialUIParams)
-      ? (body.specialUIParams as { key: string; value: unknown }[])
-      : [],
+    bookingTypeKey: typeof body.bookingTypeKey === 'string' ? body.bookingTypeKey : null,
+    centerID: centre.centerID,
     submissionMs: nowMs,
+    bookingMs: preferredDayMs(preferredDate),
+    bookingPeriod: body.preferredTime,
+    remarks: remarks === '' ? null : tri(remarks, remarks, remarks),
   });
   return success({ isSuccess: true, eFormRefNo: referenceNo });
 }
@@ -501,7 +509,9 @@ export const bookingRoutes: RouteDef[] = [
     handler: (state, request) => {
       const loginName = loginOf(request);
       const specialtyID = Number((request.body as { specialtyID: string | number }).specialtyID);
-      return success({ allow: !isAtLimit(state, loginName) && !hasOpenEForm(state, loginName, specialtyID) });
+      return success({
+        allow: !isAtLimit(state, loginName) && !isEFormLimitReached(state, loginName, specialtyID),
+      });
     },
   },
   {

@@ -6,6 +6,7 @@ import { Router } from '../router';
 import type { RouteDef } from '../router';
 import { appointmentRoutes } from './appointment';
 import { bookingRoutes } from './booking';
+import { appointmentDetailRoutes } from './appointmentDetails';
 import { bookingSlotRoutes } from './bookingSlots';
 import { contentRoutes } from './content';
 import { generalRoutes } from './general';
@@ -22,6 +23,7 @@ export const apiRoutes: readonly RouteDef[] = [
   ...iamSmartRoutes,
   ...membersRoutes,
   ...appointmentRoutes,
+  ...appointmentDetailRoutes,
   ...bookingSlotRoutes,
   ...bookingRoutes,
   ...screeningRoutes,

@@ -1,25 +1,7 @@
 /**
- * What booking leaves behind beyond the appointments themselves: the e-forms members sent, the deposit payments
- * with their gateway sessions, how often each booking was moved, and who has reached the booking limits.
+ * What booking leaves behind beyond the appointments and e-forms themselves: the deposit payments with their
+ * gateway sessions, how often each booking was moved, and who has reached the booking limits.
  */
-
-export interface SeedEForm {
-  readonly eformID: number;
-  readonly referenceNo: string;
-  readonly loginName: string;
-  readonly specialtyID: number;
-  readonly specialtyName: string;
-  readonly centerID: number;
-  readonly bookingTypeKey: string | null;
-  readonly doctorID: number | null;
-  readonly preferredLocationID: number;
-  /** "YYYY/MM/DD" as sent. */
-  readonly preferredDate: string;
-  readonly preferredTime: 'AM' | 'PM';
-  readonly remarks: string;
-  readonly specialUIParams: readonly { key: string; value: unknown }[];
-  readonly submissionMs: number;
-}
 
 /** One visit to the payment stand-in: where it sends the member back to. */
 export interface PaymentSession {
@@ -32,7 +14,6 @@ export interface PaymentSession {
 }
 
 export interface BookingLedger {
-  eforms: SeedEForm[];
   paymentSessions: PaymentSession[];
   /** Bookings whose deposit has been paid. */
   paidDeposits: Set<string>;
@@ -46,7 +27,6 @@ export interface BookingLedger {
 
 export function seedBookingLedger(atLimitLoginNames: readonly string[]): BookingLedger {
   return {
-    eforms: [],
     paymentSessions: [],
     paidDeposits: new Set(),
     reschedules: new Map(),

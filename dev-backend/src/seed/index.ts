@@ -3,6 +3,8 @@ import type { AssetTable } from '../assets';
 import type { BackendConfig } from '../config';
 import type { SeedAppointment } from './appointments';
 import { seedAppointments } from './appointments';
+import type { SeedEForm } from './eforms';
+import { seedEForms } from './eforms';
 import type { SeedBanner } from './banners';
 import type { BookingLedger } from './bookingLedger';
 import { seedBookingLedger } from './bookingLedger';
@@ -38,6 +40,7 @@ export interface SeedData {
   members: SeedMember[];
   appointments: SeedAppointment[];
   booking: BookingLedger;
+  eforms: SeedEForm[];
   inbox: SeedMessage[];
   appVersion: AppVersionRecord;
   deleteReasons: SeedDeleteReason[];
@@ -61,6 +64,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     members: seedMembers(config),
     appointments: seedAppointments(demo, nowMs),
     booking: seedBookingLedger([config.members.fresh.loginName]),
+    eforms: seedEForms(demo, nowMs),
     inbox: seedInbox(context, demo, config.members.fresh.loginName),
     appVersion: seedAppVersion(config, context),
     deleteReasons: seedDeleteReasons(),
@@ -72,6 +76,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
 
 export type {
   SeedAppointment,
+  SeedEForm,
   SeedBanner,
   SeedCentre,
   SeedDoctor,
