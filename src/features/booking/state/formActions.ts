@@ -1,7 +1,16 @@
 /** The setters of the booking form (`appointmentForm`): one per field, and a reset. */
 import type { List } from 'immutable';
 
-import type { BookingDoctor, BookingPlace, BookingService, ServiceCentre, SpecialUIParam } from './records';
+import {
+  type BookingDoctor,
+  type BookingPlace,
+  type BookingService,
+  buildBookingDoctor,
+  buildBookingService,
+  buildBookingSpecialty,
+  type ServiceCentre,
+  type SpecialUIParam,
+} from './records';
 import type { BookingRecord, FlowEntry } from './types';
 
 export const SET_APPOINTMENT_FORM_FLOW_ENTRY = 'SET_APPOINTMENT_FORM_FLOW_ENTRY' as const;
@@ -29,17 +38,21 @@ export const setFlowEntry = (flowEntry: FlowEntry | null) => ({
   type: SET_APPOINTMENT_FORM_FLOW_ENTRY,
   payload: { flowEntry },
 });
+/*
+ * The entry records come from the directory, home and inbox pages in their own shapes; booking keeps the
+ * fields it reads, built here once.
+ */
 export const setEntrySelectedSpecialty = (specialty: BookingRecord | null | undefined) => ({
   type: SET_ENTRY_SELECTED_SPECIALTY,
-  payload: { specialty },
+  payload: { specialty: specialty ? buildBookingSpecialty(specialty) : null },
 });
 export const setEntrySelectedDoctor = (doctor: BookingRecord | null | undefined) => ({
   type: SET_ENTRY_SELECTED_DOCTOR,
-  payload: { doctor },
+  payload: { doctor: doctor ? buildBookingDoctor(doctor) : null },
 });
 export const setEntrySelectedServicePackage = (servicePackage: BookingRecord | null | undefined) => ({
   type: SET_ENTRY_SELECTED_SERVICE_PACKAGE,
-  payload: { servicePackage },
+  payload: { servicePackage: servicePackage ? buildBookingService(servicePackage) : null },
 });
 export const setSpecialUIKey = (specialUIKey: string | null) => ({
   type: SET_SPECIAL_UI_KEY,

@@ -80,12 +80,18 @@ export const buildServiceCentre = recordBuilder<ServiceCentreShape>({
 export type BookingSpecialtyShape = Localised<'name'> & {
   specialtyID: RecordId | null;
   questionID: RecordId | null;
+  icon: string;
+  bBooking: boolean;
+  bDirectBooking: boolean;
 };
 export type BookingSpecialty = MapOf<BookingSpecialtyShape>;
 export const buildBookingSpecialty = recordBuilder<BookingSpecialtyShape>({
   specialtyID: id(),
   questionID: id(),
   ...localised('name'),
+  icon: text(),
+  bBooking: bool(),
+  bDirectBooking: bool(),
 });
 
 /** A bookable service or package and the centres that offer it, in the order they are offered. */

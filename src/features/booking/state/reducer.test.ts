@@ -90,13 +90,12 @@ describe('appointment form slice', () => {
   const doctor = fromJS({ doctorID: 301 }) as BookingRecord;
   test.each([
     ['Specialty', null],
-    ['Doctor', doctor],
-    ['Package', doctor],
+    ['Doctor', 301],
+    ['Package', 301],
   ] as const)('flow entry %s leaves the entry doctor %p', (flowEntry, expected) => {
     const withDoctor = appointmentFormReducer(initialAppointmentFormState, A.setEntrySelectedDoctor(doctor));
-    expect(appointmentFormReducer(withDoctor, A.setFlowEntry(flowEntry)).get('entrySelectedDoctor')).toBe(
-      expected,
-    );
+    const after = appointmentFormReducer(withDoctor, A.setFlowEntry(flowEntry)).get('entrySelectedDoctor');
+    expect(after?.get('doctorID') ?? null).toBe(expected);
   });
 
   test('one key setter sets both copies; a form reset leaves the appointment copy', () => {

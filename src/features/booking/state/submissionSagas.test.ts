@@ -231,8 +231,8 @@ describe('a request that times out', () => {
         endpoint.includes('Pending') ? 0 : 303,
       );
       backend.faults({ endpoint, mode: 'hang', count: 1 });
-    // The list answers late, so the repeat below comes while the outcome is still unknown.
-    backend.faults({ endpoint: '/appointment/getAppointmentList', mode: 'delay', ms: 300, count: 1 });
+      // The list answers late, so the repeat below comes while the outcome is still unknown.
+      backend.faults({ endpoint: '/appointment/getAppointmentList', mode: 'delay', ms: 300, count: 1 });
       jest.useFakeTimers({ advanceTimers: true });
       dispatch(make());
       await waitUntil(() => backend.requests(endpoint).length === 1);

@@ -6,6 +6,7 @@ import type {
   BookingDoctor,
   BookingPlace,
   BookingService,
+  BookingSpecialty,
   ScreeningQuestion,
   ServiceCentre,
   SpecialUIParam,
@@ -54,9 +55,9 @@ export type AppointmentFormShape = {
   bookingTypeReferenceKey: string | null;
   bookingDoctorID: string | number | null;
   specialUIParams: List<SpecialUIParam> | null;
-  entrySelectedDoctor: BookingRecord | null;
-  entrySelectedSpecialty: BookingRecord | null;
-  entrySelectedServicePackage: BookingRecord | null;
+  entrySelectedDoctor: BookingDoctor | null;
+  entrySelectedSpecialty: BookingSpecialty | null;
+  entrySelectedServicePackage: BookingService | null;
   appointmentService: BookingService | null;
   appointmentDoctor: BookingRecord | null;
   appointmentLocation: List<BookingPlace> | null;
