@@ -15,6 +15,7 @@ import { memberRoutes } from './member';
 import { screeningRoutes } from './screening';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
+import { reportRoutes } from './report';
 
 export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
@@ -28,6 +29,7 @@ export const apiRoutes: readonly RouteDef[] = [
   ...bookingRoutes,
   ...screeningRoutes,
   ...fetcherRoutes,
+  ...reportRoutes,
 ];
 
 export function createApiRouter(extra: readonly RouteDef[] = []): Router {

@@ -22,6 +22,8 @@ import type { SeedMessage } from './inbox';
 import { seedInbox } from './inbox';
 import type { SeedMember } from './members';
 import { seedMembers } from './members';
+import type { SeedReports } from './reports';
+import { seedReports } from './reports';
 import type { SeedService } from './services';
 import { seedServices } from './services';
 import type { SeedSpecialty } from './specialties';
@@ -47,6 +49,7 @@ export interface SeedData {
   moreList: SeedMoreItem[];
   floatingButton: FloatingButtonRecord;
   fetcherContent: FetcherContent;
+  reports: SeedReports;
 }
 
 export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
@@ -71,6 +74,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     moreList: seedMoreList(context),
     floatingButton: seedFloatingButton(context),
     fetcherContent: seedFetcherContent(context),
+    reports: seedReports(context, demo, config.reportPassword),
   };
 }
 
