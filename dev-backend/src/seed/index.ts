@@ -22,6 +22,7 @@ import type { SeedService } from './services';
 import { seedServices } from './services';
 import type { SeedSpecialty } from './specialties';
 import { seedSpecialties } from './specialties';
+import type { ReceivedEnquiry } from './general';
 
 export interface SeedData {
   /** When the seed was built; seeded times are relative to it. */
@@ -41,6 +42,8 @@ export interface SeedData {
   moreList: SeedMoreItem[];
   floatingButton: FloatingButtonRecord;
   fetcherContent: FetcherContent;
+  /** General enquiries received, oldest first. */
+  enquiries: ReceivedEnquiry[];
 }
 
 export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
@@ -63,6 +66,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     moreList: seedMoreList(context),
     floatingButton: seedFloatingButton(context),
     fetcherContent: seedFetcherContent(context),
+    enquiries: [],
   };
 }
 
