@@ -1,7 +1,7 @@
 /**
  * Builds the store, in this order: the root reducer wrapped for persistence, the store with its one middleware
- * (the workflow runner), the persistor (which starts the restore at once), the secure-field sync, then the root
- * workflow. Tests build their own store with the same frame.
+ * (the workflow runner, whose context carries the account's member session), the persistor (which starts the
+ * restore at once), the secure-field sync, then the root workflow. Tests build their own store with the same frame.
  */
 import {
   applyMiddleware,
@@ -13,9 +13,11 @@ import {
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
+import { accountMemberSession } from '../features/account/state/memberSession';
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStore as defaultSecureStore, type SecureStore } from '../platform/secureStore';
 import { writeConsole } from '../services/logger';
+import { MEMBER_SESSION } from './memberSession';
 import { createPersistConfig } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -48,6 +50,8 @@ export function createAppStore(options: StoreOptions = {}) {
     rootReducer,
   );
   const sagaMiddleware = createSagaMiddleware({
+    // The account's session steps reach the shared token gate and member-call frame through the context.
+    context: { [MEMBER_SESSION]: accountMemberSession },
     onError: (failure) => writeConsole('root workflow stopped by an unhandled failure:', failure.message),
   });
   const store = createStore(

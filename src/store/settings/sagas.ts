@@ -12,7 +12,7 @@ import {
 } from '@/features/appointments/state/actions';
 import { CHECK_TOKEN_FAIL, saveMemberInfo } from '@/features/account/state/actions';
 import { selectAuthToken, selectIsLoggedIn, selectMemberLoginName } from '@/features/account/state/selectors';
-import { passTokenGate } from '@/features/account/state/tokenGate';
+import { passTokenGate } from '../tokenGate';
 import { buildMemberInfo, type MemberInfo } from '@/features/account/state/types';
 import {
   GET_HOME_BANNERS_FAIL,

@@ -20,11 +20,12 @@ import { constants } from '@/utils/constants';
 import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
 import { getNotificationInbox } from '@/features/notifications/state/actions';
 import { tryPassword } from '@/features/registration/state/actions';
-import { callBack, clearMemberRecords, forgetBiometricCredential, unixSecondsNow } from './accountSteps';
+import { callBack } from '@/store/callBack';
+import { clearMemberRecords, forgetBiometricCredential, unixSecondsNow } from './accountSteps';
 import * as A from './actions';
 import { iAmSmartUnbind } from './iamSmart/actions';
 import { selectAuthToken, selectMemberLoginName } from './selectors';
-import { passTokenGate, signOutLocally } from './tokenGate';
+import { passTokenGate, signOutLocally } from '@/store/tokenGate';
 
 const MEMBER_STATUSES = [200, 401];
 

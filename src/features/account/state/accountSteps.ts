@@ -1,7 +1,4 @@
-/**
- * Steps that several account workers share: calling a screen back, building the signed-in record from a
- * member-information reply, clearing the previous member's records, and the biometric credential item.
- */
+/** Steps that several account workers share: clearing the previous member's records, the biometric credential. */
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -18,19 +15,6 @@ import { setEnableBiometricSuccess } from './actions';
 import { selectAccount } from './selectors';
 import { biometricEnrolment } from './types';
 import type { AccountState } from './reducer';
-
-/** Calls a screen's callback; a callback that throws is logged and never turns the run into a failure. */
-export function* callBack(
-  callback: ((...args: never[]) => void) | undefined,
-  ...args: unknown[]
-): SagaIterator {
-  if (!callback) return;
-  try {
-    yield call(callback as (...values: unknown[]) => void, ...args);
-  } catch (failure) {
-    writeConsole('a screen callback failed:', failure instanceof Error ? failure.message : String(failure));
-  }
-}
 
 export function unixSecondsNow(): number {
   return Math.floor(Date.now() / 1000);

@@ -14,16 +14,12 @@ import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
 import { resetPasswordCounter } from '@/features/registration/state/actions';
-import {
-  callBack,
-  forgetBiometricCredential,
-  readBiometricCredential,
-  writeBiometricCredential,
-} from './accountSteps';
+import { callBack } from '@/store/callBack';
+import { forgetBiometricCredential, readBiometricCredential, writeBiometricCredential } from './accountSteps';
 import * as A from './actions';
 import { selectAuthToken, selectMemberLoginName } from './selectors';
 import { loginNameOf, readMemberInfoReply, tokenOf } from './signInSagas';
-import { passTokenGate } from './tokenGate';
+import { passTokenGate } from '@/store/tokenGate';
 import { biometricEnrolment, buildMemberInfo } from './types';
 
 export function* handleLoginBiometrics(action: ReturnType<typeof A.loginBiometrics>): SagaIterator {

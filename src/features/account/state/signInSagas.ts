@@ -13,10 +13,10 @@ import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
 import { resetPasswordCounter } from '@/features/registration/state/actions';
-import { callBack } from './accountSteps';
+import { callBack } from '@/store/callBack';
 import * as A from './actions';
 import { selectAuthToken, selectMemberLoginName } from './selectors';
-import { passTokenGate } from './tokenGate';
+import { passTokenGate } from '@/store/tokenGate';
 import { buildMemberInfo, type MemberInfo } from './types';
 
 const MEMBER_STATUSES = [200, 401];

@@ -17,7 +17,7 @@ import { getNotificationInbox } from '@/features/notifications/state/actions';
 import { clearMemberRecords, endBiometricSignIn } from './accountSteps';
 import * as A from './actions';
 import { selectAuthToken, selectMemberLoginName } from './selectors';
-import { passTokenGate } from './tokenGate';
+import { passTokenGate } from '@/store/tokenGate';
 
 interface SignOutOptions {
   /** The member's own sign-out shows its pop-up and returns home; the lock-out sign-out does neither. */

@@ -19,7 +19,7 @@ import {
 import { every, latest } from '@/store/sagaPolicies';
 import { selectLang } from '@/store/settings/selectors';
 import { selectAuthToken, selectMemberLoginName } from '@/features/account/state/selectors';
-import { passTokenGate } from '@/features/account/state/tokenGate';
+import { passTokenGate } from '@/store/tokenGate';
 import { refreshTimerSuccess, TIMER_REFRESH } from '@/features/registration/state/actions';
 import type { refreshTimer } from '@/features/registration/state/actions';
 import { parseServerDate } from '@/utils/date';

@@ -13,7 +13,7 @@ import { isSuccess, listField, readReply, type ServerReply } from '@/store/repli
 import { latest } from '@/store/sagaPolicies';
 import { selectLang } from '@/store/settings/selectors';
 import { selectAuthToken } from '@/features/account/state/selectors';
-import { passTokenGate } from '@/features/account/state/tokenGate';
+import { passTokenGate } from '@/store/tokenGate';
 import * as A from './actions';
 import {
   selectAppointmentLocationCode,

@@ -11,7 +11,7 @@ import { latest } from '@/store/sagaPolicies';
 import { selectLang } from '@/store/settings/selectors';
 import { saveMemberInfo } from '@/features/account/state/actions';
 import { selectAuthToken } from '@/features/account/state/selectors';
-import { passTokenGate } from '@/features/account/state/tokenGate';
+import { passTokenGate } from '@/store/tokenGate';
 import { buildMemberInfo } from '@/features/account/state/types';
 import * as A from './actions';
 

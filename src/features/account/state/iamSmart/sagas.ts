@@ -17,7 +17,7 @@ import { errorWithMessage, isSuccess, readReply, statusError, type ServerReply }
 import { latest } from '@/store/sagaPolicies';
 import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
 import { resetPasswordCounter } from '@/features/registration/state/actions';
-import { callBack } from '../accountSteps';
+import { callBack } from '@/store/callBack';
 import { loginSuccess } from '../actions';
 import { loginNameOf } from '../signInSagas';
 import { buildMemberInfo, type IamSmartOutcome } from '../types';

@@ -3,15 +3,13 @@
  * when the back end no longer accepts the stored token.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
-import { navigateToHome } from '@/navigation/navigationService';
-import { helper } from '@/services';
-import { showRefusalAlert } from '@/store/alerting';
-import type { ServerReply } from '@/store/replies';
-import { clearMemberRecords } from './accountSteps';
-import { logoutSuccess } from './actions';
-import { selectAuthToken } from './selectors';
+import { navigateToHome } from '../navigation/navigationService';
+import { helper } from '../services';
+import { showRefusalAlert } from './alerting';
+import { memberSession, type MemberSession } from './memberSession';
+import type { ServerReply } from './replies';
 
 export interface TokenGateOptions {
   /** Reset the navigation to the home tab after a forced sign-out (all but the lock-out sign-out). */
@@ -30,8 +28,8 @@ export function* forceLogout(reply: ServerReply, lang: string, options: TokenGat
 
 /** The local half of the forced sign-out, for a worker that finds no member signed in at all. */
 export function* signOutLocally({ resetToHome }: TokenGateOptions): SagaIterator {
-  yield put(logoutSuccess());
-  yield call(clearMemberRecords);
+  const session: MemberSession = yield call(memberSession);
+  yield call(session.signOut);
   if (resetToHome) yield call(navigateToHome);
 }
 
@@ -44,7 +42,8 @@ export function* passTokenGate(
   lang: string,
   options: TokenGateOptions = { resetToHome: true },
 ): SagaIterator<boolean> {
-  const token: string = yield select(selectAuthToken);
+  const session: MemberSession = yield call(memberSession);
+  const token: string = yield select(session.selectToken);
   const reply: ServerReply = yield call(helper.checkToken, token);
   if (reply.get('isSuccess') === true) return true;
   yield call(forceLogout, reply, lang, options);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS } from 'immutable';
 
-import { startDevBackend } from '../../../../test/devBackend';
+import { startDevBackend } from '../../test/devBackend';
 import { navigateToHome } from '@/navigation/navigationService';
 import { changeLanguage } from '@/i18n';
 import { secureStore } from '@/platform/secureStore';
@@ -17,8 +17,8 @@ import {
   type TestApp,
 } from '@/store/testSupport';
 import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
-import { getMemberInfo, loginSuccess } from './actions';
-import { buildMemberInfo } from './types';
+import { getMemberInfo, loginSuccess } from '@/features/account/state/actions';
+import { buildMemberInfo } from '@/features/account/state/types';
 
 jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
