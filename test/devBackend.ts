@@ -7,6 +7,7 @@
  *   afterAll(() => backend.close());
  *   backend.faults({ endpoint: '/member/login', mode: 'refuse', errCode: '111' });
  *   expect(backend.requests('/member/login')[0].body).toEqual({ loginName: 'varn.demo', password: '***', ... });
+ *   await backend.whenAnswered();   // a delayed reply has come and the app has taken it in
  */
 import { http, HttpResponse } from 'msw';
 import type { SetupServerApi } from 'msw/node';
@@ -20,6 +21,11 @@ import { parseFault } from '../dev-backend/src/faults';
 import { loggedRequests } from '../dev-backend/src/requestLog';
 import type { BackendState, LoggedRequest } from '../dev-backend/src/state';
 import { createState, findMember, invalidateTokens, resetState } from '../dev-backend/src/state';
+
+// What tests read or arrange in the dev back end's state directly, beyond what the handle offers.
+export { deletedAccounts } from '../dev-backend/src/handlers/member';
+export { handOverIamSmartProfile, issueIamSmartCode } from '../dev-backend/src/iamSmart';
+export { findMember } from '../dev-backend/src/state';
 
 /** The address the app's build settings point at when no EXPO_PUBLIC_DEV_BACKEND_URL is set. */
 export const DEFAULT_DEV_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
@@ -43,6 +49,12 @@ export interface DevBackendHandle {
   faults(...faults: readonly Record<string, unknown>[]): void;
   /** What the app sent, oldest first, secrets masked; only one path's calls when `path` is given. */
   requests(path?: string): LoggedRequest[];
+  /**
+   * Resolves once every request the back end has received is answered and the app has had its turns to take the
+   * replies in: the outcome to wait for before asserting that a late reply changed nothing. Rejects when a request
+   * is still unanswered after `timeoutMs` (a `hang` fault never answers).
+   */
+  whenAnswered(timeoutMs?: number): Promise<void>;
   /** Makes every token the member holds invalid. */
   invalidateToken(loginName: string): void;
   /** A good token of a seeded member, as if the member had signed in. */
@@ -55,12 +67,52 @@ function appOrigin(): string {
   return fromEnv !== undefined && fromEnv !== '' ? fromEnv : DEFAULT_DEV_BACKEND_ORIGIN;
 }
 
+// Taken before any test installs fake timers, so that waiting for the app's turns never needs the clock moved.
+const realSetImmediate = setImmediate;
+const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+/** Turns of the event loop the app gets to read a reply and run what follows from it. */
+const TURNS_AFTER_REPLY = 10;
+
 export function startDevBackend(options: StartDevBackendOptions = {}): DevBackendHandle {
   const origin = new URL(options.origin ?? appOrigin()).origin;
   const state = createState(loadConfig(process.env, { publicOrigin: origin }));
   const app = createApp(state);
+  let unanswered = 0;
+  let onAllAnswered: (() => void)[] = [];
+  // A reset forgets the requests still in flight (a hanging one never ends), so they are counted per generation.
+  let generation = 0;
+
+  const allAnswered = (timeoutMs: number) =>
+    new Promise<void>((resolve, reject) => {
+      if (unanswered === 0) return resolve();
+      const timer = realSetTimeout(
+        () => reject(new Error(`${unanswered} request(s) still unanswered after ${timeoutMs} ms`)),
+        timeoutMs,
+      );
+      onAllAnswered.push(() => {
+        realClearTimeout(timer);
+        resolve();
+      });
+    });
 
   const answer = async ({ request }: { request: Request }) => {
+    const counted = generation;
+    unanswered += 1;
+    try {
+      return await reply(request);
+    } finally {
+      if (counted === generation) unanswered -= 1;
+      if (counted === generation && unanswered === 0) {
+        const waiting = onAllAnswered;
+        onAllAnswered = [];
+        waiting.forEach((done) => done());
+      }
+    }
+  };
+
+  const reply = async (request: Request) => {
     const url = new URL(request.url);
     const headers: Record<string, string> = {};
     request.headers.forEach((value, name) => {
@@ -89,7 +141,11 @@ export function startDevBackend(options: StartDevBackendOptions = {}): DevBacken
     state,
     app,
     server,
-    reset: () => resetState(state),
+    reset: () => {
+      resetState(state);
+      generation += 1;
+      unanswered = 0;
+    },
     faults: (...inputs) => {
       const parsed: Fault[] = inputs.map((input) => {
         const result = parseFault(input);
@@ -99,6 +155,12 @@ export function startDevBackend(options: StartDevBackendOptions = {}): DevBacken
       state.faults.push(...parsed);
     },
     requests: (path) => loggedRequests(state, path),
+    whenAnswered: async (timeoutMs = 5000) => {
+      do {
+        await allAnswered(timeoutMs);
+        for (let turn = 0; turn < TURNS_AFTER_REPLY; turn += 1) await nextTurn();
+      } while (unanswered > 0);
+    },
     invalidateToken: (loginName) => invalidateTokens(state, loginName),
     tokenFor: (loginName) => {
       const member = findMember(state, loginName);

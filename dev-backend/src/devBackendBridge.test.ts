@@ -1,4 +1,4 @@
-import { startDevBackend } from '../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
 
 const backend = startDevBackend();
 const api = `${backend.origin}/api/patient_app`;

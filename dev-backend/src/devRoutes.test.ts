@@ -1,4 +1,4 @@
-import { call, signIn, testApp } from './testSupport';
+import { call, signIn, testApp } from '@test/backendCalls';
 
 describe('the request log', () => {
   test('lists what was sent, oldest first, with path after the API base and query and body parsed', async () => {

@@ -1,5 +1,5 @@
 import type { DevBackendApp } from './app';
-import { call, signIn, testApp } from './testSupport';
+import { call, signIn, testApp } from '@test/backendCalls';
 
 async function setFault(app: DevBackendApp, fault: unknown) {
   return call(app, 'POST', '/__dev/faults', { body: fault });

@@ -1,4 +1,4 @@
-import { call, DEMO, signIn, testApp } from './testSupport';
+import { call, DEMO, signIn, testApp } from '@test/backendCalls';
 import { issueToken } from './tokens';
 
 const LOGIN_BODY = { loginName: 'varn.demo', password: 'Demo1234', deviceId: 'device-1', platform: 'ios' };

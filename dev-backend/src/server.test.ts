@@ -132,10 +132,19 @@ describe('the Node server', () => {
     });
     const controller = new AbortController();
     const hanging = get('/api/patient_app/general/appversion', { signal: controller.signal });
-    const outcome = await Promise.race([
-      hanging.then(() => 'answered'),
-      new Promise((resolve) => setTimeout(() => resolve('open'), 200)),
-    ]);
+    let outcome = 'open';
+    hanging.then(
+      () => (outcome = 'answered'),
+      () => undefined,
+    );
+    // The server has taken the hanging call in once its log shows it; a later call is then answered before it.
+    const logged = async () =>
+      (JSON.parse((await get('/__dev/requests')).text) as { path: string }[]).some(
+        (entry) => entry.path === '/general/appversion',
+      );
+    for (let tries = 0; tries < 100 && !(await logged()); tries += 1);
+    expect(await logged()).toBe(true);
+    expect((await get('/api/patient_app/general/appversion')).status).toBe(200);
     expect(outcome).toBe('open');
     controller.abort();
     await expect(hanging).rejects.toThrow();

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { startDevBackend } from '../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
 import { isAnalyticsCollectionEnabled } from '../platform/analytics';
 import { orientation } from '../platform/orientation';
 import { colors } from '../theme';

@@ -1,35 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 
-import { startDevBackend } from '../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
 import { changeLanguage } from '../i18n';
 import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
-import { updateSettings } from '../store/settings/actions';
-import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '../store/testSupport';
-import { AppContainer } from './AppContainer';
+import { renderApp } from '@test/renderApp';
+import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
 import {
   navigate,
   navigateToHome,
   navigateToSpecialtyDetailSection,
   navigationRef,
 } from '@/navigation/navigationService';
-
-jest.mock('./splash/SplashAnimation', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SplashAnimation: forwardRef<unknown, { onAnimationFinish?: () => void }>(function FakeAnimation(
-      { onAnimationFinish },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({ play: () => undefined }));
-      return <Pressable testID="end-animation" onPress={onAnimationFinish} />;
-    }),
-  };
-});
 
 const backend = startDevBackend();
 let app: TestApp | undefined;
@@ -45,16 +28,7 @@ const mainStackRoutes = () => {
 };
 
 async function startAndHandOver() {
-  const started = await createTestStore();
-  app = started;
-  started.store.dispatch(updateSettings({ lang: 'en' }));
-  render(
-    <Provider store={started.store}>
-      <AppContainer />
-    </Provider>,
-  );
-  fireEvent.press(screen.getByTestId('end-animation'));
-  await screen.findByTestId('bottom-tab-bar', {}, { timeout: 3000 });
+  app = await renderApp();
 }
 
 beforeEach(async () => {

@@ -10,7 +10,7 @@ import { showLoading } from './nonPersist/actions';
 import { PERSIST_KEY } from './persist';
 import { SECURE_SERVICES } from './secureFields';
 import { updateSettings } from './settings/actions';
-import { createTestStore, stateOf, stopTestStore, type TestApp } from './testSupport';
+import { createTestStore, stateOf, stopTestStore, type TestApp } from '@test/store';
 
 const TOKEN = 'tok-7f3a9c';
 const PASSWORD = 'Draft-Pass-42';

@@ -4,7 +4,7 @@ import { fromJS } from 'immutable';
 import { deleteAccountSuccess, loginSuccess, logoutSuccess } from '../features/account/state/actions';
 import { buildMemberInfo } from '../features/account/state/types';
 import { setFilter } from '../features/reports/state/actions';
-import { createTestStore, stateOf, stopTestStore, waitForAction, type TestApp } from './testSupport';
+import { createTestStore, stateOf, stopTestStore, waitForAction, type TestApp } from '@test/store';
 
 let app: TestApp;
 

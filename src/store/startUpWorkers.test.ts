@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fromJS } from 'immutable';
 
-import { startDevBackend } from '../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
+import { signInMember } from '@test/member';
 import { getAppointmentList, getLatestAppointmentList } from '../features/appointments/state/actions';
-import { loginSuccess } from '../features/account/state/actions';
-import { buildMemberInfo } from '../features/account/state/types';
 import { getHomeBanners, getPopupBanners, getSpecialtyList } from '../features/directory/state/actions';
 import { getMoreList } from '../features/more/state/actions';
 import { getNotificationInbox, getUnreadInboxMessageCount } from '../features/notifications/state/actions';
@@ -25,9 +23,9 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from './testSupport';
+} from '@test/store';
 
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn(), navigateToHome: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -47,12 +45,6 @@ afterEach(() => {
 });
 
 afterAll(() => backend.close());
-
-function signIn(loginName = 'varn.demo') {
-  const token = backend.tokenFor(loginName);
-  app.store.dispatch(loginSuccess(token, loginName, buildMemberInfo(fromJS({ loginName }) as never)));
-  return token;
-}
 
 test('the guest start-up loads ask the back end in the app language and fill their slices', async () => {
   const onVersion = jest.fn<void, [VersionCheckResult]>();
@@ -110,7 +102,7 @@ test("the pop-up banners send the don't-show time once one is stored", async () 
 });
 
 test("a member's start-up loads pass the token check and store the appointments and the unread count", async () => {
-  const token = signIn();
+  const token = signInMember(app.store, backend, { record: 'nameOnly' });
   app.store.dispatch(getLatestAppointmentList());
   app.store.dispatch(getAppointmentList('BOOKED_N_WAITING_CONFIRM'));
   app.store.dispatch(getAppointmentList('PENDING_N_CANCELLED'));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fromJS } from 'immutable';
 
-import { startDevBackend } from '../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
+import { signInMember } from '@test/member';
 import { navigateToHome } from '@/navigation/navigationService';
 import { changeLanguage } from '@/i18n';
 import { secureStore } from '@/platform/secureStore';
@@ -15,15 +15,11 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '@/store/testSupport';
+} from '@test/store';
 import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
-import { getMemberInfo, loginSuccess } from '@/features/account/state/actions';
-import { buildMemberInfo } from '@/features/account/state/types';
+import { getMemberInfo } from '@/features/account/state/actions';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -34,10 +30,7 @@ beforeEach(async () => {
   app = await createTestStore();
   await changeLanguage('en');
   app.store.dispatch(updateSettings({ lang: 'en' }));
-  const token = backend.tokenFor('varn.demo');
-  app.store.dispatch(
-    loginSuccess(token, 'varn.demo', buildMemberInfo(fromJS({ loginName: 'varn.demo' }) as never)),
-  );
+  signInMember(app.store, backend, { record: 'nameOnly' });
   await app.secureSync.whenWritten();
 });
 

@@ -1,5 +1,5 @@
 import type { DevBackendApp } from '../app';
-import { call, signIn, testApp } from '../testSupport';
+import { call, signIn, testApp } from '@test/backendCalls';
 import { SLOT_HORIZON_DAYS } from './bookingSlots';
 
 const DAY = 86400000;

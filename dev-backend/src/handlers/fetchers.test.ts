@@ -1,4 +1,4 @@
-import { call, testApp } from '../testSupport';
+import { call, testApp } from '@test/backendCalls';
 
 describe('requests the screen fetchers must not send', () => {
   test.each<[string, string, string, unknown, string]>([

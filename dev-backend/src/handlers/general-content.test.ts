@@ -1,5 +1,5 @@
-import type { CallResult } from '../testSupport';
-import { call, testApp } from '../testSupport';
+import type { CallResult } from '@test/backendCalls';
+import { call, testApp } from '@test/backendCalls';
 
 type Row = Record<string, unknown>;
 const list = (reply: CallResult, key: string) => reply.json[key] as Row[];

@@ -1,6 +1,6 @@
 import { hkInstant } from '../time';
-import type { CallResult } from '../testSupport';
-import { call, NEW_MEMBER, signIn, testApp } from '../testSupport';
+import type { CallResult } from '@test/backendCalls';
+import { call, NEW_MEMBER, signIn, testApp } from '@test/backendCalls';
 
 type Row = Record<string, unknown>;
 const list = (reply: CallResult, key: string) => reply.json[key] as Row[];

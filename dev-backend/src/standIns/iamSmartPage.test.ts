@@ -1,4 +1,4 @@
-import { call, testApp, TEST_ORIGIN } from '../testSupport';
+import { call, testApp, TEST_ORIGIN } from '@test/backendCalls';
 
 const CALL_BACK = `${TEST_ORIGIN}/mobile/openapp`;
 const authQuery = (redirectURI: string) =>

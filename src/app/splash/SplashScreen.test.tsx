@@ -6,19 +6,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 
-import { startDevBackend } from '../../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
 import { i18n } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
 import { localization } from '@/platform/localization';
 import { urlOpener } from '@/platform/urlOpener';
 import { updateSettings } from '@/store/settings/actions';
-import {
-  closeAllAlerts,
-  createTestStore,
-  stopTestStore,
-  waitForAction,
-  type TestApp,
-} from '@/store/testSupport';
+import { closeAllAlerts, createTestStore, stopTestStore, waitForAction, type TestApp } from '@test/store';
 import type { RootStackParamList } from '@/navigation/types';
 import { SplashScreen } from './SplashScreen';
 

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import { changeLanguage } from '@/i18n';
-import { createTestStore, stopTestStore, type TestApp } from '@/store/testSupport';
+import { createTestStore, stopTestStore, type TestApp } from '@test/store';
 import { BottomTabNavigator } from './BottomTabNavigator';
 
 // A phone with a home indicator: 34 points of bottom inset.

@@ -1,24 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fromJS } from 'immutable';
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { startDevBackend } from '../../../test/devBackend';
-import { findMember } from '../../../dev-backend/src/state';
-import { loginSuccess } from '@/features/account/state/actions';
-import { buildMemberInfo } from '@/features/account/state/types';
+import { findMember, startDevBackend } from '@test/devBackend';
+import { signInMember } from '@test/member';
 import { changeLanguage } from '@/i18n';
 import { clearRecordedEvents, recordedEvents } from '@/platform/analytics';
 import { updateSettings } from '@/store/settings/actions';
-import {
-  closeAllAlerts,
-  createTestStore,
-  stopTestStore,
-  waitForAction,
-  type TestApp,
-} from '@/store/testSupport';
+import { closeAllAlerts, createTestStore, stopTestStore, waitForAction, type TestApp } from '@test/store';
 import { PublicNav } from '../navigation/PublicNav';
 import type { PublicNavParamList } from '@/navigation/types';
 
@@ -30,12 +21,7 @@ async function startApp(member?: 'varn.demo' | 'varn.new'): Promise<TestApp> {
   const app = await createTestStore();
   running.push(app);
   app.store.dispatch(updateSettings({ lang: 'en' }));
-  if (member) {
-    const profile = findMember(backend.state, member)?.profile ?? {};
-    app.store.dispatch(
-      loginSuccess(backend.tokenFor(member), member, buildMemberInfo(fromJS(profile) as never)),
-    );
-  }
+  if (member) signInMember(app.store, backend, { loginName: member });
   render(
     <Provider store={app.store}>
       <NavigationContainer ref={navigationRef}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
-import { makeTestStore, renderWithStore } from '../common/testStore';
+import { makeTestStore, renderWithStore } from '@test/componentStore';
 import { arrowsAfterBack, arrowsAfterForward, initialArrows, monthOf } from './arrowRules';
 import { CustomCalendar } from './CustomCalendar';
 

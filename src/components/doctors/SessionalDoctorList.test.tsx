@@ -8,7 +8,7 @@ import { i18n } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { crashAnalytics } from '@/platform/crashAnalytics';
 import { EVENT_APPOINTMENT_SELECTED_SERVICE_DOCTOR } from '@/utils/analyticsEvents';
-import { makeTestStore, renderWithStore } from '../common/testStore';
+import { makeTestStore, renderWithStore } from '@test/componentStore';
 import { doctorSections } from './doctorRecord';
 import { DirectoryDoctorItem } from './DirectoryDoctorItem';
 import { SessionalDoctorList } from './SessionalDoctorList';

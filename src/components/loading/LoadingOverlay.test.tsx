@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeTestStore, renderWithStore } from '../common/testStore';
+import { makeTestStore, renderWithStore } from '@test/componentStore';
 import { LoadingOverlay } from './LoadingOverlay';
 
 describe('LoadingOverlay', () => {

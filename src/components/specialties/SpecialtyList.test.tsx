@@ -5,7 +5,7 @@ import { List, Map as ImmutableMap } from 'immutable';
 import '@/i18n';
 import { i18n } from '@/i18n';
 import { filterSpecialtiesByKeyword } from '@/features/directory/state/selectors';
-import { renderWithStore } from '../common/testStore';
+import { renderWithStore } from '@test/componentStore';
 import { foldField, noResultOffset, shouldSnapToTop } from './specialtyLayout';
 import { SpecialtyList } from './SpecialtyList';
 import type { SpecialtyRecord } from './SpecialtyItem';

@@ -11,12 +11,12 @@ import { navigate } from '@/navigation/navigationService';
 import { push } from '@/platform/push';
 import type { PushListener } from '@/platform/push.types';
 import { SET_IS_NOTIFICATION_LAUNCH, setIsNotificationLaunch } from '@/store/settings/actions';
-import { createTestStore, stateOf, stopTestStore, type TestApp } from '@/store/testSupport';
+import { createTestStore, stateOf, stopTestStore, type TestApp } from '@test/store';
 import { getNotificationInboxSuccess } from './state/actions';
 import type { NotificationInboxMessage } from './state/types';
 import { usePushNotification } from './usePushNotification';
 
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 const navigateMock = navigate as unknown as jest.Mock;
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();

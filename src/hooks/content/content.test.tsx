@@ -4,7 +4,8 @@ import { List } from 'immutable';
 import { i18n } from '@/i18n';
 import { updateLangSuccess } from '@/store/settings/actions';
 import { DEFAULT_WORKING_DAY_PREFERENCES } from '../records';
-import { makeStore, renderFetcher, settled, setUpDevBackend, signIn, pause } from '../testing/fetcherHarness';
+import { makeStore, renderFetcher, settled, setUpDevBackend, repliesTakenIn } from '@test/fetchers';
+import { signInMember } from '@test/member';
 import {
   useHealthArticleSpecialtyList,
   useHealthArticlesDetail,
@@ -458,7 +459,7 @@ describe('terms and privacy policy', () => {
     await settled(backend, '/content/privacyPolicy', () => result.current);
     expect(result.current.privacyPolicy).toContain('隐私政策');
     store.dispatch(updateLangSuccess('en'));
-    await pause(50);
+    await repliesTakenIn(backend);
     expect(backend.requests('/content/privacyPolicy')).toHaveLength(1);
     expect(result.current.privacyPolicy).toContain('隐私政策');
   });
@@ -472,7 +473,7 @@ describe('message detail', () => {
     ["a guest cannot read a member's message", false, 9101, undefined, undefined],
   ])('%s', async (_case, member, id, authorization, title) => {
     const store = makeStore('en');
-    if (member) signIn(store, backend.tokenFor('varn.demo'));
+    if (member) signInMember(store, backend, { record: 'nameOnly' });
     const { result } = renderFetcher(() => useNotificationInboxDetail(id), { store });
     await settled(backend, PATH, () => result.current);
     expect(backend.requests(PATH)[0]?.headers.authorization).toBe(authorization);

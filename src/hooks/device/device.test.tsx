@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Map as ImmutableMap } from 'immutable';
 import type { ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { choosePhoneCalendar } from '@/features/appointments/state/actions';
 import { calendarList, type PhoneCalendar } from '@/platform/calendarList.web';
-import { makeStore, pause, renderFetcher } from '../testing/fetcherHarness';
+import { makeStore, renderFetcher } from '@test/fetchers';
 import { useCalendars } from './useCalendars';
 import { cardContainerHeight, useCardContainerHeight } from './useCardContainerHeight';
 import { keyLocaleValue, useGetKeyLocale } from './useGetKeyLocale';
@@ -17,7 +17,18 @@ const PHONE: PhoneCalendar[] = [
   { id: 'holidays', title: 'Public holidays', allowsModifications: false },
 ];
 
-afterEach(() => calendarList.reset());
+afterEach(() => {
+  jest.restoreAllMocks();
+  calendarList.reset();
+});
+
+/** Waits until the calendars have been asked for `count` times and every answer (or refusal) has been taken in. */
+async function calendarsRead(lookups: jest.SpyInstance<Promise<PhoneCalendar[]>, []>, count: number) {
+  await waitFor(() => expect(lookups).toHaveBeenCalledTimes(count));
+  await act(async () => {
+    await Promise.allSettled(lookups.mock.results.map((result) => result.value as Promise<PhoneCalendar[]>));
+  });
+}
 
 describe('useCalendars', () => {
   test.each<[string, string[], string]>([
@@ -27,10 +38,11 @@ describe('useCalendars', () => {
     ['a read-only or vanished calendar is left out', ['holidays', 'gone', 'family'], 'Family'],
   ])('%s', async (_case, chosen, text) => {
     calendarList.replace(PHONE);
+    const lookups = jest.spyOn(calendarList, 'listCalendars');
     const store = makeStore();
     store.dispatch(choosePhoneCalendar(chosen));
     const { result } = renderFetcher(useCalendars, { store });
-    await pause(10);
+    await calendarsRead(lookups, 1);
     expect(result.current).toBe(text);
   });
 
@@ -38,20 +50,21 @@ describe('useCalendars', () => {
     calendarList.replace(PHONE);
     const store = makeStore();
     store.dispatch(choosePhoneCalendar(['work']));
+    const lookups = jest.spyOn(calendarList, 'listCalendars');
     const { result } = renderFetcher(useCalendars, { store });
-    await pause(10);
+    await calendarsRead(lookups, 1);
     expect(result.current).toBe('Work');
     calendarList.replace(new Error('no calendar permission'));
     act(() => {
       store.dispatch(choosePhoneCalendar(['family']));
     });
-    await pause(10);
+    await calendarsRead(lookups, 2);
     expect(result.current).toBe('Work');
     calendarList.replace(PHONE);
     act(() => {
       store.dispatch(choosePhoneCalendar(['family', 'work']));
     });
-    await pause(10);
+    await calendarsRead(lookups, 3);
     expect(result.current).toBe('Family,\nWork');
   });
 });

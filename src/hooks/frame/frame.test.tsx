@@ -3,14 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { useAboutUs, useFAQ } from '../content/generalPages';
 import { useNewsDetail } from '../content/articles';
-import {
-  closeAlerts,
-  openAlerts,
-  renderFetcher,
-  settled,
-  setUpDevBackend,
-  pause,
-} from '../testing/fetcherHarness';
+import { renderFetcher, settled, setUpDevBackend, repliesTakenIn } from '@test/fetchers';
+import { openAlertTitles, closeAllAlerts } from '@test/store';
 import { RETRY_PAUSE_MS } from './screenFetch';
 
 const backend = setUpDevBackend();
@@ -44,7 +38,7 @@ describe('a failed request', () => {
     backend.faults({ endpoint: FAQ, ...fault });
     const { result } = renderFetcher(() => useFAQ());
     await settled(backend, FAQ, () => result.current, attempts);
-    expect(openAlerts()).toEqual(alerts);
+    expect(openAlertTitles()).toEqual(alerts);
     expect(result.current.faq.size).toBe(entries);
   });
 
@@ -61,7 +55,7 @@ describe('a failed request', () => {
     await waitFor(() => expect(result.current.faq.size).toBe(4), { timeout: 10_000 });
     // The two refused connections never reached the back end.
     expect(backend.requests(FAQ)).toHaveLength(1);
-    expect(openAlerts()).toEqual([]);
+    expect(openAlertTitles()).toEqual([]);
   });
 
   test('the time-out is silent, ends the request at once and keeps the page', async () => {
@@ -81,7 +75,7 @@ describe('a failed request', () => {
     });
     expect(result.current.aboutUs).toBe('<html></html>');
     expect(backend.requests(ABOUT_US)).toHaveLength(1);
-    expect(openAlerts()).toEqual([]);
+    expect(openAlertTitles()).toEqual([]);
   });
 });
 
@@ -96,7 +90,7 @@ describe('a good reply that is no use', () => {
     const { result } = renderFetcher(() => useAboutUs());
     await settled(backend, ABOUT_US, () => result.current);
     expect(result.current.aboutUs).toBe('<html></html>');
-    expect(openAlerts()).toEqual([]);
+    expect(openAlertTitles()).toEqual([]);
   });
 });
 
@@ -111,8 +105,8 @@ test('two fetchers of one page failing together show one alert', async () => {
     expect(backend.requests(ABOUT_US)).toHaveLength(1);
     expect(result.current.faq.loading || result.current.about.loading).toBe(false);
   });
-  expect(openAlerts()).toEqual(['Server Not Found']);
-  closeAlerts();
+  expect(openAlertTitles()).toEqual(['Server Not Found']);
+  closeAllAlerts();
 });
 
 describe('a reply that comes too late', () => {
@@ -124,23 +118,34 @@ describe('a reply that comes too late', () => {
     await waitFor(() => expect(backend.requests(NEWS_DETAIL)).toHaveLength(1));
     rerender({ id: 502 });
     await waitFor(() => expect(result.current.newsDetail?.get('id')).toBe(502));
-    // The slow first reply has come by now as well, and was dropped.
-    await pause(400);
+    // The slow first reply comes as well, and is dropped.
+    await repliesTakenIn(backend);
     expect(result.current.newsDetail?.get('id')).toBe(502);
     expect(result.current.loading).toBe(false);
     expect(backend.requests(NEWS_DETAIL).map((request) => request.query.id)).toEqual(['501', '502']);
   });
 
   test('a failure that arrives after the screen has gone alerts nobody', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let replied: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      replied = resolve;
+    });
     backend.server.use(
       http.get(`${backend.origin}/api/patient_app${FAQ}`, async () => {
-        await pause(150);
+        await held;
+        replied();
         return HttpResponse.json({ result: 'fail' }, { status: 404 });
       }),
     );
     const { unmount } = renderFetcher(() => useFAQ());
     unmount();
-    await pause(300);
-    expect(openAlerts()).toEqual([]);
+    release();
+    await answered;
+    await repliesTakenIn(backend);
+    expect(openAlertTitles()).toEqual([]);
   });
 });

@@ -3,14 +3,8 @@ import type { List } from 'immutable';
 
 import { changeLanguage } from '@/i18n';
 import { updateLangSuccess } from '@/store/settings/actions';
-import {
-  makeStore,
-  openAlerts,
-  renderFetcher,
-  settled,
-  setUpDevBackend,
-  pause,
-} from '../testing/fetcherHarness';
+import { makeStore, renderFetcher, settled, setUpDevBackend, repliesTakenIn } from '@test/fetchers';
+import { openAlertTitles } from '@test/store';
 import { useHealthArticlesList, type ArticleCategoryID } from './healthArticles';
 import { useNewsArticlesList } from './news';
 import { useTechnologyList } from './technology';
@@ -64,7 +58,7 @@ describe('news list', () => {
     );
     await settled(backend, NEWS, () => result.current);
     rerender({ pageSize: 3 });
-    await pause(50);
+    await repliesTakenIn(backend);
     expect(backend.requests(NEWS).map((request) => request.query.pageSize)).toEqual(['25']);
     expect(result.current.newsArticles.size).toBe(12);
     expect(result.current.isNoMoreToFetch).toBe(true);
@@ -110,7 +104,7 @@ describe('news list', () => {
     await waitFor(() => expect(backend.requests(NEWS)).toHaveLength(2));
     rerender({ page: 1 });
     await settled(backend, NEWS, () => result.current, 3);
-    await pause(350);
+    await repliesTakenIn(backend);
     expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS.slice(0, 5));
   });
 
@@ -118,7 +112,7 @@ describe('news list', () => {
     backend.faults({ endpoint: NEWS, mode: 'status', status: 404 });
     const { result } = renderFetcher(() => useNewsArticlesList(1, 3));
     await settled(backend, NEWS, () => result.current);
-    expect(openAlerts()).toEqual(['Server Not Found']);
+    expect(openAlertTitles()).toEqual(['Server Not Found']);
     expect(result.current.newsArticles.size).toBe(0);
   });
 });
@@ -256,7 +250,7 @@ describe('technology list', () => {
     backend.faults({ endpoint: TECHNOLOGY, mode: 'status', status });
     const { result } = renderFetcher(() => useTechnologyList(1));
     await settled(backend, TECHNOLOGY, () => result.current, status === 500 ? 4 : 1);
-    expect(openAlerts()).toEqual([title]);
+    expect(openAlertTitles()).toEqual([title]);
     expect(result.current.technologiesContent.size).toBe(0);
     jest.useRealTimers();
   });

@@ -4,7 +4,7 @@ import * as member from '@/features/account/services/member';
 import { i18n } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
 import { API_MEMBER_INFO } from '../constants';
-import { recordingServer } from '../testing/recordingServer';
+import { recordingServer } from '@test/recordingServer';
 import { showErrorAlert, showErrorMessageAlert } from './alerts';
 import { isSuccessReply, readServerReply } from './reply';
 

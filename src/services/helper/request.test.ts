@@ -1,7 +1,7 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 
 import { API_END_POINT, API_LOGIN } from '../constants';
-import { recordingServer } from '../testing/recordingServer';
+import { recordingServer } from '@test/recordingServer';
 import {
   buildUrl,
   convertStateLangToApiLang,

@@ -1,7 +1,7 @@
 import { http, HttpResponse as MswResponse } from 'msw';
 
 import { API_CHECK_TOKEN } from '../constants';
-import { recordingServer } from '../testing/recordingServer';
+import { recordingServer } from '@test/recordingServer';
 import { checkAuthTokenIsValid, checkToken } from './tokenCheck';
 
 const recorder = recordingServer();

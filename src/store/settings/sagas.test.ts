@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { startDevBackend } from '../../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
 import { loginSuccess } from '@/features/account/state/actions';
 import { buildMemberInfo } from '@/features/account/state/types';
 import { changeLanguage, i18n } from '@/i18n';
@@ -15,15 +15,13 @@ import {
   stateOf,
   stopTestStore,
   waitForAction,
+  waitForCalls,
   type TestApp,
-} from '../testSupport';
+} from '@test/store';
 import { getAppVersion, updateLang, updateSettings } from './actions';
 import type { VersionCheckResult } from './types';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -105,7 +103,8 @@ describe('the version call-back', () => {
     backend.faults({ endpoint: '/general/appversion', ...fault });
     const callback = jest.fn<void, [VersionCheckResult]>();
     app.store.dispatch(getAppVersion(callback));
-    await waitUntilCalled(callback);
+    await waitForCalls(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0].toJS()).toMatchObject({ needForceUpdate: false, hasUpdate: false });
   });
 
@@ -117,17 +116,12 @@ describe('the version call-back', () => {
     await jest.advanceTimersByTimeAsync(59000);
     expect(callback).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(2000);
-    await waitUntilCalled(callback);
+    await waitForCalls(callback);
+    expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0].get('needForceUpdate')).toBe(false);
     expect(openAlertTitles()).toEqual([]);
   });
 });
-
-async function waitUntilCalled(fn: jest.Mock): Promise<void> {
-  for (let i = 0; i < 200 && fn.mock.calls.length === 0; i += 1)
-    await new Promise((done) => setTimeout(done, 5));
-  expect(fn).toHaveBeenCalledTimes(1);
-}
 
 describe('the language switch', () => {
   test('a guest switch reloads the language-bound lists and keeps the new language', async () => {
@@ -165,7 +159,7 @@ describe('the language switch', () => {
     app.store.dispatch(updateLang('en'));
     app.store.dispatch(updateLang('cn'));
     await waitForAction(app, 'UPDATE_LANG_SUCCESS');
-    await new Promise((done) => setTimeout(done, 120));
+    await backend.whenAnswered();
     const outcomes = app.actions.filter((action) => action.type.startsWith('UPDATE_LANG_'));
     expect(outcomes).toEqual([{ type: 'UPDATE_LANG_SUCCESS', payload: { lang: 'cn' } }]);
     expect(stateOf(app).settings.get('lang')).toBe('cn');

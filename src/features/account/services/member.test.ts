@@ -1,4 +1,4 @@
-import { recordingServer } from '@/services/testing/recordingServer';
+import { recordingServer } from '@test/recordingServer';
 import * as member from './member';
 
 const recorder = recordingServer();

@@ -1,8 +1,6 @@
 import { fromJS, List } from 'immutable';
 
-import { startDevBackend } from '../../../../test/devBackend';
-import { deletedAccounts } from '../../../../dev-backend/src/handlers/member';
-import { findMember } from '../../../../dev-backend/src/state';
+import { deletedAccounts, findMember, startDevBackend } from '@test/devBackend';
 import { navigateToHome } from '@/navigation/navigationService';
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
 import { updateSettings } from '@/store/settings/actions';
@@ -13,7 +11,8 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '@/store/testSupport';
+  waitForCalls,
+} from '@test/store';
 import { getLatestAppointmentListSuccess } from '@/features/appointments/state/actions';
 import { setBookingNo } from '@/features/booking/state/actions';
 import type { AppointmentListEntry } from '@/features/appointments/state/types';
@@ -21,19 +20,10 @@ import { deleteAccount, setEnableBiometricSuccess, unbindAccount } from './actio
 import { iamSmartLoginSuccess } from './iamSmart/actions';
 import { canAttemptPassword, selectIsBindAccount, selectPasswordTrials } from './selectors';
 import { biometricEnrolment } from './types';
-import {
-  actionsOf,
-  loadingCount,
-  signInAs,
-  startAccountApp,
-  waitForCalls,
-  waitForOverlayDown,
-} from './testing/accountHarness';
+import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
+import { signInMember } from '@test/member';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -55,7 +45,7 @@ afterAll(() => backend.close());
 
 describe('unbind', () => {
   beforeEach(() => {
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     app.store.dispatch(iamSmartLoginSuccess('IAMS-BIZ-7C41D2'));
   });
 
@@ -121,7 +111,7 @@ describe('account deletion', () => {
   ])(
     'reason %p with comment %p sends reasonId %p and otherReason %p',
     async (reasonId, otherReason, sentId, sentText) => {
-      signInAs(app, backend, 'varn.new');
+      signInMember(app.store, backend, { loginName: 'varn.new' });
       const callback = jest.fn();
       app.store.dispatch(deleteAccount(callback, 'Demo1234', reasonId, otherReason));
       await waitForAction(app, 'DELETE_ACCOUNT_SUCCESS');
@@ -137,8 +127,8 @@ describe('account deletion', () => {
   );
 
   test('success: callback first, then the guest state without that name, its credential, or its records', async () => {
-    signInAs(app, backend, 'varn.demo');
-    signInAs(app, backend, 'varn.new');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
+    signInMember(app.store, backend, { loginName: 'varn.new' });
     app.store.dispatch(setEnableBiometricSuccess(biometricEnrolment('varn.new', true)));
     await secureStore.setCredentials(DEFAULT_CREDENTIAL_SERVICE, 'varn.new', 'bio-credential');
     app.store.dispatch(
@@ -171,7 +161,7 @@ describe('account deletion', () => {
 
   test('a refusal passes the message in the app language before the counter goes down', async () => {
     app.store.dispatch(updateSettings({ lang: 'cn' }));
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     let counterAtCallback = -1;
     const callback = jest.fn(() => {
       counterAtCallback = stateOf(app).trial.get('passwordCounter');
@@ -187,7 +177,7 @@ describe('account deletion', () => {
   });
 
   test('each password re-entry is recorded, so five within 30 seconds block the next one', async () => {
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     for (let attempt = 1; attempt <= 6; attempt += 1) {
       const callback = jest.fn();

@@ -1,5 +1,4 @@
-import { startDevBackend } from '../../../../test/devBackend';
-import { findMember } from '../../../../dev-backend/src/state';
+import { findMember, startDevBackend } from '@test/devBackend';
 import { navigateToHome } from '@/navigation/navigationService';
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
 import {
@@ -9,23 +8,15 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '@/store/testSupport';
+  waitForCalls,
+} from '@test/store';
 import { tryPassword } from '@/features/registration/state/actions';
 import { loginBiometrics, logoutSuccess, setEnableBiometric } from './actions';
 import { selectIsEnableBiometric, selectIsHasAccountEnableBiometric } from './selectors';
-import {
-  actionsOf,
-  loadingCount,
-  signInAs,
-  startAccountApp,
-  waitForCalls,
-  waitForOverlayDown,
-} from './testing/accountHarness';
+import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
+import { signInMember } from '@test/member';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -51,7 +42,7 @@ function credential() {
 
 /** Enrols the signed-in member and waits for the enrolment to land. */
 async function enrol(loginName: string) {
-  signInAs(app, backend, loginName);
+  signInMember(app.store, backend, { loginName });
   const before = actionsOf(app, 'SET_ENABLE_BIOMETRIC_SUCCESS').length;
   app.store.dispatch(setEnableBiometric(true, 'Demo1234', jest.fn()));
   await waitForAction(app, 'SET_ENABLE_BIOMETRIC_SUCCESS', before + 1);
@@ -99,7 +90,7 @@ describe('enrolment', () => {
   });
 
   test('a wrong password is a refusal for the hub, not an alert; nothing changes', async () => {
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     const callback = jest.fn();
     app.store.dispatch(setEnableBiometric(true, 'wrong', callback));
     await waitForCalls(callback);
@@ -116,7 +107,7 @@ describe('enrolment', () => {
     const sent = backend.requests().length;
     app.store.dispatch(setEnableBiometric(false));
     await waitForAction(app, 'SET_ENABLE_BIOMETRIC_SUCCESS', 2);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await backend.whenAnswered();
 
     expect(
       backend
@@ -132,7 +123,7 @@ describe('enrolment', () => {
   });
 
   test('an invalid token signs the member out before any enrolment request', async () => {
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     backend.invalidateToken('varn.demo');
     const callback = jest.fn();
     app.store.dispatch(setEnableBiometric(true, 'Demo1234', callback));
@@ -205,7 +196,7 @@ describe('biometric sign-in', () => {
     const callback = jest.fn();
     app.store.dispatch(loginBiometrics(callback));
     await waitForCalls(callback);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await backend.whenAnswered();
 
     expect(biometricBodies()).toHaveLength(2);
     expect(callback).toHaveBeenCalledTimes(1);

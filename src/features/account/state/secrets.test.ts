@@ -1,18 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startDevBackend } from '../../../../test/devBackend';
-import { issueIamSmartCode } from '../../../../dev-backend/src/iamSmart';
+import { issueIamSmartCode, startDevBackend } from '@test/devBackend';
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
 import { PERSIST_KEY } from '@/store/persist';
-import { closeAllAlerts, stopTestStore, waitForAction, type TestApp } from '@/store/testSupport';
+import { closeAllAlerts, stopTestStore, waitForAction, type TestApp, waitForCalls } from '@test/store';
 import { login, setEnableBiometric } from './actions';
 import { iamSmartLogin, iAmSmartLoginSaveData } from './iamSmart/actions';
-import { PUSH_TOKEN, startAccountApp, waitForCalls } from './testing/accountHarness';
+import { PUSH_TOKEN, startAccountApp } from '@test/account';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;

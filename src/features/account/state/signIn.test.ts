@@ -1,5 +1,4 @@
-import { startDevBackend } from '../../../../test/devBackend';
-import { findMember } from '../../../../dev-backend/src/state';
+import { findMember, startDevBackend } from '@test/devBackend';
 import { updateSettings } from '@/store/settings/actions';
 import { tryPassword } from '@/features/registration/state/actions';
 import {
@@ -9,22 +8,15 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '@/store/testSupport';
+  waitForCalls,
+  waitUntil,
+} from '@test/store';
 import { getMemberQR, login, sendAndroidFcmTokenWithDeviceId } from './actions';
 import { selectAuthToken, selectRememberedAccounts } from './selectors';
-import {
-  actionsOf,
-  loadingCount,
-  signInAs,
-  startAccountApp,
-  waitForCalls,
-  waitForOverlayDown,
-} from './testing/accountHarness';
+import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
+import { signInMember } from '@test/member';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -93,7 +85,8 @@ describe('password sign-in', () => {
 
     if (alerted) {
       await waitForAction(app, 'SHOW_LOADING');
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await waitUntil(() => openAlertTitles().length > 0, 3000, 'the alert');
+      await backend.whenAnswered();
       expect(openAlertTitles()).toEqual([`refused ${errCode}`]);
       expect(callback).not.toHaveBeenCalled();
       expect(loadingCount(app)).toBe(1);
@@ -139,7 +132,7 @@ describe('password sign-in', () => {
     app.store.dispatch(login('varn.demo', 'Demo1234', first));
     app.store.dispatch(login('varn.new', 'Demo1234', second));
     await waitForCalls(second);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await backend.whenAnswered();
     expect(first).not.toHaveBeenCalled();
     expect(stateOf(app).account.get('memberInfo')?.get('loginName')).toBe('varn.new');
     expect(actionsOf(app, 'SHOW_LOADING')).toHaveLength(2);
@@ -149,7 +142,7 @@ describe('password sign-in', () => {
 
 describe('member QR code', () => {
   test('is stored on success and left as it was after a refusal', async () => {
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     app.store.dispatch(getMemberQR());
     await waitForAction(app, 'GET_MEMBER_QR_SUCCESS');
     const qr = stateOf(app).account.get('memberQR');
@@ -157,7 +150,8 @@ describe('member QR code', () => {
 
     backend.faults({ endpoint: '/member/member_qr', mode: 'refuse', errCode: '100', msg: 'no' });
     app.store.dispatch(getMemberQR());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitUntil(() => backend.requests('/member/member_qr').length === 2);
+    await backend.whenAnswered();
     expect(backend.requests('/member/member_qr')).toHaveLength(2);
     expect(stateOf(app).account.get('memberQR')).toBe(qr);
     expect(openAlertTitles()).toEqual([]);
@@ -167,7 +161,7 @@ describe('member QR code', () => {
 describe('push-token registration', () => {
   test('sends the app language code and reports success', async () => {
     app.store.dispatch(updateSettings({ lang: 'cn' }));
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     app.store.dispatch(sendAndroidFcmTokenWithDeviceId('fcm-123'));
     await waitForAction(app, 'SEND_ANDROID_FCM_TOKEN_WITH_DEVICE_ID_SUCCESS');
     expect(findMember(backend.state, 'varn.demo')?.pushRegistration).toMatchObject({
@@ -177,7 +171,7 @@ describe('push-token registration', () => {
   });
 
   test('a refusal is reported as a failure', async () => {
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     backend.faults({
       endpoint: '/notifications/register_fcm_android_device',
       mode: 'refuse',

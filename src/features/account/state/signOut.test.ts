@@ -1,6 +1,6 @@
 import { fromJS, List } from 'immutable';
 
-import { startDevBackend } from '../../../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
 import { navigateToHome } from '@/navigation/navigationService';
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
 import { SECURE_SERVICES } from '@/store/secureFields';
@@ -11,18 +11,16 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '@/store/testSupport';
+} from '@test/store';
 import { getLatestAppointmentListSuccess } from '@/features/appointments/state/actions';
 import type { AppointmentListEntry } from '@/features/appointments/state/types';
 import { setBookingNo, setRescheduleAppointment } from '@/features/booking/state/actions';
 import { getMemberQR, logout, logout1, setEnableBiometricSuccess } from './actions';
 import { biometricEnrolment } from './types';
-import { actionsOf, signInAs, startAccountApp, waitForOverlayDown } from './testing/accountHarness';
+import { actionsOf, startAccountApp, waitForOverlayDown } from '@test/account';
+import { signInMember } from '@test/member';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -55,7 +53,7 @@ function expectSignedOutWithRecordsCleared() {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app = await startAccountApp('en');
-  token = signInAs(app, backend, 'varn.demo');
+  token = signInMember(app.store, backend, { loginName: 'varn.demo' });
   fillMemberRecords();
   await app.secureSync.whenWritten();
 });
@@ -157,7 +155,7 @@ describe('sign-out', () => {
     expect(await secureStore.getCredentials(DEFAULT_CREDENTIAL_SERVICE)).not.toBeNull();
     expect(stateOf(app).account.getIn(['isEnableBiometricList', 0, 'isEnableBiometric'])).toBe(true);
 
-    signInAs(app, backend, 'varn.demo');
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
     app.store.dispatch(logout1());
     await waitForAction(app, 'LOGOUT_SUCCESS', 2);
     await waitForOverlayDown(app);

@@ -1,6 +1,6 @@
 import { List, Map as ImmutableMap } from 'immutable';
 
-import { recordingServer } from '@/services/testing/recordingServer';
+import { recordingServer } from '@test/recordingServer';
 import * as appointment from './appointment';
 
 const recorder = recordingServer();

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS, Map as ImmutableMap } from 'immutable';
 
-import { startDevBackend } from '../../../../test/devBackend';
+import { startDevBackend } from '@test/devBackend';
+import { signInMember } from '@test/member';
 import { changeLanguage } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
 import { updateSettings } from '@/store/settings/actions';
@@ -13,16 +14,11 @@ import {
   waitForAction,
   waitUntil,
   type TestApp,
-} from '@/store/testSupport';
-import { loginSuccess } from '@/features/account/state/actions';
-import { buildMemberInfo } from '@/features/account/state/types';
+} from '@test/store';
 import * as A from './actions';
 import type { BookingRecord, FlowEntry } from './types';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -72,10 +68,7 @@ beforeEach(async () => {
   app = await createTestStore();
   await changeLanguage('en');
   app.store.dispatch(updateSettings({ lang: 'en' }));
-  const token = backend.tokenFor('varn.demo');
-  app.store.dispatch(
-    loginSuccess(token, 'varn.demo', buildMemberInfo(fromJS({ loginName: 'varn.demo' }) as never)),
-  );
+  signInMember(app.store, backend, { record: 'nameOnly' });
   await app.secureSync.whenWritten();
 });
 
@@ -279,7 +272,7 @@ test('a second check replaces the first: only the second doctor is recorded and 
   await waitUntil(() => backend.requests('/appointment/checkAvailableSlot').length === 1);
   app.store.dispatch(A.checkAvailableSlot(fullyBooked()));
   await waitForAction(app, A.CHECK_AVAILABLE_SLOT_SUCCESS);
-  await new Promise((resolve) => setTimeout(resolve, 250));
+  await backend.whenAnswered();
   await settled();
 
   const recorded = app.actions.filter((action) => action.type === A.SET_APPOINTMENT_DOCTOR);

@@ -3,19 +3,15 @@
  * the iAM Smart app's error code, and signs the member in with a code the dev back end issued.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { issueIamSmartCode } from '../../../../../dev-backend/src/iamSmart';
-import { startDevBackend } from '../../../../../test/devBackend';
-import { AppContainer } from '@/app/AppContainer';
+import { issueIamSmartCode, startDevBackend } from '@test/devBackend';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import { changeLanguage } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
 import { iAM_SMART_LOGIN_URL, iAM_SMART_VARN_CALL_BACK_FOR_LOGIN } from '@/services/constants';
-import { updateSettings } from '@/store/settings/actions';
-import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '@/store/testSupport';
+import { renderApp } from '@test/renderApp';
+import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
 
 const mockReturnListeners = new Set<(url: string) => void>();
 const mockOpened: { url: string; handOver: unknown }[] = [];
@@ -35,35 +31,13 @@ jest.mock('@/platform/iamSmartApp', () => ({
   },
 }));
 
-jest.mock('@/app/splash/SplashAnimation', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SplashAnimation: forwardRef<unknown, { onAnimationFinish?: () => void }>(function FakeAnimation(
-      { onAnimationFinish },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({ play: () => undefined }));
-      return <Pressable testID="end-animation" onPress={onAnimationFinish} />;
-    }),
-  };
-});
-
 const backend = startDevBackend();
 const callBack = decodeURIComponent(iAM_SMART_VARN_CALL_BACK_FOR_LOGIN);
 let app: TestApp | undefined;
 
 async function openRequestScreen(): Promise<TestApp> {
-  const started = await createTestStore();
+  const started = await renderApp();
   app = started;
-  started.store.dispatch(updateSettings({ lang: 'en' }));
-  render(
-    <Provider store={started.store}>
-      <AppContainer />
-    </Provider>,
-  );
-  fireEvent.press(screen.getByTestId('end-animation'));
-  await screen.findByTestId('bottom-tab-bar', {}, { timeout: 3000 });
   act(() => navigate('LoginNav'));
   fireEvent.press(await screen.findByTestId('login-iam-smart'));
   await screen.findByTestId('iam-smart-screen');

@@ -3,17 +3,14 @@
  * sensor is let go only when the form loses the focus or goes away, never on a redraw while a prompt shows.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startDevBackend } from '../../../../../test/devBackend';
-import { AppContainer } from '@/app/AppContainer';
+import { startDevBackend } from '@test/devBackend';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import { changeLanguage } from '@/i18n';
 import type { PromptOutcome, SensorAnswer } from '@/platform/biometrics';
-import { updateSettings } from '@/store/settings/actions';
-import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '@/store/testSupport';
+import { renderApp } from '@test/renderApp';
+import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
 import { setEnableBiometricSuccess } from '@/features/account/state/actions';
 import { biometricEnrolment } from '@/features/account/state/types';
 
@@ -31,35 +28,16 @@ jest.mock('@/platform/biometrics', () => ({
   },
 }));
 
-jest.mock('@/app/splash/SplashAnimation', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SplashAnimation: forwardRef<unknown, { onAnimationFinish?: () => void }>(function FakeAnimation(
-      { onAnimationFinish },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({ play: () => undefined }));
-      return <Pressable testID="end-animation" onPress={onAnimationFinish} />;
-    }),
-  };
-});
-
 const backend = startDevBackend();
 let app: TestApp | undefined;
 
 async function openLogin(enrolled: boolean): Promise<TestApp> {
-  const started = await createTestStore();
+  const started = await renderApp({
+    prepare: (created) => {
+      if (enrolled) created.store.dispatch(setEnableBiometricSuccess(biometricEnrolment('varn.demo', true)));
+    },
+  });
   app = started;
-  started.store.dispatch(updateSettings({ lang: 'en' }));
-  if (enrolled) started.store.dispatch(setEnableBiometricSuccess(biometricEnrolment('varn.demo', true)));
-  render(
-    <Provider store={started.store}>
-      <AppContainer />
-    </Provider>,
-  );
-  fireEvent.press(screen.getByTestId('end-animation'));
-  await screen.findByTestId('bottom-tab-bar', {}, { timeout: 3000 });
   act(() => navigate('LoginNav'));
   await screen.findByTestId('login-screen');
   return started;

@@ -3,50 +3,23 @@
  * the remembered login names, and the terms road after a sign-in.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startDevBackend } from '../../../../../test/devBackend';
-import { AppContainer } from '@/app/AppContainer';
+import { startDevBackend } from '@test/devBackend';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import { changeLanguage } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
-import { updateSettings } from '@/store/settings/actions';
-import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '@/store/testSupport';
+import { renderApp } from '@test/renderApp';
+import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
 import { logoutSuccess } from '@/features/account/state/actions';
 import { ACCEPTED_TERMS_KEY } from './acceptedTerms';
-
-jest.mock('@/app/splash/SplashAnimation', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SplashAnimation: forwardRef<unknown, { onAnimationFinish?: () => void }>(function FakeAnimation(
-      { onAnimationFinish },
-      ref,
-    ) {
-      useImperativeHandle(ref, () => ({ play: () => undefined }));
-      return <Pressable testID="end-animation" onPress={onAnimationFinish} />;
-    }),
-  };
-});
 
 const backend = startDevBackend();
 let app: TestApp | undefined;
 
 async function openLogin(): Promise<TestApp> {
-  const started = app ?? (await createTestStore());
-  if (!app) {
-    app = started;
-    started.store.dispatch(updateSettings({ lang: 'en' }));
-    render(
-      <Provider store={started.store}>
-        <AppContainer />
-      </Provider>,
-    );
-    fireEvent.press(screen.getByTestId('end-animation'));
-    await screen.findByTestId('bottom-tab-bar', {}, { timeout: 3000 });
-  }
+  const started = app ?? (await renderApp());
+  app = started;
   act(() => navigate('LoginNav'));
   await screen.findByTestId('login-screen');
   return started;

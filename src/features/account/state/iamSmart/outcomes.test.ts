@@ -1,14 +1,15 @@
-import { startDevBackend } from '../../../../../test/devBackend';
-import { handOverIamSmartProfile } from '../../../../../dev-backend/src/iamSmart';
-import { closeAllAlerts, openAlertTitles, stateOf, stopTestStore, type TestApp } from '@/store/testSupport';
+import { handOverIamSmartProfile, startDevBackend } from '@test/devBackend';
 import {
-  loadingCount,
-  signInAs,
-  startAccountApp,
+  closeAllAlerts,
+  openAlertTitles,
+  stateOf,
+  stopTestStore,
+  type TestApp,
   waitForCalls,
-  waitForOverlayDown,
-} from '../testing/accountHarness';
-import { iamSmartHelpers, type IamSmartCall } from '../testing/iamSmartHarness';
+} from '@test/store';
+import { loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
+import { signInMember } from '@test/member';
+import { iamSmartHelpers, type IamSmartCall } from '@test/iamSmart';
 import {
   bindMemberWithIamSmart,
   CheckiAMSmartProfileWithDevice,
@@ -20,10 +21,7 @@ import {
 } from './actions';
 import { PROFILE_RECHECK_DELAY_MS } from './sagas';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -68,7 +66,7 @@ describe('profile check re-check', () => {
     jest.advanceTimersByTime(PROFILE_RECHECK_DELAY_MS);
     await waitForOverlayDown(app);
     jest.advanceTimersByTime(3 * PROFILE_RECHECK_DELAY_MS);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await backend.whenAnswered();
 
     expect(backend.requests('/member/CheckiAMSmartProfileWithDevice')).toHaveLength(2);
     expect(callback).toHaveBeenCalledTimes(2);
@@ -210,7 +208,7 @@ describe('refusal codes by request', () => {
   });
 
   test('a code bind for an identity already bound to the member succeeds and stores its id', async () => {
-    const token = signInAs(app, backend, 'varn.demo');
+    const token = signInMember(app.store, backend, { loginName: 'varn.demo' });
     const call = await run((callback) =>
       app.store.dispatch(iamSmartLoginForProfile(code('demo'), token, callback)),
     );

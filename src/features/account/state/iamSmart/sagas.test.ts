@@ -1,6 +1,4 @@
-import { startDevBackend } from '../../../../../test/devBackend';
-import { handOverIamSmartProfile } from '../../../../../dev-backend/src/iamSmart';
-import { findMember } from '../../../../../dev-backend/src/state';
+import { findMember, handOverIamSmartProfile, startDevBackend } from '@test/devBackend';
 import {
   closeAllAlerts,
   openAlertTitles,
@@ -8,18 +6,14 @@ import {
   stopTestStore,
   waitForAction,
   type TestApp,
-} from '@/store/testSupport';
+  waitForCalls,
+  waitUntil,
+} from '@test/store';
 import { getMemberQR } from '../actions';
 import { selectAuthToken } from '../selectors';
-import {
-  actionsOf,
-  loadingCount,
-  signInAs,
-  startAccountApp,
-  waitForCalls,
-  waitForOverlayDown,
-} from '../testing/accountHarness';
-import { iamSmartHelpers, type IamSmartCall } from '../testing/iamSmartHarness';
+import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
+import { signInMember } from '@test/member';
+import { iamSmartHelpers, type IamSmartCall } from '@test/iamSmart';
 import {
   bindMemberWithIamSmart,
   CheckiAMSmartProfileWithDevice,
@@ -29,10 +23,7 @@ import {
   iamSmartLoginForProfile,
 } from './actions';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  navigateToHome: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const backend = startDevBackend();
 let app: TestApp;
@@ -141,7 +132,7 @@ describe('code sign-in', () => {
     const callback = jest.fn<void, Call>();
     app.store.dispatch(iamSmartLogin(code('demo'), callback));
     await waitForAction(app, 'SHOW_LOADING');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitUntil(() => backend.requests('/member/LoginWithiAMSmart').length === 1);
     jest.advanceTimersByTime(60000);
     await waitForCalls(callback);
     expect(callback.mock.calls).toEqual([[false, 'iAM_SMART_OTHERS']]);
@@ -156,7 +147,7 @@ describe('code sign-in', () => {
     app.store.dispatch(iamSmartLogin(code('demo'), first));
     app.store.dispatch(iamSmartLogin(code('demo'), second));
     await waitForCalls(second);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await backend.whenAnswered();
     expect(first).not.toHaveBeenCalled();
     expect(loadingCount(app)).toBe(0);
     expect(backend.requests('/member/checkToken')).toHaveLength(0);
@@ -165,7 +156,7 @@ describe('code sign-in', () => {
 
 describe('validation from the profile hub', () => {
   beforeEach(() => {
-    signInAs(app, backend, 'varn.new');
+    signInMember(app.store, backend, { loginName: 'varn.new' });
   });
 
   test('code bind, profile hand-over, check, token bind and the record reload', async () => {

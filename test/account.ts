@@ -1,22 +1,16 @@
 /**
- * Test support for the account workers: a real store over the dev back end's handlers (msw), signed in the way a
- * completed sign-in leaves it, with the secure store emptied between tests.
+ * Test support for the account workers: a real store over the dev back end's handlers (msw), started with empty
+ * storage and secure store, and waits on what the workers leave behind.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fromJS } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import type { DevBackendHandle } from '../../../../../test/devBackend';
-import { memberInfoRecord } from '../../../../../dev-backend/src/handlers/member';
-import { findMember } from '../../../../../dev-backend/src/state';
 import { changeLanguage } from '@/i18n';
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
 import { SECURE_SERVICES } from '@/store/secureFields';
 import { setDeviceToken, updateSettings } from '@/store/settings/actions';
-import { createTestStore, waitUntil, type TestApp } from '@/store/testSupport';
+import { createTestStore, waitUntil, type TestApp } from './store';
 import type { AppLanguage } from '@/services/helper';
-import { loginSuccess } from '../actions';
-import { buildMemberInfo } from '../types';
 
 export const PUSH_TOKEN = 'push-token-1';
 
@@ -32,26 +26,12 @@ export async function startAccountApp(lang: AppLanguage = 'en'): Promise<TestApp
   return app;
 }
 
-/** Signs the seeded member in as a completed sign-in would; returns the token. */
-export function signInAs(app: TestApp, backend: DevBackendHandle, loginName: string): string {
-  const member = findMember(backend.state, loginName);
-  if (!member) throw new Error(`no member ${loginName}`);
-  const token = backend.tokenFor(loginName);
-  const record = buildMemberInfo(fromJS(memberInfoRecord(member)) as never);
-  app.store.dispatch(loginSuccess(token, member.profile.loginName, record));
-  return token;
-}
-
 export function loadingCount(app: TestApp): number {
   return app.store.getState().nonPersist.get('loadingCount');
 }
 
 export function actionsOf(app: TestApp, type: string): UnknownAction[] {
   return app.actions.filter((action) => action.type === type);
-}
-
-export function waitForCalls(mock: jest.Mock, count = 1, timeoutMs = 3000): Promise<void> {
-  return waitUntil(() => mock.mock.calls.length >= count, timeoutMs, 'the callback');
 }
 
 /** Waits until the loading overlay's counter is back at zero after having been raised. */

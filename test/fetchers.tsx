@@ -3,16 +3,13 @@
  * file starts one back end; `renderFetcher` renders a fetcher in the store's provider.
  */
 import { act, renderHook, waitFor, type RenderHookResult } from '@testing-library/react-native';
-import { Map as ImmutableMap } from 'immutable';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type Store } from 'redux';
 
-import { startDevBackend, type DevBackendHandle } from '../../../test/devBackend';
-import { loginSuccess } from '@/features/account/state/actions';
-import type { MemberInfo } from '@/features/account/state/types';
+import { startDevBackend, type DevBackendHandle } from './devBackend';
+import { closeAllAlerts } from './store';
 import { changeLanguage } from '@/i18n';
-import { alertAdapter } from '@/platform/alert';
 import type { AppLanguage } from '@/services/helper';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { updateLangSuccess } from '@/store/settings/actions';
@@ -27,10 +24,6 @@ export function makeStore(lang: AppLanguage = 'en'): TestStore {
   return store;
 }
 
-export function signIn(store: TestStore, token: string, loginName = 'varn.demo'): void {
-  store.dispatch(loginSuccess(token, loginName, ImmutableMap({ loginName }) as unknown as MemberInfo));
-}
-
 export function renderFetcher<Result, Props>(
   hook: (props: Props) => Result,
   options: { store?: TestStore; initialProps?: Props } = {},
@@ -39,19 +32,6 @@ export function renderFetcher<Result, Props>(
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const rendered = renderHook(hook, { wrapper, initialProps: options.initialProps as Props });
   return { ...rendered, store };
-}
-
-/** The titles of the alerts open now. */
-export function openAlerts(): string[] {
-  return alertAdapter.visible().map((alert) => alert.title);
-}
-
-/** Closes every open alert, as a user pressing its first button would (so the next test starts clean). */
-export function closeAlerts(): void {
-  while (alertAdapter.visible().length > 0) {
-    const top = alertAdapter.visible()[alertAdapter.visible().length - 1];
-    if (!top || !alertAdapter.press(top.buttons[0] ?? 'OK')) break;
-  }
 }
 
 /**
@@ -64,7 +44,7 @@ export function setUpDevBackend(): DevBackendHandle {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => {
-    closeAlerts();
+    closeAllAlerts();
     backend.reset();
     jest.restoreAllMocks();
   });
@@ -89,7 +69,10 @@ export async function settled(
   );
 }
 
-/** Lets real time pass (a late reply arrive), with whatever it changes inside `act`. */
-export async function pause(ms: number): Promise<void> {
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Waits, inside `act`, until the dev back end has answered every request (a late reply too) and the fetchers have
+ * taken the replies in: the outcome to wait for before asserting that nothing more happened.
+ */
+export async function repliesTakenIn(backend: DevBackendHandle): Promise<void> {
+  await act(() => backend.whenAnswered());
 }

@@ -4,9 +4,9 @@
  */
 import type { Middleware, UnknownAction } from 'redux';
 
-import { alertAdapter } from '../platform/alert';
-import { createAppStore, type StoreOptions } from './configureStore';
-import type { RootState } from './rootReducer';
+import { alertAdapter } from '@/platform/alert';
+import { createAppStore, type StoreOptions } from '@/store/configureStore';
+import type { RootState } from '@/store/rootReducer';
 
 export type TestApp = ReturnType<typeof createAppStore> & {
   readonly actions: UnknownAction[];
@@ -19,6 +19,11 @@ export async function waitUntil(check: () => boolean, timeoutMs = 3000, what = '
     if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+/** Waits until the mock has been called `count` times. */
+export function waitForCalls(mock: jest.Mock, count = 1, timeoutMs = 3000): Promise<void> {
+  return waitUntil(() => mock.mock.calls.length >= count, timeoutMs, 'the callback');
 }
 
 export async function createTestStore(options: StoreOptions = {}): Promise<TestApp> {
@@ -52,10 +57,17 @@ export function openAlertTitles(): string[] {
   return alertAdapter.visible().map((alert) => alert.title);
 }
 
-/** Presses the first button of every open alert, newest first. */
+/**
+ * Presses the first button of the newest open alert until none is open (an answer may open the next), so the next
+ * test starts clean.
+ */
 export function closeAllAlerts(): void {
-  for (const alert of [...alertAdapter.visible()].reverse()) {
-    (alertAdapter as unknown as { pressButton(id: number, index: number): void }).pressButton(alert.id, 0);
+  const adapter = alertAdapter as unknown as { pressButton(id: number, index: number): void };
+  for (let presses = 0; presses < 50; presses += 1) {
+    const open = alertAdapter.visible();
+    const top = open[open.length - 1];
+    if (!top) return;
+    adapter.pressButton(top.id, 0);
   }
 }
 

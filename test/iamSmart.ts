@@ -1,10 +1,11 @@
 /** Test support for the iAM Smart workers: codes from the stand-in, and one request run to its callback. */
-import type { DevBackendHandle } from '../../../../../test/devBackend';
-import { issueIamSmartCode } from '../../../../../dev-backend/src/iamSmart';
+import type { DevBackendHandle } from './devBackend';
+import { issueIamSmartCode } from '../dev-backend/src/iamSmart';
 import type { ServerReply } from '@/store/replies';
-import type { TestApp } from '@/store/testSupport';
-import type { IamSmartCallback } from '../iamSmart/actions';
-import { waitForCalls, waitForOverlayDown } from './accountHarness';
+import type { TestApp } from './store';
+import type { IamSmartCallback } from '@/features/account/state/iamSmart/actions';
+import { waitForOverlayDown } from './account';
+import { waitForCalls } from './store';
 
 export type IamSmartCall = Parameters<IamSmartCallback>;
 

@@ -1,9 +1,9 @@
-/** For the back end's own tests: a fresh app and a one-line way to call it, without HTTP. */
-import type { DevBackendApp } from './app';
-import { createApp } from './app';
-import { API_BASE_PATH, loadConfig } from './config';
-import type { Env } from './config';
-import { createState } from './state';
+/** For the dev back end's own tests: a fresh app and a one-line way to call it, without HTTP. */
+import type { DevBackendApp } from '../dev-backend/src/app';
+import { createApp } from '../dev-backend/src/app';
+import { API_BASE_PATH, loadConfig } from '../dev-backend/src/config';
+import type { Env } from '../dev-backend/src/config';
+import { createState } from '../dev-backend/src/state';
 
 export interface CallOptions {
   readonly body?: unknown;

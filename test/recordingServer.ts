@@ -5,7 +5,7 @@
 import { http, HttpResponse as MswResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { API_END_POINT } from '../constants';
+import { API_END_POINT } from '@/services/constants';
 
 export interface RecordedRequest {
   readonly method: string;
