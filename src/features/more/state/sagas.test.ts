@@ -12,7 +12,7 @@ import {
   waitForAction,
   waitUntil,
   type TestApp,
-} from '@/store/testSupport';
+} from '@test/store';
 import type { AppLanguage } from '@/i18n';
 import * as A from './actions';
 import { selectIsFloatingButtonVisible, selectMoreListContent } from './selectors';
