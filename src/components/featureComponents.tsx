@@ -1,8 +1,8 @@
 /**
- * Components that the feature subsystems own and the library offers under its own names: appointment cards
- * and blocks (appointments), report lists (reports), the pop-up banner and team search (home), and the
- * contact card with its icon labels (more). Each feature replaces its stand-in here with a re-export of its
- * component; a stand-in draws nothing and says so once in development builds.
+ * Names the library offers for components that belong to a feature whose screens show placeholders:
+ * appointment cards and blocks (appointments), report lists (reports), the pop-up banner and team search
+ * (home), and the contact card with its icon labels (more). Each draws nothing and says so once in development
+ * builds.
  */
 import type { ComponentType } from 'react';
 
@@ -14,7 +14,7 @@ function standIn(name: string, owner: string): ComponentType<AnyProps> {
   function FeatureComponentStandIn() {
     if (__DEV__ && !reported.has(name)) {
       reported.add(name);
-      console.warn(`${name} is provided by the ${owner} feature, which has not supplied it yet.`);
+      console.warn(`${name} belongs to the ${owner} feature and draws nothing in this build.`);
     }
     return null;
   }

@@ -1,6 +1,7 @@
 /**
  * The shared component library: every component the screens take, each under exactly one name. The header
- * bar has an index of its own (./header), and the data fetchers theirs (../hooks).
+ * bar has an index of its own (./header), and the data fetchers theirs (@/hooks). The doctor list is the
+ * directory's, re-exported here from its index.
  */
 import { CircleBackButton } from './buttons/CircleBackButton';
 import { CircleButton } from './buttons/CircleButton';
@@ -14,7 +15,6 @@ import { FailModal } from './dialogs/FailModal';
 import { SuccessModal } from './dialogs/SuccessModal';
 import { TAndCModal } from './dialogs/TAndCModal';
 import { ViewImplCustomInputPopUp } from './dialogs/ViewImplCustomInputPopUp';
-import { SessionalDoctorList } from './doctors/SessionalDoctorList';
 import {
   AdvertisementModel,
   AppointmentCard,
@@ -35,6 +35,7 @@ import {
   SearchTeamView,
   TouchTitleLabel,
 } from './featureComponents';
+import { SessionalDoctorList } from '@/features/directory';
 import { CustomHTML } from './html/CustomHTML';
 import { FloatingInput } from './inputs/FloatingInput';
 import { RoundBorderTextInput } from './inputs/RoundBorderTextInput';

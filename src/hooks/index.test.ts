@@ -1,13 +1,10 @@
-jest.mock('../features/notifications/usePushNotification', () => ({ usePushNotification: jest.fn() }), {
-  virtual: true,
-});
-
+import { useCalendars } from '@/features/appointments';
+import { useNotificationInboxDetail, usePushNotification } from '@/features/notifications';
 import { sharedHooks } from './index';
 
-test('the index gives its 26 entries under their own names, in order', () => {
+test('the index gives its 23 entries under their own names, in order', () => {
   expect(Object.keys(sharedHooks)).toEqual([
     'useAboutUs',
-    'useCalendars',
     'useCardContainerHeight',
     'useContactUs',
     'useCountryCodeList',
@@ -21,10 +18,8 @@ test('the index gives its 26 entries under their own names, in order', () => {
     'useHolidays',
     'useNewsArticlesList',
     'useNewsDetail',
-    'useNotificationInboxDetail',
     'usePointsToNote',
     'usePrivacyPolicy',
-    'usePushNotification',
     'useRelatedArticleList',
     'useSecurityQuestions',
     'useTechnologyDetail',
@@ -34,4 +29,11 @@ test('the index gives its 26 entries under their own names, in order', () => {
     'useWorkingPreferences',
   ]);
   for (const entry of Object.values(sharedHooks)) expect(typeof entry).toBe('function');
+});
+
+test('the fetchers bound to a feature come from that feature', () => {
+  for (const hook of [useCalendars, useNotificationInboxDetail, usePushNotification]) {
+    expect(typeof hook).toBe('function');
+    expect(Object.values(sharedHooks)).not.toContain(hook);
+  }
 });

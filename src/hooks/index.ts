@@ -1,8 +1,8 @@
 /**
- * The screens' way to their data fetchers and small device functions: each under its own name, and together as
- * `sharedHooks`.
+ * The screens' way to the shared data fetchers and small device functions: each under its own name, and together
+ * as `sharedHooks`. Fetchers bound to a feature's state (the message page, the chosen calendars, the push
+ * handling) are offered by that feature's index.
  */
-import { usePushNotification } from '../features/notifications/usePushNotification';
 import {
   useHealthArticleSpecialtyList,
   useHealthArticlesDetail,
@@ -19,9 +19,7 @@ import {
 } from './content/contentPages';
 import { useFacilitiesDetail, useFacilitiesGroupList, useWardDetail } from './content/facilities';
 import { useAboutUs, useFAQ, useHolidays } from './content/generalPages';
-import { useNotificationInboxDetail } from './content/inbox';
 import { useSecurityQuestions } from './content/register';
-import { useCalendars } from './device/useCalendars';
 import { useCardContainerHeight } from './device/useCardContainerHeight';
 import { useGetKeyLocale } from './device/useGetKeyLocale';
 import { useHealthArticlesList } from './lists/healthArticles';
@@ -30,7 +28,6 @@ import { useTechnologyList } from './lists/technology';
 
 export const sharedHooks = Object.freeze({
   useAboutUs,
-  useCalendars,
   useCardContainerHeight,
   useContactUs,
   useCountryCodeList,
@@ -44,10 +41,8 @@ export const sharedHooks = Object.freeze({
   useHolidays,
   useNewsArticlesList,
   useNewsDetail,
-  useNotificationInboxDetail,
   usePointsToNote,
   usePrivacyPolicy,
-  usePushNotification,
   useRelatedArticleList,
   useSecurityQuestions,
   useTechnologyDetail,
@@ -59,7 +54,6 @@ export const sharedHooks = Object.freeze({
 
 export {
   useAboutUs,
-  useCalendars,
   useCardContainerHeight,
   useContactUs,
   useCountryCodeList,
@@ -73,10 +67,8 @@ export {
   useHolidays,
   useNewsArticlesList,
   useNewsDetail,
-  useNotificationInboxDetail,
   usePointsToNote,
   usePrivacyPolicy,
-  usePushNotification,
   useRelatedArticleList,
   useSecurityQuestions,
   useTechnologyDetail,

@@ -1,6 +1,21 @@
-import services, * as index from './index';
+import * as iam_smart from '@/features/account/services/iamSmart';
+import * as member from '@/features/account/services/member';
+import * as appointment from '@/features/booking/services/appointment';
+import * as screeningQuestion from '@/features/booking/services/screeningQuestion';
+import * as content from '@/features/directory/services/content';
+import * as register from '@/features/registration/services/register';
+import * as report from '@/features/reports/services/report';
+import shared, * as index from './index';
 
-test('the service index offers the ten namespaces', () => {
+// The shared namespaces with the features' own, as the workers reach them.
+const services = { ...shared, appointment, content, iam_smart, member, register, report, screeningQuestion };
+
+test('the shared index offers the helper, the endpoint table and the general calls', () => {
+  expect(Object.keys(shared).sort()).toEqual(['constants', 'general', 'helper']);
+  expect(index.general).toBe(shared.general);
+});
+
+test('the ten namespaces are there', () => {
   expect(Object.keys(services).sort()).toEqual([
     'appointment',
     'constants',
@@ -13,7 +28,6 @@ test('the service index offers the ten namespaces', () => {
     'report',
     'screeningQuestion',
   ]);
-  expect(index.member).toBe(services.member);
 });
 
 test.each<[keyof typeof services, string[]]>([

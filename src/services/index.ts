@@ -1,41 +1,13 @@
 /**
- * The service index: workers and the iAM Smart screens reach the back end through these ten namespaces.
+ * The shared service namespaces: the request helpers, the endpoint table and the public `/general` calls. Each
+ * feature's own calls live in its `services/` folder, and its workers import them from there.
  */
-import * as iam_smart from '../features/account/services/iamSmart';
-import * as member from '../features/account/services/member';
-import * as appointment from '../features/booking/services/appointment';
-import * as screeningQuestion from '../features/booking/services/screeningQuestion';
-import * as content from '../features/directory/services/content';
-import * as general from '../features/more/services/general';
-import * as register from '../features/registration/services/register';
-import * as report from '../features/reports/services/report';
 import * as constants from './constants';
+import * as general from './general';
 import * as helper from './helper';
 
-export {
-  appointment,
-  constants,
-  content,
-  general,
-  helper,
-  iam_smart,
-  member,
-  register,
-  report,
-  screeningQuestion,
-};
+export { constants, general, helper };
 
-const services = {
-  appointment,
-  constants,
-  content,
-  general,
-  helper,
-  iam_smart,
-  member,
-  register,
-  report,
-  screeningQuestion,
-};
+const services = { constants, general, helper };
 
 export default services;

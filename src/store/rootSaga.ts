@@ -15,6 +15,7 @@ import { moreWatchers } from '../features/more/state/sagas';
 import { notificationWatchers } from '../features/notifications/state/sagas';
 import { registrationWatchers } from '../features/registration/state/sagas';
 import { reportWatchers } from '../features/reports/state/sagas';
+import { watchUpdateLang } from './languageSwitch';
 import { settingsWatchers } from './settings/sagas';
 
 export type Watcher = () => SagaIterator;
@@ -24,6 +25,7 @@ export type Watcher = () => SagaIterator;
  * started (and so applied) before the just-signed-in mark.
  */
 export const allWatchers: readonly Watcher[] = [
+  watchUpdateLang,
   ...settingsWatchers,
   ...accountWatchers,
   ...iamSmartWatchers,

@@ -6,8 +6,8 @@ const HEX = /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/;
 const RGB = /^rgb\((\d{1,3}), (\d{1,3}), (\d{1,3})\)$/;
 const RGBA = /^rgba\((\d{1,3}), (\d{1,3}), (\d{1,3}), (0|1|0?\.\d+|1\.0+)\)$/;
 
-// The platform is lenient (named colours, clamped channels); the palette keeps to the notations the team
-// agreed on, so a typo such as "#31313" or "rgb(300, 0, 0)" fails here instead of rendering as something else.
+// The platform is lenient (named colours, clamped channels); the palette keeps to the notations
+// below, so a typo such as "#31313" or "rgb(300, 0, 0)" fails here instead of rendering as something else.
 function isPaletteNotation(value: string): boolean {
   if (value === 'transparent' || HEX.test(value)) return true;
   const m = RGB.exec(value) ?? RGBA.exec(value);

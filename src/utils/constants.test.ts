@@ -1,5 +1,4 @@
 import { constants } from './constants';
-import { getIAMSmartReturnCode, getIAMSmartReturnErrorCode } from './iamSmartReturn';
 
 test('timings and windows that workers and screens rely on', () => {
   expect(constants).toMatchObject({
@@ -40,27 +39,7 @@ test('in-app browser options', () => {
   });
 });
 
-describe('iAM Smart return address', () => {
-  const callback = 'https://hospital.example/mobile/openapp';
-
-  test.each([
-    [`${callback}?code=ABC123`, 'ABC123', null],
-    // The code stops at the next parameter or the fragment.
-    [`${callback}?code=ABC123&state=xyz`, 'ABC123', null],
-    [`${callback}?code=ABC123#done`, 'ABC123', null],
-    [`${callback}?state=xyz&code=ABC123`, 'ABC123', null],
-    [`${callback}?code=a%2Fb%3D%3D`, 'a/b==', null],
-    [`${callback}?error_code=D40001`, null, 'D40001'],
-    [`${callback}?error_code=D40001&msg=x`, null, 'D40001'],
-    [`${callback}?code=`, null, null],
-    [`${callback}?code=%E0%A4%A`, null, null],
-    [callback, null, null],
-    ['', null, null],
-  ])('%s', (address, code, errorCode) => {
-    expect(getIAMSmartReturnCode(address)).toBe(code);
-    expect(getIAMSmartReturnErrorCode(address)).toBe(errorCode);
-  });
-
+describe('iAM Smart return patterns', () => {
   test('the patterns capture the raw value and can be reused', () => {
     expect(constants.patternCode.exec('?code=X1&y=2')?.[1]).toBe('X1');
     expect(constants.patternCode.exec('?code=X2')?.[1]).toBe('X2');

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { usePushNotification } from '@/features/notifications/usePushNotification';
 import { LoginNav } from '@/features/account/screens/LoginNav';
 import { ProfileNav } from '@/features/account/screens/ProfileNav';
+import { RegisterNav } from '@/features/registration';
 import { LogScreen } from '../log/LogScreen';
 import * as Screens from '../placeholders/placeholderScreens';
 import * as Stacks from '../placeholders/placeholderStacks';
@@ -46,7 +47,7 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="NewsDetail" component={Screens.NewsDetailScreen} options={defaultCard} />
       <Stack.Screen name="MyAppointmentNav" component={Stacks.MyAppointmentNav} options={defaultCard} />
       <Stack.Screen name="ServiceChargesNav" component={Stacks.ServiceChargesNav} options={defaultCard} />
-      <Stack.Screen name="RegisterNav" component={Stacks.RegisterNav} options={fromBottomNoSwipe} />
+      <Stack.Screen name="RegisterNav" component={RegisterNav} options={fromBottomNoSwipe} />
       <Stack.Screen
         name="MyAppointmentRecordDetail"
         component={Screens.MyAppointmentRecordDetailScreen}

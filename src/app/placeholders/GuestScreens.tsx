@@ -11,7 +11,7 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import type { PublicNavParamList } from '@/navigation/types';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 interface GuestScreenProps {
   tabTitleKey: string;

@@ -1,6 +1,6 @@
 /**
- * Stand-ins of the two home tabs until the home feature lands. They already carry the home header's way in to
- * the account: sign-in for a guest, the profile hub for a member.
+ * The two home tabs as titled placeholders. They carry the home header's way in to the account: sign-in for a
+ * guest, the profile hub for a member.
  */
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,7 +11,7 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { colors, fonts } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { navigate } from '@/navigation/navigationService';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export function HomeScreen() {
   return (

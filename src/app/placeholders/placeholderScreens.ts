@@ -1,5 +1,5 @@
-/** Stand-ins of the single screens of the main stack and the tabs that later parts of the app bring. */
-import { placeholderScreen } from './PlaceholderScreen';
+/** The single screens of the main stack and of the tabs that show the titled placeholder. */
+import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
 export { HomeScreen, MemberHomeScreen } from './HomeScreens';

@@ -1,12 +1,8 @@
 /**
- * Stand-ins of the feature stacks that later parts of the app bring: each holds its real inner routes, so
- * callers can already open a stack on a named inner screen, and shows a placeholder on every one.
+ * The feature stacks whose screens show the titled placeholder: each holds its real inner routes, so callers
+ * open a stack on a named inner screen, and shows a placeholder on every one.
  */
-import React from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { stackScreenOptions } from '@/navigation/cardStyles';
+import { placeholderStack } from '@/navigation/placeholderStack';
 import type {
   AppointmentDetailNavParamList,
   BookingNavParamList,
@@ -18,38 +14,8 @@ import type {
   OurServicesNavParamList,
   OurTeamNavParamList,
   OurTechnologyNavParamList,
-  RegisterNavParamList,
   ServiceChargesNavParamList,
 } from '@/navigation/types';
-import { placeholderScreen } from './PlaceholderScreen';
-
-type ScreenComponent = React.ComponentType<object>;
-
-function placeholderStack<P extends ParamListBase>(
-  displayName: string,
-  routes: { [Route in keyof P & string]: string | ScreenComponent },
-): () => React.JSX.Element {
-  const Stack = createStackNavigator<ParamListBase>();
-  const screens = Object.entries(routes).map(
-    ([route, screen]) => [route, typeof screen === 'string' ? placeholderScreen(screen) : screen] as const,
-  );
-  function PlaceholderStack() {
-    return (
-      <Stack.Navigator screenOptions={stackScreenOptions}>
-        {screens.map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  PlaceholderStack.displayName = displayName;
-  return PlaceholderStack;
-}
-
-export const RegisterNav = placeholderStack<RegisterNavParamList>('RegisterNav', {
-  Register: 'register:register',
-  AcceptTnC: 'general:terms_and_conditions',
-});
 
 export const NotificationNav = placeholderStack<NotificationNavParamList>('NotificationNav', {
   Notification: 'notification:message_title',

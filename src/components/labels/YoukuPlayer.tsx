@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView } from '@/platform/webView';
 
 import { youkuEmbedPage } from './youkuEmbed';
 

@@ -17,7 +17,7 @@ import { usePointsToNote, useWorkingPreferences } from './booking';
 import { useContactUs, useCountryCodeList, usePrivacyPolicy, useTermsAndConditions } from './contentPages';
 import { useFacilitiesDetail, useFacilitiesGroupList, useWardDetail } from './facilities';
 import { useAboutUs, useFAQ, useHolidays } from './generalPages';
-import { useNotificationInboxDetail } from './inbox';
+import { useNotificationInboxDetail } from '@/features/notifications/hooks/useNotificationInboxDetail';
 import { useSecurityQuestions } from './register';
 
 const backend = setUpDevBackend();

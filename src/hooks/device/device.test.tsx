@@ -7,7 +7,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { choosePhoneCalendar } from '@/features/appointments/state/actions';
 import { calendarList, type PhoneCalendar } from '@/platform/calendarList.web';
 import { makeStore, renderFetcher } from '@test/fetchers';
-import { useCalendars } from './useCalendars';
+import { useCalendars } from '@/features/appointments/hooks/useCalendars';
 import { cardContainerHeight, useCardContainerHeight } from './useCardContainerHeight';
 import { keyLocaleValue, useGetKeyLocale } from './useGetKeyLocale';
 

@@ -22,4 +22,3 @@ export type {
   TechnologyUpdate,
 } from './articles';
 export type { FacilityDetail, FacilityEnvironment, FacilityGroup, Ward, WardType } from './facilities';
-export type { NotificationInboxMessage } from '@/features/notifications/state/types';

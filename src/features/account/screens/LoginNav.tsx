@@ -2,14 +2,14 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { usePushNotification } from '@/features/notifications/usePushNotification';
+import { usePushNotification } from '@/features/notifications';
 import { defaultCard, fromBottomCard, noSwipeBack, stackScreenOptions } from '@/navigation/cardStyles';
 import type { AccountLoginNavParamList } from './accountRoutes';
 import { IAM_SmartScreen } from './iamSmart/IAM_SmartScreen';
 import { IAMSmartGetProfileScreen } from './iamSmart/IAMSmartGetProfileScreen';
 import { resumeIamSmartReturn } from './iamSmart/resumeIamSmartReturn';
 import { LoginScreen } from './login/LoginScreen';
-import { ForgetPwScreen, ForgotLoginIDScreen, RegisterNav } from './registrationScreens';
+import { ForgetPwScreen, ForgotLoginIDScreen, RegisterNav } from '@/features/registration';
 
 const Stack = createStackNavigator<AccountLoginNavParamList>();
 

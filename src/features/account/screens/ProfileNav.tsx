@@ -14,7 +14,7 @@ import {
   ChangePhoneNoOTPScreen,
   ChangePhoneNoScreen,
   EditProfileScreen,
-} from './registrationScreens';
+} from '@/features/registration';
 
 const Stack = createStackNavigator<AccountProfileNavParamList>();
 

@@ -6,7 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
 import { navigateToHome } from '@/navigation/navigationService';
-import { member } from '@/services';
+import * as member from '../services/member';
 import { showFailureAlert } from '@/store/alerting';
 import {
   hideLoading,
@@ -17,9 +17,9 @@ import {
 import { isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { selectLang } from '@/store/settings/selectors';
 import { constants } from '@/utils/constants';
-import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
-import { getNotificationInbox } from '@/features/notifications/state/actions';
-import { tryPassword } from '@/features/registration/state/actions';
+import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments';
+import { getNotificationInbox } from '@/features/notifications';
+import { tryPassword } from '@/features/registration';
 import { callBack } from '@/store/callBack';
 import { clearMemberRecords, forgetBiometricCredential, unixSecondsNow } from './accountSteps';
 import * as A from './actions';

@@ -4,13 +4,13 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore, type SecureCredential } from '@/platform/secureStore';
 import { writeConsole } from '@/services/logger';
-import { clearAppointmentRecords } from '@/features/appointments/state/actions';
+import { clearAppointmentRecords } from '@/features/appointments';
 import {
   resetAppointmentForm,
   resetScreeningQuestion,
   setBookingNo,
   setRescheduleAppointment,
-} from '@/features/booking/state/actions';
+} from '@/features/booking';
 import { setEnableBiometricSuccess } from './actions';
 import { selectAccount } from './selectors';
 import { biometricEnrolment } from './types';

@@ -8,12 +8,12 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { device } from '@/platform/device';
 import type { SecureCredential } from '@/platform/secureStore';
-import { member } from '@/services';
+import * as member from '../services/member';
 import { showFailureAlert, waitForRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
-import { resetPasswordCounter } from '@/features/registration/state/actions';
+import { resetPasswordCounter } from '@/features/registration';
 import { callBack } from '@/store/callBack';
 import { forgetBiometricCredential, readBiometricCredential, writeBiometricCredential } from './accountSteps';
 import * as A from './actions';

@@ -5,14 +5,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { device } from '@/platform/device';
-import { member } from '@/services';
+import * as member from '../services/member';
 import type { HttpResponse } from '@/services/helper';
 import { writeConsole } from '@/services/logger';
 import { showFailureAlert, waitForRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
-import { resetPasswordCounter } from '@/features/registration/state/actions';
+import { resetPasswordCounter } from '@/features/registration';
 import { callBack } from '@/store/callBack';
 import * as A from './actions';
 import { selectAuthToken, selectMemberLoginName } from './selectors';

@@ -8,12 +8,12 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { navigateToHome } from '@/navigation/navigationService';
 import { device } from '@/platform/device';
-import { member } from '@/services';
+import * as member from '../services/member';
 import { showFailureAlert } from '@/store/alerting';
 import { hideLoading, setIsShownLogoutSuccessPopUp, showLoading } from '@/store/nonPersist/actions';
 import { isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { selectLang } from '@/store/settings/selectors';
-import { getNotificationInbox } from '@/features/notifications/state/actions';
+import { getNotificationInbox } from '@/features/notifications';
 import { clearMemberRecords, endBiometricSignIn } from './accountSteps';
 import * as A from './actions';
 import { selectAuthToken, selectMemberLoginName } from './selectors';

@@ -6,7 +6,8 @@ import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { appointment, helper } from '@/services';
+import { appointment } from '@/features/booking';
+import { helper } from '@/services';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import {
   errorWithMessage,
@@ -18,10 +19,10 @@ import {
 } from '@/store/replies';
 import { every, latest } from '@/store/sagaPolicies';
 import { selectLang } from '@/store/settings/selectors';
-import { selectAuthToken, selectMemberLoginName } from '@/features/account/state/selectors';
+import { selectAuthToken, selectMemberLoginName } from '@/features/account';
 import { passTokenGate } from '@/store/tokenGate';
-import { refreshTimerSuccess, TIMER_REFRESH } from '@/features/registration/state/actions';
-import type { refreshTimer } from '@/features/registration/state/actions';
+import { refreshTimerSuccess, TIMER_REFRESH } from '@/features/registration';
+import type { refreshTimer } from '@/features/registration';
 import { parseServerDate } from '@/utils/date';
 import * as A from './actions';
 import { APPOINTMENT_STATUS_ID, type AppointmentDetailRecord, type EFormListEntry } from './types';

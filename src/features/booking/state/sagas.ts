@@ -6,13 +6,13 @@ import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { appointment } from '@/services';
+import * as appointment from '../services/appointment';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
 import { selectLang } from '@/store/settings/selectors';
-import { selectAuthToken } from '@/features/account/state/selectors';
+import { selectAuthToken } from '@/features/account';
 import { passTokenGate } from '@/store/tokenGate';
 import * as A from './actions';
 import {

@@ -4,13 +4,14 @@ import type { Channel, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { navigate } from '@/navigation/navigationService';
-import { content, helper } from '@/services';
+import { helper } from '@/services';
+import * as content from '../services/content';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { isSuccess, listField, mapField, readReply, type ServerReply } from '@/store/replies';
 import { latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
 import { selectDontShowPopupDate, selectLang } from '@/store/settings/selectors';
-import { setInitialQuestionId, setEntrySelectedSpecialty } from '@/features/booking/state/actions';
+import { setInitialQuestionId, setEntrySelectedSpecialty } from '@/features/booking';
 import * as A from './actions';
 import { selectSpecialtyList } from './selectors';
 

@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { HttpResponse } from '@/services/helper';
-import { content } from '@/services';
+import { content } from '@/features/directory';
 import { showFailureAlert } from '@/store/alerting';
 import { isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';

@@ -3,12 +3,13 @@ import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { helper, member } from '@/services';
+import { member } from '@/features/account';
+import { helper } from '@/services';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import { isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
 import { selectLang } from '@/store/settings/selectors';
-import { selectAuthToken, selectIsLoggedIn, selectMemberLoginName } from '@/features/account/state/selectors';
+import { selectAuthToken, selectIsLoggedIn, selectMemberLoginName } from '@/features/account';
 import * as A from './actions';
 import { selectUserReadGeneralMessagesList } from './selectors';
 import type { MessageId, NotificationInboxMessage } from './types';

@@ -1,2 +1,2 @@
-// The service functions of this area arrive with the issue that builds the area.
+// The registration calls of the back end; the screens that would send them show placeholders, so none is made.
 export {};

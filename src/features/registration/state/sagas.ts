@@ -3,16 +3,17 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { device } from '@/platform/device';
-import { helper, member } from '@/services';
+import { member } from '@/features/account';
+import { helper } from '@/services';
 import { showFailureAlert, showRefusalAlert, waitForRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { errorWithMessage, isSuccess, readReply, statusError, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
 import { selectLang } from '@/store/settings/selectors';
-import { saveMemberInfo } from '@/features/account/state/actions';
-import { selectAuthToken } from '@/features/account/state/selectors';
+import { saveMemberInfo } from '@/features/account';
+import { selectAuthToken } from '@/features/account';
 import { passTokenGate } from '@/store/tokenGate';
-import { buildMemberInfo } from '@/features/account/state/types';
+import { buildMemberInfo } from '@/features/account';
 import * as A from './actions';
 
 /** Reads the member record after a change; 401 means the session has expired. */

@@ -8,7 +8,7 @@ import {
   LOGIN_BIOMETRICS_SUCCESS,
   LOGIN_SUCCESS,
   LOGOUT_SUCCESS,
-} from '@/features/account/state/actions';
+} from '@/features/account';
 import { clearStates, noNeedEnterPasswordAgain } from './actions';
 
 export function* handleReportStateClear(): SagaIterator {

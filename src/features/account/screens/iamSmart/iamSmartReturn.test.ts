@@ -51,3 +51,26 @@ describe('readIamSmartReturn', () => {
     expect(readIamSmartReturn(address, ENCODED)).toEqual({ kind: 'ignored' });
   });
 });
+
+describe('the code and error code of a return address', () => {
+  const callback = 'https://hospital.example/mobile/openapp';
+
+  test.each([
+    [`${callback}?code=ABC123`, 'ABC123', null],
+    // The code stops at the next parameter or the fragment.
+    [`${callback}?code=ABC123&state=xyz`, 'ABC123', null],
+    [`${callback}?code=ABC123#done`, 'ABC123', null],
+    [`${callback}?state=xyz&code=ABC123`, 'ABC123', null],
+    [`${callback}?code=a%2Fb%3D%3D`, 'a/b==', null],
+    [`${callback}?error_code=D40001`, null, 'D40001'],
+    [`${callback}?error_code=D40001&msg=x`, null, 'D40001'],
+    [`${callback}?code=`, null, null],
+    [`${callback}?code=%E0%A4%A`, null, null],
+    [callback, null, null],
+    ['', null, null],
+  ])('%s', (address, code, errorCode) => {
+    const read = readIamSmartReturn(address, encodeURIComponent(callback));
+    expect(read.kind === 'code' ? read.code : null).toBe(code);
+    expect(read.kind === 'error' ? read.errorCode : null).toBe(errorCode);
+  });
+});

@@ -12,8 +12,8 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { navigationRef } from '@/navigation/navigationService';
-import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
-import { getNotificationInbox } from '@/features/notifications/state/actions';
+import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments';
+import { getNotificationInbox } from '@/features/notifications';
 
 function openBookingOverTabs(): void {
   if (!navigationRef.isReady()) return;

@@ -13,12 +13,8 @@ import {
 } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  clearKeepUpdate,
-  refreshRegisterTimer,
-  resetKeepUpdate,
-} from '@/features/registration/state/actions';
-import { selectOneHourData, selectrefreshregisterTimer } from '@/features/registration/state/selectors';
+import { clearKeepUpdate, refreshRegisterTimer, resetKeepUpdate } from '@/features/registration';
+import { selectOneHourData, selectrefreshregisterTimer } from '@/features/registration';
 import { hasRegistrationDraft, isDraftExpired, localStamp } from './loginFormLogic';
 
 const FRESH_FORM_DELAY_MS = 500;

@@ -24,8 +24,8 @@ import {
   iAM_SMART_URL_SCHEMA_FOR_LOGIN,
 } from '@/services/constants';
 import type { RootState } from '@/store/rootReducer';
-import { resetPasswordCounter, tryPassword } from '@/features/registration/state/actions';
-import { selectfailchance } from '@/features/registration/state/selectors';
+import { resetPasswordCounter, tryPassword } from '@/features/registration';
+import { selectfailchance } from '@/features/registration';
 import { deleteAccount, logout1, setEnableBiometric, unbindAccount } from '@/features/account/state/actions';
 import { bindMemberWithIamSmart, iAmSmartLoginSaveData } from '@/features/account/state/iamSmart/actions';
 import { selectIamSmartBusinessId } from '@/features/account/state/iamSmart/selectors';

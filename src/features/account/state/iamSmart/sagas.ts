@@ -9,14 +9,15 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select } from 'redux-saga/effects';
 
 import { device } from '@/platform/device';
-import { iam_smart, member } from '@/services';
+import * as iam_smart from '@/features/account/services/iamSmart';
+import * as member from '@/features/account/services/member';
 import type { HttpResponse } from '@/services/helper';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { errorWithMessage, isSuccess, readReply, statusError, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
 import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
-import { resetPasswordCounter } from '@/features/registration/state/actions';
+import { resetPasswordCounter } from '@/features/registration';
 import { callBack } from '@/store/callBack';
 import { loginSuccess } from '../actions';
 import { loginNameOf } from '../signInSagas';

@@ -1,9 +1,9 @@
 /** The message page's fetcher: one inbox message, asked with the member's token when signed in. */
-import { selectAuthToken } from '@/features/account/state/selectors';
-import type { NotificationInboxMessage } from '@/features/notifications/state/types';
-import { MEMBERS_BASE } from '../frame/bases';
-import { asMap, replyField } from '../frame/replyReading';
-import { useContentFetcher } from '../frame/useContentFetcher';
+import { selectAuthToken } from '@/features/account';
+import type { NotificationInboxMessage } from '../state/types';
+import { MEMBERS_BASE } from '@/hooks/frame/bases';
+import { asMap, replyField } from '@/hooks/frame/replyReading';
+import { useContentFetcher } from '@/hooks/frame/useContentFetcher';
 
 const INBOX_DETAIL_PATH = '/notificationInboxDetail';
 

@@ -3,11 +3,11 @@ import { SectionList, StyleSheet, Text, type StyleProp, type ViewStyle } from 'r
 import { useTranslation } from 'react-i18next';
 
 import { colors, fonts, metrics } from '@/theme';
-import { Divider } from '../labels/Divider';
-import { ListEmptyTitleView } from '../labels/ListEmptyTitleView';
-import { BookingDoctorItem } from './BookingDoctorItem';
+import { Divider } from '@/components/labels/Divider';
+import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import { BookingDoctorItem } from '@/features/booking';
 import { DirectoryDoctorItem } from './DirectoryDoctorItem';
-import { doctorSections, type DoctorList } from './doctorRecord';
+import { doctorSections, type DoctorList } from '@/components/doctors/doctorRecord';
 
 export interface SessionalDoctorListProps {
   doctors?: DoctorList | null;

@@ -1,6 +1,6 @@
-/** General service functions (public, no `Authorization`): app version, more list, enquiry, delete reasons. */
-import * as endpoints from '@/services/constants';
-import { get, postJson, type HttpResponse } from '@/services/helper/request';
+/** The public `/general` calls (no `Authorization`): app version, more list, enquiry, delete reasons. */
+import * as endpoints from './constants';
+import { get, postJson, type HttpResponse } from './helper/request';
 
 export function getAppVersion(): Promise<HttpResponse> {
   return get(endpoints.API_GET_APP_VERSION, {}, {});

@@ -1,11 +1,15 @@
 /**
- * The registration subsystem's screens that the login and profile stacks hold: its stack and the recovery and
- * profile-editing screens. Until that subsystem supplies them, they are the app's placeholders; this is the one
- * place to exchange them.
+ * The registration screens that the login and profile stacks hold: the registration stack and the recovery and
+ * profile-editing screens, each showing its titled placeholder.
  */
-import { placeholderScreen } from '@/app/placeholders/PlaceholderScreen';
+import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { placeholderStack } from '@/navigation/placeholderStack';
+import type { RegisterNavParamList } from '@/navigation/types';
 
-export { RegisterNav } from '@/app/placeholders/placeholderStacks';
+export const RegisterNav = placeholderStack<RegisterNavParamList>('RegisterNav', {
+  Register: 'register:register',
+  AcceptTnC: 'general:terms_and_conditions',
+});
 
 export const ForgotLoginIDScreen = placeholderScreen('forgotID:forgotID');
 export const ForgetPwScreen = placeholderScreen('forget_pw:forget_pw');

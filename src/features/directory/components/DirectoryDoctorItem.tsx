@@ -1,10 +1,10 @@
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDoctorDetail } from '@/features/directory/state/actions';
 import { selectLang } from '@/store/settings/selectors';
-import { chineseName, englishName, type DoctorRecord } from './doctorRecord';
-import { DoctorFace } from './DoctorFace';
+import { getDoctorDetail } from '../state/actions';
+import { chineseName, englishName, type DoctorRecord } from '@/components/doctors/doctorRecord';
+import { DoctorFace } from '@/components/doctors/DoctorFace';
 
 export interface DirectoryDoctorItemProps {
   item: DoctorRecord;

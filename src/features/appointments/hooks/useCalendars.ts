@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectPhoneCalendars } from '@/features/appointments/state/selectors';
+import { selectPhoneCalendars } from '../state/selectors';
 import { calendarList, type PhoneCalendar } from '@/platform/calendarList';
 
 /** The trimmed titles of the chosen calendars that can be written to, in the order chosen, one per line. */

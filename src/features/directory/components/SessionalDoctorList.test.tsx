@@ -9,7 +9,7 @@ import { analytics } from '@/platform/analytics';
 import { crashAnalytics } from '@/platform/crashAnalytics';
 import { EVENT_APPOINTMENT_SELECTED_SERVICE_DOCTOR } from '@/utils/analyticsEvents';
 import { makeTestStore, renderWithStore } from '@test/componentStore';
-import { doctorSections } from './doctorRecord';
+import { doctorSections } from '@/components/doctors/doctorRecord';
 import { DirectoryDoctorItem } from './DirectoryDoctorItem';
 import { SessionalDoctorList } from './SessionalDoctorList';
 

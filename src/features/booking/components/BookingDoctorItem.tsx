@@ -3,14 +3,15 @@ import { TouchableOpacity } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { checkAvailableSlot, setEntrySelectedDoctor } from '@/features/booking/state/actions';
 import { analytics } from '@/platform/analytics';
+import type { BookingNavParamList } from '@/navigation/types';
 import { crashAnalytics } from '@/platform/crashAnalytics';
 import { selectLang } from '@/store/settings/selectors';
 import { EVENT_APPOINTMENT_SELECTED_SERVICE_DOCTOR } from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
-import { chineseName, englishName, type DoctorRecord } from './doctorRecord';
-import { DoctorFace } from './DoctorFace';
+import { checkAvailableSlot, setEntrySelectedDoctor } from '../state/actions';
+import { chineseName, englishName, type DoctorRecord } from '@/components/doctors/doctorRecord';
+import { DoctorFace } from '@/components/doctors/DoctorFace';
 
 export interface BookingDoctorItemProps {
   item: DoctorRecord;
@@ -18,7 +19,7 @@ export interface BookingDoctorItemProps {
   screen?: string;
 }
 
-export const BOOKING_E_FORM_ROUTE = 'BookingEForm';
+const BOOKING_E_FORM_ROUTE: keyof BookingNavParamList = 'BookingEForm';
 
 /** A doctor row of the booking flow: picks the doctor and asks for the doctor's free slots. */
 export function BookingDoctorItem({ item, screen }: BookingDoctorItemProps) {
@@ -29,7 +30,7 @@ export function BookingDoctorItem({ item, screen }: BookingDoctorItemProps) {
   const press = () => {
     if (screen) {
       dispatch(setEntrySelectedDoctor(item));
-      navigation?.navigate(BOOKING_E_FORM_ROUTE as never);
+      navigation?.navigate(BOOKING_E_FORM_ROUTE);
       return;
     }
     const doctorID = String(item.get('doctorID') ?? '');

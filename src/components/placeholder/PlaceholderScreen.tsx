@@ -1,6 +1,6 @@
 /**
- * The stand-in of a screen whose feature is not in the app yet: the standard screen frame (primary-coloured
- * header with the translated title and a back button, white content panel) with a short notice.
+ * A screen that shows a titled placeholder: the standard screen frame (primary-coloured header with the
+ * translated title and a back button, white content panel) with a short notice.
  */
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';

@@ -1,0 +1,5 @@
+/** What the other features take from the account: its actions, selectors and records, the member services. */
+export * from './state/actions';
+export * from './state/selectors';
+export * from './state/types';
+export * as member from './services/member';

@@ -1,0 +1,7 @@
+/** What the other features take from the directory: its actions, selectors and records, the content services, the doctor lists. */
+export * from './state/actions';
+export * from './state/selectors';
+export * from './state/types';
+export * as content from './services/content';
+export { DirectoryDoctorItem, type DirectoryDoctorItemProps } from './components/DirectoryDoctorItem';
+export { SessionalDoctorList, type SessionalDoctorListProps } from './components/SessionalDoctorList';

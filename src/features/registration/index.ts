@@ -1,0 +1,5 @@
+/** What the other features take from registration: its actions, selectors and records, and the screens the account stacks hold. */
+export * from './state/actions';
+export * from './state/selectors';
+export * from './state/types';
+export * from './screens/registrationScreens';

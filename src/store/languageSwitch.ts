@@ -1,0 +1,169 @@
+/**
+ * The language switch. It reloads the language-bound lists of several features and saves the member's preference
+ * through the registration profile edit, so it lives with the store's composition, which may name every feature.
+ */
+import type { UnknownAction } from 'redux';
+import type { Channel, SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { CHECK_TOKEN_FAIL, saveMemberInfo } from '@/features/account/state/actions';
+import { selectAuthToken, selectIsLoggedIn, selectMemberLoginName } from '@/features/account/state/selectors';
+import { passTokenGate } from '@/store/tokenGate';
+import { buildMemberInfo, type MemberInfo } from '@/features/account/state/types';
+import {
+  GET_APPOINTMENT_LIST_FAIL,
+  GET_APPOINTMENT_LIST_SUCCESS,
+  GET_LATEST_APPOINTMENT_LIST_FAIL,
+  GET_LATEST_APPOINTMENT_LIST_SUCCESS,
+  getAppointmentList,
+  getLatestAppointmentList,
+} from '@/features/appointments/state/actions';
+import {
+  GET_HOME_BANNERS_FAIL,
+  GET_HOME_BANNERS_SUCCESS,
+  GET_SPECIALTY_LIST_FAIL,
+  GET_SPECIALTY_LIST_SUCCESS,
+  getHomeBanners,
+  getPopupBanners,
+  getSpecialtyList,
+} from '@/features/directory/state/actions';
+import { getMoreList } from '@/features/more/state/actions';
+import {
+  EDIT_PATIENT_PROFILE_FAIL,
+  EDIT_PATIENT_PROFILE_SUCCESS,
+  editPatientProfile,
+} from '@/features/registration/state/actions';
+import { reloadMemberInfo } from '@/features/registration/state/sagas';
+import { changeLanguage } from '@/i18n';
+import type { AppLanguage } from '@/services/helper';
+import { showFailureAlert, showRefusalAlert } from './alerting';
+import { hideLoading, showLoading } from './nonPersist/actions';
+import { errorWithMessage, isSuccess, type ServerReply } from './replies';
+import { latest, outcomeChannel, waitForOutcomes } from './sagaPolicies';
+import * as A from './settings/actions';
+import { selectLang } from './settings/selectors';
+
+const GUEST_SUCCESSES = [GET_SPECIALTY_LIST_SUCCESS];
+const GUEST_FAILURES = [GET_SPECIALTY_LIST_FAIL, CHECK_TOKEN_FAIL];
+const MEMBER_SUCCESSES = [
+  GET_HOME_BANNERS_SUCCESS,
+  GET_SPECIALTY_LIST_SUCCESS,
+  GET_APPOINTMENT_LIST_SUCCESS,
+  GET_LATEST_APPOINTMENT_LIST_SUCCESS,
+];
+const MEMBER_FAILURES = [
+  GET_HOME_BANNERS_FAIL,
+  GET_SPECIALTY_LIST_FAIL,
+  GET_APPOINTMENT_LIST_FAIL,
+  GET_LATEST_APPOINTMENT_LIST_FAIL,
+  CHECK_TOKEN_FAIL,
+];
+const PROFILE_SUCCESSES = [EDIT_PATIENT_PROFILE_SUCCESS];
+const PROFILE_FAILURES = [EDIT_PATIENT_PROFILE_FAIL, CHECK_TOKEN_FAIL];
+
+export const UPDATE_LANG_FAIL_MESSAGE = 'Update Lang Fail';
+
+/**
+ * Saves the new language as the member's preference. The edit endpoint takes the whole profile, so the record is
+ * read fresh first: sending the device's copy would overwrite names or birth data changed on another device.
+ */
+function* saveLanguagePreference(lang: string): SagaIterator<boolean> {
+  let fresh: MemberInfo;
+  let loginName: string;
+  try {
+    const valid: boolean = yield call(passTokenGate, lang);
+    if (!valid) return false;
+    loginName = yield select(selectMemberLoginName);
+    const token: string = yield select(selectAuthToken);
+    const reply: ServerReply = yield call(reloadMemberInfo, loginName, token);
+    if (!isSuccess(reply)) {
+      yield call(showRefusalAlert, reply, lang);
+      return false;
+    }
+    fresh = buildMemberInfo(reply);
+  } catch (error) {
+    yield call(showFailureAlert, error);
+    return false;
+  }
+  yield put(saveMemberInfo(fresh));
+  const channel: Channel<UnknownAction> = yield outcomeChannel([...PROFILE_SUCCESSES, ...PROFILE_FAILURES]);
+  try {
+    yield put(
+      editPatientProfile(
+        fresh.get('loginName') ?? loginName,
+        fresh.get('lastNameEn'),
+        fresh.get('firstNameEn'),
+        fresh.get('lastNameZh'),
+        fresh.get('firstNameZh'),
+        fresh.get('dayOfBirth'),
+        fresh.get('monthOfBirth'),
+        fresh.get('yearOfBirth'),
+        fresh.get('gender'),
+        undefined,
+        false,
+      ),
+    );
+    const saved: boolean = yield call(waitForOutcomes, channel, PROFILE_SUCCESSES, PROFILE_FAILURES);
+    return saved;
+  } finally {
+    channel.close();
+  }
+}
+
+/**
+ * The switch itself. The language-bound lists are reloaded first; the member's preference is saved only once
+ * they have all arrived, so a switch that is rolled back never leaves the back end holding the abandoned language.
+ */
+export function* handleUpdateLang(action: ReturnType<typeof A.updateLang>): SagaIterator {
+  const { lang } = action.payload;
+  const previous: AppLanguage | '' = yield select(selectLang);
+  yield put(showLoading());
+  try {
+    let succeeded = false;
+    let failure: unknown = errorWithMessage(UPDATE_LANG_FAIL_MESSAGE);
+    try {
+      yield call(changeLanguage, lang);
+      yield put(A.updateSettings({ lang }));
+      const isLoggedIn: boolean = yield select(selectIsLoggedIn);
+      const successes = isLoggedIn ? MEMBER_SUCCESSES : GUEST_SUCCESSES;
+      const failures = isLoggedIn ? MEMBER_FAILURES : GUEST_FAILURES;
+      // Opened before the reloads are sent, so an outcome that comes at once cannot slip past the wait.
+      const channel: Channel<UnknownAction> = yield outcomeChannel([...successes, ...failures]);
+      try {
+        yield put(getSpecialtyList());
+        yield put(getHomeBanners());
+        yield put(getPopupBanners());
+        yield put(getMoreList());
+        if (isLoggedIn) {
+          yield put(getAppointmentList('BOOKED_N_WAITING_CONFIRM'));
+          yield put(getLatestAppointmentList());
+        }
+        succeeded = yield call(waitForOutcomes, channel, successes, failures);
+      } finally {
+        channel.close();
+      }
+      if (succeeded && isLoggedIn) succeeded = yield call(saveLanguagePreference, lang);
+    } catch (error) {
+      succeeded = false;
+      failure = error;
+    }
+    if (succeeded) {
+      yield put(A.updateLangSuccess(lang));
+      return;
+    }
+    if (previous !== '') {
+      try {
+        yield call(changeLanguage, previous);
+      } catch {
+        // the slice still goes back; the texts follow at the next switch or start
+      }
+    }
+    yield put(A.updateLangFail(failure, previous));
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+export function* watchUpdateLang(): SagaIterator {
+  yield latest(A.UPDATE_LANG, handleUpdateLang);
+}
