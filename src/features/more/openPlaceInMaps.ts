@@ -11,7 +11,9 @@ export interface PlaceToOpen {
 }
 
 function isCoordinate(value: unknown): boolean {
-  return (typeof value === 'number' || typeof value === 'string') && Number.isFinite(parseFloat(String(value)));
+  return (
+    (typeof value === 'number' || typeof value === 'string') && Number.isFinite(parseFloat(String(value)))
+  );
 }
 
 /** Nothing happens for a place without coordinates; a cancelled chooser or a refused link opens nothing. */

@@ -79,7 +79,10 @@ export function ContactUsItem({ item }: { item: ContactCardCentre }) {
         >
           <Image
             source={{ uri: mapImage }}
-            style={[styles.map, { width: pictureWidth, height: pictureWidth / sizes.IMAGE_WIDTH_1005_HEIGHT_420 }]}
+            style={[
+              styles.map,
+              { width: pictureWidth, height: pictureWidth / sizes.IMAGE_WIDTH_1005_HEIGHT_420 },
+            ]}
             resizeMode="stretch"
             accessibilityIgnoresInvertColors
           />

@@ -116,7 +116,13 @@ function CenterList({
   );
 }
 
-export function ContactUsList({ locations, isVARN = false }: { locations: List<ContactLocation>; isVARN?: boolean }) {
+export function ContactUsList({
+  locations,
+  isVARN = false,
+}: {
+  locations: List<ContactLocation>;
+  isVARN?: boolean;
+}) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const pictureWidth = width - metrics.H_PADDING_2X * 2;

@@ -23,7 +23,13 @@ export interface MorePageFrameProps {
   children: ReactNode;
 }
 
-export function MorePageFrame({ title, hasBackButton = true, testID, panelStyle, children }: MorePageFrameProps) {
+export function MorePageFrame({
+  title,
+  hasBackButton = true,
+  testID,
+  panelStyle,
+  children,
+}: MorePageFrameProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>

@@ -52,7 +52,9 @@ function HtmlPage({
 
 export function AboutUsScreen() {
   const { aboutUs, loading } = useAboutUs();
-  return <HtmlPage titleKey="more:about_us" html={aboutUs} loading={loading} testID="about-us-screen" isAboutUs />;
+  return (
+    <HtmlPage titleKey="more:about_us" html={aboutUs} loading={loading} testID="about-us-screen" isAboutUs />
+  );
 }
 
 export function PrivacyPolicyScreen() {

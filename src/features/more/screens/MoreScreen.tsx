@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { Divider } from '@/components/labels/Divider';
-import { selectIsLoggedIn } from '@/features/account/state/selectors';
+import { selectIsLoggedIn } from '@/features/account';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
