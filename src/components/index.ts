@@ -18,10 +18,7 @@ import { ViewImplCustomInputPopUp } from './dialogs/ViewImplCustomInputPopUp';
 import {
   AdvertisementModel,
   AppointmentCard,
-  ContactUsItem,
   DoctorInfoCard,
-  ImageLabel,
-  MapImageLabel,
   MyAppointmentMonthYearPicker,
   MyOtherReportCollapsibleList,
   MyOtherReportItem,
@@ -31,10 +28,9 @@ import {
   PointsToNote,
   RelatedArticleList,
   RoundQRCodeButton,
-  ScriptTitleLabel,
   SearchTeamView,
-  TouchTitleLabel,
 } from './featureComponents';
+import { ContactUsItem, ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from '@/features/more';
 import { SessionalDoctorList } from '@/features/directory';
 import { CustomHTML } from './html/CustomHTML';
 import { FloatingInput } from './inputs/FloatingInput';

@@ -153,7 +153,7 @@ export function ContactUsItem({ item }: { item: ContactCardCentre }) {
 const styles = StyleSheet.create({
   card: { marginTop: metrics.V_PADDING, marginBottom: 40 },
   heading: {
-    color: colors.primary,
+    color: colors.secondary,
     fontWeight: fonts.SemiBold,
     fontSize: fonts.cardTitle,
     marginBottom: metrics.V_PADDING,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   remark: {
     marginLeft: 35,
     marginBottom: metrics.V_PADDING,
-    color: colors.grey,
+    color: colors.greyishBrown,
     fontSize: fonts.small,
   },
 });

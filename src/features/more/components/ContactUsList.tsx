@@ -201,7 +201,7 @@ export function ContactUsList({
 const styles = StyleSheet.create({
   list: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING, paddingBottom: 40 },
   placeName: {
-    color: colors.primary,
+    color: colors.secondary,
     fontWeight: fonts.SemiBold,
     fontSize: fonts.regular,
     marginVertical: 15,
