@@ -10,3 +10,4 @@ export { ContactUsItem } from './components/ContactUsItem';
 export { ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from './components/IconLabels';
 export { getMoreList } from './state/actions';
 export { selectIsFloatingButtonVisible, selectMoreList, selectMoreListContent } from './state/selectors';
+export { WaitingTimeButton } from './components/WaitingTimeButton';

@@ -2,7 +2,6 @@
  * The more area's workers: the more list (the server's menu rows and floating button, in the current language, no
  * alert) and the general enquiry.
  */
-import { Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
@@ -11,13 +10,11 @@ import { general, helper } from '@/services';
 import { showFailureAlert } from '@/store/alerting';
 import { callBack } from '@/store/callBack';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
-import { errorWithMessage, isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
+import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { first, latest } from '@/store/sagaPolicies';
 import { getKeyLocale } from '@/utils/general';
 import { selectLang } from '@/store/settings/selectors';
 import * as A from './actions';
-import { hiddenFloatingButton } from './reducer';
-import type { FloatingButton } from './types';
 
 const API_VERSION = 1;
 
@@ -31,9 +28,7 @@ export function* handleGetMoreList(): SagaIterator {
     );
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      const button = reply.get('floatingButton');
-      const floatingButton = ImmutableMap.isMap(button) ? (button as FloatingButton) : hiddenFloatingButton();
-      yield put(A.getMoreListSuccess(listField(reply, 'morelist'), floatingButton));
+      yield put(A.getMoreListSuccess(reply.get('morelist'), reply.get('floatingButton')));
     } else {
       yield put(A.getMoreListFail(errorWithMessage('result failed')));
     }
