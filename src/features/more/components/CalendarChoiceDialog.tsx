@@ -54,7 +54,7 @@ export function CalendarChoiceDialog({ calendars, chosen, onConfirm, onCancel }:
                   onPress={() => toggle(calendar.id)}
                   accessibilityRole="checkbox"
                   accessibilityLabel={calendar.title}
-                  accessibilityState={{ checked: isTicked }}
+                  aria-checked={isTicked}
                   testID={`calendar-choice-${calendar.id}`}
                 >
                   <View style={[styles.box, isTicked && styles.tickedBox]}>

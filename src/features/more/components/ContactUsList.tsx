@@ -50,7 +50,7 @@ function CenterList({
               onPress={() => setOpenIndex(isOpen ? null : index)}
               accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
             >
               <Text style={styles.centreName}>{name}</Text>
               <Image

@@ -62,7 +62,7 @@ function ContactUsTabSection() {
               onPress={() => onTitlePress(tabIndex)}
               accessibilityRole="tab"
               accessibilityLabel={t(tab.titleKey).trim()}
-              accessibilityState={{ selected: isShown }}
+              aria-selected={isShown}
               testID={`contact-tab-${tab.key}`}
             >
               <Text style={[styles.titleText, isShown && styles.shownTitle]} numberOfLines={1}>

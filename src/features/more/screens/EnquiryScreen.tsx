@@ -148,17 +148,15 @@ export function EnquiryController() {
               value={fields.countryCode !== '' ? `+${fields.countryCode}` : ''}
               error={errors.countryCode}
               disabled
-              renderRightAccessory={() => (
-                <Image
-                  source={loginImages.ic_down_dark_arrow}
-                  style={styles.downArrow}
-                  resizeMode="contain"
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
-                />
-              )}
             />
           </View>
+          <Image
+            source={loginImages.ic_down_dark_arrow}
+            style={styles.downArrow}
+            resizeMode="contain"
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
         </Pressable>
         <FloatingInput
           ref={mobileField}
@@ -247,7 +245,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: metrics.H_PADDING_2X },
   pair: { flexDirection: 'row', gap: metrics.H_PADDING_2X },
   half: { flex: 1 },
-  downArrow: { width: 12, height: 8 },
+  downArrow: { position: 'absolute', right: 0, top: 52, width: 12, height: 8 },
   contentTitle: {
     marginTop: metrics.V_PADDING_2X,
     marginBottom: metrics.V_PADDING,

@@ -96,7 +96,7 @@ export function FAQScreen() {
                     onPress={() => setOpenIndex(isOpen ? null : index)}
                     accessibilityRole="button"
                     accessibilityLabel={question}
-                    accessibilityState={{ expanded: isOpen }}
+                    aria-expanded={isOpen}
                     testID={`faq-question-${index}`}
                   >
                     <Text style={styles.questionText}>{question}</Text>

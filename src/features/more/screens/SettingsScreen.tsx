@@ -133,7 +133,7 @@ export function SettingsController() {
                 accessibilityRole="radio"
                 accessibilityLabel={t(`lang:${option}`)}
                 accessibilityLanguage={option === 'en' ? 'en' : option === 'zh' ? 'zh-HK' : 'zh-CN'}
-                accessibilityState={{ checked: isCurrent }}
+                aria-checked={isCurrent}
                 testID={`settings-lang-${option}`}
               >
                 <Text style={[styles.languageText, isCurrent && styles.currentLanguage]}>{label}</Text>
