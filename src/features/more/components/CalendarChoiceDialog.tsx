@@ -3,10 +3,12 @@
  * each, the stored choice ticked at first.
  */
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DialogButtons } from '@/components/dialogs/DialogButtons';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { Heading } from '@/components/labels/Heading';
 import { dialogStyles } from '@/components/dialogs/dialogStyles';
 import type { PhoneCalendar } from '@/platform/calendarList';
 import { colors, fonts, metrics } from '@/theme';
@@ -32,17 +34,17 @@ export function CalendarChoiceDialog({ calendars, chosen, onConfirm, onCancel }:
       return next;
     });
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
-      <View style={dialogStyles.layer}>
-        <View
-          accessibilityViewIsModal
-          role="dialog"
-          aria-label={t('settings:more_calendar_settings')}
-          style={[dialogStyles.box, { width: width - 74 }]}
-        >
-          <Text style={dialogStyles.title} accessibilityRole="header">
+    <DialogWindow
+      label={t('settings:more_calendar_settings')}
+      onEscape={onCancel}
+      onRequestClose={onCancel}
+      style={dialogStyles.layer}
+    >
+      <View>
+        <View style={[dialogStyles.box, { width: width - 74 }]}>
+          <Heading level={2} style={dialogStyles.title}>
             {t('settings:more_calendar_settings')}
-          </Text>
+          </Heading>
           <Text style={styles.message}>{t('appointment:choose_calendars')}</Text>
           <ScrollView style={styles.list}>
             {calendars.map((calendar) => {
@@ -75,7 +77,7 @@ export function CalendarChoiceDialog({ calendars, chosen, onConfirm, onCancel }:
           />
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

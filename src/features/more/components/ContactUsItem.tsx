@@ -153,7 +153,7 @@ export function ContactUsItem({ item }: { item: ContactCardCentre }) {
 const styles = StyleSheet.create({
   card: { marginTop: metrics.V_PADDING, marginBottom: 40 },
   heading: {
-    color: colors.secondary,
+    color: colors.primary,
     fontWeight: fonts.SemiBold,
     fontSize: fonts.cardTitle,
     marginBottom: metrics.V_PADDING,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   remark: {
     marginLeft: 35,
     marginBottom: metrics.V_PADDING,
-    color: colors.greyishBrown,
+    color: colors.grey,
     fontSize: fonts.small,
   },
 });

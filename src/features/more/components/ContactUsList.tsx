@@ -8,6 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/labels/Divider';
+import { Heading } from '@/components/labels/Heading';
 import { appConfig } from '@/config';
 import type { ContactCentre, ContactLocation } from '@/hooks/records';
 import { colors, fonts, metrics, sizes } from '@/theme';
@@ -134,9 +135,9 @@ export function ContactUsList({
         const centres = place.get('center');
         return (
           <View key={`${index}-${name}`} testID="contact-place">
-            <Text style={styles.placeName} accessibilityRole="header" aria-level={2}>
+            <Heading level={2} style={styles.placeName}>
               {name}
-            </Text>
+            </Heading>
             {mapImage !== '' && (
               <Pressable
                 onPress={() =>
@@ -201,7 +202,7 @@ export function ContactUsList({
 const styles = StyleSheet.create({
   list: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING, paddingBottom: 40 },
   placeName: {
-    color: colors.secondary,
+    color: colors.primary,
     fontWeight: fonts.SemiBold,
     fontSize: fonts.regular,
     marginVertical: 15,

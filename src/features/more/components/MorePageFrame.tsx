@@ -8,6 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
 import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { colors } from '@/theme';
@@ -32,11 +33,11 @@ export function MorePageFrame({
 }: MorePageFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
+    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
       <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
       <NavigationHeader title={title} renderLeft={hasBackButton ? () => <CircleBackButton /> : undefined} />
       <View style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>{children}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 

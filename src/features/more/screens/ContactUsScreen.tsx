@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, alignItems: 'center', paddingTop: metrics.V_PADDING },
   titleText: {
-    color: colors.greyishBrown,
+    color: colors.linkingTextLine,
     fontSize: fonts.cardTitle,
     fontWeight: fonts.Medium,
     paddingHorizontal: metrics.H_PADDING_HALF,

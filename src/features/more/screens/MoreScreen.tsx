@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { Divider } from '@/components/labels/Divider';
 import { selectIsLoggedIn } from '@/features/account';
 import { colors, fonts, metrics } from '@/theme';
@@ -38,7 +39,7 @@ export function MoreScreen() {
 
   const bottomRoom = insets.bottom + constants.tabBarItemHeight;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="more-screen">
+    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID="more-screen">
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
@@ -73,7 +74,7 @@ export function MoreScreen() {
           </Pressable>
         )}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

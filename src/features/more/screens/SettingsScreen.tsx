@@ -216,8 +216,8 @@ const styles = StyleSheet.create({
   languages: { flexDirection: 'row', alignItems: 'center' },
   language: { paddingVertical: metrics.V_PADDING_HALF },
   languageGap: { marginRight: 26 },
-  languageText: { color: colors.greyishBrown, fontSize: fonts.regular, fontWeight: fonts.Medium },
-  currentLanguage: { color: colors.secondary, fontWeight: fonts.bold },
+  languageText: { color: colors.linkingTextLine, fontSize: fonts.regular, fontWeight: fonts.Medium },
+  currentLanguage: { color: colors.primary, fontWeight: fonts.bold },
   version: {
     textAlign: 'center',
     color: colors.greyishBrown,

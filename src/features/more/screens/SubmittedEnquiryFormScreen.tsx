@@ -4,6 +4,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { Heading } from '@/components/labels/Heading';
 import { colors, fonts, metrics } from '@/theme';
 import { bookingImages } from '@/theme/images';
 import { MorePageFrame } from '../components/MorePageFrame';
@@ -21,9 +22,9 @@ export function SubmittedEnquiryFormScreen() {
           accessibilityElementsHidden
           importantForAccessibility="no"
         />
-        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+        <Heading level={2} style={styles.title}>
           {t('more:submitted_enquiry_form_title')}
-        </Text>
+        </Heading>
         <Text style={styles.text}>{t('more:submitted_enquiry_form_desc')}</Text>
         <RoundTextButton
           translateKey="general:confirm"
