@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openApp, resetBackend, shot } from './support';
+import { expectAccessible, openApp, resetBackend, shot } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 type Lang = 'en' | 'zh' | 'cn';
@@ -30,6 +30,12 @@ async function recordOpenedAddresses(page: Page): Promise<void> {
 
 async function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** A screenshot of the screen as it stands, and the accessibility check on it. */
+async function look(page: Page, name: string): Promise<void> {
+  await shot(page, name);
+  await expectAccessible(page, name);
 }
 
 /** The screen on top: tab screens stay mounted while hidden, so every look-up is scoped to the visible one. */
@@ -105,18 +111,18 @@ test('every more page in the three languages, as a guest', async ({ page }) => {
     await expect(more.getByTestId('more-row-settings')).toHaveText(
       { en: 'Settings', zh: '設定', cn: '设置' }[lang],
     );
-    await shot(page, `more-tab-${lang}`);
+    await look(page, `more-tab-${lang}`);
 
     const about = await openFromMore(page, 'about-us', 'about-us-screen');
     await expect(about.getByText(texts.about)).toBeVisible();
-    await shot(page, `more-about-us-${lang}`);
+    await look(page, `more-about-us-${lang}`);
     await back(page, 'about-us-screen');
 
     const faq = await openFromMore(page, 'faq', 'faq-screen');
     await faq.getByRole('button', { name: texts.faq }).click();
     await expect(faq.getByTestId('faq-answer-0')).toBeVisible();
     await expect(faq.getByRole('button', { name: texts.faq })).toHaveAttribute('aria-expanded', 'true');
-    await shot(page, `more-faq-${lang}`);
+    await look(page, `more-faq-${lang}`);
     await back(page, 'faq-screen');
 
     for (const [key, id] of [
@@ -125,32 +131,32 @@ test('every more page in the three languages, as a guest', async ({ page }) => {
     ] as const) {
       const legal = await openFromMore(page, key, id);
       await expect(legal.getByRole('heading', { level: 2 })).toBeVisible();
-      await shot(page, `more-${key}-${lang}`);
+      await look(page, `more-${key}-${lang}`);
       await back(page, id);
     }
 
     const contact = await openFromMore(page, 'contact-us', 'contact-us-screen');
     await expect(contact.getByTestId('contact-place').first()).toBeVisible();
-    await shot(page, `more-contact-us-${lang}`);
+    await look(page, `more-contact-us-${lang}`);
     await back(page, 'contact-us-screen');
 
     const enquiry = await openFromMore(page, 'enquiry', 'enquiry-screen');
     await enquiry.getByTestId('enquiry-submit').click();
     await expect(enquiry.getByText(/\*/).first()).toBeVisible();
-    await shot(page, `more-enquiry-errors-${lang}`);
+    await look(page, `more-enquiry-errors-${lang}`);
     await back(page, 'enquiry-screen');
 
     await page.getByTestId('tab-Home').click();
     await page.getByTestId('home-waiting-time-button').click();
     const waiting = screenOf(page, 'estimated-time-screen');
     await expect(waiting.frameLocator('iframe').getByText(texts.waiting)).toBeVisible();
-    await shot(page, `more-waiting-time-${lang}`);
+    await look(page, `more-waiting-time-${lang}`);
     await back(page, 'estimated-time-screen');
 
     const settings = await openFromMore(page, 'settings', 'settings-screen');
     await expect(settings.getByText(texts.lang, { exact: true })).toBeVisible();
     await expect(settings.getByTestId('settings-sync-switch')).toHaveCount(0);
-    await shot(page, `more-settings-guest-${lang}`);
+    await look(page, `more-settings-guest-${lang}`);
     await back(page, 'settings-screen');
   }
   const loads = await requests(page, '/general/morelist');
@@ -164,6 +170,7 @@ test('the contact tabs, their cards and links', async ({ page }) => {
   const contact = await openFromMore(page, 'contact-us', 'contact-us-screen');
   const hospital = contact.getByTestId('contact-page-hospital');
   await expect(hospital.getByText('Outpatient Department')).toBeVisible();
+  await look(page, 'more-contact-hospital-en');
   await hospital.getByTestId('contact-centre-tel').first().click();
   await hospital.getByTestId('contact-centre-email').first().click();
   await hospital.getByTestId('contact-directory-link').click();
@@ -190,12 +197,12 @@ test('the contact tabs, their cards and links', async ({ page }) => {
   await expect(
     contact.getByTestId('contact-page-healthcare').getByText('Family Medicine Clinic'),
   ).toBeVisible();
-  await shot(page, 'more-contact-healthcare-en');
+  await look(page, 'more-contact-healthcare-en');
   await contact.getByRole('tab', { name: 'VARN DIR' }).click();
   await expect(
     contact.getByTestId('contact-page-davuzez').getByTestId('contact-place').first(),
   ).toBeVisible();
-  await shot(page, 'more-contact-davuzez-en');
+  await look(page, 'more-contact-davuzez-en');
 });
 
 test('the waiting-time page keeps to its own site and opens other addresses outside', async ({ page }) => {
@@ -203,6 +210,7 @@ test('the waiting-time page keeps to its own site and opens other addresses outs
   await page.getByTestId('home-waiting-time-button').click();
   const frame = screenOf(page, 'estimated-time-screen').frameLocator('iframe');
   await expect(frame.getByText('Outpatient Clinic')).toBeVisible();
+  await look(page, 'more-waiting-time-road-en');
   await frame.locator('#waiting-outside').click();
   await expect.poll(() => openedAddresses(page)).toEqual(['https://www.varn-hospital.example/waiting-time']);
   await expect(frame.getByText('Outpatient Clinic')).toBeVisible();
@@ -214,6 +222,9 @@ test('the waiting-time page keeps to its own site and opens other addresses outs
 test('a guest sends an enquiry to its confirmation', async ({ page }) => {
   await openApp(page);
   const form = await openFromMore(page, 'enquiry', 'enquiry-screen');
+  await form.getByTestId('enquiry-country-code').click();
+  await look(page, 'more-enquiry-picker-en');
+  await page.keyboard.press('Escape');
   const fields = form.getByRole('textbox');
   await fields.nth(0).fill('Chan');
   await fields.nth(1).fill('Tai Man');
@@ -224,12 +235,12 @@ test('a guest sends an enquiry to its confirmation', async ({ page }) => {
   await fields.nth(3).fill('91234567');
   await fields.nth(4).fill('tai.man@example.com');
   await form.getByTestId('enquiry-content').fill('Is the Central clinic open at Easter?');
-  await shot(page, 'more-enquiry-filled-en');
+  await look(page, 'more-enquiry-filled-en');
   await form.getByTestId('enquiry-submit').click();
 
   const done = screenOf(page, 'submitted-enquiry-screen');
   await expect(done.getByText('Successful Submission')).toBeVisible();
-  await shot(page, 'more-enquiry-submitted-en');
+  await look(page, 'more-enquiry-submitted-en');
   const [sent, ...more] = await requests(page, '/general/sendGeneralEnquiry');
   expect(more).toHaveLength(0);
   expect(sent?.body).toMatchObject({
@@ -253,7 +264,7 @@ test('a member: profile row, language kept through the profile save, notificatio
 
   const more = await openMoreTab(page);
   await expect(more.getByRole('button').first()).toHaveAccessibleName('My Profile');
-  await shot(page, 'more-tab-member-en');
+  await look(page, 'more-tab-member-en');
 
   const settings = await openFromMore(page, 'settings', 'settings-screen');
   await expect(settings.getByRole('switch', { name: 'Notification' })).toBeChecked();
@@ -273,9 +284,9 @@ test('a member: profile row, language kept through the profile save, notificatio
   await expect(sync).toBeChecked();
   await settings.getByTestId('settings-choose-calendar').click();
   await expect(page.getByRole('checkbox', { name: 'Calendar' })).toHaveAttribute('aria-checked', 'true');
-  await shot(page, 'more-settings-calendars-cn');
+  await look(page, 'more-settings-calendars-cn');
   await page.getByRole('button', { name: '确定', exact: true }).last().click();
-  await shot(page, 'more-settings-member-cn');
+  await look(page, 'more-settings-member-cn');
   await sync.click();
   await expect(sync).not.toBeChecked();
   await expect(settings.getByTestId('settings-choose-calendar')).toHaveCount(0);
@@ -283,5 +294,5 @@ test('a member: profile row, language kept through the profile save, notificatio
 
   const moreCn = await openMoreTab(page);
   await expect(moreCn.getByRole('button').first()).toHaveAccessibleName('我的资料');
-  await shot(page, 'more-tab-member-cn');
+  await look(page, 'more-tab-member-cn');
 });

@@ -3,6 +3,7 @@
  * estimated-waiting-time page (always the app's own page, whatever address the switch carries).
  */
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -19,7 +20,9 @@ export function WaitingTimeButton() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const isVisible = useSelector(selectIsFloatingButtonVisible);
-  if (!isVisible) return null;
+  // Drawn over the home tab only while it is on display, like the tab's own screen.
+  const isFocused = useIsFocused();
+  if (!isVisible || !isFocused) return null;
   return (
     <Pressable
       style={[styles.button, { bottom: insets.bottom + constants.tabBarItemHeight + metrics.V_PADDING_2X }]}

@@ -137,11 +137,18 @@ export function EnquiryController() {
           style={styles.half}
           onPress={() => setPickerShown(true)}
           accessibilityRole="button"
-          accessibilityLabel={`${t('enquiry:country_code')} ${fields.countryCode !== '' ? `+${fields.countryCode}` : ''}`.trim()}
+          accessibilityLabel={[
+            t('enquiry:country_code'),
+            fields.countryCode !== '' ? `+${fields.countryCode}` : '',
+            errors.countryCode,
+          ]
+            .filter((part) => part !== '')
+            .join(', ')}
           accessibilityHint={t('general:select')}
           testID="enquiry-country-code"
         >
-          <View pointerEvents="none">
+          {/* The button speaks for the read-only field drawn inside it. */}
+          <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
             <FloatingInput
               ref={codeField}
               label={t('enquiry:country_code')}

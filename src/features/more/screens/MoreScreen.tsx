@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { Divider } from '@/components/labels/Divider';
+import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn } from '@/features/account';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -40,6 +41,8 @@ export function MoreScreen() {
   const bottomRoom = insets.bottom + constants.tabBarItemHeight;
   return (
     <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID="more-screen">
+      {/* The tab has no header bar; its title is there for assistive technology alone. */}
+      <Heading style={styles.hiddenTitle}>{t('bottom_tab_bar:more')}</Heading>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
@@ -80,6 +83,7 @@ export function MoreScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   row: {
     height: MORE_ROW_HEIGHT,
     marginHorizontal: metrics.H_PADDING_2X,
