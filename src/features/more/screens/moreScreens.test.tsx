@@ -84,11 +84,10 @@ describe('the general enquiry', () => {
     expect(within(form).getByText('Enquiry Content cannot be empty')).toBeTruthy();
     expect(backend.requests('/general/sendGeneralEnquiry')).toHaveLength(0);
 
-    const [surname, givenName, , mobile, email] = within(form).getAllByTestId('floating-input-text');
-    fireEvent.changeText(surname!, 'Chan');
-    fireEvent.changeText(givenName!, 'Tai Man');
-    fireEvent.changeText(mobile!, '+9123 4567');
-    fireEvent.changeText(email!, 'tai@example.com');
+    fireEvent.changeText(within(form).getByLabelText('Surname*'), 'Chan');
+    fireEvent.changeText(within(form).getByLabelText('Given Name*'), 'Tai Man');
+    fireEvent.changeText(within(form).getByLabelText('Mobile Number*'), '+9123 4567');
+    fireEvent.changeText(within(form).getByLabelText('Email Address*'), 'tai@example.com');
     fireEvent.changeText(within(form).getByTestId('enquiry-content'), 'Opening hours?');
     fireEvent.press(within(form).getByTestId('enquiry-country-code'));
     fireEvent.press(await screen.findByText('852 Hong Kong'));
