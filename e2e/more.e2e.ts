@@ -68,7 +68,7 @@ async function openFromMore(page: Page, key: string, screenId: string): Promise<
 async function switchLanguage(page: Page, lang: Lang): Promise<void> {
   const settings = await openFromMore(page, 'settings', 'settings-screen');
   await settings.getByTestId(`settings-lang-${lang}`).click();
-  const title = { en: 'Settings', zh: '設定', cn: '设置' }[lang];
+  const title = { en: 'Settings', zh: '設定', cn: '设定' }[lang];
   await expect(settings.getByRole('heading', { name: title })).toBeVisible();
   await expect(settings.getByTestId(`settings-lang-${lang}`)).toHaveAttribute('aria-checked', 'true');
   await back(page, 'settings-screen');
@@ -91,8 +91,22 @@ const TEXTS: Record<Lang, Record<string, string>> = {
     waiting: 'Outpatient Clinic',
     lang: 'Language',
   },
-  zh: { about: '關於瓦恩', faq: '如何預約？', waiting: '門診部', lang: '語言' },
-  cn: { about: '关于瓦恩', faq: '如何预约？', waiting: '门诊部', lang: '语言' },
+  zh: {
+    'privacy-policy': '我們只收集為您登記',
+    'terms-and-conditions': '本應用程式供瓦恩醫院',
+    about: '關於瓦恩',
+    faq: '如何預約？',
+    waiting: '門診部',
+    lang: '語言',
+  },
+  cn: {
+    'privacy-policy': '我们只收集为您登记',
+    'terms-and-conditions': '本应用程序供瓦恩医院',
+    about: '关于瓦恩',
+    faq: '如何预约？',
+    waiting: '门诊部',
+    lang: '语言',
+  },
 };
 
 test.beforeEach(async ({ request, page }) => {
@@ -130,7 +144,7 @@ test('every more page in the three languages, as a guest', async ({ page }) => {
       ['terms-and-conditions', 'tac-screen'],
     ] as const) {
       const legal = await openFromMore(page, key, id);
-      await expect(legal.getByRole('heading', { level: 2 })).toBeVisible();
+      await expect(legal.getByText(texts[key]!)).toBeVisible();
       await look(page, `more-${key}-${lang}`);
       await back(page, id);
     }
@@ -269,7 +283,7 @@ test('a member: profile row, language kept through the profile save, notificatio
   const settings = await openFromMore(page, 'settings', 'settings-screen');
   await expect(settings.getByRole('switch', { name: 'Notification' })).toBeChecked();
   await settings.getByTestId('settings-lang-cn').click();
-  await expect(settings.getByRole('heading', { name: '设置' })).toBeVisible();
+  await expect(settings.getByRole('heading', { name: '设定' })).toBeVisible();
   await expect
     .poll(async () =>
       (await requests(page, '/member/edit_profile')).map((edit) => edit.body?.languagePreference),

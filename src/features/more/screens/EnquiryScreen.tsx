@@ -148,7 +148,7 @@ export function EnquiryController() {
           testID="enquiry-country-code"
         >
           {/* The button speaks for the read-only field drawn inside it. */}
-          <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
+          <View pointerEvents="none" aria-hidden>
             <FloatingInput
               ref={codeField}
               label={t('enquiry:country_code')}
