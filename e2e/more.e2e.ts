@@ -86,6 +86,8 @@ async function signInAsDemo(page: Page): Promise<void> {
 
 const TEXTS: Record<Lang, Record<string, string>> = {
   en: {
+    'privacy-policy': 'We collect the personal data',
+    'terms-and-conditions': 'The app is for patients of VARN Hospital',
     about: 'About VARN',
     faq: 'How do I book an appointment?',
     waiting: 'Outpatient Clinic',

@@ -62,7 +62,6 @@ export function EnquiryController() {
   const [items, setItems] = useState<CountryCodeItem[]>([]);
   const [chosen, setChosen] = useState<CountryCodeItem | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
-  const codeField = useRef<FloatingInputHandle>(null);
   const surnameField = useRef<FloatingInputHandle>(null);
   const refField = useRef<FloatingInputHandle>(null);
   const mobileField = useRef<FloatingInputHandle>(null);
@@ -80,7 +79,6 @@ export function EnquiryController() {
     if (own) {
       setChosen(own);
       setFields((before) => ({ ...before, countryCode: own.countryCode }));
-      codeField.current?.setValue(`+${own.countryCode}`);
     }
   }, [countryCodeList]);
 
@@ -108,7 +106,6 @@ export function EnquiryController() {
     setPickerShown(false);
     setChosen(item);
     setFields((before) => ({ ...before, countryCode: item.countryCode }));
-    codeField.current?.setValue(`+${item.countryCode}`);
   };
 
   return (
@@ -147,16 +144,10 @@ export function EnquiryController() {
           accessibilityHint={t('general:select')}
           testID="enquiry-country-code"
         >
-          {/* The button speaks for the read-only field drawn inside it. */}
-          <View pointerEvents="none" aria-hidden>
-            <FloatingInput
-              ref={codeField}
-              label={t('enquiry:country_code')}
-              value={fields.countryCode !== '' ? `+${fields.countryCode}` : ''}
-              error={errors.countryCode}
-              disabled
-            />
-          </View>
+          <Text style={styles.codeLabel}>{t('enquiry:country_code')}</Text>
+          <Text style={styles.codeValue}>{fields.countryCode !== '' ? `+${fields.countryCode}` : ' '}</Text>
+          <View style={[styles.codeLine, errors.countryCode !== '' && styles.codeLineError]} />
+          {errors.countryCode !== '' && <Text style={styles.codeError}>{errors.countryCode}</Text>}
           <Image
             source={loginImages.ic_down_dark_arrow}
             style={styles.downArrow}
@@ -252,7 +243,12 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: metrics.H_PADDING_2X },
   pair: { flexDirection: 'row', gap: metrics.H_PADDING_2X },
   half: { flex: 1 },
-  downArrow: { position: 'absolute', right: 0, top: 52, width: 12, height: 8 },
+  downArrow: { position: 'absolute', right: 0, top: 40, width: 12, height: 8 },
+  codeLabel: { marginTop: 8, color: colors.darkText, fontSize: fonts.small },
+  codeValue: { marginTop: 6, color: colors.darkText, fontSize: fonts.regular, minHeight: 22 },
+  codeLine: { marginTop: 6, height: 1, backgroundColor: colors.optionBorder },
+  codeLineError: { backgroundColor: colors.errorHint },
+  codeError: { marginTop: 4, color: colors.errorHint, fontSize: fonts.small },
   contentTitle: {
     marginTop: metrics.V_PADDING_2X,
     marginBottom: metrics.V_PADDING,
