@@ -52,7 +52,7 @@ async function back(page: Page, from: string): Promise<void> {
 
 async function openMoreTab(page: Page): Promise<Locator> {
   await page.getByTestId('tab-MoreScreen').click();
-  const more = screenOf(page, 'more-screen');
+  const more = screenOf(page, 'tab-screen-more');
   await expect(more.getByTestId('more-row-settings')).toBeVisible();
   return more;
 }

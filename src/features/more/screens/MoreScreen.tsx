@@ -40,7 +40,7 @@ export function MoreScreen() {
 
   const bottomRoom = insets.bottom + constants.tabBarItemHeight;
   return (
-    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID="more-screen">
+    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID="tab-screen-more">
       {/* The tab has no header bar; its title is there for assistive technology alone. */}
       <Heading style={styles.hiddenTitle}>{t('bottom_tab_bar:more')}</Heading>
       <FlatList

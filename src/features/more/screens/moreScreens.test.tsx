@@ -54,7 +54,7 @@ describe('the more tab', () => {
   test('a guest sees the back end rows in order, and a fixed row opens its screen', async () => {
     await start();
     act(() => navigate('PublicHome', { screen: 'MoreScreen' } as never));
-    const more = await screen.findByTestId('more-screen');
+    const more = await screen.findByTestId('tab-screen-more');
     const labels = within(more)
       .getAllByRole(/button|link/)
       .map((row) => row.props.accessibilityLabel as string);
@@ -69,7 +69,7 @@ describe('the more tab', () => {
   test('a member gets the profile row first', async () => {
     await start(true);
     act(() => navigate('PublicHome', { screen: 'MoreScreen' } as never));
-    const more = await screen.findByTestId('more-screen');
+    const more = await screen.findByTestId('tab-screen-more');
     expect(within(more).getAllByRole('button')[0]).toHaveProp('accessibilityLabel', 'My Profile');
   });
 });
