@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
     fontSize: fonts.textInput,
     textAlign: 'center',
   },
-  button: { marginTop: 40, alignSelf: 'stretch' },
+  // The pill grows along its container's main axis; in this column it keeps its own height.
+  button: { marginTop: 40, alignSelf: 'stretch', flexGrow: 0 },
 });
