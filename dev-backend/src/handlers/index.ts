@@ -5,6 +5,7 @@
 import { Router } from '../router';
 import type { RouteDef } from '../router';
 import { appointmentRoutes } from './appointment';
+import { appointmentDetailRoutes } from './appointmentDetails';
 import { bookingSlotRoutes } from './bookingSlots';
 import { contentRoutes } from './content';
 import { generalRoutes } from './general';
@@ -12,6 +13,7 @@ import { iamSmartRoutes } from './iamSmart';
 import { memberRoutes } from './member';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
+import { reportRoutes } from './report';
 
 export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
@@ -20,8 +22,10 @@ export const apiRoutes: readonly RouteDef[] = [
   ...iamSmartRoutes,
   ...membersRoutes,
   ...appointmentRoutes,
+  ...appointmentDetailRoutes,
   ...bookingSlotRoutes,
   ...fetcherRoutes,
+  ...reportRoutes,
 ];
 
 export function createApiRouter(extra: readonly RouteDef[] = []): Router {

@@ -3,6 +3,8 @@ import type { AssetTable } from '../assets';
 import type { BackendConfig } from '../config';
 import type { SeedAppointment } from './appointments';
 import { seedAppointments } from './appointments';
+import type { SeedEForm } from './eforms';
+import { seedEForms } from './eforms';
 import type { SeedBanner } from './banners';
 import { seedHomeBanners, seedPopupBanners } from './banners';
 import type { SeedCentre } from './centres';
@@ -18,6 +20,8 @@ import type { SeedMessage } from './inbox';
 import { seedInbox } from './inbox';
 import type { SeedMember } from './members';
 import { seedMembers } from './members';
+import type { SeedReports } from './reports';
+import { seedReports } from './reports';
 import type { SeedService } from './services';
 import { seedServices } from './services';
 import type { SeedSpecialty } from './specialties';
@@ -36,6 +40,7 @@ export interface SeedData {
   popupBanners: SeedBanner[];
   members: SeedMember[];
   appointments: SeedAppointment[];
+  eforms: SeedEForm[];
   inbox: SeedMessage[];
   appVersion: AppVersionRecord;
   deleteReasons: SeedDeleteReason[];
@@ -44,6 +49,7 @@ export interface SeedData {
   fetcherContent: FetcherContent;
   /** General enquiries received, oldest first. */
   enquiries: ReceivedEnquiry[];
+  reports: SeedReports;
 }
 
 export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
@@ -60,6 +66,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     popupBanners: seedPopupBanners(context),
     members: seedMembers(config),
     appointments: seedAppointments(demo, nowMs),
+    eforms: seedEForms(demo, nowMs),
     inbox: seedInbox(context, demo, config.members.fresh.loginName),
     appVersion: seedAppVersion(config, context),
     deleteReasons: seedDeleteReasons(),
@@ -67,11 +74,13 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     floatingButton: seedFloatingButton(context),
     fetcherContent: seedFetcherContent(context),
     enquiries: [],
+    reports: seedReports(context, demo, config.reportPassword),
   };
 }
 
 export type {
   SeedAppointment,
+  SeedEForm,
   SeedBanner,
   SeedCentre,
   SeedDoctor,
