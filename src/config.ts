@@ -80,6 +80,8 @@ export const appConfig = {
       cn: text(process.env.EXPO_PUBLIC_WAITING_TIME_SC, `${devBackend}/__stand-in/waiting-time/sc`),
     },
     hospitalDirectory: text(process.env.EXPO_PUBLIC_DIRECTORY_PAGE, `${devBackend}/__stand-in/directory`),
+    /** The messaging service's chat-link address; a centre's number and a ready message follow it. */
+    messagingChat: text(process.env.EXPO_PUBLIC_MESSAGING_CHAT_URL, 'https://wa.me'),
     /** Host of the embedded web-video player used by articles. */
     videoPlayerHost: text(process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST, 'https://player.youku.com'),
   },
@@ -91,6 +93,8 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_PAYMENT_RESULT_ROOT,
     `${devBackend}/__stand-in/payment-result`,
   ),
+  /** The calling code of the group's own telephone numbers, dialled before a number stored without one. */
+  contactCountryCode: text(process.env.EXPO_PUBLIC_CONTACT_COUNTRY_CODE, '852'),
   /** Test builds only (the e2e web build sets it): lets the browser biometric adapter simulate a sensor. */
   testSwitches: process.env.EXPO_PUBLIC_TEST_SWITCHES === '1',
 };

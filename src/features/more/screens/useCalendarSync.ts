@@ -1,0 +1,82 @@
+/**
+ * The settings' phone-calendar sync switch. It is on while calendars are chosen for the appointments. Turning it
+ * on asks for calendar access and lets the member choose among the phone's writable calendars (the only one is
+ * chosen at once); turning it off clears the choice. Writing the appointments into the chosen calendars is the
+ * appointments' calendar sync, which reads the same choice.
+ */
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { choosePhoneCalendar, selectPhoneCalendars } from '@/features/appointments';
+import { calendarList, type PhoneCalendar } from '@/platform/calendarList';
+import { permissions } from '@/platform/permissions';
+
+export type CalendarDialog =
+  | { kind: 'none' }
+  | { kind: 'openSettings' }
+  | { kind: 'noCalendar' }
+  | { kind: 'choose'; calendars: PhoneCalendar[] };
+
+export function useCalendarSync() {
+  const dispatch = useDispatch();
+  const chosen = useSelector(selectPhoneCalendars);
+  const [dialog, setDialog] = useState<CalendarDialog>({ kind: 'none' });
+  const [busy, setBusy] = useState(false);
+  const isOn = chosen.length > 0;
+
+  const openChoice = useCallback(async () => {
+    let writable: PhoneCalendar[];
+    try {
+      writable = (await calendarList.listCalendars()).filter((calendar) => calendar.allowsModifications);
+    } catch {
+      setDialog({ kind: 'openSettings' });
+      return;
+    }
+    if (writable.length === 0) {
+      dispatch(choosePhoneCalendar([]));
+      setDialog({ kind: 'noCalendar' });
+    } else if (writable.length === 1 && !isOn) {
+      dispatch(choosePhoneCalendar([writable[0]!.id]));
+      setDialog({ kind: 'none' });
+    } else {
+      setDialog({ kind: 'choose', calendars: writable });
+    }
+  }, [dispatch, isOn]);
+
+  const withPermission = useCallback(
+    async (then: () => Promise<void> | void) => {
+      if (busy) return;
+      setBusy(true);
+      try {
+        if (await permissions.requestCalendarPermission()) await then();
+        else setDialog({ kind: 'openSettings' });
+      } finally {
+        setBusy(false);
+      }
+    },
+    [busy],
+  );
+
+  const onPressSync = useCallback(
+    () =>
+      withPermission(() => {
+        if (isOn) dispatch(choosePhoneCalendar([]));
+        else return openChoice();
+      }),
+    [withPermission, isOn, dispatch, openChoice],
+  );
+
+  const onPressSelectCal = useCallback(() => withPermission(openChoice), [withPermission, openChoice]);
+
+  const confirmChoice = useCallback(
+    (ids: string[]) => {
+      dispatch(choosePhoneCalendar(ids));
+      setDialog({ kind: 'none' });
+    },
+    [dispatch],
+  );
+
+  const closeDialog = useCallback(() => setDialog({ kind: 'none' }), []);
+
+  return { isOn, chosen, dialog, onPressSync, onPressSelectCal, confirmChoice, closeDialog };
+}
