@@ -141,9 +141,16 @@ describe('settings', () => {
     await waitFor(() => expect(selectPhoneCalendars(started.store.getState())).toEqual(['work']));
     expect(within(settings).getByTestId('settings-sync-switch')).toHaveProp('value', true);
     expect(within(settings).getByTestId('settings-choose-calendar')).toBeTruthy();
+    // The member's upcoming appointments are written into the chosen calendar, and only there.
+    await waitFor(() => expect(calendarList.events().length).toBeGreaterThan(0), { timeout: 8000 });
+    expect(new Set(calendarList.events().map((event) => event.calendarId))).toEqual(new Set(['work']));
+    await waitFor(() => expect(started.store.getState().nonPersist.get('loadingCount')).toBe(0), {
+      timeout: 8000,
+    });
 
     fireEvent(within(settings).getByTestId('settings-sync-switch'), 'valueChange', false);
     await waitFor(() => expect(selectPhoneCalendars(started.store.getState())).toEqual([]));
+    await waitFor(() => expect(calendarList.events()).toEqual([]), { timeout: 8000 });
   });
 
   test('a refused calendar permission offers the system settings and leaves the switch off', async () => {

@@ -1,13 +1,19 @@
 /**
  * The settings' phone-calendar sync switch. It is on while calendars are chosen for the appointments. Turning it
  * on asks for calendar access and lets the member choose among the phone's writable calendars (the only one is
- * chosen at once); turning it off clears the choice. Writing the appointments into the chosen calendars is the
- * appointments' calendar sync, which reads the same choice.
+ * chosen at once) and then writes the upcoming appointments into the chosen calendars; turning it off removes the
+ * events the app wrote and clears the choice. Both go through the appointments' calendar sync, which runs one
+ * operation at a time and shows its own loading overlay.
  */
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { choosePhoneCalendar, selectPhoneCalendars } from '@/features/appointments';
+import {
+  choosePhoneCalendar,
+  removeAllPhoneCalendarEvents,
+  selectPhoneCalendars,
+  syncPhoneCalendars,
+} from '@/features/appointments';
 import { calendarList, type PhoneCalendar } from '@/platform/calendarList';
 import { permissions } from '@/platform/permissions';
 
@@ -19,6 +25,13 @@ export type CalendarDialog =
 
 export function useCalendarSync() {
   const dispatch = useDispatch();
+  const syncInto = useCallback(
+    (ids: string[]) => {
+      dispatch(choosePhoneCalendar(ids));
+      if (ids.length > 0) dispatch(syncPhoneCalendars(ids, { sweepPauses: true, recordPauses: true }));
+    },
+    [dispatch],
+  );
   const chosen = useSelector(selectPhoneCalendars);
   const [dialog, setDialog] = useState<CalendarDialog>({ kind: 'none' });
   const [busy, setBusy] = useState(false);
@@ -36,12 +49,12 @@ export function useCalendarSync() {
       dispatch(choosePhoneCalendar([]));
       setDialog({ kind: 'noCalendar' });
     } else if (writable.length === 1 && !isOn) {
-      dispatch(choosePhoneCalendar([writable[0]!.id]));
+      syncInto([writable[0]!.id]);
       setDialog({ kind: 'none' });
     } else {
       setDialog({ kind: 'choose', calendars: writable });
     }
-  }, [dispatch, isOn]);
+  }, [dispatch, isOn, syncInto]);
 
   const withPermission = useCallback(
     async (then: () => Promise<void> | void) => {
@@ -60,7 +73,7 @@ export function useCalendarSync() {
   const onPressSync = useCallback(
     () =>
       withPermission(() => {
-        if (isOn) dispatch(choosePhoneCalendar([]));
+        if (isOn) dispatch(removeAllPhoneCalendarEvents({ sweepPauses: true }));
         else return openChoice();
       }),
     [withPermission, isOn, dispatch, openChoice],
@@ -70,10 +83,10 @@ export function useCalendarSync() {
 
   const confirmChoice = useCallback(
     (ids: string[]) => {
-      dispatch(choosePhoneCalendar(ids));
+      syncInto(ids);
       setDialog({ kind: 'none' });
     },
-    [dispatch],
+    [syncInto],
   );
 
   const closeDialog = useCallback(() => setDialog({ kind: 'none' }), []);
