@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { Divider } from '@/components/labels/Divider';
 import { selectIsLoggedIn } from '@/features/account';
+import { SuccessSyncModal } from '@/features/appointments';
 import type { AppLanguage } from '@/i18n';
 import { device } from '@/platform/device';
 import { permissions } from '@/platform/permissions';
@@ -152,11 +153,18 @@ export function SettingsController() {
             testID="settings-sync-switch"
           />
           {sync.isOn && (
-            <SubRow
-              title={t('settings:more_calendar_settings')}
-              onPress={() => void sync.onPressSelectCal()}
-              testID="settings-choose-calendar"
-            />
+            <>
+              <SubRow
+                title={t('settings:more_calendar_settings')}
+                onPress={() => void sync.onPressSelectCal()}
+                testID="settings-choose-calendar"
+              />
+              <SubRow
+                title={t('appointment:sync_now')}
+                onPress={() => void sync.onPressSyncNow()}
+                testID="settings-sync-now"
+              />
+            </>
           )}
           <Divider />
         </>
@@ -180,6 +188,7 @@ export function SettingsController() {
         }}
         onPressCancelButton={sync.closeDialog}
       />
+      {isLoggedIn && sync.dialog.kind === 'synced' && <SuccessSyncModal done={sync.closeDialog} />}
       <CustomPopUp
         visible={sync.dialog.kind === 'noCalendar'}
         title={t('appointment:no_calendar_found')}

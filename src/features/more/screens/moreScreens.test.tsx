@@ -19,6 +19,9 @@ import { urlOpener } from '@/platform/urlOpener';
 import { getMoreList } from '../state/actions';
 import { ContactUsItem } from '../components/ContactUsItem';
 
+/** The events the browser calendar holds (the in-memory store of the browser build). */
+const phoneEvents = () => (calendarList as unknown as { events(): { calendarId: string }[] }).events();
+
 const backend = startDevBackend();
 let app: TestApp | undefined;
 
@@ -142,15 +145,27 @@ describe('settings', () => {
     expect(within(settings).getByTestId('settings-sync-switch')).toHaveProp('value', true);
     expect(within(settings).getByTestId('settings-choose-calendar')).toBeTruthy();
     // The member's upcoming appointments are written into the chosen calendar, and only there.
-    await waitFor(() => expect(calendarList.events().length).toBeGreaterThan(0), { timeout: 8000 });
-    expect(new Set(calendarList.events().map((event) => event.calendarId))).toEqual(new Set(['work']));
+    await waitFor(() => expect(phoneEvents().length).toBeGreaterThan(0), { timeout: 8000 });
+    expect(new Set(phoneEvents().map((event) => event.calendarId))).toEqual(new Set(['work']));
     await waitFor(() => expect(started.store.getState().nonPersist.get('loadingCount')).toBe(0), {
       timeout: 8000,
     });
 
+    // Sync now replaces the app's events, one per upcoming appointment, and says so once it is done.
+    const written = phoneEvents().length;
+    fireEvent.press(within(settings).getByTestId('settings-sync-now'));
+    expect(
+      await screen.findByText(
+        'The appointment has been successfully added to your phone calendar.',
+        {},
+        { timeout: 8000 },
+      ),
+    ).toBeTruthy();
+    expect(phoneEvents()).toHaveLength(written);
+
     fireEvent(within(settings).getByTestId('settings-sync-switch'), 'valueChange', false);
     await waitFor(() => expect(selectPhoneCalendars(started.store.getState())).toEqual([]));
-    await waitFor(() => expect(calendarList.events()).toEqual([]), { timeout: 8000 });
+    await waitFor(() => expect(phoneEvents()).toEqual([]), { timeout: 8000 });
   });
 
   test('a refused calendar permission offers the system settings and leaves the switch off', async () => {

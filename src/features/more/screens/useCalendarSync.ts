@@ -19,6 +19,7 @@ import { permissions } from '@/platform/permissions';
 
 export type CalendarDialog =
   | { kind: 'none' }
+  | { kind: 'synced' }
   | { kind: 'openSettings' }
   | { kind: 'noCalendar' }
   | { kind: 'choose'; calendars: PhoneCalendar[] };
@@ -81,6 +82,24 @@ export function useCalendarSync() {
 
   const onPressSelectCal = useCallback(() => withPermission(openChoice), [withPermission, openChoice]);
 
+  // Sync now: the app's recorded events are replaced by the member's upcoming appointments in the chosen
+  // calendars; the success dialog shows only once every write has finished.
+  const onPressSyncNow = useCallback(
+    () =>
+      withPermission(
+        () =>
+          new Promise<void>((settled) => {
+            dispatch(
+              syncPhoneCalendars(chosen, { sweepPauses: true, recordPauses: true }, (isDone) => {
+                if (isDone) setDialog({ kind: 'synced' });
+                settled();
+              }),
+            );
+          }),
+      ),
+    [withPermission, dispatch, chosen],
+  );
+
   const confirmChoice = useCallback(
     (ids: string[]) => {
       syncInto(ids);
@@ -91,5 +110,5 @@ export function useCalendarSync() {
 
   const closeDialog = useCallback(() => setDialog({ kind: 'none' }), []);
 
-  return { isOn, chosen, dialog, onPressSync, onPressSelectCal, confirmChoice, closeDialog };
+  return { isOn, chosen, dialog, onPressSync, onPressSelectCal, onPressSyncNow, confirmChoice, closeDialog };
 }
