@@ -3,3 +3,4 @@ export * from './state/actions';
 export * from './state/selectors';
 export * from './state/types';
 export { chosenCalendarTitles, useCalendars } from './hooks/useCalendars';
+export { buildAppointmentListEntry } from './state/records';
