@@ -82,7 +82,11 @@ function keepHubRegistration(client: NotificationHubClient, store: StoreSource):
 }
 
 /** The container's push start steps, run once per mount: handlers, hub client, the launch notification. */
-export function startPushHandling(deps: PushHandlingDeps, dispatch: Dispatch, store: StoreSource): () => void {
+export function startPushHandling(
+  deps: PushHandlingDeps,
+  dispatch: Dispatch,
+  store: StoreSource,
+): () => void {
   const { platform, push, hub, appState } = deps;
   const cleanups: (() => void)[] = [];
   let active = true;

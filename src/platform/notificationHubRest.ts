@@ -123,7 +123,9 @@ export function createRestHubClient(deps: HubClientDeps): NotificationHubClient 
       platform: deps.platform,
       pushChannel,
       tags: [...tags],
-      ...(withTemplate ? { templates: { [TEMPLATE_NAME]: { body: MESSAGE_TEMPLATE, tags: [...tags] } } } : {}),
+      ...(withTemplate
+        ? { templates: { [TEMPLATE_NAME]: { body: MESSAGE_TEMPLATE, tags: [...tags] } } }
+        : {}),
     };
     if (!(await send('PUT', body))) return null;
     client.onTokenRetrieved?.(target.id);

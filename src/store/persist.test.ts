@@ -293,7 +293,7 @@ describe('corrupt or old saved values never reach the state', () => {
       [7],
     ],
     [
-      'an inbox list saved by an older version (it may hold a member\'s own messages)',
+      "an inbox list saved by an older version (it may hold a member's own messages)",
       { notification: { notificationInboxList: [{ id: 1, loginID: 'varn.demo', bRead: true }] } },
       (s: State) => s.notification.get('notificationInboxList').size,
       0,

@@ -49,7 +49,6 @@ function valuesOf<T>(saved: unknown, accept: (entry: unknown) => entry is T): Li
 
 const isText = (entry: unknown): entry is string => typeof entry === 'string';
 const isNumber = (entry: unknown): entry is number => typeof entry === 'number' && Number.isFinite(entry);
-const isId = (entry: unknown): entry is string | number => isText(entry) || isNumber(entry);
 
 const buildPhoneCalendarEvent = recordBuilder({
   calendarId: optionalText(),

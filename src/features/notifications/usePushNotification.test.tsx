@@ -91,10 +91,7 @@ const launch = (app: TestApp, payload: unknown) =>
   });
 
 const androidMessage = { messageId: 'm1', data: { keysandvalues: JSON.stringify({ inboxID: '12' }) } };
-const detailOf = (id: number) => [
-  'NotificationNav',
-  { screen: 'NotificationDetail', params: { id } },
-];
+const detailOf = (id: number) => ['NotificationNav', { screen: 'NotificationDetail', params: { id } }];
 
 describe('Android', () => {
   test('a message received in the foreground opens its detail at once and clears the launch state', async () => {
