@@ -44,6 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
+  ['a11y', 3, 3, 3],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -80,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 720, 716 and 715', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([720, 716, 715]);
+  test('table sizes are 723, 719 and 718', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([723, 719, 718]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {
