@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
 import { colors } from '@/theme';
 
@@ -19,17 +20,15 @@ export function InboxFrame({ title, renderCenter, children, testID }: InboxFrame
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID={testID}>
+    <ScreenFrame style={styles.screen} testID={testID}>
       <NavigationHeader
         isAbsolute
         title={title}
         renderCenter={renderCenter}
         renderLeft={navigation.canGoBack() ? () => <CircleBackButton /> : undefined}
       />
-      <View style={[styles.panel, { paddingBottom: insets.bottom }]} role="main">
-        {children}
-      </View>
-    </View>
+      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>{children}</View>
+    </ScreenFrame>
   );
 }
 

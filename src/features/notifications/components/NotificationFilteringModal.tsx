@@ -6,7 +6,6 @@ import { is, type List } from 'immutable';
 import React, { useEffect, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -19,6 +18,8 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { Heading } from '@/components/labels/Heading';
 import { FilteringItemList } from '@/components/lists/FilteringItemList';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -81,7 +82,14 @@ export function NotificationFilteringModal({ visible, onSwipeDown }: Notificatio
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onSwipeDown}>
+    <DialogWindow
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onSwipeDown}
+      onEscape={cancel}
+      label={t('general:filter')}
+      style={styles.layer}
+    >
       <Pressable
         style={styles.backdrop}
         onPress={onSwipeDown}
@@ -90,10 +98,6 @@ export function NotificationFilteringModal({ visible, onSwipeDown }: Notificatio
       />
       <View
         style={[styles.sheet, { height: height - constants.navHeaderHeight, paddingBottom: insets.bottom }]}
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={t('general:filter')}
       >
         <View style={styles.header}>
           <TouchableOpacity
@@ -105,9 +109,9 @@ export function NotificationFilteringModal({ visible, onSwipeDown }: Notificatio
           >
             <Image source={commonImages.cancel} style={styles.cancel} />
           </TouchableOpacity>
-          <Text style={styles.title} accessibilityRole="header">
+          <Heading level={2} style={styles.title}>
             {t('general:filter')}
-          </Text>
+          </Heading>
           <View style={styles.resetBox}>
             {showReset ? (
               <TouchableOpacity
@@ -133,11 +137,12 @@ export function NotificationFilteringModal({ visible, onSwipeDown }: Notificatio
           testID="filter-confirm"
         />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   backdrop: {
     position: 'absolute',
     top: 0,

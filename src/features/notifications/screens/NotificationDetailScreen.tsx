@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomHTML } from '@/components/html/CustomHTML';
+import { Heading } from '@/components/labels/Heading';
 import { Tag } from '@/components/labels/Tag';
 import type { NotificationNavParamList } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
@@ -42,9 +43,9 @@ function NotificationDetailContent({ message }: { message: NotificationInboxMess
         <Tag color={categoryColor(category.id)} containerStyle={styles.tag}>
           {category.name}
         </Tag>
-        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+        <Heading level={2} style={styles.title}>
           {message.get('msgTitle')}
-        </Text>
+        </Heading>
         <Text style={styles.date}>
           {created ? convertTimestampToDate(created.unix(), undefined, i18n.language) : ''}
         </Text>

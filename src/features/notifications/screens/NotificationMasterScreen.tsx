@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { selectIsLoggedIn, selectMemberLoginName } from '@/features/account';
+import { Heading } from '@/components/labels/Heading';
 import type { NotificationNavParamList } from '@/navigation/types';
 import { colors, fonts } from '@/theme';
 import { isBroadcast } from '../categories';
@@ -77,9 +78,9 @@ export function NotificationMasterScreen() {
       testID="inbox-screen"
       renderCenter={() => (
         <View style={styles.titleRow}>
-          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+          <Heading level={1} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           {unread > 0 ? (
             <View style={styles.badge} accessibilityLabel={t('notification:unread_count', { count: unread })}>
               <Text style={styles.badgeText} testID="inbox-unread-count">
