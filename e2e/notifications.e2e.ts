@@ -75,7 +75,7 @@ test('a guest: the bell counts the broadcasts, the inbox filters, reads one and 
   await shown(page, 'inbox-row-9002').click();
   await expectShown(page, 'message-screen');
   await expect(page.getByText('Regular exercise, a balanced diet')).toBeVisible();
-  await expect(page.getByTestId('message-link')).toHaveAccessibleName('Make Appointment');
+  await expect(page.getByTestId('message-link')).toHaveAccessibleName('Book now');
   await expectAccessible(page, 'message (guest)');
   await page.goBack();
   await expectShown(page, 'inbox-screen');
@@ -144,7 +144,7 @@ test('an app started by a tapped notification opens its message', async ({ page 
       notification: '{"inboxID":"9003"}',
     };
   });
-  await openApp(page);
+  await page.goto('/');
   await expectShown(page, 'message-screen', 30_000);
   await expect(page.getByText('Book a Basic Health Assessment')).toBeVisible();
   await expectAccessible(page, 'message from a launch');
