@@ -77,7 +77,7 @@ test('a guest: the bell counts the broadcasts, the inbox filters, reads one and 
   await expect(page.getByText('Regular exercise, a balanced diet')).toBeVisible();
   await expect(page.getByTestId('message-link')).toHaveAccessibleName('Book now');
   await expectAccessible(page, 'message (guest)');
-  await page.goBack();
+  await page.locator('[data-testid="message-screen"] [role="button"]:visible').first().click();
   await expectShown(page, 'inbox-screen');
   await expect(shown(page, 'inbox-unread-count')).toHaveText('6');
   await expect(shown(page, 'filter-badge')).toHaveCount(0);
@@ -103,7 +103,7 @@ test('a member: own messages, reading one posts it, an appointment card and read
   await expect
     .poll(async () => (await requests(page, '/members/readMessage')).map((r) => r.body))
     .toEqual([{ id: 9101 }]);
-  await page.goBack();
+  await page.locator('[data-testid="message-screen"] [role="button"]:visible').first().click();
   await expect(shown(page, 'inbox-unread-count')).toHaveText(String(before - 1));
   await shown(page, 'inbox-read-all').click();
   await expect(shown(page, 'inbox-unread-count')).toHaveCount(0);
