@@ -21,10 +21,10 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['change_pw', 7, 7, 7],
   ['errors', 25, 25, 25],
   ['waiting', 3, 3, 3],
-  ['appointment', 125, 124, 124],
+  ['appointment', 127, 126, 126],
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
-  ['notification', 11, 11, 11],
+  ['notification', 18, 18, 18],
   ['booking', 10, 10, 10],
   ['edit_profile', 6, 6, 6],
   ['my_appointment', 19, 19, 19],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 723, 719 and 718', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([723, 719, 718]);
+  test('table sizes are 732, 728 and 727', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([732, 728, 727]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

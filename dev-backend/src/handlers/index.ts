@@ -5,6 +5,7 @@
 import { Router } from '../router';
 import type { RouteDef } from '../router';
 import { appointmentRoutes } from './appointment';
+import { appointmentDetailRoutes } from './appointmentDetails';
 import { bookingSlotRoutes } from './bookingSlots';
 import { contentRoutes } from './content';
 import { generalRoutes } from './general';
@@ -20,6 +21,7 @@ export const apiRoutes: readonly RouteDef[] = [
   ...iamSmartRoutes,
   ...membersRoutes,
   ...appointmentRoutes,
+  ...appointmentDetailRoutes,
   ...bookingSlotRoutes,
   ...fetcherRoutes,
 ];

@@ -3,6 +3,8 @@ import type { AssetTable } from '../assets';
 import type { BackendConfig } from '../config';
 import type { SeedAppointment } from './appointments';
 import { seedAppointments } from './appointments';
+import type { SeedEForm } from './eforms';
+import { seedEForms } from './eforms';
 import type { SeedBanner } from './banners';
 import { seedHomeBanners, seedPopupBanners } from './banners';
 import type { SeedCentre } from './centres';
@@ -35,6 +37,7 @@ export interface SeedData {
   popupBanners: SeedBanner[];
   members: SeedMember[];
   appointments: SeedAppointment[];
+  eforms: SeedEForm[];
   inbox: SeedMessage[];
   appVersion: AppVersionRecord;
   deleteReasons: SeedDeleteReason[];
@@ -57,6 +60,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     popupBanners: seedPopupBanners(context),
     members: seedMembers(config),
     appointments: seedAppointments(demo, nowMs),
+    eforms: seedEForms(demo, nowMs),
     inbox: seedInbox(context, demo, config.members.fresh.loginName),
     appVersion: seedAppVersion(config, context),
     deleteReasons: seedDeleteReasons(),
@@ -68,6 +72,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
 
 export type {
   SeedAppointment,
+  SeedEForm,
   SeedBanner,
   SeedCentre,
   SeedDoctor,
