@@ -92,6 +92,8 @@ test('a guest: the bell counts the broadcasts, the inbox filters, reads one and 
 test('a member: own messages, reading one posts it, an appointment card and read all', async ({ page }) => {
   await openApp(page);
   await signInAsDemo(page);
+  // Signing in from the appointments tab returns to that tab; the bell is on the home tab's header.
+  await page.getByTestId('tab-Home').click();
   await openInbox(page);
   await expectShown(page, 'inbox-row-9101');
   const before = Number(await shown(page, 'inbox-unread-count').textContent());
