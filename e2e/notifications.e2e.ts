@@ -29,6 +29,20 @@ async function expectShown(page: Page, testId: string, timeout = 15_000): Promis
 /** The visible element of a test id (the tab screens stay mounted while hidden). */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** Waits until the sheet has slid into place, so a screenshot shows it where it rests. */
+async function expectSheetSettled(page: Page): Promise<void> {
+  const confirm = page.getByTestId('filter-confirm');
+  let last: number | null = null;
+  await expect
+    .poll(async () => {
+      const top = (await confirm.boundingBox())?.y ?? null;
+      const still = top !== null && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function openInbox(page: Page): Promise<void> {
   await shown(page, 'home-bell').click();
   await expectShown(page, 'inbox-screen');
@@ -63,6 +77,7 @@ test('a guest: the bell counts the broadcasts, the inbox filters, reads one and 
   await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Notice' }).click();
   await expect(page.getByTestId('filter-reset')).toBeVisible();
+  await expectSheetSettled(page);
   await shot(page, 'notifications-filter-en');
   await expectAccessible(page, 'inbox filter');
   await page.getByTestId('filter-confirm').click();
@@ -169,6 +184,7 @@ for (const { locale, tag, title } of LANGUAGES) {
       await expectAccessible(page, `inbox ${locale}`);
       await shown(page, 'inbox-filter').click();
       await expect(page.getByTestId('filter-confirm')).toBeVisible();
+      await expectSheetSettled(page);
       await shot(page, `notifications-filter-${tag}`);
       await expectAccessible(page, `filter ${locale}`);
       await page.getByTestId('filter-cancel').click();

@@ -10,14 +10,11 @@ export const NotificationCategoryEnum = Object.freeze({
   MY_APPOINTMENT: 5,
 });
 
-const NOTICE_COLOUR = '#E66464';
-const INFO_COLOUR = '#F08E08';
-
 export function categoryColor(categoryId: unknown): string {
   const id = Number(categoryId);
-  if (id === NotificationCategoryEnum.NOTICE) return NOTICE_COLOUR;
+  if (id === NotificationCategoryEnum.NOTICE) return colors.noticeTag;
   if (id === NotificationCategoryEnum.HEATH_INFO || id === NotificationCategoryEnum.PROMOTE)
-    return INFO_COLOUR;
+    return colors.orange;
   return colors.primary;
 }
 

@@ -173,5 +173,6 @@ const styles = StyleSheet.create({
   resetBox: { minWidth: 48, alignItems: 'flex-end' },
   reset: { color: colors.primary, fontSize: fonts.textInput, fontWeight: fonts.bold },
   body: { flex: 1 },
-  confirm: { marginBottom: 15 },
+  // The pill grows along a row; in this column it keeps its own height.
+  confirm: { flexGrow: 0, marginBottom: 15 },
 });

@@ -59,6 +59,8 @@ export const NotificationMessageItem = memo(function NotificationMessageItem({
 });
 
 const TITLE_LINE = 19;
+const DOT = 6;
+const ARROW = 16;
 
 const styles = StyleSheet.create({
   row: {
@@ -69,8 +71,16 @@ const styles = StyleSheet.create({
   },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { color: colors.grey, fontSize: fonts.small },
-  secondLine: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#E62626', marginRight: 6 },
+  // The title keeps two lines of room; the dot and the arrow stand beside its first line.
+  secondLine: { flexDirection: 'row', alignItems: 'flex-start' },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: colors.unreadDot,
+    marginRight: 6,
+    marginTop: (TITLE_LINE - DOT) / 2,
+  },
   title: {
     flex: 1,
     color: colors.darkText,
@@ -79,5 +89,11 @@ const styles = StyleSheet.create({
     lineHeight: TITLE_LINE,
     height: TITLE_LINE * 2,
   },
-  arrow: { width: 16, height: 16, resizeMode: 'contain', marginLeft: metrics.H_PADDING },
+  arrow: {
+    width: ARROW,
+    height: ARROW,
+    resizeMode: 'contain',
+    marginLeft: metrics.H_PADDING,
+    marginTop: (TITLE_LINE - ARROW) / 2,
+  },
 });
