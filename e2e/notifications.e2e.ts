@@ -29,8 +29,12 @@ async function expectShown(page: Page, testId: string, timeout = 15_000): Promis
 /** The visible element of a test id (the tab screens stay mounted while hidden). */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
-/** Waits until the sheet has slid into place, so a screenshot shows it where it rests. */
+/**
+ * Waits until the filter sheet has slid into place: the window takes the dialog role once its opening slide has
+ * ended, and the sheet then stands still, so the screenshot and the accessibility check see it at rest.
+ */
 async function expectSheetSettled(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog')).toBeVisible();
   const confirm = page.getByTestId('filter-confirm');
   let last: number | null = null;
   await expect
