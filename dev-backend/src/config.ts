@@ -44,6 +44,8 @@ export interface BackendConfig {
   };
   /** Oldest entries are dropped beyond this many logged requests, so a long demo does not grow without end. */
   readonly requestLogLimit: number;
+  /** The notification hub stand-in: the hub it serves and the listen key whose signatures it accepts. */
+  readonly hub: { readonly name: string; readonly keyName: string; readonly key: string };
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -56,6 +58,8 @@ export const DEFAULT_HOST = '127.0.0.1';
 
 // A development default only: any deployment beyond this machine sets DEV_BACKEND_TOKEN_SECRET.
 const DEV_TOKEN_SECRET = 'varn-dev-backend-local-token-secret';
+// The same development default as the app's hub settings; it opens nothing but this stand-in.
+const DEV_HUB_KEY = 'dmFybi1kZXYtaHViLWxpc3Rlbi1vbmx5LWtleS0zMmI=';
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -141,5 +145,10 @@ export function loadConfig(
       refusalErrCode: text(env.TOKEN_REFUSAL_ERR_CODE, '100'),
     },
     requestLogLimit: positiveInteger('REQUEST_LOG_LIMIT', env.REQUEST_LOG_LIMIT, 2000),
+    hub: {
+      name: text(env.DEV_HUB_NAME, 'varn-dev-hub'),
+      keyName: text(env.DEV_HUB_KEY_NAME, 'DefaultListenSharedAccessSignature'),
+      key: text(env.DEV_HUB_KEY, DEV_HUB_KEY),
+    },
   };
 }

@@ -24,7 +24,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['appointment', 127, 126, 126],
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
-  ['notification', 11, 11, 11],
+  ['notification', 18, 18, 18],
   ['booking', 11, 11, 11],
   ['edit_profile', 6, 6, 6],
   ['my_appointment', 19, 19, 19],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 726, 722 and 721', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([726, 722, 721]);
+  test('table sizes are 733, 729 and 728', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([733, 729, 728]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

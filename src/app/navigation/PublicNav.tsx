@@ -2,7 +2,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { usePushNotification } from '@/features/notifications/usePushNotification';
+import { NotificationNav, usePushNotification } from '@/features/notifications';
 import { LoginNav } from '@/features/account/screens/LoginNav';
 import { ProfileNav } from '@/features/account/screens/ProfileNav';
 import * as Reports from '@/features/reports';
@@ -33,7 +33,7 @@ export function PublicNav(): React.JSX.Element {
     <Stack.Navigator initialRouteName="PublicHome" screenOptions={stackScreenOptions}>
       <Stack.Screen name="PublicHome" component={BottomTabNavigator} options={defaultCard} />
       <Stack.Screen name="LoginNav" component={LoginNav} options={fromBottomNoSwipe} />
-      <Stack.Screen name="NotificationNav" component={Stacks.NotificationNav} options={defaultCard} />
+      <Stack.Screen name="NotificationNav" component={NotificationNav} options={defaultCard} />
       <Stack.Screen name="ProfileNav" component={ProfileNav} options={defaultCard} />
       <Stack.Screen name="NewsNav" component={Stacks.NewsNav} options={defaultCard} />
       <Stack.Screen name="BookingNav" component={Stacks.BookingNav} options={defaultNoSwipe} />

@@ -13,6 +13,7 @@ import { commonImages } from '@/theme/images';
 import { navigate } from '@/navigation/navigationService';
 import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 import { WaitingTimeButton } from '@/features/more';
+import { NotificationBell } from '@/features/notifications';
 
 export function HomeScreen() {
   return (
@@ -22,15 +23,18 @@ export function HomeScreen() {
         isTabScreen
         testID="tab-screen-home"
         renderRight={() => (
-          <RoundTextButton
-            translateKey="header:login_now"
-            onPress={() => navigate('LoginNav')}
-            backgroundColor={colors.white}
-            textColor={colors.primary}
-            viewStyle={styles.loginButton}
-            textStyle={styles.loginText}
-            testID="home-login"
-          />
+          <>
+            <NotificationBell />
+            <RoundTextButton
+              translateKey="header:login_now"
+              onPress={() => navigate('LoginNav')}
+              backgroundColor={colors.white}
+              textColor={colors.primary}
+              viewStyle={styles.loginButton}
+              textStyle={styles.loginText}
+              testID="home-login"
+            />
+          </>
         )}
       />
       <WaitingTimeButton />
@@ -47,12 +51,15 @@ export function MemberHomeScreen() {
         isTabScreen
         testID="tab-screen-member-home"
         renderRight={() => (
-          <CircleButton
-            source={commonImages.profileBtn}
-            onPress={() => navigate('ProfileNav')}
-            accessibilityLabel={t('more:profile')}
-            testID="home-profile"
-          />
+          <>
+            <NotificationBell />
+            <CircleButton
+              source={commonImages.profileBtn}
+              onPress={() => navigate('ProfileNav')}
+              accessibilityLabel={t('more:profile')}
+              testID="home-profile"
+            />
+          </>
         )}
       />
       <WaitingTimeButton />
