@@ -3,6 +3,7 @@
  * log, and invalidate a member's tokens. They exist only here, never in the hospital's API.
  */
 import { parseFault } from './faults';
+import { outbox } from './handlers/outbox';
 import { loggedRequests } from './requestLog';
 import type { BackendState } from './state';
 import { findMember, invalidateTokens, resetState } from './state';
@@ -61,6 +62,16 @@ const ROUTES: Record<string, Partial<Record<string, DevHandler>>> = {
     GET: (state, request) => {
       const path = typeof request.query.path === 'string' ? request.query.path : undefined;
       return json(200, loggedRequests(state, path));
+    },
+  },
+  // What the back end would have mailed or texted, oldest first; `to` narrows it to one address or number.
+  '/codes': {
+    GET: (state, request) => {
+      const to = typeof request.query.to === 'string' ? request.query.to.trim().toLowerCase() : undefined;
+      return json(
+        200,
+        outbox(state).filter((entry) => to === undefined || entry.to.toLowerCase() === to),
+      );
     },
   },
   '/invalidate-token': {

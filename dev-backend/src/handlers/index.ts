@@ -12,6 +12,8 @@ import { iamSmartRoutes } from './iamSmart';
 import { memberRoutes } from './member';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
+import { recoveryRoutes } from './recovery';
+import { registerRoutes } from './register';
 
 export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
@@ -22,6 +24,8 @@ export const apiRoutes: readonly RouteDef[] = [
   ...appointmentRoutes,
   ...bookingSlotRoutes,
   ...fetcherRoutes,
+  ...registerRoutes,
+  ...recoveryRoutes,
 ];
 
 export function createApiRouter(extra: readonly RouteDef[] = []): Router {
