@@ -70,6 +70,9 @@ export function registerReducer(
 ): RegisterState {
   const action = incoming as A.RegisterAction;
   switch (action.type) {
+    case A.CHECK_LOGIN_ID:
+      // The previous name's answer says nothing about the new one: unknown until its own answer comes.
+      return state.set('isLoginIdExisted', null);
     case A.CHECK_LOGIN_ID_SUCCESS:
       return state.set('isLoginIdExisted', action.payload.isExisted);
     case A.RESET_REGISTER_DATA:

@@ -15,6 +15,8 @@ import { selectAuthToken } from '@/features/account';
 import { passTokenGate } from '@/store/tokenGate';
 import { buildMemberInfo } from '@/features/account';
 import * as A from './actions';
+import { recoveryWatchers } from './recoverySagas';
+import { signUpWatchers } from './signUpSagas';
 
 /** Reads the member record after a change; 401 means the session has expired. */
 export function* reloadMemberInfo(loginName: string, token: string): SagaIterator<ServerReply> {
@@ -82,4 +84,4 @@ export function* watchHandleEditPatientProfile(): SagaIterator {
   yield latest(A.EDIT_PATIENT_PROFILE, handleEditPatientProfile);
 }
 
-export const registrationWatchers = [watchHandleEditPatientProfile];
+export const registrationWatchers = [watchHandleEditPatientProfile, ...signUpWatchers, ...recoveryWatchers];

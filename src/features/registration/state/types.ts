@@ -3,6 +3,19 @@ import { type List, Map as ImmutableMap, type MapOf } from 'immutable';
 /** A security question as the back end sends it, kept whole in the draft. */
 export type SecurityQuestionRecord = ImmutableMap<string, unknown>;
 
+/** A security question record, built once on arrival: `questionId` a number, the localised texts as text. */
+export function buildSecurityQuestion(raw: unknown): SecurityQuestionRecord {
+  const source = ImmutableMap.isMap(raw)
+    ? (raw as ImmutableMap<string, unknown>)
+    : ImmutableMap<string, unknown>();
+  let record = ImmutableMap<string, unknown>({ questionId: Number(source.get('questionId')) });
+  for (const key of ['question', 'questionEn', 'questionTc', 'questionSc']) {
+    const value = source.get(key);
+    if (typeof value === 'string') record = record.set(key, value);
+  }
+  return record;
+}
+
 export type RegistrationDraftShape = {
   ifProfileRegister: string;
   userName: string;
@@ -28,9 +41,10 @@ export type RegistrationDraftShape = {
 };
 export type RegistrationDraft = MapOf<RegistrationDraftShape>;
 
-/** The draft fields that live in the secure store. */
+/** The draft fields that live in the secure store: the password, the accepted e-mail code and the answers. */
 export const DRAFT_SECRET_FIELDS = [
   'password',
+  'emailOTP',
   'securityAnswer1',
   'securityAnswer2',
   'securityAnswer3',
