@@ -25,7 +25,12 @@ import { refreshTimerSuccess, TIMER_REFRESH } from '@/features/registration';
 import type { refreshTimer } from '@/features/registration';
 import { parseServerDate } from '@/utils/date';
 import * as A from './actions';
-import { APPOINTMENT_STATUS_ID, type AppointmentDetailRecord, type EFormListEntry } from './types';
+import {
+  APPOINTMENT_STATUS_ID,
+  type AppointmentDetailRecord,
+  type AppointmentListEntry,
+  type EFormListEntry,
+} from './types';
 
 const MEMBER_STATUSES = [200, 401];
 
@@ -96,7 +101,7 @@ export function* handleGetLatestAppointmentList(
     );
     const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
     if (isSuccess(reply)) {
-      const list = listField(reply, 'appointment');
+      const list = listField<AppointmentListEntry>(reply, 'appointment');
       if (callback) yield call(callback, true, list);
       yield put(A.getLatestAppointmentListSuccess(list));
     } else {

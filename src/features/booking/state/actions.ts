@@ -1,6 +1,8 @@
 /** Actions that the booking slices (`appointment`, `appointmentForm`, `screeningQuestion`) react to. */
 import type { List } from 'immutable';
 
+import { buildList } from '@/store/records';
+import { buildBookingDoctor, buildBookingService } from './records';
 import type { BookingRecord, FlowEntry } from './types';
 
 // appointment
@@ -15,12 +17,12 @@ export const SET_BOOKING_NO = 'SET_BOOKING_NO' as const;
 export const GET_APPOINTMENT_SERVICES_LIST_SUCCESS = 'GET_APPOINTMENT_SERVICES_LIST_SUCCESS' as const;
 export const SET_RESCHEDULE_APPOINTMENT = 'SET_RESCHEDULE_APPOINTMENT' as const;
 
-export const getDoctorListSuccess = (
-  doctors: List<BookingRecord>,
-  sessionalDoctors: List<BookingRecord>,
-) => ({
+export const getDoctorListSuccess = (doctors: unknown, sessionalDoctors: unknown) => ({
   type: GET_DOCTOR_LIST_SUCCESS,
-  payload: { doctors, sessionalDoctors },
+  payload: {
+    doctors: buildList(doctors, buildBookingDoctor),
+    sessionalDoctors: buildList(sessionalDoctors, buildBookingDoctor),
+  },
 });
 export const setIsShownDoctorFullBookingPopUp = (isShownDoctorFullBookingPopUp: boolean) => ({
   type: SET_IS_SHOWN_DOCTOR_FULL_BOOKING_POPUP,
@@ -47,9 +49,9 @@ export const removeSelectedDoctorFromDoctorList = (doctorID: unknown) => ({
   payload: { doctorID },
 });
 export const setBookingNo = (bookingNo: string | null) => ({ type: SET_BOOKING_NO, payload: { bookingNo } });
-export const getAppointmentServicesListSuccess = (services: List<BookingRecord>) => ({
+export const getAppointmentServicesListSuccess = (services: unknown) => ({
   type: GET_APPOINTMENT_SERVICES_LIST_SUCCESS,
-  payload: { services },
+  payload: { services: buildList(services, buildBookingService) },
 });
 export const setRescheduleAppointment = (appointment: BookingRecord | null) => ({
   type: SET_RESCHEDULE_APPOINTMENT,
