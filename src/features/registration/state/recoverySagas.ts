@@ -4,14 +4,13 @@ import { call, put } from 'redux-saga/effects';
 
 import { waitForRefusalAlert } from '@/store/alerting';
 import { callBack } from '@/store/callBack';
-import { isSuccess, listField, type ServerReply } from '@/store/replies';
+import { isSuccess, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
 import type { ProfileQuestion } from '../services/profileBody';
 import * as service from '../services/recovery';
 import * as A from './actions';
 import { isThrottled } from './codeWait';
 import { deviceId, publicRequest, refuse, sendAndRead } from './requestFrame';
-import { buildSecurityQuestion } from './types';
 
 const ACCEPTED = [200, 401] as const;
 const ONLY_200 = [200] as const;
@@ -69,9 +68,7 @@ export function* handleRequestForgotPassword(
         return yield* callBack(callback, false, bound, first);
       }
       yield* callBack(callback, true, bound);
-      yield put(
-        A.requestForgetPasswordSuccess(listField(second, 'securityQuestions').map(buildSecurityQuestion)),
-      );
+      yield put(A.requestForgetPasswordSuccess(second.get('securityQuestions')));
     },
   });
 }

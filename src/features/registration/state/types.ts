@@ -10,19 +10,6 @@ export const buildSecurityQuestion = recordBuilder<SecurityQuestionShape>({
   ...localised('question'),
 });
 
-/** A security question record, built once on arrival: `questionId` a number, the localised texts as text. */
-export function buildSecurityQuestion(raw: unknown): SecurityQuestionRecord {
-  const source = ImmutableMap.isMap(raw)
-    ? (raw as ImmutableMap<string, unknown>)
-    : ImmutableMap<string, unknown>();
-  let record = ImmutableMap<string, unknown>({ questionId: Number(source.get('questionId')) });
-  for (const key of ['question', 'questionEn', 'questionTc', 'questionSc']) {
-    const value = source.get(key);
-    if (typeof value === 'string') record = record.set(key, value);
-  }
-  return record;
-}
-
 export type RegistrationDraftShape = {
   ifProfileRegister: string;
   userName: string;
