@@ -3,7 +3,7 @@ import type { Map as ImmutableMap } from 'immutable';
 
 import type { ServerReply } from '@/store/replies';
 import { buildList } from '@/store/records';
-import { buildSecurityQuestion, type RegistrationDraft } from './types';
+import { buildSecurityQuestion, type RegistrationDraft, type RegistrationDraftShape } from './types';
 
 export type ReplyCallback = (isSuccess: boolean, reply?: ServerReply | unknown, more?: unknown) => void;
 
@@ -34,6 +34,12 @@ export const refreshRegisterTimer = (currentTime: string) => ({
   payload: { currentTime },
 });
 export const clearKeepUpdate = () => ({ type: RESET_USER_RE_REGISTER });
+export const UPDATE_KEEP_UPDATE = 'UPDATE_KEEP_UPDATE' as const;
+/** Sets only the given fields of the draft, inside the reducer, so two quick writers never undo each other. */
+export const updateKeepUpdate = (fields: Partial<RegistrationDraftShape>) => ({
+  type: UPDATE_KEEP_UPDATE,
+  payload: { fields },
+});
 export const refreshEmailTimer = (currentTime: string) => ({
   type: Email_TIMER_REFRESH,
   payload: { currentTime },
@@ -50,6 +56,7 @@ export type TrialAction = ReturnType<
   | typeof resetKeepUpdate
   | typeof refreshRegisterTimer
   | typeof clearKeepUpdate
+  | typeof updateKeepUpdate
   | typeof refreshEmailTimer
   | typeof refreshSMSTimer
 >;
