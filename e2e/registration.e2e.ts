@@ -29,11 +29,6 @@ async function typeCode(page: Page, testId: string, code: string): Promise<void>
   await page.getByTestId(`${testId}-code`).fill(code);
 }
 
-async function secretsLeft(page: Page, secrets: readonly string[]): Promise<string[]> {
-  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
-  return secrets.filter((secret) => stored.includes(secret));
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
