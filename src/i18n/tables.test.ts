@@ -14,7 +14,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['header', 6, 6, 6],
   ['home', 9, 9, 9],
   ['login', 43, 43, 43],
-  ['register', 59, 59, 59],
+  ['register', 68, 68, 68],
   ['forgotID', 12, 12, 12],
   ['forget_pw', 13, 13, 13],
   ['profile', 59, 57, 57],
@@ -44,6 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
+  ['a11y', 3, 3, 3],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -80,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 720, 716 and 715', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([720, 716, 715]);
+  test('table sizes are 732, 728 and 727', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([732, 728, 727]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {
