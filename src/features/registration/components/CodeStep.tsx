@@ -12,6 +12,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
+import { Heading } from '@/components/labels/Heading';
 import { colors, fonts, metrics } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { getKeyLocale } from '@/utils/general';
@@ -151,9 +152,9 @@ export function CodeStep(props: CodeStepProps) {
   return (
     <View style={styles.step} testID={props.testID}>
       <SuccessModal visible={success} title={t(successTitleKey)} />
-      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+      <Heading level={2} style={styles.title}>
         {t(titleKey)}
-      </Text>
+      </Heading>
       <Image
         source={loginImages.email_cover}
         style={[
@@ -165,7 +166,7 @@ export function CodeStep(props: CodeStepProps) {
         ]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
-        accessible={false}
+        aria-hidden
       />
       <Text style={styles.sentTo}>{t('register:code_sent')}</Text>
       <Text style={styles.address}>{address}</Text>

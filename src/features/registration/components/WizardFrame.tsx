@@ -15,7 +15,9 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
+import { Heading } from '@/components/labels/Heading';
 import { StatusBar } from '@/platform/statusBar';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages, loginImages } from '@/theme/images';
@@ -50,7 +52,7 @@ export function StepIndicator({ count, current }: { count: number; current: numb
             ]}
           >
             {index < current ? (
-              <Image source={loginImages.ic_step_tick} style={styles.tick} accessible={false} />
+              <Image source={loginImages.ic_step_tick} style={styles.tick} aria-hidden />
             ) : (
               <Text style={[styles.number, index === current && styles.numberNow]}>{index + 1}</Text>
             )}
@@ -64,22 +66,22 @@ export function StepIndicator({ count, current }: { count: number; current: numb
 export function WizardFrame({ title, renderLeft, steps, children, testID }: WizardFrameProps) {
   const { height, width } = useWindowDimensions();
   return (
-    <View style={styles.screen} testID={testID}>
+    <ScreenFrame style={styles.screen} testID={testID}>
       <StatusBar style="dark" />
       <Image
         source={commonImages.central_block}
         style={[styles.picture, { height: height * 0.35 }]}
         resizeMode="cover"
-        accessible={false}
+        aria-hidden
       />
       <View style={styles.header}>
         <NavigationHeader isAbsolute height={67} renderLeft={renderLeft} />
       </View>
       <KeyboardAvoidingView behavior="padding" style={[styles.card, { top: height * 0.2 }]}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+          <Heading level={1} style={styles.title}>
             {title}
-          </Text>
+          </Heading>
           {steps ? (
             <View style={{ maxWidth: width / 2 }}>
               <StepIndicator count={steps.count} current={steps.current} />
@@ -90,7 +92,7 @@ export function WizardFrame({ title, renderLeft, steps, children, testID }: Wiza
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,23 +3,18 @@
  * registration draft older than an hour (it loses its password, code and accepted account part); "Register"
  * offers to continue a draft that holds a login name or an e-mail address, or starts afresh.
  */
-import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
+import { Heading } from '@/components/labels/Heading';
 import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 import type { PublicNavParamList } from '@/navigation/types';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
-import { clearKeepUpdate, refreshRegisterTimer, updateKeepUpdate } from '../state/actions';
-import { selectOneHourData, selectrefreshregisterTimer } from '../state/selectors';
-import { hasRegistrationDraft, isDraftExpired, localStamp } from '../state/stamps';
-
-const FRESH_START_DELAY_MS = 500;
+import { useRegistrationEntry } from '../hooks/useRegistrationEntry';
 
 type Navigation = NavigationProp<PublicNavParamList>;
 
@@ -33,46 +28,16 @@ interface GuestScreenProps {
 
 function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: GuestScreenProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
-  const focused = useIsFocused();
-  const draft = useSelector(selectOneHourData);
-  const stamp = useSelector(selectrefreshregisterTimer);
-  const [reuseShown, setReuseShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    if (!focused || !isDraftExpired(stamp, new Date())) return;
-    dispatch(refreshRegisterTimer(localStamp(new Date())));
-    dispatch(updateKeepUpdate({ ifProfileRegister: '', emailOTP: '', password: '' }));
-  }, [focused, stamp, draft, dispatch, reuseShown]);
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const openFresh = () =>
-    navigation.navigate('RegisterNav', { screen: 'Register', params: { ClearAll: true } });
-  const register = () => {
-    if (hasRegistrationDraft(draft)) return setReuseShown(true);
-    dispatch(clearKeepUpdate());
-    openFresh();
-  };
+  const registration = useRegistrationEntry();
 
   return (
     <PlaceholderScreen titleKey={tabTitleKey} isTabScreen testID={testID}>
       <View style={styles.column}>
-        <Image
-          source={commonImages.request_login}
-          style={styles.picture}
-          resizeMode="contain"
-          accessible={false}
-        />
-        <Text style={styles.request} accessibilityRole="header">
+        <Image source={commonImages.request_login} style={styles.picture} resizeMode="contain" aria-hidden />
+        <Heading level={2} style={styles.request}>
           {t(requestKey)}
-        </Text>
+        </Heading>
         <View style={styles.buttons}>
           <RoundTextButton
             translateKey={loginKey}
@@ -85,7 +50,7 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
           <View style={styles.gap} />
           <RoundTextButton
             translateKey="general:create_account"
-            onPress={register}
+            onPress={registration.pressRegister}
             backgroundColor={colors.primary}
             viewStyle={styles.button}
             testID={`${testID}-register`}
@@ -93,21 +58,13 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
         </View>
       </View>
       <CustomPopUp
-        visible={reuseShown}
+        visible={registration.reuseShown}
         thumbnail={commonImages.reuseDataPopUp}
         title={t('register:reuse_register_data')}
         cancelButtonTitle={t('register:re_register')}
         confirmButtonTitle={t('register:continue_register')}
-        onPressConfirmButton={() => {
-          setReuseShown(false);
-          navigation.navigate('RegisterNav');
-        }}
-        onPressCancelButton={() => {
-          dispatch(clearKeepUpdate());
-          setReuseShown(false);
-          dispatch(refreshRegisterTimer(localStamp(new Date())));
-          timer.current = setTimeout(openFresh, FRESH_START_DELAY_MS);
-        }}
+        onPressConfirmButton={registration.continueDraft}
+        onPressCancelButton={registration.startAfresh}
       />
     </PlaceholderScreen>
   );

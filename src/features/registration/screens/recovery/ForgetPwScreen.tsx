@@ -4,7 +4,7 @@
  * screen closes; the login name and address are kept for the next visit until a reset succeeds.
  */
 import { useState } from 'react';
-import { Alert, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import type { Map as ImmutableMap } from 'immutable';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
+import { alertAdapter } from '@/platform/alert';
 import { colors } from '@/theme';
 import { getKeyLocale } from '@/utils/general';
 import {
@@ -112,7 +113,7 @@ export function ForgetPwScreen() {
         (ok, reply) => {
           if (ok) return setStep('password');
           if (reply)
-            Alert.alert(
+            alertAdapter.show(
               getKeyLocale(reply as ImmutableMap<string, unknown>, 'msg', i18n.language),
               undefined,
               [{ text: t('general:confirm') }],

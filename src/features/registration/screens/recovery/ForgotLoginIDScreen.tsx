@@ -98,7 +98,7 @@ export function ForgotLoginIDScreen() {
             source={loginImages.email_cover}
             style={{ width: width * 0.6, height: width * 0.6 * 0.62, alignSelf: 'center' }}
             resizeMode="contain"
-            accessible={false}
+            aria-hidden
           />
           <Text style={styles.sentTo}>{t('forgotID:id_sent')}</Text>
           <Text style={styles.address}>{sentTo}</Text>

@@ -5,15 +5,16 @@
  * offer a retry and the way back to the wizard.
  */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { Heading } from '@/components/labels/Heading';
 import { CustomHTML } from '@/components/html/CustomHTML';
 import { useTermsAndConditions } from '@/hooks';
 import type { RootState } from '@/store/rootReducer';
@@ -65,9 +66,9 @@ function Terms({ onFailed }: { onFailed: () => void }) {
   return (
     <View style={styles.panel} testID="accept-tnc">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
+        <Heading level={1} style={styles.heading}>
           {t('general:terms_and_conditions')}
-        </Text>
+        </Heading>
         <CustomHTML html={termsAndConditions} />
         <RoundTextButton
           translateKey="register:read_tnc"
@@ -89,12 +90,12 @@ export function AcceptTnCScreen() {
   const [failed, setFailed] = useState(false);
   useSwallowHardwareBack();
   return (
-    <View style={styles.screen} accessibilityRole="none">
+    <ScreenFrame style={styles.screen} testID="accept-tnc-screen">
       {failed ? (
         <View style={[styles.panel, styles.failed]} testID="accept-tnc-failed">
-          <Text style={styles.heading} accessibilityRole="header" aria-level={1}>
+          <Heading level={1} style={styles.heading}>
             {t('general:terms_and_conditions')}
-          </Text>
+          </Heading>
           <Text style={styles.message} accessibilityRole="alert">
             {t('register:tnc_load_failed')}
           </Text>
@@ -120,7 +121,7 @@ export function AcceptTnCScreen() {
       ) : (
         <Terms key={attempt} onFailed={() => setFailed(true)} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
