@@ -34,8 +34,11 @@ function Terms({ onFailed }: { onFailed: () => void }) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const arrived = termsAndConditions !== constants.defaultHtml && version > 0;
 
+  // The fetch starts after the first drawing: the terms have failed only once a load has run and ended without them.
+  const loadRan = useRef(false);
+  if (loading) loadRan.current = true;
   useEffect(() => {
-    if (!loading && !arrived) onFailed();
+    if (loadRan.current && !loading && !arrived) onFailed();
   }, [loading, arrived, onFailed]);
   useEffect(
     () => () => {

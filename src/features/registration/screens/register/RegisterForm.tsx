@@ -38,7 +38,10 @@ export function RegisterForm({ nextStep }: { nextStep: () => void }) {
   const dispatch = useDispatch();
   const draft = useSelector(selectOneHourData);
   const existed = useSelector(selectIsLoginIdExisted);
-  const locked = draft.get('ifProfileRegister') !== '';
+  // The accepted account part stays fixed only while its password is at hand: a draft restored without its
+  // secrets (the browser keeps them for the page's life only) is entered and sent again.
+  const [passwordKept] = useState(() => draft.get('password') !== '');
+  const locked = draft.get('ifProfileRegister') !== '' && passwordKept;
   const [confirmation, setConfirmation] = useState(draft.get('password'));
   const [errors, setErrors] = useState({ name: '', email: '', password: '', confirm: '' });
   const [score, setScore] = useState(0);
