@@ -14,7 +14,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['header', 6, 6, 6],
   ['home', 9, 9, 9],
   ['login', 43, 43, 43],
-  ['register', 68, 68, 68],
+  ['register', 67, 67, 67],
   ['forgotID', 12, 12, 12],
   ['forget_pw', 13, 13, 13],
   ['profile', 59, 57, 57],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 735, 731 and 730', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([735, 731, 730]);
+  test('table sizes are 734, 730 and 729', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([734, 730, 729]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

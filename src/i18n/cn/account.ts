@@ -70,7 +70,6 @@ export const register: NamespaceTexts = {
   code_input: '验证码，5位数字',
   step_of: '第{{step}}步，共{{count}}步',
   close: '关闭',
-  question_picker: '选择安全问题{{slot}}',
 };
 
 export const forgotID: NamespaceTexts = {

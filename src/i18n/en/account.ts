@@ -72,7 +72,6 @@ export const register: NamespaceTexts = {
   code_input: 'Verification code, 5 digits',
   step_of: 'Step {{step}} of {{count}}',
   close: 'Close',
-  question_picker: 'Choose security question {{slot}}',
 };
 
 export const forgotID: NamespaceTexts = {

@@ -70,7 +70,6 @@ export const register: NamespaceTexts = {
   code_input: '驗證碼，5位數字',
   step_of: '第{{step}}步，共{{count}}步',
   close: '關閉',
-  question_picker: '選擇保安問題{{slot}}',
 };
 
 export const forgotID: NamespaceTexts = {

@@ -1,6 +1,6 @@
 /** Step 3: names as on the identity document, birth month and year, gender, area code and mobile number. */
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { isEmpty } from '@/utils/validators';
 import { plainMonth } from '@/features/registration/services/profileBody';
 import { updateKeepUpdate } from '@/features/registration/state/actions';
 import { selectOneHourData } from '@/features/registration/state/selectors';
+import { PickerField } from '@/features/registration/components/PickerField';
 import { formStyles } from './RegisterForm';
 
 type Picker = 'birth' | 'gender' | 'code' | null;
@@ -99,20 +100,18 @@ export function PersonalInformation({ nextStep }: { nextStep: () => void }) {
     error: string | undefined,
     testID: string,
   ) => (
-    <Pressable
-      style={styles.half}
-      accessibilityRole="button"
-      accessibilityLabel={value === '' ? labelText : `${labelText}: ${value}`}
-      onPress={() => {
-        Keyboard.dismiss();
-        setPicker(which);
-      }}
-      testID={testID}
-    >
-      <View pointerEvents="none">
-        <FloatingInput label={labelText} value={value} error={error} disabled />
-      </View>
-    </Pressable>
+    <View style={styles.half}>
+      <PickerField
+        label={labelText}
+        value={value}
+        error={error}
+        onPress={() => {
+          Keyboard.dismiss();
+          setPicker(which);
+        }}
+        testID={testID}
+      />
+    </View>
   );
 
   return (

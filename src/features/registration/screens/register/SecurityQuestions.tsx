@@ -1,6 +1,6 @@
 /** Step 2: three different security questions, each taken by its id, and their answers. */
 import { useMemo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { questionId, trimAnswer } from '@/features/registration/services/profile
 import { updateKeepUpdate } from '@/features/registration/state/actions';
 import { selectOneHourData } from '@/features/registration/state/selectors';
 import type { SecurityQuestionRecord } from '@/features/registration/state/types';
+import { PickerField } from '@/features/registration/components/PickerField';
 import { formStyles as styles } from './RegisterForm';
 
 const SLOTS = [1, 2, 3] as const;
@@ -62,22 +63,13 @@ export function SecurityQuestions({ nextStep }: { nextStep: () => void }) {
       </Text>
       {SLOTS.map((slot) => (
         <View key={slot}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('register:question_picker', { slot })}${chosen(slot) ? `: ${label(chosen(slot))}` : ''}`}
+          <PickerField
+            label={`${t('register:question')} (${slot})*`}
+            value={label(chosen(slot))}
+            error={errors[`q${slot}`]}
             onPress={() => setOpen(slot)}
             testID={`register-question-${slot}`}
-          >
-            <View pointerEvents="none">
-              <FloatingInput
-                label={`${t('register:question')} (${slot})*`}
-                value={label(chosen(slot))}
-                error={errors[`q${slot}`]}
-                disabled
-                multiline
-              />
-            </View>
-          </Pressable>
+          />
           <FloatingInput
             label={`${t('register:answer')}*`}
             value={draft.get(`securityAnswer${slot}`)}
