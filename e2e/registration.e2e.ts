@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot } from './support';
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot as takeShot } from './support';
 
 interface OutboxEntry {
   to: string;
@@ -63,6 +63,25 @@ async function expectShown(page: Page, testId: string, timeout = 15_000): Promis
     testId,
     { timeout },
   );
+}
+
+/**
+ * A screenshot once the page has come to rest: no CSS animation running (a dialog fading in) and the page the same
+ * on two looks in a row (a floating label that has finished moving).
+ */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const holder = window as unknown as { lastLook?: string };
+      const look = document.body.innerHTML;
+      const still = holder.lastLook === look;
+      holder.lastLook = look;
+      return still && document.getAnimations().every((animation) => animation.playState !== 'running');
+    },
+    undefined,
+    { polling: 100 },
+  );
+  await takeShot(page, name);
 }
 
 /** The fields of a form that take typing, in their order on the screen. */
@@ -506,8 +525,12 @@ for (const { locale, tag } of LANGUAGES) {
       await passwords.nth(0).fill(NEW_PASSWORD);
       await passwords.nth(1).fill(NEW_PASSWORD);
       await page.getByTestId('forget-pw-password-next').click();
+      // The sign-up code went to an e-mail address under a minute ago: the channel's wait shows first.
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await shot(page, `registration-code-wait-${tag}`);
+      await expectAccessible(page, `code wait (${tag})`);
+      await page.getByTestId('dialog-confirm').click();
       await expectShown(page, 'forget-pw-code');
-      await codeFor(page, DEMO.email, 2);
       await shot(page, `registration-forgot-password-code-${tag}`);
       await expectAccessible(page, `forgot password code (${tag})`);
     });
