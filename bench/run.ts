@@ -58,7 +58,7 @@ function median(values: number[]): number {
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
       stdio: 'inherit',
     });
     if (build.status !== 0) throw new Error('web build failed');

@@ -21,7 +21,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['change_pw', 7, 7, 7],
   ['errors', 25, 25, 25],
   ['waiting', 3, 3, 3],
-  ['appointment', 125, 124, 124],
+  ['appointment', 127, 126, 126],
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
   ['notification', 11, 11, 11],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 734, 730 and 729', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([734, 730, 729]);
+  test('table sizes are 736, 732 and 731', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([736, 732, 731]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -5,6 +5,7 @@
 import { Router } from '../router';
 import type { RouteDef } from '../router';
 import { appointmentRoutes } from './appointment';
+import { appointmentDetailRoutes } from './appointmentDetails';
 import { bookingSlotRoutes } from './bookingSlots';
 import { contentRoutes } from './content';
 import { generalRoutes } from './general';
@@ -14,6 +15,7 @@ import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
 import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
+import { reportRoutes } from './report';
 
 export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
@@ -22,10 +24,12 @@ export const apiRoutes: readonly RouteDef[] = [
   ...iamSmartRoutes,
   ...membersRoutes,
   ...appointmentRoutes,
+  ...appointmentDetailRoutes,
   ...bookingSlotRoutes,
   ...fetcherRoutes,
   ...registerRoutes,
   ...recoveryRoutes,
+  ...reportRoutes,
 ];
 
 export function createApiRouter(extra: readonly RouteDef[] = []): Router {

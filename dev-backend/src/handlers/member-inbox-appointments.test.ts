@@ -5,6 +5,10 @@ import { call, NEW_MEMBER, signIn, testApp } from '@test/backendCalls';
 type Row = Record<string, unknown>;
 const list = (reply: CallResult, key: string) => reply.json[key] as Row[];
 const HK_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+/** Appointment times come as Hong Kong wall-clock texts, and some as UTC texts with "Z". */
+const APPOINTMENT_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z?$/;
+const appointmentInstant = (text: unknown) =>
+  String(text).endsWith('Z') ? Date.parse(String(text)) : hkInstant(String(text));
 
 describe('member', () => {
   test('sign-in: the same refusal for a wrong password and an unknown name; the name in any letter case', async () => {
@@ -175,7 +179,7 @@ describe('appointments', () => {
     for (const entry of entries) {
       expect(entry).toMatchObject({
         bookingNo: expect.any(String),
-        startTime: expect.stringMatching(HK_TEXT),
+        startTime: expect.stringMatching(APPOINTMENT_TIME),
         center: expect.any(String),
         specialtyID: expect.any(Number),
         specialty: { name: expect.any(String) },
@@ -185,7 +189,7 @@ describe('appointments', () => {
       expect(entry).toHaveProperty('doctor');
       expect(entry).toHaveProperty('offlineAppointmentDesc');
       const passed = (entry.appointmentStatus as Row).status === 'Passed';
-      expect(hkInstant(String(entry.startTime)) < Date.now()).toBe(passed);
+      expect(appointmentInstant(entry.startTime) < Date.now()).toBe(passed);
     }
     expect(entries.some((entry) => entry.service === null && entry.offlineAppointmentDesc === '覆診')).toBe(
       true,
@@ -213,7 +217,7 @@ describe('appointments', () => {
       'appointment',
     );
     expect(entries).toHaveLength(2);
-    const starts = entries.map((entry) => hkInstant(String(entry.startTime)));
+    const starts = entries.map((entry) => appointmentInstant(entry.startTime));
     expect(starts.every((start) => start > Date.now())).toBe(true);
     expect(starts[0]).toBeLessThan(starts[1]!);
     expect(entries[0]).toMatchObject({ doctor: '陈永基医生', specialty: { name: '心脏科' } });
@@ -228,7 +232,7 @@ describe('appointments', () => {
         'appointment',
       );
       expect(entries.length).toBeGreaterThanOrEqual(3);
-      expect(entries.every((entry) => hkInstant(String(entry.startTime)) > later)).toBe(true);
+      expect(entries.every((entry) => appointmentInstant(entry.startTime) > later)).toBe(true);
     } finally {
       spy.mockRestore();
     }

@@ -3,6 +3,8 @@ import type { AssetTable } from '../assets';
 import type { BackendConfig } from '../config';
 import type { SeedAppointment } from './appointments';
 import { seedAppointments } from './appointments';
+import type { SeedEForm } from './eforms';
+import { seedEForms } from './eforms';
 import type { SeedBanner } from './banners';
 import { seedHomeBanners, seedPopupBanners } from './banners';
 import type { SeedCentre } from './centres';
@@ -18,6 +20,8 @@ import type { SeedMessage } from './inbox';
 import { seedInbox } from './inbox';
 import type { SeedMember } from './members';
 import { seedMembers } from './members';
+import type { SeedReports } from './reports';
+import { seedReports } from './reports';
 import type { SeedService } from './services';
 import { seedServices } from './services';
 import type { SeedSpecialty } from './specialties';
@@ -35,12 +39,14 @@ export interface SeedData {
   popupBanners: SeedBanner[];
   members: SeedMember[];
   appointments: SeedAppointment[];
+  eforms: SeedEForm[];
   inbox: SeedMessage[];
   appVersion: AppVersionRecord;
   deleteReasons: SeedDeleteReason[];
   moreList: SeedMoreItem[];
   floatingButton: FloatingButtonRecord;
   fetcherContent: FetcherContent;
+  reports: SeedReports;
 }
 
 export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
@@ -57,17 +63,20 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     popupBanners: seedPopupBanners(context),
     members: seedMembers(config),
     appointments: seedAppointments(demo, nowMs),
+    eforms: seedEForms(demo, nowMs),
     inbox: seedInbox(context, demo, config.members.fresh.loginName),
     appVersion: seedAppVersion(config, context),
     deleteReasons: seedDeleteReasons(),
     moreList: seedMoreList(context),
     floatingButton: seedFloatingButton(context),
     fetcherContent: seedFetcherContent(context),
+    reports: seedReports(context, demo, config.reportPassword),
   };
 }
 
 export type {
   SeedAppointment,
+  SeedEForm,
   SeedBanner,
   SeedCentre,
   SeedDoctor,

@@ -129,6 +129,8 @@ export const appointment: NamespaceTexts = {
   gmail: 'Gmail',
   hotmail: 'Hotmail',
   complete_add_to_phone_calendar: '已成功推送到日历：',
+  complete_remove_from_phone_calendar: '已从手机日历移除此预约。',
+  confirm_remove_from_phone_calendar_one: '从指定日历移除此预约：',
 };
 
 export const booking: NamespaceTexts = {

@@ -145,6 +145,8 @@ export const appointment: NamespaceTexts = {
   hotmail: 'Hotmail',
   confirm_add_to_phone_calendar: 'Are you sure you want to add the appointment to your mobile calendar:',
   complete_add_to_phone_calendar: 'The appointment has been successfully added to your phone calendar.',
+  complete_remove_from_phone_calendar: 'The appointment has been removed from your phone calendar.',
+  confirm_remove_from_phone_calendar_one: 'Remove this appointment from the specified calendar:',
 };
 
 export const booking: NamespaceTexts = {

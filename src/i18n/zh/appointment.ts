@@ -129,6 +129,8 @@ export const appointment: NamespaceTexts = {
   gmail: 'Gmail',
   hotmail: 'Hotmail',
   complete_add_to_phone_calendar: '已成功推送到日曆。',
+  complete_remove_from_phone_calendar: '已從手機日曆移除此預約。',
+  confirm_remove_from_phone_calendar_one: '從指定日曆移除此預約：',
 };
 
 export const booking: NamespaceTexts = {
