@@ -10,6 +10,7 @@ import { passwordDigest, type StoredAnswer } from '../seed/members';
 import type { BackendState } from '../state';
 import { findMember, sameLoginName } from '../state';
 import { tri } from '../text';
+import { checkBody } from '../validate';
 import { langOf } from './lang';
 import { codeWaitSeconds, liveCode, newCode, send, tooSoon } from './outbox';
 
@@ -212,24 +213,49 @@ function newMember(
   };
 }
 
+const NOT_YOUR_ACCOUNT = tri(
+  'The login name does not match the signed-in member.',
+  '登入名稱與已登入的會員不符。',
+  '登录名称与已登录的会员不符。',
+);
+const WRONG_TERMS = tri(
+  'These are not the current terms and conditions.',
+  '此並非最新的條款及細則。',
+  '此并非最新的条款及细则。',
+);
+
+/**
+ * One endpoint, two roads: a signed-in member agrees to newer terms (the `version` agreed to); a guest finishing
+ * sign-up agrees to the terms with the particulars of the saved profile (and `acceptedTNCVer`), which creates
+ * the member.
+ */
 function acceptTerms(state: BackendState, request: MaybeMemberRequest) {
+  if (request.member) {
+    const problem = checkBody(request.body as Record<string, unknown>, { version: 'integer' });
+    if (problem) return problem;
+    const { loginName, version } = request.body as { loginName: string; version: number };
+    if (!sameLoginName(loginName, request.member.profile.loginName)) {
+      return refusal('100', NOT_YOUR_ACCOUNT, 401);
+    }
+    if (version !== state.config.tncVersion) return refusal('107', WRONG_TERMS);
+    request.member.profile.acceptedTNCVer = version;
+    return success();
+  }
+  const problem = checkBody(request.body as Record<string, unknown>, {
+    ...PROFILE_RULES,
+    acceptedTNCVer: 'integer',
+  });
+  if (problem) return problem;
   const body = request.body as ProfileBody & { lang: string; acceptedTNCVer: number };
   if (body.acceptedTNCVer !== state.config.tncVersion)
     return invalidField('acceptedTNCVer', `must be the current version ${state.config.tncVersion}`);
-  // A signed-in member who agrees to newer terms.
-  if (request.member) {
-    if (!sameLoginName(body.loginName, request.member.profile.loginName))
-      return invalidField('loginName', 'must be the signed-in member');
-    request.member.profile.acceptedTNCVer = body.acceptedTNCVer;
-    return success();
-  }
   const pending = pendingFor(state, body.loginName);
   if (!pending || !sameEmail(pending.emailAddress, body.emailAddress))
     return refusal(REGISTER_ERR.noAccountPart, NO_ACCOUNT_PART);
   if (!pending.profile) return refusal(REGISTER_ERR.profileNotSaved, PROFILE_NOT_SAVED);
   if (!pending.emailVerified || !pending.smsVerified) return refusal(REGISTER_ERR.notVerified, NOT_VERIFIED);
-  const problem = particularsProblem(body);
-  if (problem) return problem;
+  const particulars = particularsProblem(body);
+  if (particulars) return particulars;
   if (!sameParticulars(pending.profile, body))
     return invalidField('loginName', 'particulars differ from the saved profile');
   state.data.members.push(newMember(pending, pending.profile, langOf(body), body.acceptedTNCVer));
@@ -397,7 +423,7 @@ export const registerRoutes: RouteDef[] = [
     method: 'POST',
     path: '/register/accept_tnc',
     auth: 'optional',
-    body: { ...PROFILE_RULES, lang: 'lang', acceptedTNCVer: 'integer' },
+    body: { loginName: 'string', lang: 'lang' },
     handler: acceptTerms,
   },
 ];
