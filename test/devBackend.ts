@@ -170,3 +170,5 @@ export function startDevBackend(options: StartDevBackendOptions = {}): DevBacken
     close: () => server.close(),
   };
 }
+
+export { outbox } from '../dev-backend/src/handlers/outbox';

@@ -9,6 +9,8 @@ import path from 'node:path';
 export interface SeedMemberCredentials {
   readonly loginName: string;
   readonly password: string;
+  /** Answers to the security questions 1, 2 and 3, in that order; none for a member who set no questions. */
+  readonly securityAnswers: readonly string[];
 }
 
 export interface AppVersionSettings {
@@ -74,6 +76,15 @@ function positiveInteger(name: string, value: string | undefined, fallback: numb
   return parsed;
 }
 
+/** Three answers separated by "|", or the defaults. */
+function answers(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  const parts = value.split('|').map((part) => part.trim());
+  if (parts.length !== 3 || parts.some((part) => part === ''))
+    throw new Error('DEV_DEMO_SECURITY_ANSWERS must be three answers separated by "|"');
+  return parts;
+}
+
 function port(value: string | undefined): number {
   const parsed = positiveInteger('PORT', value, DEFAULT_PORT);
   if (parsed > 65535) throw new Error(`PORT must be at most 65535, not "${value}"`);
@@ -120,6 +131,7 @@ export function loadConfig(
           env.DEV_DEMO_PASSWORD !== undefined && env.DEV_DEMO_PASSWORD !== ''
             ? env.DEV_DEMO_PASSWORD
             : 'Demo1234',
+        securityAnswers: answers(env.DEV_DEMO_SECURITY_ANSWERS, ['Sunny Hill', 'Lucky', 'Hong Kong']),
       },
       fresh: {
         loginName: text(env.DEV_NEW_LOGIN_NAME, 'varn.new'),
@@ -127,6 +139,7 @@ export function loadConfig(
           env.DEV_NEW_PASSWORD !== undefined && env.DEV_NEW_PASSWORD !== ''
             ? env.DEV_NEW_PASSWORD
             : 'Demo1234',
+        securityAnswers: [],
       },
     },
     appVersion: {

@@ -4,6 +4,7 @@
  */
 import { parseFault } from './faults';
 import { BULK_FIRST_ID, bulkBroadcasts } from './seed/inbox';
+import { outbox } from './handlers/outbox';
 import { loggedRequests } from './requestLog';
 import type { BackendState } from './state';
 import { findMember, invalidateTokens, resetState } from './state';
@@ -79,6 +80,16 @@ const ROUTES: Record<string, Partial<Record<string, DevHandler>>> = {
         ...bulkBroadcasts(Date.now(), count),
       ];
       return json(200, { ok: true, count });
+    },
+  },
+  // What the back end would have mailed or texted, oldest first; `to` narrows it to one address or number.
+  '/codes': {
+    GET: (state, request) => {
+      const to = typeof request.query.to === 'string' ? request.query.to.trim().toLowerCase() : undefined;
+      return json(
+        200,
+        outbox(state).filter((entry) => to === undefined || entry.to.toLowerCase() === to),
+      );
     },
   },
   '/invalidate-token': {
