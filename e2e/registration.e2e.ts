@@ -327,12 +327,13 @@ test('a throttled code request shows the wait and starts no resend timer', async
   await openRegisterFromGuestTab(page);
   await fillAccountForm(page);
   await page.getByTestId('register-next').click();
-  await expectShown(page, 'register-email-code');
+  // The wait lies over the code step, which stays out of reach until the wait is closed.
   await expectShown(page, 'dialog-confirm');
   await expect(page.getByRole('dialog')).toContainText('45');
   await shot(page, 'registration-429-en');
   await expectAccessible(page, 'code wait');
   await page.getByTestId('dialog-confirm').click();
+  await expectShown(page, 'register-email-code');
   await expect(page.getByTestId('register-email-code-resend-link')).toBeVisible();
   expect(await outbox(page, NEW_MEMBER.email)).toHaveLength(0);
 });
@@ -398,8 +399,8 @@ test('forgot password of a validated account: two questions, a wrong answer, the
   await fields.nth(0).fill('Wrong school');
   await fields.nth(1).fill(DEMO.answers[1]!);
   await page.getByTestId('forget-pw-questions-next').click();
-  await expect(page.getByRole('alert')).toBeVisible();
-  await page.getByRole('alert').getByRole('button').first().click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button').first().click();
   await fields.nth(0).fill(` ${DEMO.answers[0]!} `);
   await page.getByTestId('forget-pw-questions-next').click();
   const code = await setNewPasswordAndConfirm(page, DEMO.email);
