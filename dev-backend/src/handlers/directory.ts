@@ -189,31 +189,6 @@ export const directoryRoutes: RouteDef[] = [
   },
   {
     method: 'GET',
-    path: '/content/service',
-    auth: 'none',
-    query: { bookingTypeKey: 'string', lang: 'lang' },
-    handler: (state, request) => {
-      const lang = langOf(request.query);
-      const service = state.data.services.find(
-        (entry) => entry.bookingTypeKey === request.query.bookingTypeKey,
-      );
-      if (!service) return success({ service: [] });
-      const specialty = specialtyOf(state, service.specialtyID);
-      return success({
-        service: [
-          {
-            ...servicePackageRecord(state, service, lang),
-            specialty: specialty ? specialtyRecord(specialty, lang) : null,
-            center: centreRecords(state, service.centerIDs, lang),
-            depositAmount: service.depositAmount,
-            bNeedDeposit: service.bNeedDeposit,
-          },
-        ],
-      });
-    },
-  },
-  {
-    method: 'GET',
     path: '/content/serviceFee',
     auth: 'none',
     query: { lang: 'lang' },

@@ -180,7 +180,8 @@ const GIVEN = [
   ['Mei Ling', '美玲', '美玲'],
   ['Chun Hei', '俊熙', '俊熙'],
 ] as const;
-const TEAM_SPECIALTIES = [101, 102, 103, 104, 105, 107, 108] as const;
+// Cardiology (101) keeps its two doctors: the booking roads count on its doctor list.
+const TEAM_SPECIALTIES = [102, 103, 104, 105, 107, 108] as const;
 
 /** Further resident doctors, so that a search by a common surname runs over more than one page. */
 function teamDrafts(): DoctorDraft[] {

@@ -6,6 +6,8 @@ import { seedAppointments } from './appointments';
 import type { SeedEForm } from './eforms';
 import { seedEForms } from './eforms';
 import type { SeedBanner } from './banners';
+import type { BookingLedger } from './bookingLedger';
+import { seedBookingLedger } from './bookingLedger';
 import { seedHomeBanners, seedPopupBanners } from './banners';
 import type { SeedCentre } from './centres';
 import { seedCentres } from './centres';
@@ -22,10 +24,13 @@ import type { SeedMessage } from './inbox';
 import { seedInbox } from './inbox';
 import type { SeedMember } from './members';
 import { seedMembers } from './members';
+import type { SeedReports } from './reports';
+import { seedReports } from './reports';
 import type { SeedService } from './services';
 import { seedServices } from './services';
 import type { SeedSpecialty } from './specialties';
 import { seedSpecialties } from './specialties';
+import type { ReceivedEnquiry } from './general';
 
 export interface SeedData {
   /** When the seed was built; seeded times are relative to it. */
@@ -39,6 +44,7 @@ export interface SeedData {
   popupBanners: SeedBanner[];
   members: SeedMember[];
   appointments: SeedAppointment[];
+  booking: BookingLedger;
   eforms: SeedEForm[];
   inbox: SeedMessage[];
   appVersion: AppVersionRecord;
@@ -47,6 +53,9 @@ export interface SeedData {
   floatingButton: FloatingButtonRecord;
   fetcherContent: FetcherContent;
   directory: SeedDirectory;
+  /** General enquiries received, oldest first. */
+  enquiries: ReceivedEnquiry[];
+  reports: SeedReports;
 }
 
 export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
@@ -65,6 +74,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     popupBanners: seedPopupBanners(context),
     members: seedMembers(config),
     appointments: seedAppointments(demo, nowMs),
+    booking: seedBookingLedger([config.members.fresh.loginName]),
     eforms: seedEForms(demo, nowMs),
     inbox: seedInbox(context, demo, config.members.fresh.loginName),
     appVersion: seedAppVersion(config, context),
@@ -77,6 +87,8 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
       specialties,
       services.map((service) => service.bookingTypeKey),
     ),
+    enquiries: [],
+    reports: seedReports(context, demo, config.reportPassword),
   };
 }
 

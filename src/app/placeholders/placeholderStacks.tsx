@@ -7,15 +7,8 @@ import type {
   AppointmentDetailNavParamList,
   BookingNavParamList,
   MyAppointmentNavParamList,
-  MyReportNavParamList,
   NewsNavParamList,
-  NotificationNavParamList,
 } from '@/navigation/types';
-
-export const NotificationNav = placeholderStack<NotificationNavParamList>('NotificationNav', {
-  Notification: 'notification:message_title',
-  NotificationDetail: 'notification:message_title',
-});
 
 export const NewsNav = placeholderStack<NewsNavParamList>('NewsNav', {
   NewsMaster: 'home:information_title',
@@ -49,10 +42,4 @@ export const MyAppointmentNav = placeholderStack<MyAppointmentNavParamList>('MyA
   MyAppointmentRecord: 'my_appointment:my_appointment_record_title',
   MyAppointmentRecordDetail: 'my_appointment:my_past_appointment_record_title',
   MyAppointmentEForm: 'my_appointment:my_appointment_e_form_title',
-});
-
-export const MyReportNav = placeholderStack<MyReportNavParamList>('MyReportNav', {
-  MyReportPasswordModal: 'my_report:my_report_title',
-  MyReportScreenStack: 'my_report:my_report_title',
-  MyReportRequestBinding: 'my_report:request_binding_title',
 });

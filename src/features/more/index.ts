@@ -1,2 +1,15 @@
-/** What the other features take from more: opening a place in a map app. */
+/** What the app and the other features take from the more area: its screens, the contact card and its labels. */
+// The components come first: the component library index re-exports them while the screens load.
+export { ContactUsItem } from './components/ContactUsItem';
+export { ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from './components/IconLabels';
+export { WaitingTimeButton } from './components/WaitingTimeButton';
 export { showLocation } from './mapLinks';
+export { MoreScreen } from './screens/MoreScreen';
+export { AboutUsScreen, FAQScreen, PrivacyPolicyScreen, TACScreen } from './screens/InfoPages';
+export { ContactUsScreen } from './screens/ContactUsScreen';
+export { EstimatedTime } from './screens/EstimatedTime';
+export { EnquiryScreen } from './screens/EnquiryScreen';
+export { SubmittedEnquiryFormScreen } from './screens/SubmittedEnquiryFormScreen';
+export { SettingsScreen } from './screens/SettingsScreen';
+export { getMoreList } from './state/actions';
+export { selectIsFloatingButtonVisible, selectMoreList, selectMoreListContent } from './state/selectors';

@@ -16,7 +16,7 @@ import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import { useHealthArticlesList } from '@/hooks/lists/healthArticles';
 import { selectIsLoggedIn } from '@/features/account';
 import {
-  setAppointmentFormFlowEntry,
+  setFlowEntry,
   setEntrySelectedDoctor,
   setEntrySelectedServicePackage,
   setEntrySelectedSpecialty,
@@ -105,7 +105,7 @@ function SpecialtyIntroSection() {
   const book = () => {
     if (!isLoggedIn) return navigate('LoginNav');
     if (!detail.get('questionID')) return;
-    dispatch(setAppointmentFormFlowEntry('Specialty'));
+    dispatch(setFlowEntry('Specialty'));
     void analytics.logEvent(events.EVENT_APPOINTMENT_BOOKING_FROM, {
       bookingFrom: events.ENTRY_POINT_APPOINTMENT_SPECIALTY_PAGE,
       specialtyID: String(detail.get('specialtyID') ?? ''),
@@ -358,7 +358,7 @@ export function ServicePackageDetailScreen() {
       packageName: name,
       lang,
     });
-    dispatch(setAppointmentFormFlowEntry('Package'));
+    dispatch(setFlowEntry('Package'));
     navigate('BookingNav', { screen: 'BookingQA' });
   };
   return (

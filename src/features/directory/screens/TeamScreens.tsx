@@ -26,8 +26,8 @@ import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn } from '@/features/account';
 import {
-  resetAppointmentForm,
-  setAppointmentFormFlowEntry,
+  reset as resetAppointmentForm,
+  setFlowEntry,
   setEntrySelectedDoctor,
   setEntrySelectedSpecialty,
   setInitialQuestionId,
@@ -327,7 +327,7 @@ function SelectDoctorSpecialtyModal({
   const dispatch = useDispatch();
   const choose = (item: Specialty) => {
     if (!item.get('questionID')) return;
-    dispatch(setAppointmentFormFlowEntry('Doctor'));
+    dispatch(setFlowEntry('Doctor'));
     dispatch(setEntrySelectedSpecialty(item as unknown as ContentRecord));
     dispatch(setEntrySelectedDoctor(doctor as unknown as ContentRecord));
     dispatch(setInitialQuestionId(item.get('questionID')));
@@ -409,7 +409,7 @@ export function OurTeamDoctorDetailScreen() {
       doctorName: getKeyLocale(doctor, 'name', lang),
       lang,
     });
-    dispatch(setAppointmentFormFlowEntry('Doctor'));
+    dispatch(setFlowEntry('Doctor'));
     dispatch(setEntrySelectedDoctor(doctor as unknown as ContentRecord));
     navigate('BookingNav', { screen: 'BookingQA' });
   };

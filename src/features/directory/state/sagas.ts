@@ -12,8 +12,8 @@ import { isSuccess, listField, mapField, readReply, type ServerReply } from '@/s
 import { latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
 import { selectDontShowPopupDate, selectLang } from '@/store/settings/selectors';
 import {
-  getAppointmentServicesListSuccess,
-  setAppointmentFormService,
+  getAppointmentServiceListSuccess,
+  setService,
   setEntrySelectedSpecialty,
   setInitialQuestionId,
 } from '@/features/booking';
@@ -361,10 +361,10 @@ export function* handleGetPackageService(action: ReturnType<typeof A.getPackageS
     const response = yield call(content.getAppointmentService, bookingTypeKey, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      const services = getAppointmentServicesListSuccess(listField(reply, 'service'));
+      const services = getAppointmentServiceListSuccess(listField(reply, 'service'));
       const first = services.payload.services.first();
       if (first) {
-        yield put(setAppointmentFormService(first));
+        yield put(setService(first));
         yield put(services);
       }
       if (callback) yield call(callback, first !== undefined);
