@@ -21,24 +21,26 @@ import { TAndCModal } from './dialogs/TAndCModal';
 import { ViewImplCustomInputPopUp } from './dialogs/ViewImplCustomInputPopUp';
 import {
   AdvertisementModel,
-  AppointmentCard,
   ContactUsItem,
-  DoctorInfoCard,
   ImageLabel,
   MapImageLabel,
-  MyAppointmentMonthYearPicker,
   MyOtherReportCollapsibleList,
   MyOtherReportItem,
   MyOtherReportList,
   MyReportCollapsibleList,
   MyReportTypeItem,
-  PointsToNote,
-  RelatedArticleList,
-  RoundQRCodeButton,
   ScriptTitleLabel,
   SearchTeamView,
   TouchTitleLabel,
 } from './featureComponents';
+import {
+  AppointmentCard,
+  DoctorInfoCard,
+  MyAppointmentMonthYearPicker,
+  PointsToNote,
+  RelatedArticleList,
+  RoundQRCodeButton,
+} from '@/features/appointments';
 import { SessionalDoctorList } from '@/features/directory';
 import { CustomHTML } from './html/CustomHTML';
 import { ScreenFrame } from './frame/ScreenFrame';

@@ -3,12 +3,12 @@ import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
 export { HomeScreen, MemberHomeScreen } from './HomeScreens';
+export {
+  MyAppointmentExpandableCalendarScreen,
+  MyAppointmentRecordDetailScreen,
+} from '@/features/appointments';
 
 // Tab screens
-export const MyAppointmentExpandableCalendarScreen = placeholderScreen('bottom_tab_bar:my_booking', {
-  isTabScreen: true,
-  testID: 'tab-screen-my-appointment',
-});
 export const MyReportRequestBindingScreen = placeholderScreen('my_report:request_binding_title', {
   isTabScreen: true,
   testID: 'tab-screen-request-binding',
@@ -20,9 +20,6 @@ export const MoreTabScreen = placeholderScreen('bottom_tab_bar:more', {
 
 // Main-stack screens
 export const NewsDetailScreen = placeholderScreen('home:information_title');
-export const MyAppointmentRecordDetailScreen = placeholderScreen(
-  'my_appointment:my_past_appointment_record_title',
-);
 export const MoreScreen = placeholderScreen('bottom_tab_bar:more');
 export const FAQScreen = placeholderScreen('more:faq');
 export const TACScreen = placeholderScreen('more:tac');

@@ -3,10 +3,10 @@
  * open a stack on a named inner screen, and shows a placeholder on every one.
  */
 import { placeholderStack } from '@/navigation/placeholderStack';
+
+export { AppointmentDetailNav, MyAppointmentNav } from '@/features/appointments';
 import type {
-  AppointmentDetailNavParamList,
   BookingNavParamList,
-  MyAppointmentNavParamList,
   MyReportNavParamList,
   NewsNavParamList,
   NotificationNavParamList,
@@ -64,20 +64,6 @@ export const OurServicesNav = placeholderStack<OurServicesNavParamList>('OurServ
   OurServiceSpecialtyDetail: 'our_services:our_services_title',
   OurTeamDoctorDetail: 'our_doctors:our_doctors_detail_title',
   ServicePackageDetail: 'appointment:service_package_title',
-});
-
-export const AppointmentDetailNav = placeholderStack<AppointmentDetailNavParamList>('AppointmentDetailNav', {
-  AppointmentDetail: 'appointment:appointment_details_title',
-  AppointmentReschedule: 'appointment:appointment_reschedule_title',
-  RescheduleConfirmInfo: 'appointment:appointment_confirm_title',
-  RescheduleComplete: 'appointment:reschedule_complete_title',
-  AppointmentCancelled: 'appointment:appointment_cancelled',
-});
-
-export const MyAppointmentNav = placeholderStack<MyAppointmentNavParamList>('MyAppointmentNav', {
-  MyAppointmentRecord: 'my_appointment:my_appointment_record_title',
-  MyAppointmentRecordDetail: 'my_appointment:my_past_appointment_record_title',
-  MyAppointmentEForm: 'my_appointment:my_appointment_e_form_title',
 });
 
 export const ServiceChargesNav = placeholderStack<ServiceChargesNavParamList>('ServiceChargesNav', {
