@@ -34,6 +34,8 @@ export interface BackendConfig {
   readonly appVersion: AppVersionSettings;
   /** Version of the terms and conditions; the seeded members have accepted this one. */
   readonly tncVersion: number;
+  /** The password of the demo member's protected report PDFs (an identity number without its check digit). */
+  readonly reportPassword: string;
   readonly token: {
     readonly secret: string;
     readonly lifetimeSeconds: number;
@@ -132,6 +134,7 @@ export function loadConfig(
       googlePlayUrl: text(env.GOOGLE_PLAY_URL, ''),
     },
     tncVersion: positiveInteger('TNC_VERSION', env.TNC_VERSION, 3),
+    reportPassword: text(env.DEV_REPORT_PASSWORD, 'A123456'),
     token: {
       secret: text(env.DEV_BACKEND_TOKEN_SECRET, DEV_TOKEN_SECRET),
       lifetimeSeconds: positiveInteger('TOKEN_LIFETIME_SECONDS', env.TOKEN_LIFETIME_SECONDS, 12 * 60 * 60),

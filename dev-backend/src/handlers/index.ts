@@ -13,6 +13,7 @@ import { iamSmartRoutes } from './iamSmart';
 import { memberRoutes } from './member';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
+import { reportRoutes } from './report';
 
 export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
@@ -24,6 +25,7 @@ export const apiRoutes: readonly RouteDef[] = [
   ...appointmentDetailRoutes,
   ...bookingSlotRoutes,
   ...fetcherRoutes,
+  ...reportRoutes,
 ];
 
 export function createApiRouter(extra: readonly RouteDef[] = []): Router {

@@ -20,6 +20,8 @@ import type { SeedMessage } from './inbox';
 import { seedInbox } from './inbox';
 import type { SeedMember } from './members';
 import { seedMembers } from './members';
+import type { SeedReports } from './reports';
+import { seedReports } from './reports';
 import type { SeedService } from './services';
 import { seedServices } from './services';
 import type { SeedSpecialty } from './specialties';
@@ -44,6 +46,7 @@ export interface SeedData {
   moreList: SeedMoreItem[];
   floatingButton: FloatingButtonRecord;
   fetcherContent: FetcherContent;
+  reports: SeedReports;
 }
 
 export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
@@ -67,6 +70,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     moreList: seedMoreList(context),
     floatingButton: seedFloatingButton(context),
     fetcherContent: seedFetcherContent(context),
+    reports: seedReports(context, demo, config.reportPassword),
   };
 }
 

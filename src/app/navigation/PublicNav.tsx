@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { usePushNotification } from '@/features/notifications/usePushNotification';
 import { LoginNav } from '@/features/account/screens/LoginNav';
 import { ProfileNav } from '@/features/account/screens/ProfileNav';
+import * as Reports from '@/features/reports';
 import { RegisterNav } from '@/features/registration';
 import { LogScreen } from '../log/LogScreen';
 import * as Screens from '../placeholders/placeholderScreens';
@@ -98,25 +99,25 @@ export function PublicNav(): React.JSX.Element {
         options={defaultCard}
       />
       <Stack.Screen name="MyReport" component={Screens.MyReportScreen} options={defaultCard} />
-      <Stack.Screen name="MyReportList" component={Screens.MyReportListScreen} options={defaultCard} />
+      <Stack.Screen name="MyReportList" component={Reports.MyReportListScreen} options={defaultCard} />
       <Stack.Screen
         name="MyOtherReportListScreen"
-        component={Screens.MyOtherReportListScreen}
+        component={Reports.MyOtherReportListScreen}
         options={defaultCard}
       />
       <Stack.Screen
         name="MyReportPreviewScreen"
-        component={Screens.MyReportPreviewScreen}
+        component={Reports.MyReportPreviewScreen}
         options={defaultCard}
       />
       <Stack.Screen
         name="MyOtherReportPreviewScreen"
-        component={Screens.MyOtherReportPreviewScreen}
+        component={Reports.MyOtherReportPreviewScreen}
         options={defaultCard}
       />
       <Stack.Screen
         name="MyOtherReportDetail"
-        component={Screens.MyOtherReportDetail}
+        component={Reports.MyOtherReportDetail}
         options={defaultCard}
       />
       <Stack.Screen name="Log" component={LogScreen} options={defaultCard} />

@@ -9,10 +9,6 @@ export {
 } from '@/features/appointments';
 
 // Tab screens
-export const MyReportRequestBindingScreen = placeholderScreen('my_report:request_binding_title', {
-  isTabScreen: true,
-  testID: 'tab-screen-request-binding',
-});
 export const MoreTabScreen = placeholderScreen('bottom_tab_bar:more', {
   isTabScreen: true,
   testID: 'tab-screen-more',
@@ -40,8 +36,3 @@ export const BookingVerifyingScreen = placeholderScreen('appointment:pending_app
 export const BookingSuccessScreen = placeholderScreen('booking:booking_success');
 export const OurTechnologyDetailScreen = placeholderScreen('our_technology:our_technology_title');
 export const MyReportScreen = placeholderScreen('my_report:my_report_title');
-export const MyReportListScreen = placeholderScreen('my_report:my_report_title');
-export const MyOtherReportListScreen = placeholderScreen('my_report:my_report_title');
-export const MyReportPreviewScreen = placeholderScreen('my_report:report_preview');
-export const MyOtherReportPreviewScreen = placeholderScreen('my_report:report_preview');
-export const MyOtherReportDetail = placeholderScreen('my_report:my_report_title');

@@ -7,7 +7,6 @@ import { placeholderStack } from '@/navigation/placeholderStack';
 export { AppointmentDetailNav, MyAppointmentNav } from '@/features/appointments';
 import type {
   BookingNavParamList,
-  MyReportNavParamList,
   NewsNavParamList,
   NotificationNavParamList,
   OurFacilitiesNavParamList,
@@ -71,10 +70,4 @@ export const ServiceChargesNav = placeholderStack<ServiceChargesNavParamList>('S
   ServiceChargesDetail: 'service_charges:service_charges_title',
   ServiceChargesSpecialtyList: 'service_charges:list_title',
   ServiceChargesSpecialtyPackageList: 'service_charges:list_title',
-});
-
-export const MyReportNav = placeholderStack<MyReportNavParamList>('MyReportNav', {
-  MyReportPasswordModal: 'my_report:my_report_title',
-  MyReportScreenStack: 'my_report:my_report_title',
-  MyReportRequestBinding: 'my_report:request_binding_title',
 });

@@ -2,7 +2,8 @@
 import type React from 'react';
 
 import * as Screens from '../placeholders/placeholderScreens';
-import { BookingNav, MyReportNav } from '../placeholders/placeholderStacks';
+import { BookingNav } from '../placeholders/placeholderStacks';
+import { MyReportNav, MyReportRequestBindingScreen } from '@/features/reports';
 import type { BottomTabRouteName } from '@/navigation/types';
 
 export type TabVariant = 'guest' | 'member' | 'validated';
@@ -28,7 +29,7 @@ export const tabScreens: Record<TabVariant, ScreenTable> = {
     Home: Screens.MemberHomeScreen,
     MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
     Booking: BookingNav,
-    MyReportScreen: Screens.MyReportRequestBindingScreen,
+    MyReportScreen: MyReportRequestBindingScreen,
     MoreScreen: Screens.MoreTabScreen,
   },
   validated: {
