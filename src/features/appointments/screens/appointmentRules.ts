@@ -132,19 +132,28 @@ export function calendarMonthTitle(year: number, month: number, lang: string): s
   return lang === 'en' ? `${monthLabel(month, 'en')} ${year}` : `${year}年 ${month}月`;
 }
 
+/** A record built from an empty map: every field blank. */
+export function isBlankRecord(
+  record: { valueSeq(): { every(test: (value: unknown) => boolean): boolean } } | null | undefined,
+): boolean {
+  if (record === null || record === undefined) return true;
+  return record
+    .valueSeq()
+    .every((value) => value === '' || value === null || value === undefined || value === 0);
+}
+
 /** Whether the detail's doctor is a record with content. */
 export function hasDoctor(detail: AppointmentDetailRecord): boolean {
   const doctor = detail.get('doctor');
-  return doctor !== null && doctor !== undefined && doctor.size > 0 && doctor.get('doctorID') !== null;
+  return !isBlankRecord(doctor) && doctor?.get('doctorID') !== null;
 }
 
 /** The detail's service line: the description for a missing or empty service, else its localised name. */
 export function detailServiceName(detail: AppointmentDetailRecord, lang: string): string {
   if (!detail.has('service') || detail.get('service') === undefined) return '';
   const service = detail.get('service');
-  if (service === null || service === undefined || service.size === 0)
-    return detail.get('offlineAppointmentDesc');
-  return getKeyLocale(service, 'name', lang);
+  if (isBlankRecord(service)) return detail.get('offlineAppointmentDesc');
+  return getKeyLocale(service ?? null, 'name', lang);
 }
 
 /** The record's date and time lines, both at +08:00. */

@@ -102,6 +102,7 @@ export function MyAppointmentExpandableCalendarScreen() {
       <View style={styles.calendarArea}>
         <Calendar
           key={`${locale}-${shownDay}`}
+          testID="appointment-calendar"
           current={shownDay}
           minDate={minDate.format('YYYY-MM-DD')}
           maxDate={maxDate.format('YYYY-MM-DD')}

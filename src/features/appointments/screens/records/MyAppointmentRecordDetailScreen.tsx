@@ -7,7 +7,7 @@ import { convertServerDateStringToTime } from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
 import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
-import { hasDoctor, recordDateLine } from '../appointmentRules';
+import { hasDoctor, isBlankRecord, recordDateLine } from '../appointmentRules';
 import { RecordPanelScreen, type RecordRow } from './RecordPanelScreen';
 
 export function pastRecordRows(
@@ -21,7 +21,7 @@ export function pastRecordRows(
     { title: t('general:ref_number'), value: detail.get('bookingNo') },
     {
       title: t('general:service'),
-      value: service && service.size > 0 ? service.get('name') : detail.get('offlineAppointmentDesc'),
+      value: service && !isBlankRecord(service) ? service.get('name') : detail.get('offlineAppointmentDesc'),
     },
   ];
   if (hasDoctor(detail))
