@@ -256,6 +256,7 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
   await pressButton(page, 'Confirm');
   await expect(page.getByText('Save PDF unsuccessful')).toBeVisible();
   await shot(page, 'reports-record-download-failed');
+  await expectAccessible(page, 'reports-record-download-failed');
   await pressButton(page, 'OK');
   await page.unroute('**/__assets/records/**');
 

@@ -83,6 +83,14 @@ export const appConfig = {
     /** Host of the embedded web-video player used by articles. */
     videoPlayerHost: text(process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST, 'https://player.youku.com'),
   },
+  /**
+   * Where the payment gateway returns the member to: one root on a configured host, with the paths "/success",
+   * "/fail" and "/cancel" and no query. The gateway's own addresses must hold none of the three words.
+   */
+  paymentResultRoot: text(
+    process.env.EXPO_PUBLIC_PAYMENT_RESULT_ROOT,
+    `${devBackend}/__stand-in/payment-result`,
+  ),
   /** Test builds only (the e2e web build sets it): lets the browser biometric adapter simulate a sensor. */
   testSwitches: process.env.EXPO_PUBLIC_TEST_SWITCHES === '1',
 };

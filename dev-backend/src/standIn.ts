@@ -5,6 +5,7 @@
  */
 import type { BackendState } from './state';
 import { iamSmartStandInPage } from './standIns/iamSmartPage';
+import { paymentStandInPage } from './standIns/paymentPage';
 import { parseApiLang, tri } from './text';
 import type { ApiLang, QueryRecord, Reply, Tri } from './types';
 
@@ -63,6 +64,8 @@ export function standInPage(path: string, query: QueryRecord, state?: BackendSta
   const [, section = '', name = ''] = path.split('/');
   const iamSmartPage = state && section === 'iamsmart' ? iamSmartStandInPage(state, path, query) : undefined;
   if (iamSmartPage) return iamSmartPage;
+  const paymentPage = state ? paymentStandInPage(state, path, query) : undefined;
+  if (paymentPage) return paymentPage;
   switch (section) {
     case 'store': {
       const app = STORE_APPS[name];

@@ -25,7 +25,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
   ['notification', 11, 11, 11],
-  ['booking', 10, 10, 10],
+  ['booking', 11, 11, 11],
   ['edit_profile', 6, 6, 6],
   ['my_appointment', 19, 19, 19],
   ['our_services', 8, 8, 8],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 725, 721 and 720', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([725, 721, 720]);
+  test('table sizes are 726, 722 and 721', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([726, 722, 721]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -11,7 +11,7 @@ import {
   buildEFormDetail,
   buildEFormListEntry,
 } from '@/features/appointments/state/records';
-import { buildBookingDoctor, buildBookingService } from '@/features/booking/state/records';
+import { buildAvailableSlots, buildBookingDoctor, buildBookingService } from '@/features/booking/state/records';
 import {
   buildBanner,
   buildDoctor,
@@ -66,7 +66,7 @@ const buildEnrolment = (raw: unknown) => {
 };
 
 /** The slot grouping (place, then day, then slots) is the app's own; anything but a record there is dropped. */
-const slotGroups: SavedFieldReader = (saved) => (isRecordLike(saved) ? fromJS(saved) : null);
+const slotGroups: SavedFieldReader = (saved) => (isRecordLike(saved) ? buildAvailableSlots(saved) : null);
 
 function readLists(saved: unknown): ImmutableMap<string, List<string | number>> {
   if (!isRecordLike(saved) || Array.isArray(saved)) return ImmutableMap();

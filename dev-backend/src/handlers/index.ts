@@ -5,12 +5,14 @@
 import { Router } from '../router';
 import type { RouteDef } from '../router';
 import { appointmentRoutes } from './appointment';
+import { bookingRoutes } from './booking';
 import { appointmentDetailRoutes } from './appointmentDetails';
 import { bookingSlotRoutes } from './bookingSlots';
 import { contentRoutes } from './content';
 import { generalRoutes } from './general';
 import { iamSmartRoutes } from './iamSmart';
 import { memberRoutes } from './member';
+import { screeningRoutes } from './screening';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
 import { reportRoutes } from './report';
@@ -24,6 +26,8 @@ export const apiRoutes: readonly RouteDef[] = [
   ...appointmentRoutes,
   ...appointmentDetailRoutes,
   ...bookingSlotRoutes,
+  ...bookingRoutes,
+  ...screeningRoutes,
   ...fetcherRoutes,
   ...reportRoutes,
 ];

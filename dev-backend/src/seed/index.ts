@@ -6,6 +6,8 @@ import { seedAppointments } from './appointments';
 import type { SeedEForm } from './eforms';
 import { seedEForms } from './eforms';
 import type { SeedBanner } from './banners';
+import type { BookingLedger } from './bookingLedger';
+import { seedBookingLedger } from './bookingLedger';
 import { seedHomeBanners, seedPopupBanners } from './banners';
 import type { SeedCentre } from './centres';
 import { seedCentres } from './centres';
@@ -39,6 +41,7 @@ export interface SeedData {
   popupBanners: SeedBanner[];
   members: SeedMember[];
   appointments: SeedAppointment[];
+  booking: BookingLedger;
   eforms: SeedEForm[];
   inbox: SeedMessage[];
   appVersion: AppVersionRecord;
@@ -63,6 +66,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     popupBanners: seedPopupBanners(context),
     members: seedMembers(config),
     appointments: seedAppointments(demo, nowMs),
+    booking: seedBookingLedger([config.members.fresh.loginName]),
     eforms: seedEForms(demo, nowMs),
     inbox: seedInbox(context, demo, config.members.fresh.loginName),
     appVersion: seedAppVersion(config, context),

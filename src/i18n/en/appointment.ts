@@ -162,6 +162,8 @@ export const booking: NamespaceTexts = {
     'You can change or cancel the appointment in "My Appointment" 72 hours before the appointment time. For enquiries, please contact the relevant center',
   booking_question_text_suffix: ' {{specialty}}service',
   booking_question_text_prefix: 'You are booking for ',
+  booking_outcome_unknown:
+    'We have not heard back about your request yet. Please check My Appointment before trying again.',
 };
 
 export const my_appointment: NamespaceTexts = {

@@ -144,6 +144,7 @@ export const booking: NamespaceTexts = {
   matters_need_attention_2: '你可於預約時間72小時前在「我的預約」更改或取消預約， 如有查詢請聯絡相關中心',
   booking_question_text_suffix: '服務',
   booking_question_text_prefix: '您正預約',
+  booking_outcome_unknown: '我們尚未收到您的申請結果，請先查看「我的預約」再重試。',
 };
 
 export const my_appointment: NamespaceTexts = {
