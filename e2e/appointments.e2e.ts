@@ -38,9 +38,9 @@ async function signInToAppointments(page: Page): Promise<void> {
 /** Presses a day of the calendar, stepping the month there first. */
 async function selectDay(page: Page, day: string): Promise<void> {
   const cell = page.getByTestId(`appointment-calendar.day_${day}`);
-  for (let step = 0; step < 2 && (await cell.count()) === 0; step += 1) {
-    const today = hongKongDay(0);
-    await page.getByTestId(`appointment-calendar.header.${day < today ? 'leftArrow' : 'rightArrow'}`).click();
+  if ((await cell.count()) === 0) {
+    const direction = day < hongKongDay(0) ? 'left' : 'right';
+    await page.getByTestId(`appointment-calendar.header.${direction}Arrow`).click();
   }
   await cell.click();
 }

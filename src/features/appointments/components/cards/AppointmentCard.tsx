@@ -85,7 +85,12 @@ function AppointmentCardView({
   );
 }
 
-export const AppointmentCard = memo(AppointmentCardView);
+const PureAppointmentCard = memo(AppointmentCardView);
+
+/** Redrawn only when one of its inputs changes, so a host list redraws only the cards whose appointment changed. */
+export function AppointmentCard(props: AppointmentCardProps) {
+  return <PureAppointmentCard {...props} />;
+}
 
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row' },

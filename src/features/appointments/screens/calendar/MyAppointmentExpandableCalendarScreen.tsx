@@ -3,7 +3,7 @@
  * cards of the chosen day. The title opens the month picker; the header icons open the records and the sync.
  */
 import { useCallback, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
@@ -24,7 +24,8 @@ import { getAppointmentList, getLatestAppointmentList } from '@/features/appoint
 import { selectCalendarAppointmentList } from '@/features/appointments/state/selectors';
 import type { AppointmentListEntry } from '@/features/appointments/state/types';
 import { AppointmentCard } from '@/features/appointments/components/cards/AppointmentCard';
-import { calendarMonthTitle, isExpiredAppointment } from '../appointmentRules';
+import { isExpiredAppointment } from '../appointmentRules';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { MyAppointmentMonthYearPicker } from './MyAppointmentMonthYearPicker';
 import { SyncCalendarDialogs } from './SyncCalendarDialogs';
 import { useCalendarLocale } from './calendarLocale';
@@ -70,22 +71,6 @@ export function MyAppointmentExpandableCalendarScreen() {
   const leftShown = shownMonth.subtract(1, 'month').endOf('month').isAfter(minDate);
   const rightShown = shownMonth.add(1, 'month').startOf('month').isBefore(maxDate);
 
-  const renderHeader = (date?: { getFullYear(): number; getMonth(): number }) => {
-    const year = date ? date.getFullYear() : shownMonth.year();
-    const month = date ? date.getMonth() + 1 : shownMonth.month() + 1;
-    const title = calendarMonthTitle(year, month, lang);
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, ${t('general:select')}`}
-        onPress={() => setPickerShown(true)}
-        testID="calendar-month-title"
-      >
-        <Text style={styles.monthTitle}>{title}</Text>
-      </TouchableOpacity>
-    );
-  };
-
   const renderItem = ({ item }: { item: AppointmentListEntry }) => (
     <AppointmentCard
       appointment={item}
@@ -112,26 +97,19 @@ export function MyAppointmentExpandableCalendarScreen() {
           markedDates={markedDates}
           onDayPress={(day: { dateString: string }) => choose(day.dateString)}
           onMonthChange={(month: MonthOfWidget) => choose(month.dateString)}
-          renderHeader={renderHeader}
-          disableArrowLeft={!leftShown}
-          disableArrowRight={!rightShown}
-          renderArrow={(direction: 'left' | 'right') =>
-            (direction === 'left' ? leftShown : rightShown) ? (
-              <Image
-                source={
-                  direction === 'left'
-                    ? myAppointmentImages.ic_left_arrow
-                    : myAppointmentImages.ic_right_arrow
-                }
-                style={styles.arrow}
-                accessibilityLabel={t(
-                  direction === 'left' ? 'my_appointment:previous_month' : 'my_appointment:next_month',
-                )}
-              />
-            ) : (
-              <View style={styles.arrow} />
-            )
-          }
+          customHeader={(props: {
+            month?: { getFullYear(): number; getMonth(): number };
+            addMonth?: (count: number) => void;
+            testID?: string;
+          }) => (
+            <CalendarMonthHeader
+              {...props}
+              lang={lang}
+              leftShown={leftShown}
+              rightShown={rightShown}
+              onPressTitle={() => setPickerShown(true)}
+            />
+          )}
           theme={calendarTheme}
         />
         <TouchableOpacity

@@ -1,6 +1,14 @@
 /** The calendar widget's names: its English, or the Chinese table "customChi" for both Chinese languages. */
 import { LocaleConfig } from 'react-native-calendars';
 
+const CHINESE_DAYS = ['日', '一', '二', '三', '四', '五', '六'];
+const ENGLISH_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The short weekday names, Sunday first. */
+export function weekdayNames(lang: string): string[] {
+  return lang === 'en' ? ENGLISH_DAYS : CHINESE_DAYS;
+}
+
 const CHINESE_MONTHS = Array.from({ length: 12 }, (_, index) => `${index + 1}月`);
 
 const tables = LocaleConfig as unknown as { locales: Record<string, unknown>; defaultLocale: string };
