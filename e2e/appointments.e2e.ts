@@ -132,3 +132,56 @@ for (const road of ROADS) {
     });
   });
 }
+
+test.describe('cancelling an appointment', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a refund request ends on the cancelled page, and back does not return to the detail', async ({
+    page,
+  }) => {
+    await page.request.post('/__dev/faults', {
+      data: {
+        endpoint: '/appointment/cancelAppointment',
+        mode: 'reply',
+        body: { result: 'success', errCode: '', msg: '', isSuccess: true, returnCode: 2013 },
+        count: 1,
+      },
+    });
+    await signInToAppointments(page);
+    await selectDay(page, hongKongDay(3));
+    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+    await expectShown(page, 'appointment-detail-content');
+    await page.getByTestId('appointment-cancel').click();
+    await expect(page.getByRole('dialog', { name: 'Cancel Appointment' })).toBeVisible();
+    await shot(page, 'appointments-cancel-confirm-en');
+    await expectAccessible(page, 'cancel confirmation');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expectShown(page, 'appointment-cancelled-screen');
+    await expect(page.getByTestId('appointment-cancelled-screen')).toContainText(
+      'Reference number:AP2400101',
+    );
+    await shot(page, 'appointments-cancelled-en');
+    await expectAccessible(page, 'appointment cancelled');
+    await page.goBack();
+    await expect(page.getByTestId('appointment-detail-content')).toHaveCount(0);
+  });
+
+  test('a cancellation the back end does not carry out shows the translated failure', async ({ page }) => {
+    await page.request.post('/__dev/faults', {
+      data: {
+        endpoint: '/appointment/cancelAppointment',
+        mode: 'reply',
+        body: { result: 'success', errCode: '', msg: '', isSuccess: false, returnCode: 3001 },
+        count: 1,
+      },
+    });
+    await signInToAppointments(page);
+    await selectDay(page, hongKongDay(3));
+    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+    await expectShown(page, 'appointment-detail-content');
+    await page.getByTestId('appointment-cancel').click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Failed to cancel appointment' })).toBeVisible();
+    await expectAccessible(page, 'cancel failure');
+  });
+});

@@ -27,10 +27,14 @@ export function WheelColumn({ labels, selectedIndex, onSelectIndex, testID }: Wh
         itemTextStyle={styles.itemText}
         visibleItemCount={5}
         itemHeight={40}
+        // The wheel's scroll area takes the keyboard focus, so its arrow keys turn it.
+        {...wheelFocus}
       />
     </View>
   );
 }
+
+const wheelFocus = { focusable: true } as object;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

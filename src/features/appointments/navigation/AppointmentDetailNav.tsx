@@ -8,5 +8,5 @@ export const AppointmentDetailNav = placeholderStack<AppointmentDetailNavParamLi
   AppointmentReschedule: 'appointment:appointment_reschedule_title',
   RescheduleConfirmInfo: 'appointment:appointment_confirm_title',
   RescheduleComplete: 'appointment:reschedule_complete_title',
-  AppointmentCancelled: 'appointment:appointment_cancelled',
+  AppointmentCancelled: appointmentDetailScreens.AppointmentCancelled,
 });

@@ -2,6 +2,7 @@
  * The appointment detail: the record its opener asked for, a skeleton until it has arrived, a share button, and
  * for records that can be changed the cancel and reschedule buttons.
  */
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -30,6 +31,9 @@ export function AppointmentDetailScreen() {
   const insets = useInsetsOrZero();
   const lang = String(useSelector(selectLang) ?? 'zh');
   const detail = useSelector(selectAppointmentDetail, is);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  // Only a record that carries the service field, whatever its value, can be cancelled or moved here.
+  const changeable = detail !== null && detail.has('service') && detail.get('service') !== undefined;
 
   const share = () => {
     if (!detail) return;
@@ -66,10 +70,12 @@ export function AppointmentDetailScreen() {
       <View style={styles.panel}>
         {detail ? (
           <>
-            <AppointmentDetailContent appointmentDetail={detail} />
-            {detail.has('service') && detail.get('service') !== undefined && (
-              <DetailActions detail={detail} />
-            )}
+            <AppointmentDetailContent
+              appointmentDetail={detail}
+              onScroll={setScrollOffset}
+              footer={changeable ? 40 : 0}
+            />
+            {changeable && <DetailActions detail={detail} scrollingOffset={scrollOffset} />}
           </>
         ) : (
           <SkeletonBars
