@@ -5,8 +5,8 @@ import { appointmentDetailScreens } from '../screens/detail';
 
 export const AppointmentDetailNav = placeholderStack<AppointmentDetailNavParamList>('AppointmentDetailNav', {
   AppointmentDetail: appointmentDetailScreens.AppointmentDetailScreen,
-  AppointmentReschedule: 'appointment:appointment_reschedule_title',
-  RescheduleConfirmInfo: 'appointment:appointment_confirm_title',
-  RescheduleComplete: 'appointment:reschedule_complete_title',
+  AppointmentReschedule: appointmentDetailScreens.AppointmentRescheduleScreen,
+  RescheduleConfirmInfo: appointmentDetailScreens.RescheduleConfirmInfoScreen,
+  RescheduleComplete: appointmentDetailScreens.RescheduleCompleteScreen,
   AppointmentCancelled: appointmentDetailScreens.AppointmentCancelled,
 });
