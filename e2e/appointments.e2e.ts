@@ -185,3 +185,40 @@ test.describe('cancelling an appointment', () => {
     await expectAccessible(page, 'cancel failure');
   });
 });
+
+test.describe('rescheduling an appointment', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a new slot is confirmed, and the complete page cannot be left back to the confirmation', async ({
+    page,
+  }) => {
+    await signInToAppointments(page);
+    await selectDay(page, hongKongDay(3));
+    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+    await expectShown(page, 'appointment-detail-content');
+    await page.getByTestId('appointment-reschedule').click();
+    await expectShown(page, 'appointment-reschedule-screen');
+    await expectShown(page, 'time-selector-card');
+    await shot(page, 'appointments-reschedule-en');
+    await expectAccessible(page, 'reschedule');
+
+    await page.getByTestId('time-selector-next').click();
+    await expectShown(page, 'reschedule-confirm-screen');
+    await expect(page.getByTestId('reschedule-confirm')).toBeDisabled();
+    await page.getByTestId('reschedule-accept').click();
+    await expect(page.getByTestId('reschedule-confirm')).toBeEnabled();
+    await shot(page, 'appointments-reschedule-confirm-en');
+    await expectAccessible(page, 'reschedule confirmation');
+
+    await page.getByTestId('reschedule-confirm').click();
+    await expectShown(page, 'reschedule-complete-screen');
+    await shot(page, 'appointments-reschedule-complete-en');
+    await expectAccessible(page, 'reschedule complete');
+    const moves = (await (await page.request.get('/__dev/requests')).json()) as { path: string }[];
+    expect(moves.filter((entry) => entry.path === '/appointment/rescheduleAppointment')).toHaveLength(1);
+
+    await page.goBack();
+    await expect(page.getByTestId('reschedule-confirm-screen')).toHaveCount(0);
+    await expectShown(page, 'appointment-detail-content');
+  });
+});
