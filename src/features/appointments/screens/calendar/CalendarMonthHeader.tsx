@@ -18,7 +18,8 @@ export interface CalendarMonthHeaderProps {
   lang: string;
   leftShown: boolean;
   rightShown: boolean;
-  onPressTitle: () => void;
+  /** Makes the title a button; without it the title is plain text. */
+  onPressTitle?: () => void;
   testID?: string;
 }
 
@@ -61,14 +62,18 @@ export function CalendarMonthHeader({
     <View>
       <View style={styles.row}>
         {arrow('left', leftShown)}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`${title}, ${t('general:select')}`}
-          onPress={onPressTitle}
-          testID="calendar-month-title"
-        >
+        {onPressTitle ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${title}, ${t('general:select')}`}
+            onPress={onPressTitle}
+            testID="calendar-month-title"
+          >
+            <Text style={styles.title}>{title}</Text>
+          </TouchableOpacity>
+        ) : (
           <Text style={styles.title}>{title}</Text>
-        </TouchableOpacity>
+        )}
         {arrow('right', rightShown)}
       </View>
       <View style={styles.dayNames}>

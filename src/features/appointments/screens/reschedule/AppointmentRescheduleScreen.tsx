@@ -3,12 +3,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
+import { Calendar } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { selectLang } from '@/store/settings/selectors';
+
 import { headingProps } from '@/components/a11y/a11yProps';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
-import { CustomCalendar } from '@/components/calendar/CustomCalendar';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
@@ -28,6 +30,8 @@ import {
   setStartTimeString,
   type TimeSlot,
 } from '@/features/booking';
+import { useCalendarLocale } from '../calendar/calendarLocale';
+import { CalendarMonthHeader } from '../calendar/CalendarMonthHeader';
 import { chooseDay } from './rescheduleSlots';
 
 function dayRange(value: unknown, fallback: number): number {
@@ -57,15 +61,23 @@ export function AppointmentRescheduleScreen() {
   const choice = useMemo(() => chooseDay(slots, chosenDay), [slots, chosenDay]);
   const [selected, setSelected] = useState<TimeSlot | null>(null);
   const [expanded, setExpanded] = useState(false);
+  const lang = String(useSelector(selectLang) ?? 'zh');
+  useCalendarLocale(lang === 'en' ? 'en' : 'customChi');
+  const [shownMonth, setShownMonth] = useState<string | null>(null);
+  const month = shownMonth ?? (choice.day ?? window.start).slice(0, 7);
+  const leftShown = month > window.start.slice(0, 7);
+  const rightShown = month < window.end.slice(0, 7);
   useEffect(() => setSelected(choice.slots[0] ?? null), [choice]);
 
   const markedDates = useMemo(() => {
     const marks: Record<string, object> = {};
     Object.entries(choice.marks).forEach(([day, mark]) => {
-      marks[day] =
-        mark === 'selected'
-          ? { selected: true, selectedColor: colors.calendarSelectedDate, selectedTextColor: colors.primary }
-          : { customStyles: {}, marked: false, textColor: colors.primary };
+      marks[day] = {
+        customStyles: {
+          container: mark === 'selected' ? { backgroundColor: colors.calendarSelectedDate } : {},
+          text: { color: colors.primary, fontWeight: fonts.SemiBold },
+        },
+      };
     });
     return marks;
   }, [choice.marks]);
@@ -100,19 +112,32 @@ export function AppointmentRescheduleScreen() {
             <Text style={styles.legend}>{t('appointment:appointment_fully_booked')}</Text>
           </View>
           <Divider />
-          <CustomCalendar
+          <Calendar
+            key={`${lang}-${month}`}
             testID="reschedule-calendar"
-            current={choice.day ?? undefined}
-            startSearchDate={window.start}
-            endSearchDate={window.end}
+            current={`${month}-01`}
+            minDate={window.start.slice(0, 10)}
+            maxDate={window.end.slice(0, 10)}
+            firstDay={0}
+            hideExtraDays
+            markingType="custom"
             markedDates={markedDates}
+            theme={calendarTheme}
             onDayPress={(day: { dateString: string }) => {
               if (choice.marks[day.dateString]) setChosenDay(day.dateString);
             }}
-            onMonthChange={(month: { dateString: string }) => {
+            onMonthChange={(next: { dateString: string }) => {
               setChosenDay(undefined);
-              dispatch(getRescheduleCalendarAvailableSlots(month.dateString));
+              setShownMonth(next.dateString.slice(0, 7));
+              dispatch(getRescheduleCalendarAvailableSlots(next.dateString));
             }}
+            customHeader={(props: {
+              month?: { getFullYear(): number; getMonth(): number };
+              addMonth?: (count: number) => void;
+              testID?: string;
+            }) => (
+              <CalendarMonthHeader {...props} lang={lang} leftShown={leftShown} rightShown={rightShown} />
+            )}
           />
         </ScrollView>
         {expanded && (
@@ -138,6 +163,16 @@ export function AppointmentRescheduleScreen() {
     </ScreenFrame>
   );
 }
+
+const calendarTheme = {
+  calendarBackground: colors.white,
+  dayTextColor: colors.modalBorder,
+  todayTextColor: colors.modalBorder,
+  textDisabledColor: colors.modalBorder,
+  selectedDayBackgroundColor: colors.calendarSelectedDate,
+  selectedDayTextColor: colors.primary,
+  textDayFontWeight: fonts.SemiBold,
+} as const;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.primary },
