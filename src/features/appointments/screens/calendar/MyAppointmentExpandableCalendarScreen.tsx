@@ -191,8 +191,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   calendarArea: { backgroundColor: colors.white, paddingTop: 10, paddingHorizontal: 10 },
-  monthTitle: { color: colors.darkText, fontSize: fonts.calendarMonthName, fontWeight: fonts.SemiBold },
-  arrow: { width: 18, height: 18, resizeMode: 'contain' },
   icon: { position: 'absolute', top: 10, width: 28, height: 28, zIndex: 2 },
   leftIcon: { left: 25 },
   rightIcon: { right: 25 },
