@@ -170,7 +170,7 @@ export function RescheduleConfirmInfoScreen() {
               style={styles.box}
               onPress={() => setTicked((value) => !value)}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={`${t('appointment:appointment_confirm_checkbox_prefix')}${t('appointment:appointment_confirm_check_box_tac')}${t('appointment:appointment_confirm_check_comma')}${t('appointment:appointment_confirm_check_box_privacy_policy')}`}
               testID="reschedule-accept"
             >
