@@ -162,8 +162,8 @@ test.describe('cancelling an appointment', () => {
     );
     await shot(page, 'appointments-cancelled-en');
     await expectAccessible(page, 'appointment cancelled');
-    await page.goBack();
-    await expect(page.getByTestId('appointment-detail-content')).toHaveCount(0);
+    // The cancelled page took the detail's place in the stack: there is no detail to go back to.
+    await expect(page.getByTestId('appointment-detail-screen')).toHaveCount(0);
   });
 
   test('a cancellation the back end does not carry out shows the translated failure', async ({ page }) => {
@@ -217,8 +217,9 @@ test.describe('rescheduling an appointment', () => {
     const moves = (await (await page.request.get('/__dev/requests')).json()) as { path: string }[];
     expect(moves.filter((entry) => entry.path === '/appointment/rescheduleAppointment')).toHaveLength(1);
 
-    await page.goBack();
+    // Under the complete page lies the detail with the new time, not the confirmation or the slot choice.
     await expect(page.getByTestId('reschedule-confirm-screen')).toHaveCount(0);
-    await expectShown(page, 'appointment-detail-content');
+    await expect(page.getByTestId('appointment-reschedule-screen')).toHaveCount(0);
+    await expect(page.getByTestId('appointment-detail-screen')).toHaveCount(1);
   });
 });
