@@ -74,6 +74,7 @@ for (const road of ROADS) {
 
       await page.getByTestId('calendar-month-title').click();
       await expect(page.getByTestId('appointment-picker-month')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
       await shot(page, `appointments-month-picker-${road.lang}`);
       await expectAccessible(page, `month picker (${road.lang})`);
       await page.keyboard.press('Escape');
