@@ -27,7 +27,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['notification', 11, 11, 11],
   ['booking', 11, 11, 11],
   ['edit_profile', 6, 6, 6],
-  ['my_appointment', 19, 19, 19],
+  ['my_appointment', 22, 22, 22],
   ['our_services', 8, 8, 8],
   ['more', 13, 13, 13],
   ['service_charges', 8, 8, 8],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 726, 722 and 721', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([726, 722, 721]);
+  test('table sizes are 729, 725 and 724', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([729, 725, 724]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {
