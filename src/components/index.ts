@@ -21,17 +21,12 @@ import { TAndCModal } from './dialogs/TAndCModal';
 import { ViewImplCustomInputPopUp } from './dialogs/ViewImplCustomInputPopUp';
 import {
   AdvertisementModel,
-  ContactUsItem,
-  ImageLabel,
-  MapImageLabel,
   MyOtherReportCollapsibleList,
   MyOtherReportItem,
   MyOtherReportList,
   MyReportCollapsibleList,
   MyReportTypeItem,
-  ScriptTitleLabel,
   SearchTeamView,
-  TouchTitleLabel,
 } from './featureComponents';
 import {
   AppointmentCard,
@@ -41,6 +36,7 @@ import {
   RelatedArticleList,
   RoundQRCodeButton,
 } from '@/features/appointments';
+import { ContactUsItem, ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from '@/features/more';
 import { SessionalDoctorList } from '@/features/directory';
 import { CustomHTML } from './html/CustomHTML';
 import { ScreenFrame } from './frame/ScreenFrame';

@@ -111,4 +111,7 @@ export const a11y: NamespaceTexts = {
   tab_bar: '主菜单',
   logo: 'VARN 标志',
   member_qr_code: '会员二维码',
+  password_strength_weak: '密码强度：弱',
+  password_strength_medium: '密码强度：中',
+  password_strength_strong: '密码强度：强',
 };

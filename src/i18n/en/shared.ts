@@ -115,4 +115,7 @@ export const a11y: NamespaceTexts = {
   tab_bar: 'Main menu',
   logo: 'VARN logo',
   member_qr_code: 'Member QR code',
+  password_strength_weak: 'Password strength: weak',
+  password_strength_medium: 'Password strength: medium',
+  password_strength_strong: 'Password strength: strong',
 };

@@ -111,4 +111,7 @@ export const a11y: NamespaceTexts = {
   tab_bar: '主選單',
   logo: 'VARN 標誌',
   member_qr_code: '會員二維碼',
+  password_strength_weak: '密碼強度：弱',
+  password_strength_medium: '密碼強度：中',
+  password_strength_strong: '密碼強度：強',
 };
