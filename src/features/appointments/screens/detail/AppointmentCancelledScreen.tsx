@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   reference: { color: colors.linkingTextLine, fontSize: fonts.cardTitle, marginBottom: 32 },
-  button: { alignSelf: 'stretch', height: 44, marginBottom: 14 },
+  button: { flexGrow: 0, alignSelf: 'stretch', height: 44, marginBottom: 14 },
   outlined: { borderWidth: 1, borderColor: colors.primary },
 });
 

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, resizeMode: 'contain', marginBottom: 24 },
   heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold, marginBottom: 24 },
   calendar: { alignSelf: 'stretch', marginBottom: 16 },
-  button: { alignSelf: 'stretch', height: 44 },
+  button: { flexGrow: 0, alignSelf: 'stretch', height: 44 },
 });
 
 export default RescheduleCompleteScreen;

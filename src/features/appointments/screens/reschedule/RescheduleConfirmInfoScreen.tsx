@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   tick: { width: 18, height: 18, resizeMode: 'contain' },
   acceptText: { flex: 1, color: colors.darkText, fontSize: fonts.small, lineHeight: 18 },
   link: { textDecorationLine: 'underline', color: colors.primary },
-  confirm: { height: 44 },
+  confirm: { flexGrow: 0, height: 44 },
 });
 
 export default RescheduleConfirmInfoScreen;
