@@ -21,19 +21,21 @@ import { TAndCModal } from './dialogs/TAndCModal';
 import { ViewImplCustomInputPopUp } from './dialogs/ViewImplCustomInputPopUp';
 import {
   AdvertisementModel,
-  AppointmentCard,
-  DoctorInfoCard,
-  MyAppointmentMonthYearPicker,
   MyOtherReportCollapsibleList,
   MyOtherReportItem,
   MyOtherReportList,
   MyReportCollapsibleList,
   MyReportTypeItem,
+  SearchTeamView,
+} from './featureComponents';
+import {
+  AppointmentCard,
+  DoctorInfoCard,
+  MyAppointmentMonthYearPicker,
   PointsToNote,
   RelatedArticleList,
   RoundQRCodeButton,
-  SearchTeamView,
-} from './featureComponents';
+} from '@/features/appointments';
 import { ContactUsItem, ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from '@/features/more';
 import { SessionalDoctorList } from '@/features/directory';
 import { CustomHTML } from './html/CustomHTML';

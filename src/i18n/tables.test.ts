@@ -27,7 +27,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['notification', 18, 18, 18],
   ['booking', 11, 11, 11],
   ['edit_profile', 6, 6, 6],
-  ['my_appointment', 19, 19, 19],
+  ['my_appointment', 22, 22, 22],
   ['our_services', 8, 8, 8],
   ['more', 13, 13, 13],
   ['service_charges', 8, 8, 8],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 744, 740 and 739', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([744, 740, 739]);
+  test('table sizes are 747, 743 and 742', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([747, 743, 742]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

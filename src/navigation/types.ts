@@ -87,7 +87,7 @@ export type AppointmentDetailNavParamList = {
   AppointmentDetail: { bookingNo: string };
   AppointmentReschedule: undefined;
   RescheduleConfirmInfo: undefined;
-  RescheduleComplete: undefined;
+  RescheduleComplete: { appointmentDetail?: unknown } | undefined;
   AppointmentCancelled: undefined;
 };
 

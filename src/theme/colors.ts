@@ -10,6 +10,7 @@ export const colors = Object.freeze({
   inputHint: '#3131317F',
   textLine: '#31313151',
   linkingTextLine: '#989898',
+  cancelledRecordText: '#7C7C7C',
   optionSelectedView: '#d3e0dc',
   optionSelectedText: '#4e7165',
   border: '#31313133',

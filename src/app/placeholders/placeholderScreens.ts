@@ -3,18 +3,13 @@ import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
 export { HomeScreen, MemberHomeScreen } from './HomeScreens';
-
-// Tab screens
-export const MyAppointmentExpandableCalendarScreen = placeholderScreen('bottom_tab_bar:my_booking', {
-  isTabScreen: true,
-  testID: 'tab-screen-my-appointment',
-});
+export {
+  MyAppointmentExpandableCalendarScreen,
+  MyAppointmentRecordDetailScreen,
+} from '@/features/appointments';
 
 // Main-stack screens
 export const NewsDetailScreen = placeholderScreen('home:information_title');
-export const MyAppointmentRecordDetailScreen = placeholderScreen(
-  'my_appointment:my_past_appointment_record_title',
-);
 export const HealthArticlesMasterScreen = placeholderScreen('more:health_articles');
 export const HealthArticlesDetailScreen = placeholderScreen('more:health_articles');
 export const SearchMasterScreen = placeholderScreen('general:search');

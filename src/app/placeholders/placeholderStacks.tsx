@@ -3,12 +3,9 @@
  * open a stack on a named inner screen, and shows a placeholder on every one.
  */
 import { placeholderStack } from '@/navigation/placeholderStack';
-import type {
-  AppointmentDetailNavParamList,
-  BookingNavParamList,
-  MyAppointmentNavParamList,
-  NewsNavParamList,
-} from '@/navigation/types';
+import type { BookingNavParamList, NewsNavParamList } from '@/navigation/types';
+
+export { AppointmentDetailNav, MyAppointmentNav } from '@/features/appointments';
 
 export const NewsNav = placeholderStack<NewsNavParamList>('NewsNav', {
   NewsMaster: 'home:information_title',
@@ -28,18 +25,4 @@ export const BookingNav = placeholderStack<BookingNavParamList>('BookingNav', {
   BookingSelectPackage: 'appointment:service_package_title',
   BookingFail: 'appointment:reservation_failed',
   BookingVerifying: 'appointment:pending_appointment',
-});
-
-export const AppointmentDetailNav = placeholderStack<AppointmentDetailNavParamList>('AppointmentDetailNav', {
-  AppointmentDetail: 'appointment:appointment_details_title',
-  AppointmentReschedule: 'appointment:appointment_reschedule_title',
-  RescheduleConfirmInfo: 'appointment:appointment_confirm_title',
-  RescheduleComplete: 'appointment:reschedule_complete_title',
-  AppointmentCancelled: 'appointment:appointment_cancelled',
-});
-
-export const MyAppointmentNav = placeholderStack<MyAppointmentNavParamList>('MyAppointmentNav', {
-  MyAppointmentRecord: 'my_appointment:my_appointment_record_title',
-  MyAppointmentRecordDetail: 'my_appointment:my_past_appointment_record_title',
-  MyAppointmentEForm: 'my_appointment:my_appointment_e_form_title',
 });

@@ -1,6 +1,7 @@
 /**
  * What the other features take from my appointments: its actions, selectors and records, the phone-calendar
- * operations and dialogs, the chosen calendars' names and the member home's refresh check.
+ * operations and dialogs, the chosen calendars' names, the member home's refresh check, the appointment cards
+ * and detail parts, the calendar tab and the two appointment stacks.
  */
 export * from './state/actions';
 export * from './state/calendarActions';
@@ -13,3 +14,10 @@ export { HOME_REFRESH_INTERVAL_MS, isRefreshDue, refreshTimeText } from './calen
 export { buildEventContents, checkTitlePattern } from './calendar/eventContents';
 export { translateCalendarType } from './calendar/calendarChoice';
 export * from './components/phoneCalendar';
+export * from './components/cards';
+export * from './components/detail';
+export { MyAppointmentMonthYearPicker } from './screens/calendar/MyAppointmentMonthYearPicker';
+export { MyAppointmentExpandableCalendarScreen } from './screens/calendar/MyAppointmentExpandableCalendarScreen';
+export { MyAppointmentRecordDetailScreen } from './screens/records/MyAppointmentRecordDetailScreen';
+export { AppointmentDetailNav } from './navigation/AppointmentDetailNav';
+export { MyAppointmentNav } from './navigation/MyAppointmentNav';

@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { DialogWindow, Divider } from '@/components';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { Divider } from '@/components/labels/Divider';
 import { DialogButtons } from '@/components/dialogs/DialogButtons';
 import { dialogStyles } from '@/components/dialogs/dialogStyles';
 import { colors, fonts, metrics } from '@/theme';

@@ -1,0 +1,226 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible, openApp, resetBackend, shot } from './support';
+
+const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HONG_KONG_MS = 8 * 60 * 60 * 1000;
+
+/** The Hong Kong calendar day `days` from today, "YYYY-MM-DD". */
+function hongKongDay(days: number): string {
+  return new Date(Date.now() + HONG_KONG_MS + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+async function expectShown(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      return element !== null && element.checkVisibility() && element.getBoundingClientRect().height > 0;
+    },
+    testId,
+    { timeout },
+  );
+}
+
+async function signInToAppointments(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('tab-MyAppointment').click();
+  await page.getByTestId('guest-my-appointment-login').click();
+  const form = page.getByTestId('login-screen');
+  await form.getByRole('textbox').nth(0).fill(DEMO.loginName);
+  await form.getByRole('textbox').nth(1).fill(DEMO.password);
+  await page.getByTestId('login-button').click();
+  await expectShown(page, 'tab-screen-member-home');
+  await page.getByTestId('tab-MyAppointment').click();
+  await expectShown(page, 'tab-screen-my-appointment');
+}
+
+/** Presses a day of the calendar, stepping the month there first. */
+async function selectDay(page: Page, day: string): Promise<void> {
+  const cell = page.getByTestId(`appointment-calendar.day_${day}`);
+  if ((await cell.count()) === 0) {
+    const direction = day < hongKongDay(0) ? 'left' : 'right';
+    await page.getByTestId(`appointment-calendar.header.${direction}Arrow`).click();
+  }
+  await cell.click();
+}
+
+const ROADS = [
+  { locale: 'en-US', lang: 'en', pending: 'Pending confirmation', records: 'Appointment Record' },
+  { locale: 'zh-HK', lang: 'zh', pending: '預約待確認', records: '預約紀錄' },
+  { locale: 'zh-CN', lang: 'cn', pending: '预约待确认', records: '预约纪录' },
+] as const;
+
+test.use({ timezoneId: 'America/New_York' });
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+for (const road of ROADS) {
+  test.describe(`my appointments in ${road.lang}`, () => {
+    test.use({ locale: road.locale });
+
+    test('the calendar marks the days, a card opens the detail with its QR sheet', async ({ page }) => {
+      await signInToAppointments(page);
+      const upcoming = hongKongDay(3);
+      await selectDay(page, upcoming);
+      const card = page.getByTestId('appointment-card-AP2400101');
+      await expect(card).toBeVisible();
+      // The fixture starts at 10:30 Hong Kong time, whatever the browser's zone.
+      await expect(card).toContainText('10:30 am');
+      await shot(page, `appointments-calendar-${road.lang}`);
+      await expectAccessible(page, `calendar tab (${road.lang})`);
+
+      await page.getByTestId('calendar-month-title').click();
+      await expect(page.getByTestId('appointment-picker-month')).toBeVisible();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await shot(page, `appointments-month-picker-${road.lang}`);
+      await expectAccessible(page, `month picker (${road.lang})`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('appointment-picker-month')).toHaveCount(0);
+
+      await card.getByRole('button').first().click();
+      await expectShown(page, 'appointment-detail-content');
+      await expect(page.getByTestId('appointment-detail-content')).toContainText('10:30 am (HKT)');
+      await expect(page.getByTestId('appointment-detail-content')).toContainText('AP2400101');
+      await shot(page, `appointments-detail-${road.lang}`);
+      await expectAccessible(page, `appointment detail (${road.lang})`);
+
+      await page.getByTestId('qr-code-button').click();
+      await expectShown(page, 'appointment-qr-sheet');
+      await shot(page, `appointments-qr-${road.lang}`);
+      await expectAccessible(page, `QR sheet (${road.lang})`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('appointment-qr-sheet')).toHaveCount(0);
+    });
+
+    test('the records, an e-form and a past appointment', async ({ page }) => {
+      await signInToAppointments(page);
+      const waiting = page.getByTestId('appointment-card-AP2400102');
+      await selectDay(page, hongKongDay(9));
+      await expect(waiting).toContainText(road.pending);
+
+      await selectDay(page, hongKongDay(-14));
+      const past = page.getByTestId('appointment-card-AP2400088');
+      await expect(past).toContainText('11:00 am');
+      await past.getByRole('button').first().click();
+      await expectShown(page, 'past-appointment-screen');
+      await expect(page.getByTestId('past-appointment-screen')).toContainText('11:00 am');
+      await shot(page, `appointments-past-record-${road.lang}`);
+      await expectAccessible(page, `past appointment (${road.lang})`);
+      await page.getByTestId('past-appointment-screen').getByRole('button').first().click();
+      await expectShown(page, 'tab-screen-my-appointment');
+
+      await page.getByTestId('calendar-records-icon').click();
+      await expectShown(page, 'appointment-records-screen');
+      await expect(page.getByRole('heading', { name: road.records })).toBeVisible();
+      await expect(page.getByTestId('e-form-card-EF2400047')).toBeVisible();
+      await shot(page, `appointments-records-${road.lang}`);
+      await expectAccessible(page, `records, e-forms (${road.lang})`);
+
+      await page.getByTestId('records-tab-second').click();
+      await expect(page.getByTestId('failure-card-AP2400104')).toBeVisible();
+      await shot(page, `appointments-records-incomplete-${road.lang}`);
+      await expectAccessible(page, `records, incomplete (${road.lang})`);
+
+      await page.getByTestId('records-tab-first').click();
+      await page.getByTestId('e-form-card-EF2400047').click();
+      await expectShown(page, 'e-form-detail-screen');
+      await expect(page.getByTestId('e-form-detail-screen')).toContainText('EF2400047');
+      await shot(page, `appointments-e-form-${road.lang}`);
+      await expectAccessible(page, `e-form detail (${road.lang})`);
+    });
+  });
+}
+
+test.describe('cancelling an appointment', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a refund request ends on the cancelled page, and back does not return to the detail', async ({
+    page,
+  }) => {
+    await page.request.post('/__dev/faults', {
+      data: {
+        endpoint: '/appointment/cancelAppointment',
+        mode: 'reply',
+        body: { result: 'success', errCode: '', msg: '', isSuccess: true, returnCode: 2013 },
+        count: 1,
+      },
+    });
+    await signInToAppointments(page);
+    await selectDay(page, hongKongDay(3));
+    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+    await expectShown(page, 'appointment-detail-content');
+    await page.getByTestId('appointment-cancel').click();
+    await expect(page.getByRole('dialog', { name: 'Cancel Appointment' })).toBeVisible();
+    await shot(page, 'appointments-cancel-confirm-en');
+    await expectAccessible(page, 'cancel confirmation');
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expectShown(page, 'appointment-cancelled-screen');
+    await expect(page.getByTestId('appointment-cancelled-screen')).toContainText(
+      'Reference number:AP2400101',
+    );
+    await shot(page, 'appointments-cancelled-en');
+    await expectAccessible(page, 'appointment cancelled');
+    // The cancelled page took the detail's place in the stack: there is no detail to go back to.
+    await expect(page.getByTestId('appointment-detail-screen')).toHaveCount(0);
+  });
+
+  test('a cancellation the back end does not carry out shows the translated failure', async ({ page }) => {
+    await page.request.post('/__dev/faults', {
+      data: {
+        endpoint: '/appointment/cancelAppointment',
+        mode: 'reply',
+        body: { result: 'success', errCode: '', msg: '', isSuccess: false, returnCode: 3001 },
+        count: 1,
+      },
+    });
+    await signInToAppointments(page);
+    await selectDay(page, hongKongDay(3));
+    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+    await expectShown(page, 'appointment-detail-content');
+    await page.getByTestId('appointment-cancel').click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Failed to cancel appointment' })).toBeVisible();
+    await expectAccessible(page, 'cancel failure');
+  });
+});
+
+test.describe('rescheduling an appointment', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a new slot is confirmed, and the complete page cannot be left back to the confirmation', async ({
+    page,
+  }) => {
+    await signInToAppointments(page);
+    await selectDay(page, hongKongDay(3));
+    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+    await expectShown(page, 'appointment-detail-content');
+    await page.getByTestId('appointment-reschedule').click();
+    await expectShown(page, 'appointment-reschedule-screen');
+    await expectShown(page, 'time-selector-card');
+    await shot(page, 'appointments-reschedule-en');
+    await expectAccessible(page, 'reschedule');
+
+    await page.getByTestId('time-selector-next').click();
+    await expectShown(page, 'reschedule-confirm-screen');
+    await expect(page.getByTestId('reschedule-confirm')).toBeDisabled();
+    await page.getByTestId('reschedule-accept').click();
+    await expect(page.getByTestId('reschedule-confirm')).toBeEnabled();
+    await shot(page, 'appointments-reschedule-confirm-en');
+    await expectAccessible(page, 'reschedule confirmation');
+
+    await page.getByTestId('reschedule-confirm').click();
+    await expectShown(page, 'reschedule-complete-screen');
+    await shot(page, 'appointments-reschedule-complete-en');
+    await expectAccessible(page, 'reschedule complete');
+    const moves = (await (await page.request.get('/__dev/requests')).json()) as { path: string }[];
+    expect(moves.filter((entry) => entry.path === '/appointment/rescheduleAppointment')).toHaveLength(1);
+
+    // Under the complete page lies the detail with the new time, not the confirmation or the slot choice.
+    await expect(page.getByTestId('reschedule-confirm-screen')).toHaveCount(0);
+    await expect(page.getByTestId('appointment-reschedule-screen')).toHaveCount(0);
+    await expect(page.getByTestId('appointment-detail-screen')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,126 @@
+/** The first upcoming appointment as a green card, with up to two blank layers peeking out below it. */
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { List } from 'immutable';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { selectLang } from '@/store/settings/selectors';
+import { colors } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { convertServerDateStringToTime, convertServerDateStringToYear } from '@/utils/date';
+import type { AppointmentListEntry } from '@/features/appointments/state/types';
+import { cardTitle } from '@/features/appointments/screens/appointmentRules';
+import { CARD_HEIGHT, cardStyles, DateBlock, headerPalette, InfoLines } from './cardParts';
+
+export interface AppointmentCardHeaderProps {
+  appointments: List<AppointmentListEntry>;
+  isCollapsed: boolean;
+  onPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+const AREA_HEIGHT = 116;
+
+export function AppointmentCardHeader({
+  appointments,
+  isCollapsed,
+  onPress,
+  containerStyle,
+}: AppointmentCardHeaderProps) {
+  const { t } = useTranslation();
+  const lang = String(useSelector(selectLang) ?? 'zh');
+  const first = appointments.first();
+  const count = appointments.size;
+  const motion = useRef(new Animated.Value(isCollapsed ? 0 : 1)).current;
+  useEffect(() => {
+    Animated.timing(motion, { toValue: isCollapsed ? 0 : 1, duration: 500, useNativeDriver: false }).start();
+  }, [isCollapsed, motion]);
+  if (!first) return null;
+  const startTime = first.get('startTime');
+  const title = cardTitle(first);
+  const fade = motion.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const turn = motion.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['-90deg', '0deg'],
+    extrapolate: 'clamp',
+  });
+  const rearWidth = motion.interpolate({ inputRange: [0, 1], outputRange: ['80%', '100%'] });
+  const middleWidth = motion.interpolate({ inputRange: [0, 1], outputRange: ['90%', '100%'] });
+  const rearTop = motion.interpolate({ inputRange: [0, 1], outputRange: [30, 116] });
+  const middleTop = motion.interpolate({ inputRange: [0, 1], outputRange: [20, count === 2 ? 101 : 131] });
+  const label = [
+    convertServerDateStringToYear(startTime, lang),
+    convertServerDateStringToTime(startTime),
+    title,
+    first.get('center'),
+  ]
+    .filter(Boolean)
+    .join(', ');
+  return (
+    <View style={[styles.area, containerStyle]} testID="home-appointment-stack">
+      {count > 2 && (
+        <Animated.View
+          style={[styles.layer, styles.rear, { width: rearWidth, top: rearTop, opacity: fade }]}
+        />
+      )}
+      {count > 1 && (
+        <Animated.View
+          style={[styles.layer, styles.middle, { width: middleWidth, top: middleTop, opacity: fade }]}
+        />
+      )}
+      <TouchableOpacity
+        activeOpacity={1}
+        style={[cardStyles.card, styles.front]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: !isCollapsed }}
+      >
+        <DateBlock startTime={startTime} lang={lang} palette={headerPalette} />
+        <View style={[cardStyles.infoBlock, { backgroundColor: headerPalette.infoBlock }]}>
+          <InfoLines title={title} centre={first.get('center')} color={colors.white} />
+          <TouchableOpacity
+            style={styles.arrowButton}
+            onPress={onPress}
+            accessibilityRole="button"
+            accessibilityLabel={isCollapsed ? t('general:view_all') : t('general:show_less')}
+          >
+            <Animated.Image
+              source={count === 1 ? commonImages.ic_down_arrow_grey : commonImages.down_green_arrow}
+              style={[styles.arrow, { transform: [{ rotate: turn }] }]}
+              aria-hidden
+            />
+          </TouchableOpacity>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: AREA_HEIGHT },
+  front: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: {
+    position: 'absolute',
+    alignSelf: 'center',
+    height: CARD_HEIGHT,
+    borderRadius: 10,
+    shadowColor: colors.shadowBackground,
+    shadowOpacity: 0.5,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  rear: { backgroundColor: colors.rightContainerChildBackgroundColor },
+  middle: { backgroundColor: colors.leftGreenSubAppointment },
+  arrowButton: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrow: { width: 12, height: 12, resizeMode: 'contain' },
+});

@@ -1,0 +1,203 @@
+/**
+ * The member's appointment tab: a month calendar whose days carry a dot per appointment day, and below it the
+ * cards of the chosen day. The title opens the month picker; the header icons open the records and the sync.
+ */
+import { useCallback, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { Calendar } from 'react-native-calendars';
+import dayjs from 'dayjs';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useInsetsOrZero } from '@/components/common/insets';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { Heading } from '@/components/labels/Heading';
+import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import { navigate } from '@/navigation/navigationService';
+import type { BottomTabParamList } from '@/navigation/types';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts } from '@/theme';
+import { myAppointmentImages } from '@/theme/images';
+import { constants } from '@/utils/constants';
+import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments/state/actions';
+import { selectCalendarAppointmentList } from '@/features/appointments/state/selectors';
+import type { AppointmentListEntry } from '@/features/appointments/state/types';
+import { AppointmentCard } from '@/features/appointments/components/cards/AppointmentCard';
+import { isExpiredAppointment } from '../appointmentRules';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { MyAppointmentMonthYearPicker } from './MyAppointmentMonthYearPicker';
+import { SyncCalendarDialogs } from './SyncCalendarDialogs';
+import { useCalendarLocale } from './calendarLocale';
+import { useDaySelection } from './useDaySelection';
+
+const RANGE_DAYS = 365;
+
+interface MonthOfWidget {
+  year: number;
+  month: number;
+  dateString: string;
+}
+
+export function MyAppointmentExpandableCalendarScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const insets = useInsetsOrZero();
+  const lang = String(useSelector(selectLang) ?? 'zh');
+  const route = useRoute<RouteProp<BottomTabParamList, 'MyAppointment'>>();
+  const [initialDay] = useState(() => route.params?.date);
+  const list = useSelector(selectCalendarAppointmentList);
+  const { today, selectedDay, shownDay, entries, markedDates, choose } = useDaySelection(list, initialDay);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [syncShown, setSyncShown] = useState(false);
+  const [pickerMonth, setPickerMonth] = useState(() => ({
+    month: Number(selectedDay.slice(5, 7)),
+    year: Number(selectedDay.slice(0, 4)),
+  }));
+  const [minDate] = useState(() => dayjs(today).subtract(RANGE_DAYS, 'day'));
+  const [maxDate] = useState(() => dayjs(today).add(RANGE_DAYS, 'day'));
+
+  const load = useCallback(() => {
+    dispatch(getLatestAppointmentList());
+    dispatch(getAppointmentList('BOOKED_N_WAITING_CONFIRM', () => setRefreshing(false)));
+  }, [dispatch]);
+  useFocusEffect(load);
+
+  const locale = lang === 'en' ? 'en' : 'customChi';
+  useCalendarLocale(locale);
+
+  const shownMonth = dayjs(selectedDay);
+  const leftShown = shownMonth.subtract(1, 'month').endOf('month').isAfter(minDate);
+  const rightShown = shownMonth.add(1, 'month').startOf('month').isBefore(maxDate);
+
+  const renderItem = ({ item }: { item: AppointmentListEntry }) => (
+    <AppointmentCard
+      appointment={item}
+      isExpired={isExpiredAppointment(item.get('startTime'), today)}
+      containerStyle={styles.card}
+    />
+  );
+
+  return (
+    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID="tab-screen-my-appointment">
+      <Heading level={1} style={styles.hiddenHeading}>
+        {t('bottom_tab_bar:my_booking')}
+      </Heading>
+      <View style={styles.calendarArea}>
+        <Calendar
+          key={`${locale}-${shownDay}`}
+          testID="appointment-calendar"
+          current={shownDay}
+          minDate={minDate.format('YYYY-MM-DD')}
+          maxDate={maxDate.format('YYYY-MM-DD')}
+          firstDay={0}
+          hideExtraDays
+          markingType="multi-dot"
+          markedDates={markedDates}
+          onDayPress={(day: { dateString: string }) => choose(day.dateString)}
+          onMonthChange={(month: MonthOfWidget) => choose(month.dateString)}
+          customHeader={(props: {
+            month?: { getFullYear(): number; getMonth(): number };
+            addMonth?: (count: number) => void;
+            testID?: string;
+          }) => (
+            <CalendarMonthHeader
+              {...props}
+              lang={lang}
+              leftShown={leftShown}
+              rightShown={rightShown}
+              onPressTitle={() => setPickerShown(true)}
+            />
+          )}
+          theme={calendarTheme}
+        />
+        <TouchableOpacity
+          style={[styles.icon, styles.leftIcon]}
+          accessibilityRole="button"
+          accessibilityLabel={t('settings:sync_setting')}
+          onPress={() => setSyncShown(true)}
+          testID="calendar-sync-icon"
+        >
+          <Image source={myAppointmentImages.ic_calendarIcon} style={styles.iconImage} aria-hidden />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={[styles.icon, styles.rightIcon]}
+          accessibilityRole="button"
+          accessibilityLabel={t('my_appointment:my_appointment_record_title')}
+          onPress={() => navigate('MyAppointmentNav', undefined)}
+          testID="calendar-records-icon"
+        >
+          <Image source={myAppointmentImages.ic_detail} style={styles.iconImage} aria-hidden />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingBottom: constants.tabBarItemHeight + insets.bottom + 20 },
+        ]}
+        data={entries}
+        keyExtractor={(item) => item.get('bookingNo')}
+        renderItem={renderItem}
+        ListEmptyComponent={<ListEmptyTitleView title={t('my_appointment:empty_appointment')} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              load();
+            }}
+          />
+        }
+        testID="calendar-day-list"
+      />
+      {pickerShown && (
+        <MyAppointmentMonthYearPicker
+          key={lang}
+          title={t('general:select')}
+          lang={lang}
+          minDate={minDate.toDate()}
+          maxDate={maxDate.toDate()}
+          selectedMonth={pickerMonth.month}
+          selectedYear={pickerMonth.year}
+          isVisible={pickerShown}
+          onCancel={() => setPickerShown(false)}
+          onConfirm={(_monthText, _yearText, month, year) => {
+            setPickerShown(false);
+            setPickerMonth({ month, year });
+            choose(`${year}-${String(month).padStart(2, '0')}-01`);
+          }}
+        />
+      )}
+      <SyncCalendarDialogs visible={syncShown} onClose={() => setSyncShown(false)} />
+    </ScreenFrame>
+  );
+}
+
+const calendarTheme = {
+  calendarBackground: colors.white,
+  dayTextColor: colors.darkText,
+  todayTextColor: colors.primary,
+  textDisabledColor: colors.modalBorder,
+  selectedDayBackgroundColor: colors.leftContainerChildBackgroundColor,
+  selectedDayTextColor: colors.primary,
+  textSectionTitleColor: colors.darkText,
+  textDayFontWeight: fonts.SemiBold,
+  textDayHeaderFontWeight: fonts.SemiBold,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.white },
+  hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  calendarArea: { backgroundColor: colors.white, paddingTop: 10, paddingHorizontal: 10 },
+  icon: { position: 'absolute', top: 10, width: 28, height: 28, zIndex: 2 },
+  leftIcon: { left: 25 },
+  rightIcon: { right: 25 },
+  iconImage: { width: 28, height: 28, resizeMode: 'contain' },
+  list: { flex: 1, backgroundColor: colors.tabScene },
+  listContent: { paddingTop: 10, flexGrow: 1 },
+  card: { marginHorizontal: 20, marginVertical: 8 },
+});
+
+export default MyAppointmentExpandableCalendarScreen;

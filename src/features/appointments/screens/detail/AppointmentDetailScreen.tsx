@@ -1,0 +1,103 @@
+/**
+ * The appointment detail: the record its opener asked for, a skeleton until it has arrived, a share button, and
+ * for records that can be changed the cancel and reschedule buttons.
+ */
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import { is } from 'immutable';
+
+import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { CircleButton } from '@/components/buttons/CircleButton';
+import { useInsetsOrZero } from '@/components/common/insets';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { NavigationHeader } from '@/components/header';
+import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
+import { shareSheet } from '@/platform/shareSheet';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { constants } from '@/utils/constants';
+import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
+import { detailBars, SkeletonBars } from '@/features/appointments/components/detail/SkeletonBars';
+import { detailShareMessage } from '../appointmentRules';
+import { AppointmentDetailContent } from './AppointmentDetailContent';
+import { DetailActions } from './DetailActions';
+
+export function AppointmentDetailScreen() {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const insets = useInsetsOrZero();
+  const lang = String(useSelector(selectLang) ?? 'zh');
+  const detail = useSelector(selectAppointmentDetail, is);
+  const [scrollOffset, setScrollOffset] = useState(0);
+  // Only a record that carries the service field, whatever its value, can be cancelled or moved here.
+  const changeable = detail !== null && detail.has('service') && detail.get('service') !== undefined;
+
+  const share = () => {
+    if (!detail) return;
+    void shareSheet.shareText({
+      title: `${t('appointment:appointment_details_title')}\n`,
+      message: detailShareMessage(detail, lang, {
+        brand: t('varn:varn_name_medical_short'),
+        following: t('appointment:appointment_content_following'),
+        date: t('general:date'),
+        time: t('general:time'),
+        address: t('general:address'),
+      }),
+    });
+  };
+
+  return (
+    <ScreenFrame style={styles.screen} testID="appointment-detail-screen">
+      <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
+      <View style={{ height: insets.top }} />
+      <NavigationHeader
+        title={t('appointment:appointment_details_title')}
+        renderLeft={() => <CircleBackButton />}
+        renderRight={() => (
+          <CircleButton
+            width={constants.headerCircleButtonWidth}
+            source={commonImages.share}
+            imageStyle={styles.shareIcon}
+            onPress={share}
+            accessibilityLabel={t('general:share')}
+            testID="appointment-share"
+          />
+        )}
+      />
+      <View style={styles.panel}>
+        {detail ? (
+          <>
+            <AppointmentDetailContent
+              appointmentDetail={detail}
+              onScroll={setScrollOffset}
+              footer={changeable ? 40 : 0}
+            />
+            {changeable && <DetailActions detail={detail} scrollingOffset={scrollOffset} />}
+          </>
+        ) : (
+          <SkeletonBars
+            bars={detailBars(width - metrics.H_PADDING_2X * 2)}
+            height={height - constants.navHeaderHeight - insets.top}
+          />
+        )}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.primary },
+  shareIcon: { width: 24, height: 24 },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+});
+
+export default AppointmentDetailScreen;

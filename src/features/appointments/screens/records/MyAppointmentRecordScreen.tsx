@@ -1,0 +1,155 @@
+/**
+ * The member's appointment records: the submitted e-forms and the incomplete bookings, each grouped by month.
+ * Both lists load once per opening; the start tab is read from the route once.
+ */
+import { memo, useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { is } from 'immutable';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { headingProps } from '@/components/a11y/a11yProps';
+import { useInsetsOrZero } from '@/components/common/insets';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import type { MyAppointmentNavParamList } from '@/navigation/types';
+import { colors, fonts } from '@/theme';
+import { navigationImages } from '@/theme/images';
+import { getAppointmentList, getEFormList } from '@/features/appointments/state/actions';
+import { selectEFormRecordsList, selectNonBookedAppointments } from '@/features/appointments/state/selectors';
+import type { AppointmentListEntry, EFormListEntry } from '@/features/appointments/state/types';
+import { appointmentSubmission, eFormSubmission } from '../appointmentRules';
+import { EFormCard } from './EFormCard';
+import { FailureAppointmentRecordCard } from './FailureAppointmentRecordCard';
+import { MonthSectionList } from './MonthSectionList';
+import { useRepayment } from './useRepayment';
+
+const TOUCH_EXTRA = { top: 15, bottom: 15, left: 15, right: 15 };
+
+const eFormKey = (entry: EFormListEntry) => String(entry.get('eformID'));
+const bookingKey = (entry: AppointmentListEntry) => entry.get('bookingNo');
+
+export const EFormRecordsSection = memo(function EFormRecordsSection() {
+  const list = useSelector(selectEFormRecordsList, is);
+  return (
+    <MonthSectionList
+      testID="e-form-records"
+      records={list.toArray()}
+      submission={eFormSubmission}
+      keyOf={eFormKey}
+      renderCard={(entry) => <EFormCard eForm={entry} />}
+    />
+  );
+});
+
+export const FailureAppointmentRecordListView = memo(function FailureAppointmentRecordListView() {
+  const list = useSelector(selectNonBookedAppointments, is);
+  const repay = useRepayment();
+  return (
+    <MonthSectionList
+      testID="incomplete-records"
+      records={list.toArray()}
+      submission={appointmentSubmission}
+      keyOf={bookingKey}
+      renderCard={(entry) => <FailureAppointmentRecordCard failureAppointment={entry} onRepay={repay} />}
+    />
+  );
+});
+
+const TABS = [
+  { key: 'first', title: 'my_appointment:submitted_forms', Page: EFormRecordsSection },
+  { key: 'second', title: 'my_appointment:incomplete_appointments', Page: FailureAppointmentRecordListView },
+] as const;
+
+export function MyAppointmentRecordTab({ initialSectionIndex = 0 }: { initialSectionIndex?: number }) {
+  const { t } = useTranslation();
+  const [index, setIndex] = useState(initialSectionIndex === 1 ? 1 : 0);
+  const [built, setBuilt] = useState<boolean[]>(() => TABS.map((_tab, position) => position === index));
+  const choose = (position: number) => {
+    setIndex(position);
+    setBuilt((state) => state.map((value, at) => value || at === position));
+  };
+  return (
+    <View style={styles.fill}>
+      <View style={styles.tabBar} role="tablist">
+        {TABS.map((tab, position) => (
+          <TouchableOpacity
+            key={tab.key}
+            style={styles.tab}
+            onPress={() => choose(position)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: position === index }}
+            accessibilityLabel={t(tab.title)}
+            testID={`records-tab-${tab.key}`}
+          >
+            <Text style={[styles.tabText, position === index ? styles.tabFocused : styles.tabIdle]}>
+              {t(tab.title)}
+            </Text>
+            <View style={[styles.indicator, position === index && styles.indicatorOn]} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <View style={styles.shadowLine} />
+      {TABS.map(({ key, Page }, position) =>
+        built[position] ? (
+          <View key={key} style={[styles.fill, position !== index && styles.hidden]} role="tabpanel">
+            <Page />
+          </View>
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+export function MyAppointmentRecordScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const insets = useInsetsOrZero();
+  const route = useRoute<RouteProp<MyAppointmentNavParamList, 'MyAppointmentRecord'>>();
+  const [initialSectionIndex] = useState(() => route.params?.sectionIndex ?? 0);
+  useEffect(() => {
+    dispatch(getAppointmentList('PENDING_N_CANCELLED'));
+    dispatch(getEFormList());
+  }, [dispatch]);
+  return (
+    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID="appointment-records-screen">
+      <View style={styles.header}>
+        <Text style={styles.title} {...headingProps(1)}>
+          {t('my_appointment:my_appointment_record_title')}
+        </Text>
+        <TouchableOpacity
+          style={styles.back}
+          hitSlop={TOUCH_EXTRA}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={t('general:back')}
+          testID="records-back"
+        >
+          <Image source={navigationImages.ic_back} style={styles.backIcon} aria-hidden />
+        </TouchableOpacity>
+      </View>
+      <MyAppointmentRecordTab initialSectionIndex={initialSectionIndex} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.white },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  header: { height: 56, justifyContent: 'center' },
+  title: { textAlign: 'center', color: colors.darkText, fontSize: fonts.big, fontWeight: fonts.SemiBold },
+  back: { position: 'absolute', left: 20, top: 16, width: 24, height: 24 },
+  backIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  tabText: { fontSize: fonts.cardTitle, fontWeight: fonts.SemiBold, paddingBottom: 10 },
+  tabFocused: { color: colors.darkText },
+  tabIdle: { color: colors.linkingTextLine },
+  indicator: { height: 3, width: '60%', backgroundColor: colors.transparent },
+  indicatorOn: { backgroundColor: colors.primary },
+  shadowLine: { height: 1, backgroundColor: colors.lightBorder },
+});
+
+export default MyAppointmentRecordScreen;
