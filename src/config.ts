@@ -91,6 +91,8 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_PAYMENT_RESULT_ROOT,
     `${devBackend}/__stand-in/payment-result`,
   ),
+  /** The payment gateway's name, shown as the payment page's title. */
+  paymentGatewayName: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_NAME, 'VARN Pay'),
   /** Test builds only (the e2e web build sets it): lets the browser biometric adapter simulate a sensor. */
   testSwitches: process.env.EXPO_PUBLIC_TEST_SWITCHES === '1',
 };

@@ -5,7 +5,6 @@
 import { placeholderStack } from '@/navigation/placeholderStack';
 import type {
   AppointmentDetailNavParamList,
-  BookingNavParamList,
   MyAppointmentNavParamList,
   NewsNavParamList,
   NotificationNavParamList,
@@ -24,21 +23,6 @@ export const NotificationNav = placeholderStack<NotificationNavParamList>('Notif
 export const NewsNav = placeholderStack<NewsNavParamList>('NewsNav', {
   NewsMaster: 'home:information_title',
   NewsDetail: 'home:information_title',
-});
-
-export const BookingNav = placeholderStack<BookingNavParamList>('BookingNav', {
-  BookingSpecialtyList: 'appointment:appointment_title',
-  BookingDoctorList: 'appointment:appointment_doctor_title',
-  BookingQA: 'appointment:appointment_screening_question_title',
-  BookingSelectLocationDate: 'appointment:appointment_location_date_title',
-  BookingConfirmInfo: 'appointment:appointment_confirm_title',
-  BookingSuccess: 'booking:booking_success',
-  BookingCanceledSuccess: 'appointment:appointment_cancelled',
-  BookingEForm: 'appointment:appointment_e_form_title',
-  BookingEFormSubmitted: 'appointment:e_form_successful_submission_title',
-  BookingSelectPackage: 'appointment:service_package_title',
-  BookingFail: 'appointment:reservation_failed',
-  BookingVerifying: 'appointment:pending_appointment',
 });
 
 export const OurTeamNav = placeholderStack<OurTeamNavParamList>('OurTeamNav', {

@@ -115,4 +115,8 @@ export const a11y: NamespaceTexts = {
   tab_bar: 'Main menu',
   logo: 'VARN logo',
   member_qr_code: 'Member QR code',
+  send_message: 'Send',
+  answer_field: 'Your answer',
+  cancel_payment: 'Cancel payment',
+  payment_page: 'Payment page',
 };
