@@ -1,8 +1,8 @@
 /** The content group: banners, pop-up banners and the specialty list (public, no token). */
-import { invalidField, success } from '../envelope';
+import { invalidField, refusal, success } from '../envelope';
 import type { RouteDef } from '../router';
 import type { SeedBanner, SeedSpecialty } from '../seed';
-import { localised, parseApiLang } from '../text';
+import { localised, parseApiLang, tri } from '../text';
 import { parseOffsetTime } from '../time';
 import type { ApiLang } from '../types';
 import { langOf } from './lang';
@@ -33,6 +33,8 @@ export function specialtyRecord(specialty: SeedSpecialty, lang: ApiLang): Record
     pageTransition: specialty.pageTransition,
   };
 }
+
+const SPECIALTY_NOT_FOUND = tri('This specialty was not found.', '找不到此專科。', '找不到此专科。');
 
 export const contentRoutes: RouteDef[] = [
   {
@@ -77,6 +79,20 @@ export const contentRoutes: RouteDef[] = [
       return success({
         specialty: state.data.specialties.map((specialty) => specialtyRecord(specialty, lang)),
       });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/content/specialtyDetail',
+    auth: 'none',
+    query: { lang: 'lang', specialtyID: 'integer' },
+    handler: (state, request) => {
+      const lang = langOf(request.query);
+      const specialty = state.data.specialties.find(
+        (entry) => entry.specialtyID === Number(request.query.specialtyID),
+      );
+      if (!specialty) return refusal('100', SPECIALTY_NOT_FOUND);
+      return success({ specialty: specialtyRecord(specialty, lang) });
     },
   },
 ];

@@ -111,6 +111,8 @@ export const a11y: NamespaceTexts = {
   tab_bar: '主菜单',
   logo: 'VARN 标志',
   member_qr_code: '会员二维码',
+  previous_month: '上个月',
+  next_month: '下个月',
   send_message: '发送',
   answer_field: '你的回答',
   cancel_payment: '取消付款',

@@ -115,6 +115,8 @@ export const a11y: NamespaceTexts = {
   tab_bar: 'Main menu',
   logo: 'VARN logo',
   member_qr_code: 'Member QR code',
+  previous_month: 'Previous month',
+  next_month: 'Next month',
   send_message: 'Send',
   answer_field: 'Your answer',
   cancel_payment: 'Cancel payment',

@@ -111,6 +111,8 @@ export const a11y: NamespaceTexts = {
   tab_bar: '主選單',
   logo: 'VARN 標誌',
   member_qr_code: '會員二維碼',
+  previous_month: '上個月',
+  next_month: '下個月',
   send_message: '發送',
   answer_field: '你的回答',
   cancel_payment: '取消付款',

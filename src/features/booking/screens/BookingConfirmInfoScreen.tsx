@@ -211,6 +211,7 @@ export function BookingConfirmInfoScreen() {
               onPress={() => setTicked((on) => !on)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={`${t('appointment:appointment_confirm_checkbox_prefix')}${t('appointment:appointment_confirm_check_box_tac')}${t('appointment:appointment_confirm_check_comma')}${t('appointment:appointment_confirm_check_box_privacy_policy')}`}
               style={[styles.box, ticked && styles.boxOn]}
               testID="booking-confirm-tick"

@@ -6,7 +6,13 @@ import type { PickerItem } from '@/components/pickers/pickerTypes';
 import { constants } from '@/utils/constants';
 import { convertSpecialUIParamDateToISO8601 } from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
-import type { AvailableSlots, BookingDoctor, BookingPlace, ServiceCentre, TimeSlot } from '@/features/booking/state/types';
+import type {
+  AvailableSlots,
+  BookingDoctor,
+  BookingPlace,
+  ServiceCentre,
+  TimeSlot,
+} from '@/features/booking/state/types';
 
 export interface OfferedLocation extends PickerItem {
   id: string;

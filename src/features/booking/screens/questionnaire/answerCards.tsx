@@ -137,6 +137,7 @@ export function QAMultipleChoiceCard({
               }
               accessibilityRole="checkbox"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={label}
               style={[styles.choice, styles.tickRow, on && styles.choiceOn]}
             >
