@@ -1,31 +1,28 @@
 /** The text a member shares from the success page, built from the booking's own record. */
-import dayjs from 'dayjs';
-
 import type { AppointmentDetailRecord } from '@/features/appointments';
+import { convertServerDateStringToEngAM, convertServerDateStringToSpecificFormat } from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
 
 type Translate = (key: string) => string;
 
-const HK_OFFSET_MINUTES = 480;
 const ZH_WEEKDAYS = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
 const EN_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-function hongKongTime(startTime: string) {
-  return dayjs(startTime).utcOffset(HK_OFFSET_MINUTES);
-}
+const at = (startTime: string, pattern: string) =>
+  convertServerDateStringToSpecificFormat(startTime, 'en', pattern);
 
 export function shareDate(startTime: string, lang: string): string {
-  const at = hongKongTime(startTime);
-  if (!at.isValid()) return '';
-  const weekday = (lang === 'en' ? EN_WEEKDAYS : ZH_WEEKDAYS)[at.day()];
+  const day = Number(at(startTime, 'd'));
+  if (!startTime || Number.isNaN(day)) return '';
+  const weekday = (lang === 'en' ? EN_WEEKDAYS : ZH_WEEKDAYS)[day];
   return lang === 'en'
-    ? `${at.format('YYYY.MM.DD')} (${weekday})`
-    : `${at.format('YYYY')}年${at.format('MM')}月${at.format('DD')}日 (${weekday})`;
+    ? `${at(startTime, 'YYYY.MM.DD')} (${weekday})`
+    : `${at(startTime, 'YYYY')}年${at(startTime, 'MM')}月${at(startTime, 'DD')}日 (${weekday})`;
 }
 
 export function shareTime(startTime: string): string {
-  const at = hongKongTime(startTime);
-  return at.isValid() ? `${at.format('hh:mm')} ${at.hour() < 12 ? 'AM' : 'PM'}` : '';
+  if (!startTime) return '';
+  return `${at(startTime, 'hh:mm')} ${convertServerDateStringToEngAM(startTime)}`;
 }
 
 export function bookingShareText(
