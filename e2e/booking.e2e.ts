@@ -104,3 +104,35 @@ for (const [locale, lang] of LOCALES) {
     });
   });
 }
+
+test('a slot taken at submission ("116") leads back to the slot choice', async ({ page }) => {
+  await resetBackend(page.request);
+  await openApp(page);
+  await signInFromCentreButton(page, 'en');
+  await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
+  await answerQuestionnaire(page, 'en');
+  await chooseDoctorAndSlot(page, 'en');
+  await pressNext(page);
+  const fault = await page.request.post('/__dev/faults', {
+    data: {
+      endpoint: '/appointment/submitAppointment',
+      mode: 'refuse',
+      errCode: '116',
+      msgEn: 'This time slot has just been taken',
+      msgTc: '此時段剛被預約',
+      msgSc: '此时段刚被预约',
+      count: 1,
+    },
+  });
+  expect(fault.ok()).toBeTruthy();
+  const confirm = shown(page, 'booking-confirm');
+  await confirm.getByTestId('booking-confirm-tick').click();
+  await confirm.getByTestId('booking-confirm-submit').click();
+  const alert = page.getByRole('alertdialog', { name: 'This time slot has just been taken' });
+  await expect(alert).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'slot taken alert');
+  await shot(page, 'booking-slot-taken-en');
+  await alert.getByRole('button').click();
+  await expect(shown(page, 'booking-location-date')).toBeVisible();
+  await expect(shown(page, 'booking-confirm')).toHaveCount(0);
+});
