@@ -14,7 +14,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['header', 6, 6, 6],
   ['home', 9, 9, 9],
   ['login', 43, 43, 43],
-  ['register', 59, 59, 59],
+  ['register', 67, 67, 67],
   ['forgotID', 12, 12, 12],
   ['forget_pw', 13, 13, 13],
   ['profile', 59, 57, 57],
@@ -24,7 +24,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['appointment', 127, 126, 126],
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
-  ['notification', 11, 11, 11],
+  ['notification', 18, 18, 18],
   ['booking', 11, 11, 11],
   ['edit_profile', 6, 6, 6],
   ['my_appointment', 19, 19, 19],
@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 3, 3, 3],
+  ['a11y', 6, 6, 6],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 726, 722 and 721', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([726, 722, 721]);
+  test('table sizes are 744, 740 and 739', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([744, 740, 739]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

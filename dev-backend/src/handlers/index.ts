@@ -15,6 +15,8 @@ import { memberRoutes } from './member';
 import { screeningRoutes } from './screening';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
+import { recoveryRoutes } from './recovery';
+import { registerRoutes } from './register';
 import { reportRoutes } from './report';
 
 export const apiRoutes: readonly RouteDef[] = [
@@ -29,6 +31,8 @@ export const apiRoutes: readonly RouteDef[] = [
   ...bookingRoutes,
   ...screeningRoutes,
   ...fetcherRoutes,
+  ...registerRoutes,
+  ...recoveryRoutes,
   ...reportRoutes,
 ];
 

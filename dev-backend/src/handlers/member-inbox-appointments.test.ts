@@ -34,6 +34,40 @@ describe('member', () => {
     expect(claims).toMatchObject({ sub: 'varn.demo', exp: expect.any(Number) });
   });
 
+  test('profile edit: saves the names and the language preference of the own record only', async () => {
+    const app = testApp();
+    const token = await signIn(app);
+    const body = {
+      loginName: 'varn.demo',
+      firstNameEn: 'Tai Man',
+      lastNameEn: 'CHAN',
+      firstNameZh: '大文',
+      lastNameZh: '陳',
+      dayOfBirth: '',
+      monthOfBirth: '3',
+      yearOfBirth: 1980,
+      gender: 'M',
+      deviceId: 'd',
+      languagePreference: 'sc',
+    };
+    const saved = await call(app, 'POST', '/member/edit_profile', { body, token });
+    expect(saved.json).toEqual({ result: 'success' });
+    const info = await call(app, 'POST', '/member/member_info', { body: { loginName: 'varn.demo' }, token });
+    expect(info.json).toMatchObject({ preferredLanguage: 'sc', yearOfBirth: '1980', lastNameZh: '陳' });
+
+    const other = await call(app, 'POST', '/member/edit_profile', {
+      body: { ...body, loginName: 'varn.new' },
+      token,
+    });
+    expect(other.json).toMatchObject({ result: 'fail', errCode: '100' });
+    const badLang = await call(app, 'POST', '/member/edit_profile', {
+      body: { ...body, languagePreference: 'fr' },
+      token,
+    });
+    expect([badLang.status, badLang.json.field]).toEqual([400, 'languagePreference']);
+    expect((await call(app, 'POST', '/member/edit_profile', { body })).status).toBe(401);
+  });
+
   test('passwords come from the configuration', async () => {
     const app = testApp({ DEV_DEMO_PASSWORD: 'Other5678' });
     await expect(signIn(app)).rejects.toThrow();

@@ -18,17 +18,6 @@ const NOT_VALIDATED = tri(
   '请验证帐户以使用此功能',
 );
 const NO_SUCH_REPORT = tri('The report cannot be found.', '找不到此報告。', '找不到此报告。');
-const NOT_YOUR_ACCOUNT = tri(
-  'The login name does not match the signed-in member.',
-  '登入名稱與已登入的會員不符。',
-  '登录名称与已登录的会员不符。',
-);
-const WRONG_TERMS = tri(
-  'These are not the current terms and conditions.',
-  '此並非最新的條款及細則。',
-  '此并非最新的条款及细则。',
-);
-
 function notValidated(member: SeedMember): Reply | undefined {
   return member.profile.isBinded === 1 ? undefined : refusal('120', NOT_VALIDATED);
 }
@@ -168,21 +157,6 @@ export const reportRoutes: RouteDef[] = [
           },
         ],
       });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/register/accept_tnc',
-    auth: 'member',
-    body: { loginName: 'string', version: 'integer', lang: 'lang' },
-    handler: (state, request) => {
-      const { loginName, version } = request.body as { loginName: string; version: number };
-      if (!sameLoginName(loginName, request.member.profile.loginName)) {
-        return refusal('100', NOT_YOUR_ACCOUNT, 401);
-      }
-      if (version !== state.config.tncVersion) return refusal('107', WRONG_TERMS);
-      request.member.profile.acceptedTNCVer = version;
-      return success();
     },
   },
 ];

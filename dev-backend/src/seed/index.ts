@@ -28,6 +28,7 @@ import type { SeedService } from './services';
 import { seedServices } from './services';
 import type { SeedSpecialty } from './specialties';
 import { seedSpecialties } from './specialties';
+import type { ReceivedEnquiry } from './general';
 
 export interface SeedData {
   /** When the seed was built; seeded times are relative to it. */
@@ -49,6 +50,8 @@ export interface SeedData {
   moreList: SeedMoreItem[];
   floatingButton: FloatingButtonRecord;
   fetcherContent: FetcherContent;
+  /** General enquiries received, oldest first. */
+  enquiries: ReceivedEnquiry[];
   reports: SeedReports;
 }
 
@@ -74,6 +77,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     moreList: seedMoreList(context),
     floatingButton: seedFloatingButton(context),
     fetcherContent: seedFetcherContent(context),
+    enquiries: [],
     reports: seedReports(context, demo, config.reportPassword),
   };
 }

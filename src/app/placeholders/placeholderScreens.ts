@@ -9,28 +9,14 @@ export const MyAppointmentExpandableCalendarScreen = placeholderScreen('bottom_t
   isTabScreen: true,
   testID: 'tab-screen-my-appointment',
 });
-export const MoreTabScreen = placeholderScreen('bottom_tab_bar:more', {
-  isTabScreen: true,
-  testID: 'tab-screen-more',
-});
 
 // Main-stack screens
 export const NewsDetailScreen = placeholderScreen('home:information_title');
 export const MyAppointmentRecordDetailScreen = placeholderScreen(
   'my_appointment:my_past_appointment_record_title',
 );
-export const MoreScreen = placeholderScreen('bottom_tab_bar:more');
-export const FAQScreen = placeholderScreen('more:faq');
-export const TACScreen = placeholderScreen('more:tac');
-export const PrivacyPolicyScreen = placeholderScreen('more:privacy_policy_title');
-export const AboutUsScreen = placeholderScreen('more:about_us');
-export const ContactUsScreen = placeholderScreen('more:contact_us');
-export const SettingsScreen = placeholderScreen('more:settings');
-export const EstimatedTime = placeholderScreen('waiting:Estimated_waiting_time');
 export const HealthArticlesMasterScreen = placeholderScreen('more:health_articles');
 export const HealthArticlesDetailScreen = placeholderScreen('more:health_articles');
-export const EnquiryScreen = placeholderScreen('more:enquiry');
-export const SubmittedEnquiryFormScreen = placeholderScreen('more:submitted_enquiry_form_title');
 export const SearchMasterScreen = placeholderScreen('general:search');
 export const OurTeamDoctorDetailScreen = placeholderScreen('our_doctors:our_doctors_detail_title');
 export const OurTechnologyDetailScreen = placeholderScreen('our_technology:our_technology_title');

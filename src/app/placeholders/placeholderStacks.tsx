@@ -7,18 +7,12 @@ import type {
   AppointmentDetailNavParamList,
   MyAppointmentNavParamList,
   NewsNavParamList,
-  NotificationNavParamList,
   OurFacilitiesNavParamList,
   OurServicesNavParamList,
   OurTeamNavParamList,
   OurTechnologyNavParamList,
   ServiceChargesNavParamList,
 } from '@/navigation/types';
-
-export const NotificationNav = placeholderStack<NotificationNavParamList>('NotificationNav', {
-  Notification: 'notification:message_title',
-  NotificationDetail: 'notification:message_title',
-});
 
 export const NewsNav = placeholderStack<NewsNavParamList>('NewsNav', {
   NewsMaster: 'home:information_title',

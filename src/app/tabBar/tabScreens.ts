@@ -1,6 +1,7 @@
 /** Which screen each tab shows for a guest, a member who is not validated and a validated member. */
 import type React from 'react';
 
+import { MoreScreen } from '@/features/more';
 import * as Screens from '../placeholders/placeholderScreens';
 import { BookingNav } from '@/features/booking';
 import { MyReportNav, MyReportRequestBindingScreen } from '@/features/reports';
@@ -23,20 +24,20 @@ export const tabScreens: Record<TabVariant, ScreenTable> = {
     MyAppointment: Screens.MyAppointmentGuestScreen,
     Booking: Screens.BookingGuestScreen,
     MyReportScreen: Screens.MyReportGuestScreen,
-    MoreScreen: Screens.MoreTabScreen,
+    MoreScreen: MoreScreen,
   },
   member: {
     Home: Screens.MemberHomeScreen,
     MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
     Booking: BookingNav,
     MyReportScreen: MyReportRequestBindingScreen,
-    MoreScreen: Screens.MoreTabScreen,
+    MoreScreen: MoreScreen,
   },
   validated: {
     Home: Screens.MemberHomeScreen,
     MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
     Booking: BookingNav,
     MyReportScreen: MyReportNav,
-    MoreScreen: Screens.MoreTabScreen,
+    MoreScreen: MoreScreen,
   },
 };

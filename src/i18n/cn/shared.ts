@@ -117,4 +117,7 @@ export const a11y: NamespaceTexts = {
   answer_field: '你的回答',
   cancel_payment: '取消付款',
   payment_page: '付款页面',
+  password_strength_weak: '密码强度：弱',
+  password_strength_medium: '密码强度：中',
+  password_strength_strong: '密码强度：强',
 };

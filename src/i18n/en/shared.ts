@@ -121,4 +121,7 @@ export const a11y: NamespaceTexts = {
   answer_field: 'Your answer',
   cancel_payment: 'Cancel payment',
   payment_page: 'Payment page',
+  password_strength_weak: 'Password strength: weak',
+  password_strength_medium: 'Password strength: medium',
+  password_strength_strong: 'Password strength: strong',
 };

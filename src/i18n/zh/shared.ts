@@ -117,4 +117,7 @@ export const a11y: NamespaceTexts = {
   answer_field: '你的回答',
   cancel_payment: '取消付款',
   payment_page: '付款頁面',
+  password_strength_weak: '密碼強度：弱',
+  password_strength_medium: '密碼強度：中',
+  password_strength_strong: '密碼強度：強',
 };
