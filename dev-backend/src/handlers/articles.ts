@@ -85,7 +85,13 @@ export const articleRoutes: RouteDef[] = [
       const paging = readPaging(request.query);
       if (isReply(paging)) return paging;
       const lang = langOf(request.query);
-      const { entries, remain } = pageOf(articlesOf(state).news, (news) => news.releasedMs, paging);
+      // Pinned items lead the newest-first list, each group by its release time.
+      const PIN_LEAD = 1e15;
+      const { entries, remain } = pageOf(
+        articlesOf(state).news,
+        (news) => news.releasedMs + (news.bPin ? PIN_LEAD : 0),
+        paging,
+      );
       return success({ news: entries.map((news) => newsSummary(news, lang)), remain });
     },
   },
@@ -206,7 +212,7 @@ export const articleRoutes: RouteDef[] = [
           title: article.title[lang],
           releaseDate: article.releaseDate,
           content: article.content[lang],
-          youtubeUrl: '',
+          youtubeUrl: article.youtubeUrl,
           tag: article.tags.map((tag) => tag[lang]),
           attachment: article.attachment,
           shareText: article.shareText[lang],
