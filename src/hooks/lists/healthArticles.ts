@@ -26,6 +26,8 @@ export interface HealthArticlesList {
   readonly healthArticles: List<HealthArticleSummary>;
   readonly loading: boolean;
   readonly isNoMoreToFetch: boolean;
+  /** The last page that arrived; a failed page is asked for again rather than skipped. */
+  readonly loadedPage: number;
   /** One request at once with these arguments; the fetcher's own arguments stay. */
   readonly fetchHealthArticles: (
     page: number,
@@ -108,6 +110,7 @@ export function useHealthArticlesList(
     healthArticles: paged.list,
     loading: paged.loading,
     isNoMoreToFetch: paged.isNoMore,
+    loadedPage: paged.loadedPage,
     fetchHealthArticles,
   };
 }

@@ -28,6 +28,8 @@ export interface PagedList<E, A extends PageArgs> {
   readonly list: List<E>;
   /** The back end holds nothing after the last page received (`remain` 0). */
   readonly isNoMore: boolean;
+  /** The last page whose reply was applied (0 before the first); the next page to ask for follows it. */
+  readonly loadedPage: number;
   readonly loading: boolean;
   /**
    * Requests one page. Page 1 starts a new round unless `round` is given; any other page joins the current
@@ -55,7 +57,7 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
   });
   const fetcher = useScreenFetch(settings.base, generalOptions());
   const { get, post } = fetcher;
-  const [held, setHeld] = useState(() => ({ list: List<E>(), isNoMore: false }));
+  const [held, setHeld] = useState(() => ({ list: List<E>(), isNoMore: false, loadedPage: 0 }));
   const round = useRef(0);
 
   const startOver = useCallback(() => ++round.current, []);
@@ -81,13 +83,21 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
       setHeld((current) => ({
         list: args.page <= 1 ? entries : current.list.concat(entries),
         isNoMore,
+        loadedPage: args.page <= 1 ? 1 : Math.max(current.loadedPage, args.page),
       }));
       return true;
     },
     [get, post, store],
   );
 
-  return { list: held.list, isNoMore: held.isNoMore, loading: fetcher.loading, fetchPage, startOver };
+  return {
+    list: held.list,
+    isNoMore: held.isNoMore,
+    loadedPage: held.loadedPage,
+    loading: fetcher.loading,
+    fetchPage,
+    startOver,
+  };
 }
 
 /** Asks for pages 1 to `lastPage` again, in order, as one round: page 1 replaces, the others follow. */

@@ -285,3 +285,20 @@ export const getAvailableSlotsFail = (error: unknown) => ({
   type: GET_AVAILABLE_SLOTS_FAIL,
   payload: { error },
 });
+
+export const GET_PACKAGE_SERVICE = 'GET_PACKAGE_SERVICE' as const;
+export const GET_PACKAGE_SERVICE_SUCCESS = 'GET_PACKAGE_SERVICE_SUCCESS' as const;
+export const GET_PACKAGE_SERVICE_FAIL = 'GET_PACKAGE_SERVICE_FAIL' as const;
+
+/** Receives the specialty of the package's first service. */
+export type PackageServiceCallback = (specialty: BookingRecord) => void;
+
+export const getPackageService = (bookingTypeKey: string, callback?: PackageServiceCallback) => ({
+  type: GET_PACKAGE_SERVICE,
+  payload: { bookingTypeKey, callback },
+});
+export const getPackageServiceSuccess = () => ({ type: GET_PACKAGE_SERVICE_SUCCESS });
+export const getPackageServiceFail = (error: unknown) => ({
+  type: GET_PACKAGE_SERVICE_FAIL,
+  payload: { error },
+});

@@ -12,6 +12,7 @@ import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
 import { selectLang } from '@/store/settings/selectors';
+import { convertStateLangToApiLang } from '@/services/helper';
 import { selectAuthToken } from '@/features/account';
 import { passTokenGate } from '@/store/tokenGate';
 import * as A from './actions';
@@ -139,4 +140,48 @@ export function* watchHandleGetAvailableSlots(): SagaIterator {
   yield latest(A.GET_AVAILABLE_SLOTS, handleGetAvailableSlots);
 }
 
-export const bookingWatchers = [watchHandleCheckAvailableSlot, watchHandleGetAvailableSlots];
+/**
+ * The package look-up of banners and article buttons: the package's first service becomes the booking's chosen
+ * service and entry package, and the caller receives its specialty. An empty list ends quietly.
+ */
+export function* handleGetPackageService(action: ReturnType<typeof A.getPackageService>): SagaIterator {
+  const { bookingTypeKey, callback } = action.payload;
+  yield put(showLoading());
+  try {
+    const lang: string = yield select(selectLang);
+    const response = yield call(
+      appointment.getAppointmentService,
+      bookingTypeKey,
+      convertStateLangToApiLang(lang),
+    );
+    const reply: ServerReply = yield call(readReply, response, [200, 401]);
+    if (!isSuccess(reply)) {
+      yield call(showRefusalAlert, reply, lang);
+      return;
+    }
+    const services = listField<BookingRecord>(reply, 'service');
+    const first = services.first();
+    if (!first) return;
+    yield put(A.setAppointmentFormService(first));
+    yield put(A.setEntrySelectedServicePackage(first));
+    yield put(A.getAppointmentServicesListSuccess(services));
+    yield put(A.getPackageServiceSuccess());
+    const specialty = first.get('specialty') as BookingRecord | null | undefined;
+    if (specialty && callback) yield call(callback, specialty);
+  } catch (error) {
+    yield call(showFailureAlert, error);
+    yield put(A.getPackageServiceFail(error));
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+export function* watchHandleGetPackageService(): SagaIterator {
+  yield latest(A.GET_PACKAGE_SERVICE, handleGetPackageService);
+}
+
+export const bookingWatchers = [
+  watchHandleCheckAvailableSlot,
+  watchHandleGetAvailableSlots,
+  watchHandleGetPackageService,
+];
