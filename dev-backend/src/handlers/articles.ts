@@ -166,7 +166,7 @@ export const articleRoutes: RouteDef[] = [
       pageSize: 'integer',
       order: 'string',
       lang: 'lang',
-      month: 'integer',
+      month: 'integer?',
       specialtyID: 'array?',
       articleCategoryID: 'integer?',
       doctorID: 'array?',
@@ -175,7 +175,7 @@ export const articleRoutes: RouteDef[] = [
       const body = request.body as Record<string, unknown>;
       const paging = readPaging(body);
       if (isReply(paging)) return paging;
-      const month = Number(body.month);
+      const month = body.month === undefined ? 0 : Number(body.month);
       if (month < 0) return invalidField('month', 'must be 0 or more');
       const specialtyIDs = body.specialtyID === undefined ? [] : idList(body.specialtyID);
       if (!specialtyIDs) return invalidField('specialtyID', 'must be a list of specialty ids');

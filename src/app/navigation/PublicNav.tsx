@@ -6,6 +6,12 @@ import { usePushNotification } from '@/features/notifications/usePushNotificatio
 import { LoginNav } from '@/features/account/screens/LoginNav';
 import { ProfileNav } from '@/features/account/screens/ProfileNav';
 import { RegisterNav } from '@/features/registration';
+import {
+  HealthArticlesDetailScreen,
+  HealthArticlesMasterScreen,
+  NewsDetailScreen,
+  NewsNav,
+} from '@/features/home';
 import { LogScreen } from '../log/LogScreen';
 import * as Screens from '../placeholders/placeholderScreens';
 import * as Stacks from '../placeholders/placeholderStacks';
@@ -33,7 +39,7 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="LoginNav" component={LoginNav} options={fromBottomNoSwipe} />
       <Stack.Screen name="NotificationNav" component={Stacks.NotificationNav} options={defaultCard} />
       <Stack.Screen name="ProfileNav" component={ProfileNav} options={defaultCard} />
-      <Stack.Screen name="NewsNav" component={Stacks.NewsNav} options={defaultCard} />
+      <Stack.Screen name="NewsNav" component={NewsNav} options={defaultCard} />
       <Stack.Screen name="BookingNav" component={Stacks.BookingNav} options={defaultNoSwipe} />
       <Stack.Screen name="OurTeamNav" component={Stacks.OurTeamNav} options={defaultCard} />
       <Stack.Screen name="OurFacilitiesNav" component={Stacks.OurFacilitiesNav} options={defaultCard} />
@@ -44,7 +50,7 @@ export function PublicNav(): React.JSX.Element {
         component={Stacks.AppointmentDetailNav}
         options={defaultCard}
       />
-      <Stack.Screen name="NewsDetail" component={Screens.NewsDetailScreen} options={defaultCard} />
+      <Stack.Screen name="NewsDetail" component={NewsDetailScreen} options={defaultCard} />
       <Stack.Screen name="MyAppointmentNav" component={Stacks.MyAppointmentNav} options={defaultCard} />
       <Stack.Screen name="ServiceChargesNav" component={Stacks.ServiceChargesNav} options={defaultCard} />
       <Stack.Screen name="RegisterNav" component={RegisterNav} options={fromBottomNoSwipe} />
@@ -63,12 +69,12 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="EstimatedTime" component={Screens.EstimatedTime} options={defaultCard} />
       <Stack.Screen
         name="MoreHealthArticlesMaster"
-        component={Screens.HealthArticlesMasterScreen}
+        component={HealthArticlesMasterScreen}
         options={defaultCard}
       />
       <Stack.Screen
         name="MoreHealthArticlesDetail"
-        component={Screens.HealthArticlesDetailScreen}
+        component={HealthArticlesDetailScreen}
         options={defaultCard}
       />
       <Stack.Screen name="MoreEnquiry" component={Screens.EnquiryScreen} options={defaultCard} />

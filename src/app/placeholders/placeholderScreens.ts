@@ -2,7 +2,6 @@
 import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
-export { HomeScreen, MemberHomeScreen } from './HomeScreens';
 
 // Tab screens
 export const MyAppointmentExpandableCalendarScreen = placeholderScreen('bottom_tab_bar:my_booking', {
@@ -19,7 +18,6 @@ export const MoreTabScreen = placeholderScreen('bottom_tab_bar:more', {
 });
 
 // Main-stack screens
-export const NewsDetailScreen = placeholderScreen('home:information_title');
 export const MyAppointmentRecordDetailScreen = placeholderScreen(
   'my_appointment:my_past_appointment_record_title',
 );
@@ -31,8 +29,6 @@ export const AboutUsScreen = placeholderScreen('more:about_us');
 export const ContactUsScreen = placeholderScreen('more:contact_us');
 export const SettingsScreen = placeholderScreen('more:settings');
 export const EstimatedTime = placeholderScreen('waiting:Estimated_waiting_time');
-export const HealthArticlesMasterScreen = placeholderScreen('more:health_articles');
-export const HealthArticlesDetailScreen = placeholderScreen('more:health_articles');
 export const EnquiryScreen = placeholderScreen('more:enquiry');
 export const SubmittedEnquiryFormScreen = placeholderScreen('more:submitted_enquiry_form_title');
 export const SearchMasterScreen = placeholderScreen('general:search');

@@ -8,7 +8,6 @@ import type {
   BookingNavParamList,
   MyAppointmentNavParamList,
   MyReportNavParamList,
-  NewsNavParamList,
   NotificationNavParamList,
   OurFacilitiesNavParamList,
   OurServicesNavParamList,
@@ -20,11 +19,6 @@ import type {
 export const NotificationNav = placeholderStack<NotificationNavParamList>('NotificationNav', {
   Notification: 'notification:message_title',
   NotificationDetail: 'notification:message_title',
-});
-
-export const NewsNav = placeholderStack<NewsNavParamList>('NewsNav', {
-  NewsMaster: 'home:information_title',
-  NewsDetail: 'home:information_title',
 });
 
 export const BookingNav = placeholderStack<BookingNavParamList>('BookingNav', {

@@ -26,6 +26,8 @@ export const header: NamespaceTexts = {
 };
 
 export const home: NamespaceTexts = {
+  banner_label: '横幅 {{number}}',
+  popup_banner_label: '广告 {{number}}',
   quick_access_title: '快速链接',
   quick_access_clinical_facility: '医疗设施',
   quick_access_specialist_service: '专科服务',

@@ -26,6 +26,8 @@ export const header: NamespaceTexts = {
 };
 
 export const home: NamespaceTexts = {
+  banner_label: 'Banner {{number}}',
+  popup_banner_label: 'Advertisement {{number}}',
   quick_access_title: 'Quick Access',
   quick_access_clinical_facility: 'Facilities',
   quick_access_specialist_service: 'Services',

@@ -26,6 +26,8 @@ export const header: NamespaceTexts = {
 };
 
 export const home: NamespaceTexts = {
+  banner_label: '橫額 {{number}}',
+  popup_banner_label: '廣告 {{number}}',
   quick_access_title: '快速連結',
   quick_access_clinical_facility: '醫療設施',
   quick_access_specialist_service: '專科服務',

@@ -19,9 +19,9 @@ import { colors, fonts } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { sizes } from '@/theme/sizes';
 import { EVENT_APP_BANNER_CLICK_ON_BANNER } from '@/utils/analyticsEvents';
-import { getGreetingTitleLastName } from '../../logic/homeRules';
-import { linkActionOf, type LinkSource } from '../../logic/linkTargets';
-import { runLinkAction } from '../../logic/openLink';
+import { getGreetingTitleLastName } from '@/features/home/logic/homeRules';
+import { linkActionOf, type LinkSource } from '@/features/home/logic/linkTargets';
+import { runLinkAction } from '@/features/home/logic/openLink';
 import { Carousel } from './Carousel';
 
 type Slide = { readonly kind: 'greeting' } | { readonly kind: 'banner'; readonly banner: LinkSource };

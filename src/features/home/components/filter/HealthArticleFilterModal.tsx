@@ -34,7 +34,7 @@ import {
   pressPeriod,
   pressSpecialty,
   type FilterChoice,
-} from '../../logic/filterSheet';
+} from '@/features/home/logic/filterSheet';
 
 export interface HealthArticleFilterModalProps {
   readonly visible: boolean;
