@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { openApp, resetBackend, shot, TAB_IDS } from './support';
+import { dismissPopup, openApp, resetBackend, shot, TAB_IDS } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -47,6 +47,7 @@ for (const { locale, labels } of LANGUAGES) {
 
 test('a guest sees the guest screens on the appointment, booking and report tabs', async ({ page }) => {
   await openApp(page);
+  await dismissPopup(page);
   const tabs: [string, string][] = [
     ['tab-MyAppointment', 'guest-my-appointment'],
     ['tab-booking-button', 'guest-booking'],
@@ -77,6 +78,7 @@ test('a reload keeps the saved state', async ({ page }) => {
 
 test("the guest home's login entry opens the sign-in screen", async ({ page }) => {
   await openApp(page);
+  await dismissPopup(page);
   await page.getByTestId('home-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });

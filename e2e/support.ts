@@ -26,3 +26,11 @@ export const TAB_IDS = [
   'tab-MyReportScreen',
   'tab-MoreScreen',
 ];
+
+/** Closes the home's pop-up advertisement, which the back end's pop-up banners raise once per run. */
+export async function dismissPopup(page: Page): Promise<void> {
+  const close = page.getByTestId('popup-close');
+  await close.waitFor({ timeout: 15_000 });
+  await close.click();
+  await expect(page.getByTestId('popup-advertisement')).toHaveCount(0);
+}
