@@ -124,8 +124,8 @@ test('an article opens with its share text, pictures in the viewer, link button 
   const shared =
     (await page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared)) ?? [];
   expect(shared[0]?.text).toMatch(/^VARN\n\rSeasonal influenza vaccination/);
-  await page.locator('a[href^="app://openImageViewerModel"]').first().click();
-  await expect(page.getByTestId('image-viewer').or(page.getByRole('dialog'))).toBeVisible();
+  await page.getByTestId('article-content').getByRole('link').first().click();
+  await expect(page.getByRole('dialog').first()).toBeVisible();
   await shot(page, 'news-viewer-en');
 });
 
