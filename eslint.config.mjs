@@ -34,6 +34,7 @@ const COMPOSITION = [
   'secureFields',
   'store',
   'languageSwitch',
+  'savedRecords',
 ];
 const COMPOSITION_FILES = COMPOSITION.map((name) => `src/store/${name}.ts`);
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', 'test/**'];

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetBackend, shot } from './support';
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 
@@ -81,20 +81,29 @@ test('a wrong password shows the inline error of its code; the right one signs i
   await openApp(page);
   await openLogin(page);
   await shot(page, 'account-login-en');
+  await expectAccessible(page, 'login');
 
   await signIn(page, DEMO.loginName, 'wrong-password');
   await expect(page.getByTestId('login-inline-error')).toHaveText('Incorrect login name or password.');
   // Code "111" is shown in place only: no alert over the form.
   await expect(page.getByRole('alert')).toHaveCount(0);
+  // Both fields say they are in error, and which text tells why.
+  for (const field of ['Username', 'Password'] as const) {
+    await expect(loginField(page, field)).toHaveAttribute('aria-invalid', 'true');
+    await expect(loginField(page, field)).toHaveAccessibleDescription('Incorrect login name or password.');
+  }
   await shot(page, 'account-login-wrong-password');
+  await expectAccessible(page, 'login with an error');
 
   await loginField(page, 'Password').fill(DEMO.password);
   await page.getByTestId('login-button').click();
   await expectShown(page, 'tab-screen-member-home');
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await expectAccessible(page, 'member home');
   await page.getByTestId('tab-MyAppointment').click();
   await expectShown(page, 'tab-screen-my-appointment');
   await shot(page, 'account-member-tabs');
+  await expectAccessible(page, 'member appointments tab');
 });
 
 test('remembered login names can be picked and deleted', async ({ page }) => {
@@ -106,6 +115,7 @@ test('remembered login names can be picked and deleted', async ({ page }) => {
   await page.getByTestId('login-name-remembered').click();
   await expect(page.getByTestId('select-account-popup')).toBeVisible();
   await shot(page, 'account-remembered-names');
+  await expectAccessible(page, 'remembered names');
   await page.getByTestId('remembered-account-varn.demo').click();
   await expect(page.getByTestId('select-account-popup')).toHaveCount(0);
   await expect(loginField(page, 'Username')).toHaveValue('varn.demo');
@@ -163,6 +173,7 @@ test('iAM Smart sign-in through the stand-in page signs in', async ({ page }) =>
   await page.getByTestId('login-iam-smart').click();
   await expect(page.getByTestId('iam-smart-screen')).toBeVisible();
   await shot(page, 'account-iam-smart-en');
+  await expectAccessible(page, 'iAM Smart');
   await page.getByTestId('iam-smart-continue').click();
 
   await expect(page).toHaveURL(/\/__stand-in\/iamsmart\/auth\?/);
@@ -191,6 +202,7 @@ test('an iAM Smart identity without an account: profile hand-over, then linking 
   // The back end wants the profile first.
   await expect(page.getByTestId('iam-smart-profile-screen')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'account-iam-smart-profile-en');
+  await expectAccessible(page, 'iAM Smart profile hand-over');
   await page.getByTestId('iam-smart-get-profile').click();
   await expect(page).toHaveURL(/\/__stand-in\/iamsmart\/profile\?ticketID=/);
   await page.locator('#iam-smart-allow').click();
@@ -198,6 +210,7 @@ test('an iAM Smart identity without an account: profile hand-over, then linking 
   // No account holds the identity yet: the sign-in screen asks for one to link it to.
   await expect(page.getByTestId('login-bind-popup')).toBeVisible({ timeout: 30_000 });
   await shot(page, 'account-iam-smart-bind-popup');
+  await expectAccessible(page, 'link by password');
   const popup = page.getByTestId('login-bind-popup');
   await popup.getByRole('textbox').nth(0).fill('  varn.new  ');
   await popup.getByRole('textbox').nth(1).fill('Demo1234');
@@ -240,12 +253,14 @@ test('the profile hub shows the member record and the member QR code', async ({ 
   await expect(hub).toContainText('+852 91234567');
   await expect(hub).toContainText('05/1985');
   await shot(page, 'account-profile-en');
+  await expectAccessible(page, 'profile hub');
 
   await page.getByTestId('profile-qr-button').click();
   await expect(page.getByTestId('qr-code-popup')).toBeVisible();
   await expect(page.getByTestId('member-qr-code').locator('svg')).toBeVisible();
   await expect(page.getByTestId('qr-code-popup')).toContainText('My QR Code');
   await shot(page, 'account-member-qr');
+  await expectAccessible(page, 'member QR sheet');
   await page.getByTestId('qr-code-popup-outside').click();
   await expect(page.getByTestId('qr-code-popup')).toHaveCount(0);
 });
@@ -256,13 +271,17 @@ test('unbinding with four wrong passwords ends in the forced sign-out notice', a
   await openProfile(page);
   await page.getByTestId('profile-unbind').click();
   await shot(page, 'account-unbind-confirm');
+  await expectAccessible(page, 'unbind dialog');
   await pressDialogButton(page, 'Confirm');
 
   for (const left of [3, 2, 1]) {
     await page.getByTestId('unbind-password').getByRole('textbox').fill('not-the-password');
     await pressDialogButton(page, 'Confirm');
     await expect(page.getByText(`You will be logged out after ${left} more failed attempts`)).toBeVisible();
-    if (left === 3) await shot(page, 'account-wrong-password');
+    if (left === 3) {
+      await shot(page, 'account-wrong-password');
+      await expectAccessible(page, 'wrong password notice');
+    }
     await pressDialogButton(page, 'Confirm');
   }
   await page.getByTestId('unbind-password').getByRole('textbox').fill('not-the-password');
@@ -271,6 +290,7 @@ test('unbinding with four wrong passwords ends in the forced sign-out notice', a
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByText('You have been logged out for security concerns')).toBeVisible();
   await shot(page, 'account-forced-sign-out');
+  await expectAccessible(page, 'forced sign-out notice');
   await pressDialogButton(page, 'Confirm');
   await page.getByTestId('login-close').click();
   await expectShown(page, 'tab-screen-home');
@@ -290,12 +310,14 @@ test('deleting the account with a reason ends on the guest home', async ({ page 
   await expect(page.getByText('Please select', { exact: true })).toHaveCount(0);
   await page.getByTestId('delete-other-reason').fill('Moving abroad');
   await shot(page, 'account-delete-reason');
+  await expectAccessible(page, 'deletion reason');
   await pressDialogButton(page, 'Confirm');
   await page.getByTestId('delete-password').getByRole('textbox').fill(DEMO.password);
   await pressDialogButton(page, 'Confirm');
 
   await expectShown(page, 'tab-screen-home');
   await shot(page, 'account-deleted-home');
+  await expectAccessible(page, 'guest home after deletion');
   const deletions = await requests(page, '/member/DeleteMember');
   expect(deletions).toHaveLength(1);
   expect(deletions[0].body).toMatchObject({ reasonId: reason.id, otherReason: 'Moving abroad' });
@@ -318,6 +340,7 @@ test('an unvalidated member is offered validation by QR code or iAM Smart', asyn
     'Please visit VARN in-person to validate account',
   );
   await shot(page, 'account-member-qr-unvalidated');
+  await expectAccessible(page, 'member QR sheet, unvalidated');
 });
 
 test('signing out returns to the guest home', async ({ page }) => {
@@ -340,23 +363,44 @@ for (const { locale, tag } of LANGUAGES) {
 
     test('the account screens', async ({ page }) => {
       await openApp(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', DOCUMENT_LANGUAGE[locale]);
       await openLogin(page);
       await shot(page, `account-screen-login-${tag}`);
+      await expectAccessible(page, `login (${locale})`);
+      await signIn(page, DEMO.loginName, 'wrong-password');
+      await expect(page.getByTestId('login-inline-error')).toBeVisible();
+      await expectAccessible(page, `login with an error (${locale})`);
       await page.getByTestId('login-iam-smart').click();
       await expect(page.getByTestId('iam-smart-screen')).toBeVisible();
       await shot(page, `account-screen-iam-smart-${tag}`);
+      await expectAccessible(page, `iAM Smart (${locale})`);
       await page.getByTestId('iam-smart-back').click();
       await signIn(page, DEMO.loginName, DEMO.password);
       await expectShown(page, 'tab-screen-member-home');
+      await expectAccessible(page, `member home (${locale})`);
+      for (const [tab, screen] of [
+        ['tab-MyAppointment', 'tab-screen-my-appointment'],
+        ['tab-MoreScreen', 'tab-screen-more'],
+      ]) {
+        await page.getByTestId(tab).click();
+        await expectShown(page, screen);
+        await expectAccessible(page, `${screen} (${locale})`);
+      }
       await openProfile(page);
       await expect(page.getByTestId('profile-english-name')).toHaveText('Siu Ming Chan');
       await shot(page, `account-screen-profile-${tag}`);
+      await expectAccessible(page, `profile hub (${locale})`);
       await page.getByTestId('profile-qr-button').click();
       await expect(page.getByTestId('member-qr-code').locator('svg')).toBeVisible();
       await shot(page, `account-screen-qr-${tag}`);
+      await expectAccessible(page, `member QR sheet (${locale})`);
       await page.getByTestId('qr-code-popup-outside').click();
       await page.getByTestId('profile-delete-account').click();
       await shot(page, `account-screen-delete-${tag}`);
+      await expectAccessible(page, `delete dialog (${locale})`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('profile-unbind').click();
+      await expectAccessible(page, `unbind dialog (${locale})`);
     });
   });
 }

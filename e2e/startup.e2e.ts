@@ -1,5 +1,13 @@
 import { test, expect } from '@playwright/test';
-import { dismissPopup, openApp, resetBackend, shot, TAB_IDS } from './support';
+import {
+  DOCUMENT_LANGUAGE,
+  dismissPopup,
+  expectAccessible,
+  openApp,
+  resetBackend,
+  shot,
+  TAB_IDS,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -22,6 +30,7 @@ test('a first start shows the splash, then the tab bar with five tabs and the ra
   const centre = await page.getByTestId('tab-booking-button').boundingBox();
   expect(item && centre && centre.y < item.y).toBeTruthy();
   await shot(page, 'startup-tabs-en');
+  await expectAccessible(page, 'guest home');
 });
 
 const LANGUAGES = [
@@ -36,11 +45,25 @@ for (const { locale, labels } of LANGUAGES) {
 
     test('the tab bar speaks the device language', async ({ page }) => {
       await openApp(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', DOCUMENT_LANGUAGE[locale]);
       for (const [index, id] of TAB_IDS.entries()) {
         await expect(page.getByTestId(id)).toHaveAccessibleName(labels[index]);
         await expect(page.getByTestId('bottom-tab-bar')).toContainText(labels[index]);
       }
       await shot(page, `startup-tabs-${locale}`);
+      await expectAccessible(page, `guest home (${locale})`);
+    });
+
+    test('the guest tabs pass the accessibility check', async ({ page }) => {
+      await openApp(page);
+      for (const [index, id] of TAB_IDS.entries()) {
+        await page.getByTestId(id).click();
+        await expect(page.getByTestId(id)).toHaveAttribute('aria-selected', 'true');
+        await expectAccessible(page, `guest tab ${labels[index]} (${locale})`);
+      }
+      // Back on the first tab, the ones visited stay mounted but out of reach.
+      await page.getByTestId(TAB_IDS[0]).click();
+      await expectAccessible(page, `guest home after the tabs (${locale})`);
     });
   });
 }
@@ -58,6 +81,7 @@ test('a guest sees the guest screens on the appointment, booking and report tabs
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect(page.getByTestId(`${screen}-login`)).toBeVisible();
     await shot(page, `guest-${screen}`);
+    await expectAccessible(page, screen);
   }
 });
 
@@ -81,4 +105,5 @@ test("the guest home's login entry opens the sign-in screen", async ({ page }) =
   await dismissPopup(page);
   await page.getByTestId('home-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expectAccessible(page, 'login');
 });

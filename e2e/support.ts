@@ -1,4 +1,5 @@
 import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 import fs from 'node:fs';
 
 export const ARTIFACTS = 'e2e/artifacts';
@@ -34,3 +35,31 @@ export async function dismissPopup(page: Page): Promise<void> {
   await close.click();
   await expect(page.getByTestId('popup-advertisement')).toHaveCount(0);
 }
+
+/**
+ * Runs axe-core on the page as it stands and fails on any violation but colour contrast (the product palette's
+ * text colours are the product's own). `screen` names the screen in the failure message.
+ */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // A screen that is still taking over from the one before has no main landmark (or open dialog) on display yet.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('main, [role="main"], [aria-modal="true"]')).some(
+      (layer) => layer.closest('[inert], [aria-hidden="true"]') === null && layer.checkVisibility(),
+    ),
+  );
+  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const violations = results.violations.map(
+    (violation) =>
+      `${violation.id} (${violation.impact ?? 'n/a'}): ${violation.nodes
+        .map((node) => node.target.join(' '))
+        .join(' | ')}`,
+  );
+  expect(violations, `accessibility violations on ${screen}`).toEqual([]);
+}
+
+/** The page's declared language for each browser locale the roads use. */
+export const DOCUMENT_LANGUAGE: Record<string, string> = {
+  'en-US': 'en',
+  'zh-HK': 'zh-Hant-HK',
+  'zh-CN': 'zh-Hans-CN',
+};

@@ -73,7 +73,7 @@ test('one screen view per change of route name, none when only the parameters ch
 
 test('navigateToHome leaves only the tab bar, on its first tab', async () => {
   await startAndHandOver();
-  fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
   act(() => navigate('ProfileNav', { screen: 'MyProfile', params: { openQRcodePopup: true } }));
   act(() => navigate('BookingNav'));
   await waitFor(() => expect(mainStackRoutes()).toEqual(['PublicHome', 'ProfileNav', 'BookingNav']));

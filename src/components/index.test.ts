@@ -5,6 +5,11 @@ import { sharedComponents } from './index';
 jest.mock('../hooks', () => ({ useTermsAndConditions: jest.fn() }));
 
 const LIBRARY_NAMES = [
+  'ScreenFrame',
+  'ModalLayer',
+  'InactiveView',
+  'Heading',
+  'DialogWindow',
   'AdvertisementModel',
   'AppointmentCard',
   'BirthPicker',
@@ -69,8 +74,8 @@ const LIBRARY_NAMES = [
 ];
 
 describe('sharedComponents', () => {
-  it('offers exactly the 61 library names, each resolving to a component', () => {
-    expect(LIBRARY_NAMES).toHaveLength(61);
+  it('offers exactly the 66 library names, each resolving to a component', () => {
+    expect(LIBRARY_NAMES).toHaveLength(66);
     expect(Object.keys(sharedComponents).sort()).toEqual([...LIBRARY_NAMES].sort());
     for (const name of LIBRARY_NAMES) {
       expect(typeof sharedComponents[name as keyof typeof sharedComponents]).toBe('function');
@@ -93,6 +98,6 @@ describe('sharedComponents', () => {
       );
     }
     const distinct = new Set(Object.values(sharedComponents));
-    expect(distinct.size).toBe(61);
+    expect(distinct.size).toBe(66);
   });
 });

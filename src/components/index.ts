@@ -1,8 +1,11 @@
 /**
  * The shared component library: every component the screens take, each under exactly one name. The header
  * bar has an index of its own (./header), and the data fetchers theirs (@/hooks). The doctor list is the
- * directory's, re-exported here from its index.
+ * directory's, re-exported here from its index. A screen is drawn in a `ScreenFrame` (its main landmark), names
+ * itself with the header's title or a level-1 `Heading`, and opens its own layers as a `DialogWindow` or
+ * `ModalLayer`.
  */
+import { InactiveView } from './a11y/InactiveView';
 import { CircleBackButton } from './buttons/CircleBackButton';
 import { CircleButton } from './buttons/CircleButton';
 import { CircleButton2 } from './buttons/CircleButton2';
@@ -11,6 +14,7 @@ import { RoundTextButton } from './buttons/RoundTextButton';
 import { CustomCalendar } from './calendar/CustomCalendar';
 import { CustomInputPopUp } from './dialogs/CustomInputPopUp';
 import { CustomPopUp } from './dialogs/CustomPopUp';
+import { DialogWindow, ModalLayer } from './dialogs/ModalLayer';
 import { FailModal } from './dialogs/FailModal';
 import { SuccessModal } from './dialogs/SuccessModal';
 import { TAndCModal } from './dialogs/TAndCModal';
@@ -37,6 +41,7 @@ import {
 } from './featureComponents';
 import { SessionalDoctorList } from '@/features/directory';
 import { CustomHTML } from './html/CustomHTML';
+import { ScreenFrame } from './frame/ScreenFrame';
 import { FloatingInput } from './inputs/FloatingInput';
 import { RoundBorderTextInput } from './inputs/RoundBorderTextInput';
 import { CachedAutoHeightImage } from './labels/CachedAutoHeightImage';
@@ -44,6 +49,7 @@ import { CenterLoadingIndicator } from './labels/CenterLoadingIndicator';
 import { ColoredLabelTitle } from './labels/ColoredLabelTitle';
 import { Divider } from './labels/Divider';
 import { FeaturedTag } from './labels/FeaturedTag';
+import { Heading } from './labels/Heading';
 import { LinkingText } from './labels/LinkingText';
 import { ListEmptyTitleView } from './labels/ListEmptyTitleView';
 import { ReportCard } from './labels/ReportCard';
@@ -83,6 +89,7 @@ export const sharedComponents = Object.freeze({
   CustomHTML,
   CustomInputPopUp,
   CustomPopUp,
+  DialogWindow,
   Divider,
   DoctorInfoCard,
   FailModal,
@@ -91,13 +98,16 @@ export const sharedComponents = Object.freeze({
   FloatingInput,
   FloatingSlideUpDownContainer,
   FullTimeSelectorList,
+  Heading,
   HorizontalTimeSelectorList,
   ImageLabel,
   ImageViewerModal,
+  InactiveView,
   LinkingText,
   ListEmptyTitleView,
   LoadingOverlay,
   MapImageLabel,
+  ModalLayer,
   MonthYearPicker,
   MyAppointmentMonthYearPicker,
   MyOtherReportCollapsibleList,
@@ -114,6 +124,7 @@ export const sharedComponents = Object.freeze({
   RoundQRCodeButton,
   RoundTextButton,
   SafeAreaMarginView,
+  ScreenFrame,
   ScriptTitleLabel,
   SearchTeamView,
   SessionalDoctorList,
@@ -149,6 +160,7 @@ export {
   CustomHTML,
   CustomInputPopUp,
   CustomPopUp,
+  DialogWindow,
   Divider,
   DoctorInfoCard,
   FailModal,
@@ -157,13 +169,16 @@ export {
   FloatingInput,
   FloatingSlideUpDownContainer,
   FullTimeSelectorList,
+  Heading,
   HorizontalTimeSelectorList,
   ImageLabel,
   ImageViewerModal,
+  InactiveView,
   LinkingText,
   ListEmptyTitleView,
   LoadingOverlay,
   MapImageLabel,
+  ModalLayer,
   MonthYearPicker,
   MyAppointmentMonthYearPicker,
   MyOtherReportCollapsibleList,
@@ -180,6 +195,7 @@ export {
   RoundQRCodeButton,
   RoundTextButton,
   SafeAreaMarginView,
+  ScreenFrame,
   ScriptTitleLabel,
   SearchTeamView,
   SessionalDoctorList,
@@ -198,6 +214,10 @@ export {
 };
 
 export type { PickerItem } from './pickers/pickerTypes';
+export type { ScreenFrameProps } from './frame/ScreenFrame';
+export type { DialogWindowProps, ModalLayerProps } from './dialogs/ModalLayer';
+export type { HeadingProps } from './labels/Heading';
+export type { InactiveViewProps } from './a11y/InactiveView';
 export type { FilterOption } from './lists/FilteringItemList';
 export type { FloatingInputHandle, FloatingInputProps } from './inputs/FloatingInput';
 export type { ImageViewerItem } from './pictures/ImageViewerModal';

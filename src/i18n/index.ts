@@ -6,9 +6,10 @@
 import i18next, { type TFunction } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { documentLanguage } from '@/platform/documentLanguage';
 import { cnResources } from './cn';
 import { enResources } from './en';
-import { type AppLanguage, type TextTable, fallbackLanguage, namespaces } from './types';
+import { type AppLanguage, type TextTable, fallbackLanguage, isAppLanguage, namespaces } from './types';
 import { zhResources } from './zh';
 
 export type { AppLanguage, Namespace, NamespaceTexts, TextTable } from './types';
@@ -50,6 +51,21 @@ void i18n.use(initReactI18next).init({
     useSuspense: false,
   },
 });
+
+/** The language tag the page declares for each app language. */
+export const documentLanguageTags: Readonly<Record<AppLanguage, string>> = {
+  en: 'en',
+  zh: 'zh-Hant-HK',
+  cn: 'zh-Hans-CN',
+};
+
+function declareDocumentLanguage(lang: string): void {
+  documentLanguage.set(documentLanguageTags[isAppLanguage(lang) ? lang : fallbackLanguage]);
+}
+
+// Screen readers pick their voice from the page's language: it follows every switch, from the first one on.
+i18n.on('languageChanged', declareDocumentLanguage);
+declareDocumentLanguage(i18n.language);
 
 /** Switches the language of every later look-up and re-renders the screens on display. */
 export function changeLanguage(lang: AppLanguage): Promise<TFunction> {

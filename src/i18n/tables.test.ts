@@ -8,11 +8,11 @@ const languages: AppLanguage[] = ['en', 'zh', 'cn'];
 
 // namespace, then its number of keys in the English, traditional- and simplified-Chinese tables
 const expectedSizes: [Namespace, number, number, number][] = [
-  ['general', 128, 127, 127],
+  ['general', 132, 131, 131],
   ['name', 2, 2, 2],
   ['bottom_tab_bar', 6, 6, 6],
   ['header', 6, 6, 6],
-  ['home', 9, 9, 9],
+  ['home', 11, 11, 11],
   ['login', 43, 43, 43],
   ['register', 59, 59, 59],
   ['forgotID', 12, 12, 12],
@@ -44,6 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
+  ['a11y', 5, 5, 5],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -80,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 720, 716 and 715', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([720, 716, 715]);
+  test('table sizes are 731, 727 and 726', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([731, 727, 726]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

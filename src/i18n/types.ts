@@ -44,6 +44,7 @@ export const namespaces = [
   'articles',
   'enquiry',
   'iam_smart',
+  'a11y',
 ] as const;
 
 export type Namespace = (typeof namespaces)[number];

@@ -7,8 +7,7 @@ import type { Channel, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { CHECK_TOKEN_FAIL, saveMemberInfo } from '@/features/account/state/actions';
-import { selectAuthToken, selectIsLoggedIn, selectMemberLoginName } from '@/features/account/state/selectors';
-import { passTokenGate } from '@/store/tokenGate';
+import { selectIsLoggedIn } from '@/features/account/state/selectors';
 import { buildMemberInfo, type MemberInfo } from '@/features/account/state/types';
 import {
   GET_APPOINTMENT_LIST_FAIL,
@@ -33,12 +32,12 @@ import {
   EDIT_PATIENT_PROFILE_SUCCESS,
   editPatientProfile,
 } from '@/features/registration/state/actions';
-import { reloadMemberInfo } from '@/features/registration/state/sagas';
+import * as member from '@/features/account/services/member';
 import { changeLanguage } from '@/i18n';
 import type { AppLanguage } from '@/services/helper';
-import { showFailureAlert, showRefusalAlert } from './alerting';
+import { memberCall, memberContext, type MemberCallOutcome, type MemberContext } from './memberCall';
 import { hideLoading, showLoading } from './nonPersist/actions';
-import { errorWithMessage, isSuccess, type ServerReply } from './replies';
+import { errorWithMessage, readSessionReply, type ServerReply } from './replies';
 import { latest, outcomeChannel, waitForOutcomes } from './sagaPolicies';
 import * as A from './settings/actions';
 import { selectLang } from './settings/selectors';
@@ -67,24 +66,15 @@ export const UPDATE_LANG_FAIL_MESSAGE = 'Update Lang Fail';
  * Saves the new language as the member's preference. The edit endpoint takes the whole profile, so the record is
  * read fresh first: sending the device's copy would overwrite names or birth data changed on another device.
  */
-function* saveLanguagePreference(lang: string): SagaIterator<boolean> {
-  let fresh: MemberInfo;
-  let loginName: string;
-  try {
-    const valid: boolean = yield call(passTokenGate, lang);
-    if (!valid) return false;
-    loginName = yield select(selectMemberLoginName);
-    const token: string = yield select(selectAuthToken);
-    const reply: ServerReply = yield call(reloadMemberInfo, loginName, token);
-    if (!isSuccess(reply)) {
-      yield call(showRefusalAlert, reply, lang);
-      return false;
-    }
-    fresh = buildMemberInfo(reply);
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    return false;
-  }
+function* saveLanguagePreference(): SagaIterator<boolean> {
+  const { loginName }: MemberContext = yield call(memberContext);
+  const fetched: MemberCallOutcome<MemberInfo> = yield* memberCall({
+    request: (ctx) => member.getMemberInfo(ctx.loginName, ctx.token),
+    read: readSessionReply,
+    success: { build: (reply: ServerReply) => buildMemberInfo(reply) },
+  });
+  if (fetched.kind !== 'success') return false;
+  const fresh = fetched.result;
   yield put(saveMemberInfo(fresh));
   const channel: Channel<UnknownAction> = yield outcomeChannel([...PROFILE_SUCCESSES, ...PROFILE_FAILURES]);
   try {
@@ -142,7 +132,7 @@ export function* handleUpdateLang(action: ReturnType<typeof A.updateLang>): Saga
       } finally {
         channel.close();
       }
-      if (succeeded && isLoggedIn) succeeded = yield call(saveLanguagePreference, lang);
+      if (succeeded && isLoggedIn) succeeded = yield call(saveLanguagePreference);
     } catch (error) {
       succeeded = false;
       failure = error;

@@ -10,7 +10,10 @@ import { showLoading } from './nonPersist/actions';
 import { PERSIST_KEY } from './persist';
 import { SECURE_SERVICES } from './secureFields';
 import { updateSettings } from './settings/actions';
+import type { RootState } from './rootReducer';
 import { createTestStore, stateOf, stopTestStore, type TestApp } from '@test/store';
+
+type State = RootState;
 
 const TOKEN = 'tok-7f3a9c';
 const PASSWORD = 'Draft-Pass-42';
@@ -225,4 +228,111 @@ test("a signed-in account whose token is gone comes back signed out, keeping the
   expect(state.account.get('memberInfo')).toBeNull();
   expect(state.account.get('rememberedAccounts').toArray()).toEqual(['varn.demo']);
   expect(state.myAppointment.get('latestAppointmentList').size).toBe(0);
+});
+
+describe('corrupt or old saved values never reach the state', () => {
+  test.each([
+    [
+      'a flag saved as text',
+      { settings: { isIgnoreUpdate: 'yes' } },
+      (s: State) => s.settings.get('isIgnoreUpdate'),
+      false,
+    ],
+    ['a language the app has not', { settings: { lang: 'fr' } }, (s: State) => s.settings.get('lang'), ''],
+    [
+      'a list saved as a record',
+      { content: { specialtyList: { 0: { specialtyID: 1 } } } },
+      (s: State) => s.content.get('specialtyList').size,
+      0,
+    ],
+    [
+      'a specialty list with broken entries',
+      { content: { specialtyList: [{ specialtyID: 1, nameEn: 'Cardiology' }, 'x', null, 4] } },
+      (s: State) =>
+        s.content
+          .get('specialtyList')
+          .map((e) => e.get('nameEn'))
+          .toArray(),
+      ['Cardiology'],
+    ],
+    [
+      'a mistyped field inside a saved record',
+      { content: { homeBanners: [{ bannerID: 3, linkTo: 12 }] } },
+      (s: State) => s.content.get('homeBanners').first()?.get('linkTo'),
+      '',
+    ],
+    [
+      'a field a saved record no longer has',
+      { myAppointment: { latestAppointmentList: [{ bookingNo: 'B-1', legacy: 'x' }] } },
+      (s: State) => {
+        const entry = s.myAppointment.get('latestAppointmentList').first()?.toJS();
+        return [entry?.bookingNo, entry !== undefined && 'legacy' in entry];
+      },
+      ['B-1', false],
+    ],
+    [
+      'a detail saved as text',
+      { myAppointment: { appointmentDetail: 'B-1' } },
+      (s: State) => s.myAppointment.get('appointmentDetail'),
+      null,
+    ],
+    [
+      'calendar ids with a number among them',
+      { myAppointment: { phoneCalendars: ['c-1', 7] } },
+      (s: State) => s.myAppointment.get('phoneCalendars'),
+      ['c-1'],
+    ],
+    [
+      'a search history entry that is no record',
+      { search: { teamSearchingHistory: [[1, 2], { doctorID: 7 }] } },
+      (s: State) =>
+        s.search
+          .get('teamSearchingHistory')
+          .map((e) => e.get('doctorID'))
+          .toArray(),
+      [7],
+    ],
+    [
+      'inbox messages with a mistyped read flag',
+      { notification: { notificationInboxList: [{ id: 1, bRead: 'true' }] } },
+      (s: State) => s.notification.get('notificationInboxList').first()?.get('bRead'),
+      false,
+    ],
+    [
+      'read broadcast ids with broken entries',
+      { notification: { userReadGeneralMessagesList: { '0': [1, { x: 1 }, '2'] } } },
+      (s: State) => s.notification.get('userReadGeneralMessagesList').get('0')?.toArray(),
+      [1, '2'],
+    ],
+    [
+      'an unread count saved as text',
+      { notification: { unReadCount: '3' } },
+      (s: State) => s.notification.get('unReadCount'),
+      0,
+    ],
+    [
+      'remembered names with a record among them',
+      { account: { rememberedAccounts: ['varn.demo', { loginName: 'x' }] } },
+      (s: State) => s.account.get('rememberedAccounts').toArray(),
+      ['varn.demo'],
+    ],
+    [
+      'a member record with a field it no longer has',
+      { account: { memberInfo: { loginName: 'varn.demo', legacy: 1 } } },
+      (s: State) => s.account.get('memberInfo')?.toJS(),
+      { loginName: 'varn.demo' },
+    ],
+    [
+      'a slice field this version does not have',
+      { search: { oldField: 1 } },
+      (s: State) => (s.search as unknown as { has(k: string): boolean }).has('oldField'),
+      false,
+    ],
+  ] as [string, Record<string, unknown>, (s: State) => unknown, unknown][])(
+    '%s',
+    async (_case, saved, read, expected) => {
+      await writeRoot(saved, 1);
+      expect(read(stateOf(await start()))).toEqual(expected);
+    },
+  );
 });

@@ -3,7 +3,7 @@
  * saved slice turned into plain JSON and back, with its secrets kept in the secure store instead. A restored slice
  * is laid over the slice's current initial value, so fields added in a later version of the app are never missing.
  */
-import { fromJS } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import type { Reducer, UnknownAction } from 'redux';
 import {
   createMigrate,
@@ -19,6 +19,7 @@ import type { SecureStore } from '../platform/secureStore';
 import { writeConsole } from '../services/logger';
 import { migrations, PERSIST_VERSION } from './migrations';
 import { rootReducer, type RootState, type SliceKey } from './rootReducer';
+import { restoreField } from './savedRecords';
 import { restoreSecrets, stripSecrets } from './secureFields';
 
 export const PERSIST_KEY = 'root';
@@ -68,19 +69,25 @@ export function sliceToJson<K extends SliceKey>(key: K, slice: RootState[K]): Js
   return stripSecrets(key, isRecord(json) ? json : {});
 }
 
-/** The saved slice laid over the current initial slice; a value that cannot be read leaves the initial slice. */
+/**
+ * The saved slice laid over the current initial slice. Fields the slice no longer has are dropped; each other field
+ * is read back through its records' builders or checked against its initial kind (`restoreField`), and a value
+ * that cannot be read leaves the initial one.
+ */
 export function sliceFromJson<K extends SliceKey>(key: K, saved: unknown): RootState[K] {
   const initial = initialRootState[key];
   if (!isRecord(saved)) return initial;
   const plain: readonly string[] = PLAIN_FIELDS[key] ?? [];
+  const initialFields = initial as unknown as ImmutableMap<string, unknown>;
   const restored = (
     initial as unknown as {
       withMutations(fn: (map: { set(k: string, v: unknown): unknown }) => void): RootState[K];
     }
   ).withMutations((map) => {
     for (const [field, value] of Object.entries(saved)) {
-      if (value === undefined) continue;
-      map.set(field, plain.includes(field) ? value : fromJS(value));
+      if (value === undefined || !initialFields.has(field)) continue;
+      const restored = restoreField(key, field, value, initialFields.get(field), plain.includes(field));
+      if (restored !== undefined) map.set(field, restored);
     }
   });
   return afterRestore(key, restored);

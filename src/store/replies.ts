@@ -35,6 +35,12 @@ export async function readReply(
   return reply as ServerReply;
 }
 
+/** Reads the reply of a call whose HTTP 401 means the session has run out; any status but 200 is a failure. */
+export async function readSessionReply(response: HttpResponse): Promise<ServerReply> {
+  if (response.status === 401) throw errorWithMessage('Expired Session');
+  return readReply(response, [200]);
+}
+
 export function isSuccess(reply: ServerReply | null | undefined): boolean {
   return reply?.get('result') === RESULT_SUCCESS;
 }

@@ -40,10 +40,10 @@ describe('requests the screen fetchers must not send', () => {
       'order',
     ],
     [
-      'health articles without the period',
+      'health articles over a negative period',
       'POST',
       '/articles/healthArticle',
-      { page: 1, pageSize: 25, order: 'asc', lang: 'en' },
+      { page: 1, pageSize: 25, order: 'asc', lang: 'en', month: -1 },
       'month',
     ],
     [

@@ -12,6 +12,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import type { PublicNavParamList } from '@/navigation/types';
 import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { headingProps } from '@/components/a11y/a11yProps';
 
 interface GuestScreenProps {
   tabTitleKey: string;
@@ -33,7 +34,7 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <Text style={styles.request} accessibilityRole="header">
+        <Text style={styles.request} {...headingProps(2)}>
           {t(requestKey)}
         </Text>
         <View style={styles.buttons}>

@@ -1,15 +1,19 @@
 /**
  * The custom bar of the tab navigator: four items and, in the middle, the raised booking button sitting in a
  * notch of the bar's top edge. It lies over the bottom of the tab screens; touches beside the items pass
- * through to the screen.
+ * through to the screen. It is the page's navigation landmark, a list of tabs that says which one is chosen;
+ * under a card that covers the tabs it leaves the focus order with them.
  */
 import React from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { InactiveView } from '@/components/a11y/InactiveView';
+import { useScreenFocused } from '@/components/a11y/useScreenFocused';
 import { getMemberInfo } from '@/features/account/state/actions';
 import { selectMemberInfo } from '@/features/account/state/selectors';
 import { analytics } from '@/platform/analytics';
@@ -31,6 +35,8 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const lang = useSelector(selectLang);
   const memberInfo = useSelector(selectMemberInfo);
   const keyboardShown = useKeyboardShown();
+  const { t } = useTranslation();
+  const onDisplay = useScreenFocused();
 
   const focusedOptions = descriptors[state.routes[state.index].key].options as TabOptions;
   if (keyboardShown || focusedOptions.tabBarVisible === false) return null;
@@ -39,87 +45,89 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const itemHeight = constants.tabBarItemHeight + bottom;
 
   return (
-    <View
+    <InactiveView
+      inactive={!onDisplay}
       pointerEvents="box-none"
       style={[styles.bar, { height: constants.tabBarItemHeight + bottom + BAR_EXTRA_HEIGHT }]}
       testID="bottom-tab-bar"
+      role="navigation"
+      aria-label={t('a11y:tab_bar')}
     >
-      {state.routes.map((route, index) => {
-        const options = descriptors[route.key].options as TabOptions;
-        const isFocused = state.index === index;
-        const name = tabLabel(options, route.name);
-        const icon = isFocused
-          ? (options.tabBarIconSelected ?? options.tabBarIconImage)
-          : options.tabBarIconImage;
+      <View pointerEvents="box-none" style={styles.row} role="tablist">
+        {state.routes.map((route, index) => {
+          const options = descriptors[route.key].options as TabOptions;
+          const isFocused = state.index === index;
+          const name = tabLabel(options, route.name);
+          const icon = isFocused
+            ? (options.tabBarIconSelected ?? options.tabBarIconImage)
+            : options.tabBarIconImage;
 
-        const onPress = () =>
-          pressTab(
-            {
-              routeName: route.name,
-              isFocused,
-              requireUserLogin: options.requireUserLogin === true,
-              hasMemberInfo: memberInfo !== undefined && memberInfo !== null,
-              isBinded: memberInfo?.get('isBinded') as IsBindedValue,
-              lang,
-            },
-            {
-              emitTabPress: () =>
-                navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
-                  .defaultPrevented,
-              switchToTab: () =>
-                navigation.dispatch({
-                  ...CommonActions.navigate(route.name, route.params),
-                  target: state.key,
-                }),
-              openBookingStack: () => navigation.navigate('BookingNav'),
-              refreshMemberInfo: () => dispatch(getMemberInfo()),
-              logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
-            },
-          );
-        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+          const onPress = () =>
+            pressTab(
+              {
+                routeName: route.name,
+                isFocused,
+                requireUserLogin: options.requireUserLogin === true,
+                hasMemberInfo: memberInfo !== undefined && memberInfo !== null,
+                isBinded: memberInfo?.get('isBinded') as IsBindedValue,
+                lang,
+              },
+              {
+                emitTabPress: () =>
+                  navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
+                    .defaultPrevented,
+                switchToTab: () =>
+                  navigation.dispatch({
+                    ...CommonActions.navigate(route.name, route.params),
+                    target: state.key,
+                  }),
+                openBookingStack: () => navigation.navigate('BookingNav'),
+                refreshMemberInfo: () => dispatch(getMemberInfo()),
+                logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
+              },
+            );
+          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
 
-        if (index === CENTER_INDEX) {
+          if (index === CENTER_INDEX) {
+            // The round button is the tab's one focus stop; the slot around it only lays it out.
+            return (
+              <View key={route.key} style={styles.slot} pointerEvents="box-none">
+                <CenterMenuItem
+                  name={name}
+                  icon={icon}
+                  badgeCount={options.badgeCount}
+                  isFocused={isFocused}
+                  onPress={onPress}
+                  onLongPress={onLongPress}
+                />
+              </View>
+            );
+          }
           return (
             <Pressable
               key={route.key}
               onPress={onPress}
               onLongPress={onLongPress}
-              accessible={false}
+              role="tab"
+              aria-selected={isFocused}
+              accessibilityLabel={name}
+              accessibilityState={{ selected: isFocused }}
+              testID={`tab-${route.name}`}
               style={styles.slot}
             >
-              <CenterMenuItem
+              <MenuItem
                 name={name}
                 icon={icon}
                 badgeCount={options.badgeCount}
                 isFocused={isFocused}
-                onPress={onPress}
+                style={{ width: itemWidth, height: itemHeight }}
+                testID={`tab-item-${route.name}`}
               />
             </Pressable>
           );
-        }
-        return (
-          <Pressable
-            key={route.key}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: isFocused }}
-            testID={`tab-${route.name}`}
-            style={styles.slot}
-          >
-            <MenuItem
-              name={name}
-              icon={icon}
-              badgeCount={options.badgeCount}
-              isFocused={isFocused}
-              style={{ width: itemWidth, height: itemHeight }}
-              testID={`tab-item-${route.name}`}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+        })}
+      </View>
+    </InactiveView>
   );
 }
 
@@ -129,6 +137,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  row: {
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'flex-end',

@@ -32,7 +32,7 @@ async function startApp(member?: 'varn.demo' | 'varn.new'): Promise<TestApp> {
   return app;
 }
 
-const tabButton = (label: string) => screen.getByRole('button', { name: label });
+const tabButton = (label: string) => screen.getByRole('tab', { name: label });
 const events = (name: string) => recordedEvents().filter((event) => event.name === name);
 const mainRoute = () => {
   const state = navigationRef.getRootState();

@@ -22,6 +22,7 @@ export interface CenterMenuItemProps {
   badgeCount?: number;
   isFocused: boolean;
   onPress: () => void;
+  onLongPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -35,6 +36,7 @@ export function CenterMenuItem({
   badgeCount = 0,
   isFocused,
   onPress,
+  onLongPress,
   style,
 }: CenterMenuItemProps) {
   const { bottom } = useSafeAreaInsets();
@@ -43,8 +45,10 @@ export function CenterMenuItem({
       <NotchBackground height={constants.tabBarItemHeight + bottom} />
       <TouchableOpacity
         onPress={onPress}
+        onLongPress={onLongPress}
         style={[styles.button, { top: -bottom }]}
-        accessibilityRole="button"
+        accessibilityRole="tab"
+        aria-selected={isFocused}
         accessibilityLabel={name}
         accessibilityState={{ selected: isFocused }}
         testID="tab-booking-button"
@@ -53,7 +57,8 @@ export function CenterMenuItem({
         <Badge count={badgeCount} style={styles.badge} />
       </TouchableOpacity>
       <View style={[styles.spacer, { marginTop: 48 - bottom }]} />
-      <Text style={[styles.label, isFocused && styles.labelFocused]} numberOfLines={1}>
+      {/* The button says the name already. */}
+      <Text style={[styles.label, isFocused && styles.labelFocused]} numberOfLines={1} aria-hidden>
         {name}
       </Text>
     </View>

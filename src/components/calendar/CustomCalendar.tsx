@@ -17,6 +17,7 @@ import {
   type MonthIndex,
 } from './arrowRules';
 import { calendarLocaleOf, calendarNames, monthTitle } from './calendarNames';
+import { headingProps } from '../a11y/a11yProps';
 
 type LocaleTable = Record<string, unknown>;
 const locales = (LocaleConfig as unknown as { locales: Record<string, LocaleTable> }).locales;
@@ -133,7 +134,7 @@ export function CustomCalendar({
         renderHeader={(date?: XDateLike) => {
           const { year, month } = yearAndMonth(shownMonthOf(date, shown));
           return (
-            <Text style={styles.monthTitle} accessibilityRole="header">
+            <Text style={styles.monthTitle} {...headingProps(2)}>
               {monthTitle(locale, year, month)}
             </Text>
           );

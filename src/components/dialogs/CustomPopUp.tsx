@@ -1,6 +1,5 @@
 import {
   Image,
-  Modal,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -16,7 +15,9 @@ import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { Divider } from '../labels/Divider';
 import { DialogButtons } from './DialogButtons';
+import { DialogWindow } from './ModalLayer';
 import { dialogStyles } from './dialogStyles';
+import { headingProps } from '../a11y/a11yProps';
 
 export interface CustomPopUpProps {
   visible?: boolean;
@@ -33,9 +34,6 @@ export interface CustomPopUpProps {
   containerStyle?: StyleProp<ViewStyle>;
   messageTextStyle?: StyleProp<TextStyle>;
 }
-
-// The dialog stays until the caller hides it: the back key and taps beside the box do nothing.
-const ignoreBackKey = () => undefined;
 
 /** The standard pop-up: pictures, title, optional message, and one or two buttons that only call back. */
 export function CustomPopUp({
@@ -57,41 +55,41 @@ export function CustomPopUp({
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBackKey}>
-      <View style={dialogStyles.layer}>
-        <View accessibilityViewIsModal style={[dialogStyles.box, { width: width - 74 }, containerStyle]}>
-          {showWarningImage && (
-            <Image
-              testID="popup-warning-image"
-              source={commonImages.ic_popup_warning}
-              style={styles.warning}
-            />
-          )}
-          {thumbnail !== undefined && (
-            <Image testID="popup-thumbnail" source={thumbnail} style={styles.thumbnail} />
-          )}
-          {showRequestmuchImage && (
-            <Image
-              testID="popup-request-much-image"
-              source={commonImages.muchRequest}
-              style={styles.muchRequest}
-            />
-          )}
-          <Text style={dialogStyles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          {message ? <Text style={[styles.message, messageTextStyle]}>{message}</Text> : null}
-          <Divider style={styles.divider} />
-          <DialogButtons
-            confirmOnly={isConfirmOnly}
-            confirmTitle={confirmButtonTitle || t('general:confirm')}
-            cancelTitle={cancelButtonTitle || t('general:cancel')}
-            onConfirm={onPressConfirmButton}
-            onCancel={onPressCancelButton}
+    // The dialog stays until the caller hides it: the back key and taps beside the box do nothing. Escape
+    // stands for the cancel button where there is one.
+    <DialogWindow
+      label={title}
+      onEscape={isConfirmOnly ? undefined : onPressCancelButton}
+      style={dialogStyles.layer}
+    >
+      <View accessibilityViewIsModal style={[dialogStyles.box, { width: width - 74 }, containerStyle]}>
+        {showWarningImage && (
+          <Image testID="popup-warning-image" source={commonImages.ic_popup_warning} style={styles.warning} />
+        )}
+        {thumbnail !== undefined && (
+          <Image testID="popup-thumbnail" source={thumbnail} style={styles.thumbnail} />
+        )}
+        {showRequestmuchImage && (
+          <Image
+            testID="popup-request-much-image"
+            source={commonImages.muchRequest}
+            style={styles.muchRequest}
           />
-        </View>
+        )}
+        <Text style={dialogStyles.title} {...headingProps(2)}>
+          {title}
+        </Text>
+        {message ? <Text style={[styles.message, messageTextStyle]}>{message}</Text> : null}
+        <Divider style={styles.divider} />
+        <DialogButtons
+          confirmOnly={isConfirmOnly}
+          confirmTitle={confirmButtonTitle || t('general:confirm')}
+          cancelTitle={cancelButtonTitle || t('general:cancel')}
+          onConfirm={onPressConfirmButton}
+          onCancel={onPressCancelButton}
+        />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

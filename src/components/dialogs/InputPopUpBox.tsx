@@ -6,6 +6,7 @@ import { colors, fonts } from '@/theme';
 import { Divider } from '../labels/Divider';
 import { DialogButtons } from './DialogButtons';
 import { dialogStyles } from './dialogStyles';
+import { headingProps } from '../a11y/a11yProps';
 
 export interface InputPopUpProps {
   visible?: boolean;
@@ -31,7 +32,7 @@ export function InputPopUpBox({
       accessibilityViewIsModal
       style={[dialogStyles.box, styles.box, { width: width - 72 }, containerStyle]}
     >
-      <Text style={[dialogStyles.title, styles.title]} accessibilityRole="header">
+      <Text style={[dialogStyles.title, styles.title]} {...headingProps(2)}>
         {title}
       </Text>
       <View style={styles.content}>{children}</View>

@@ -1,14 +1,14 @@
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 
 import { colors, fonts, metrics } from '@/theme';
 import { dialogStyles } from './dialogStyles';
+import { DialogWindow } from './ModalLayer';
 
 export interface OutcomeModalProps {
   title?: string;
   visible?: boolean;
 }
 
-const ignoreBackKey = () => undefined;
 const PICTURE_WIDTH = 72;
 
 function pictureHeight(picture: ImageSourcePropType): number {
@@ -25,18 +25,16 @@ export function OutcomeModal({
 }: OutcomeModalProps & { picture: ImageSourcePropType; titleStyle?: TextStyle }) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBackKey}>
-      <View style={dialogStyles.layer}>
-        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
-          <Image
-            source={picture}
-            style={{ width: PICTURE_WIDTH, height: pictureHeight(picture) }}
-            resizeMode="contain"
-          />
-          <Text style={[styles.title, titleStyle]}>{title}</Text>
-        </View>
+    <DialogWindow label={title} style={dialogStyles.layer}>
+      <View style={styles.box} accessibilityRole="alert" accessibilityLabel={title}>
+        <Image
+          source={picture}
+          style={{ width: PICTURE_WIDTH, height: pictureHeight(picture) }}
+          resizeMode="contain"
+        />
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

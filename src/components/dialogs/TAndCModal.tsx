@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useTermsAndConditions } from '@/hooks';
@@ -9,6 +9,7 @@ import { RoundTextButton } from '../buttons/RoundTextButton';
 import { CustomHTML } from '../html/CustomHTML';
 import { CenterLoadingIndicator } from '../labels/CenterLoadingIndicator';
 import { useInsetsOrZero } from '../common/insets';
+import { DialogWindow } from './ModalLayer';
 
 export interface TAndCModalProps {
   isVisible?: boolean;
@@ -19,8 +20,6 @@ export interface TAndCModalProps {
    */
   onClosePress?: () => void;
 }
-
-const ignoreBackKey = () => undefined;
 
 /**
  * The current terms with an agree button. The terms are fetched when the sheet is first drawn (whether or
@@ -51,48 +50,52 @@ function TermsSheet({
   const contentWidth = width - 2 * metrics.H_PADDING_2X - 2 * metrics.H_PADDING_2X;
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={ignoreBackKey}>
-      <View style={[styles.backdrop, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 20 }]}>
-        <View style={styles.panel}>
-          {hasTerms ? (
-            <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-              <CustomHTML html={termsAndConditions} imagesMaxWidth={contentWidth} />
+    <DialogWindow
+      visible={isVisible}
+      animationType="slide"
+      label={t('general:terms_and_conditions')}
+      onEscape={failed ? onClosePress : undefined}
+      style={[styles.backdrop, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 20 }]}
+    >
+      <View style={styles.panel}>
+        {hasTerms ? (
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+            <CustomHTML html={termsAndConditions} imagesMaxWidth={contentWidth} />
+            <RoundTextButton
+              translateKey="my_report:i_agree_terms_and_conditions"
+              onPress={() => onAgreePress?.()}
+              viewStyle={styles.agree}
+              textStyle={styles.agreeLabel}
+            />
+          </ScrollView>
+        ) : failed ? (
+          <View style={styles.failure}>
+            <Text style={styles.failureText}>{t('general:error_try_again')}</Text>
+            <View style={styles.failureButtons}>
+              {onClosePress !== undefined && (
+                <>
+                  <RoundTextButton
+                    title={t('general:cancel')}
+                    onPress={onClosePress}
+                    viewStyle={[styles.agree, styles.outlined]}
+                    textStyle={[styles.agreeLabel, styles.outlinedLabel]}
+                  />
+                  <View style={styles.gap} />
+                </>
+              )}
               <RoundTextButton
-                translateKey="my_report:i_agree_terms_and_conditions"
-                onPress={() => onAgreePress?.()}
+                title={t('general:try_again')}
+                onPress={onRetry}
                 viewStyle={styles.agree}
                 textStyle={styles.agreeLabel}
               />
-            </ScrollView>
-          ) : failed ? (
-            <View style={styles.failure}>
-              <Text style={styles.failureText}>{t('general:error_try_again')}</Text>
-              <View style={styles.failureButtons}>
-                {onClosePress !== undefined && (
-                  <>
-                    <RoundTextButton
-                      title={t('general:cancel')}
-                      onPress={onClosePress}
-                      viewStyle={[styles.agree, styles.outlined]}
-                      textStyle={[styles.agreeLabel, styles.outlinedLabel]}
-                    />
-                    <View style={styles.gap} />
-                  </>
-                )}
-                <RoundTextButton
-                  title={t('general:try_again')}
-                  onPress={onRetry}
-                  viewStyle={styles.agree}
-                  textStyle={styles.agreeLabel}
-                />
-              </View>
             </View>
-          ) : (
-            <CenterLoadingIndicator size="large" testID="terms-loading" />
-          )}
-        </View>
+          </View>
+        ) : (
+          <CenterLoadingIndicator size="large" testID="terms-loading" />
+        )}
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

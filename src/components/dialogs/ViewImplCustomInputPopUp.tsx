@@ -1,7 +1,8 @@
-import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 import { InputPopUpBox, type InputPopUpProps } from './InputPopUpBox';
+import { ModalLayer } from './ModalLayer';
 
 export type ViewImplCustomInputPopUpProps = InputPopUpProps;
 
@@ -13,7 +14,9 @@ export function ViewImplCustomInputPopUp({ visible = false, ...boxProps }: ViewI
   if (!visible) return null;
   const screen = Dimensions.get('screen');
   return (
-    <View
+    <ModalLayer
+      label={boxProps.title}
+      onEscape={boxProps.onPressCancelButton}
       testID="view-impl-input-popup"
       style={[styles.overlay, { width: screen.width, height: screen.height }]}
     >
@@ -27,7 +30,7 @@ export function ViewImplCustomInputPopUp({ visible = false, ...boxProps }: ViewI
           <InputPopUpBox {...boxProps} />
         </ScrollView>
       </KeyboardAvoidingView>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -29,6 +29,7 @@ export function DoctorFace({ doctor, lang, photoFallback }: DoctorFaceProps) {
             testID="doctor-photo-placeholder"
             source={placeholderImages.place_holder_user_thumbnail}
             style={styles.photoImage}
+            aria-hidden
           />
         )}
         {showPhoto && (
@@ -37,6 +38,7 @@ export function DoctorFace({ doctor, lang, photoFallback }: DoctorFaceProps) {
             source={{ uri: photo }}
             style={[styles.photoImage, styles.photoOver]}
             onError={() => setFailedPhoto(photo)}
+            accessibilityLabel={chineseName(doctor, lang)}
           />
         )}
       </View>
@@ -53,7 +55,7 @@ export function DoctorFace({ doctor, lang, photoFallback }: DoctorFaceProps) {
           </View>
         )}
       </View>
-      <Image source={commonImages.nav_right_arrow} style={styles.arrow} />
+      <Image source={commonImages.nav_right_arrow} style={styles.arrow} aria-hidden />
     </View>
   );
 }

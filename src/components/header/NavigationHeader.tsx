@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
+import { headingProps } from '../a11y/a11yProps';
 import { getAndroidStatusBarHeight, useOptionalInsets } from '../common/insets';
 
 export interface NavigationHeaderProps {
@@ -23,7 +24,11 @@ function statusBarMargin(): number {
   return Platform.OS === 'android' ? getAndroidStatusBarHeight() : 0;
 }
 
-/** The title bar of pushed screens: a centred title between a left and a right slot that the caller fills. */
+/**
+ * The title bar of pushed screens: a centred title between a left and a right slot that the caller fills. The
+ * title is the screen's level-1 heading; a bar without a title holds no heading (the screen names itself
+ * elsewhere, with `headingProps(1)`).
+ */
 export function NavigationHeader({
   title = '',
   renderCenter,
@@ -40,11 +45,11 @@ export function NavigationHeader({
       <View pointerEvents="none" style={styles.centre}>
         {renderCenter ? (
           renderCenter()
-        ) : (
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        ) : title !== '' ? (
+          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" {...headingProps(1)}>
             {title}
           </Text>
-        )}
+        ) : null}
       </View>
       <View style={styles.left}>{renderLeft?.()}</View>
       <View style={styles.right}>{renderRight?.()}</View>

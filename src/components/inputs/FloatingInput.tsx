@@ -37,6 +37,8 @@ export interface FloatingInputProps {
   title?: string;
   error?: string;
   disableErrorHint?: boolean;
+  /** With the error hint off: the id of the text on the screen that tells what is wrong. */
+  errorDescribedBy?: string;
   disableRenderHelperText?: boolean;
   disableHelper?: boolean;
   isSecure?: boolean;
@@ -73,6 +75,7 @@ export function FloatingInput({
   title,
   error,
   disableErrorHint = false,
+  errorDescribedBy,
   disableRenderHelperText = false,
   disableHelper = false,
   isSecure = false,
@@ -160,6 +163,8 @@ export function FloatingInput({
         value={value}
         placeholder={placeholder}
         caption={inError ? (disableErrorHint ? '' : error) : (title ?? '')}
+        invalid={inError}
+        describedBy={inError ? errorDescribedBy : undefined}
         captionAlignRight={inError}
         disableHelper={disableHelper}
         disableRenderHelperText={disableRenderHelperText}

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -10,6 +10,8 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+
+import { fieldErrorProps } from '../a11y/a11yProps';
 
 import { colors, fonts, metrics } from '@/theme';
 
@@ -34,6 +36,10 @@ export interface FloatingLabelFieldProps {
   placeholder?: string;
   /** The caption line under the underline (the error text, or the hint). */
   caption?: string;
+  /** The field is in error: it says so, and the caption (or `describedBy`) tells why. */
+  invalid?: boolean;
+  /** The id of a text elsewhere on the screen that tells what is wrong with the field. */
+  describedBy?: string;
   captionAlignRight?: boolean;
   disableHelper?: boolean;
   disableRenderHelperText?: boolean;
@@ -73,6 +79,8 @@ export function FloatingLabelField({
   value,
   placeholder,
   caption = '',
+  invalid = false,
+  describedBy,
   captionAlignRight = false,
   disableHelper = false,
   disableRenderHelperText = false,
@@ -100,6 +108,7 @@ export function FloatingLabelField({
   onFocusChange,
 }: FloatingLabelFieldProps) {
   const inputRef = useRef<TextInput>(null);
+  const captionId = useId();
   const [text, setText] = useState(value ?? '');
   const [seenValue, setSeenValue] = useState(value);
   const [focused, setFocused] = useState(false);
@@ -167,6 +176,11 @@ export function FloatingLabelField({
           ref={inputRef}
           testID="floating-input-text"
           accessibilityLabel={label}
+          {...fieldErrorProps(
+            invalid,
+            describedBy ??
+              (!disableHelper && !disableRenderHelperText && caption !== '' ? captionId : undefined),
+          )}
           value={text}
           onChangeText={change}
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
@@ -195,6 +209,7 @@ export function FloatingLabelField({
       {!disableHelper && (
         <Text
           testID="floating-input-caption"
+          nativeID={captionId}
           numberOfLines={1}
           style={[
             styles.caption,

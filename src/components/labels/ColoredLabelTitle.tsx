@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts, metrics } from '@/theme';
+import { headingProps } from '../a11y/a11yProps';
 
 export interface ColoredLabelTitleProps {
   title?: string;
@@ -18,7 +19,7 @@ export function ColoredLabelTitle({
   return (
     <View style={[styles.row, containerStyle]}>
       <View testID="colored-label-bar" style={[styles.bar, { backgroundColor: color }]} />
-      <Text style={[styles.title, style]} accessibilityRole="header">
+      <Text style={[styles.title, style]} {...headingProps(2)}>
         {title}
       </Text>
     </View>

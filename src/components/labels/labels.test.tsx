@@ -107,7 +107,7 @@ describe('header and buttons', () => {
       />,
     );
     expect(screen.getByTestId('navigation-header')).toHaveStyle({ height: 100, marginTop: 0 });
-    expect(screen.getByRole('header')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByRole('heading')).toHaveProp('numberOfLines', 1);
     expect(screen.getByText('Left')).toBeTruthy();
   });
 

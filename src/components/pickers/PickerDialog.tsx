@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+
+import { DialogWindow } from '../dialogs/ModalLayer';
 
 import { colors, fonts, metrics } from '@/theme';
 import { useInsetsOrZero } from '../common/insets';
@@ -43,69 +45,74 @@ export function PickerDialog({
   };
 
   return (
-    <Modal transparent visible={visible} animationType={sheet ? 'slide' : 'fade'} onRequestClose={onCancel}>
-      <View style={[styles.layer, sheet ? styles.layerSheet : styles.layerDialog]}>
-        <Pressable
-          testID="picker-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel={t('general:cancel')}
-        />
-        {sheet ? (
-          <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
-            <View style={styles.headerBar}>
-              <TouchableOpacity
-                testID="picker-header-cancel"
-                onPress={onCancel}
-                accessibilityRole="button"
-                accessibilityLabel={t('general:cancel')}
-                style={styles.headerButton}
-              >
-                <Text style={styles.headerButtonText}>{t('general:cancel')}</Text>
-              </TouchableOpacity>
-              <Text style={styles.headerTitle} numberOfLines={1}>
-                {title}
+    <DialogWindow
+      visible={visible}
+      animationType={sheet ? 'slide' : 'fade'}
+      onRequestClose={onCancel}
+      label={title}
+      onEscape={onCancel}
+      style={[styles.layer, sheet ? styles.layerSheet : styles.layerDialog]}
+    >
+      <Pressable
+        testID="picker-backdrop"
+        style={StyleSheet.absoluteFill}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel={t('general:cancel')}
+      />
+      {sheet ? (
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
+          <View style={styles.headerBar}>
+            <TouchableOpacity
+              testID="picker-header-cancel"
+              onPress={onCancel}
+              accessibilityRole="button"
+              accessibilityLabel={t('general:cancel')}
+              style={styles.headerButton}
+            >
+              <Text style={styles.headerButtonText}>{t('general:cancel')}</Text>
+            </TouchableOpacity>
+            <Text style={styles.headerTitle} numberOfLines={1}>
+              {title}
+            </Text>
+            <TouchableOpacity
+              testID="picker-header-confirm"
+              onPress={confirm}
+              disabled={confirmDisabled}
+              accessibilityRole="button"
+              accessibilityLabel={t('general:confirm')}
+              accessibilityState={{ disabled: confirmDisabled }}
+              style={[styles.headerButton, styles.headerButtonEnd]}
+            >
+              <Text style={[styles.headerButtonText, confirmDisabled && styles.disabledText]}>
+                {t('general:confirm')}
               </Text>
-              <TouchableOpacity
-                testID="picker-header-confirm"
+            </TouchableOpacity>
+          </View>
+          {children}
+        </View>
+      ) : (
+        <View style={styles.dialog} accessibilityViewIsModal>
+          {title ? (
+            <View style={styles.titleRow}>
+              <Text style={[styles.dialogTitle, { fontSize: titleSize }]}>{title}</Text>
+            </View>
+          ) : null}
+          {children}
+          {showActionRow && (
+            <View style={styles.actionRow}>
+              <ActionButton testID="dialog-cancel-button" label={t('general:cancel')} onPress={onCancel} />
+              <ActionButton
+                testID="dialog-ok-button"
+                label={t('general:confirm')}
                 onPress={confirm}
                 disabled={confirmDisabled}
-                accessibilityRole="button"
-                accessibilityLabel={t('general:confirm')}
-                accessibilityState={{ disabled: confirmDisabled }}
-                style={[styles.headerButton, styles.headerButtonEnd]}
-              >
-                <Text style={[styles.headerButtonText, confirmDisabled && styles.disabledText]}>
-                  {t('general:confirm')}
-                </Text>
-              </TouchableOpacity>
+              />
             </View>
-            {children}
-          </View>
-        ) : (
-          <View style={styles.dialog} accessibilityViewIsModal>
-            {title ? (
-              <View style={styles.titleRow}>
-                <Text style={[styles.dialogTitle, { fontSize: titleSize }]}>{title}</Text>
-              </View>
-            ) : null}
-            {children}
-            {showActionRow && (
-              <View style={styles.actionRow}>
-                <ActionButton testID="dialog-cancel-button" label={t('general:cancel')} onPress={onCancel} />
-                <ActionButton
-                  testID="dialog-ok-button"
-                  label={t('general:confirm')}
-                  onPress={confirm}
-                  disabled={confirmDisabled}
-                />
-              </View>
-            )}
-          </View>
-        )}
-      </View>
-    </Modal>
+          )}
+        </View>
+      )}
+    </DialogWindow>
   );
 }
 

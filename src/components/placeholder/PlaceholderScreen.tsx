@@ -13,6 +13,7 @@ import { NavigationHeader } from '@/components/header';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 
 export interface PlaceholderScreenProps {
   titleKey: string;
@@ -38,7 +39,7 @@ export function PlaceholderScreen({
   const canGoBack = !isTabScreen && navigation.canGoBack();
   const bottomRoom = isTabScreen ? constants.tabBarItemHeight + insets.bottom : insets.bottom;
   return (
-    <View style={styles.screen} testID={testID}>
+    <ScreenFrame style={styles.screen} testID={testID}>
       <NavigationHeader
         isAbsolute
         title={t(titleKey)}
@@ -54,7 +55,7 @@ export function PlaceholderScreen({
           </View>
         )}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fromJS, List } from 'immutable';
+import { fromJS } from 'immutable';
 import React from 'react';
 import { AppState, Platform, Text, type AppStateStatus } from 'react-native';
 import { act, render } from '@testing-library/react-native';
@@ -13,7 +13,6 @@ import type { PushListener } from '@/platform/push.types';
 import { SET_IS_NOTIFICATION_LAUNCH, setIsNotificationLaunch } from '@/store/settings/actions';
 import { createTestStore, stateOf, stopTestStore, type TestApp } from '@test/store';
 import { getNotificationInboxSuccess } from './state/actions';
-import type { NotificationInboxMessage } from './state/types';
 import { usePushNotification } from './usePushNotification';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
@@ -60,7 +59,7 @@ function Launcher(): React.JSX.Element {
 }
 
 function fillInbox(app: TestApp) {
-  const list = fromJS([{ id: 12, title: 'Hello' }]) as List<NotificationInboxMessage>;
+  const list = fromJS([{ id: 12, title: 'Hello' }]);
   app.store.dispatch(getNotificationInboxSuccess(list, 1));
 }
 

@@ -107,3 +107,12 @@ export const iam_smart: NamespaceTexts = {
   account_not_match_with_backend: '此帐户资料与系统纪录不符',
   successfully_binded_to_this_account: '已成功核证至{{currentPatientAppAccountUsername}}',
 };
+
+// Names that only assistive technology reads out: landmarks and pictures without a caption of their own.
+export const a11y: NamespaceTexts = {
+  tab_bar: '主菜单',
+  logo: 'VARN 标志',
+  member_qr_code: '会员二维码',
+  close: '关闭',
+  play_video: '播放视频',
+};

@@ -111,3 +111,12 @@ export const iam_smart: NamespaceTexts = {
   account_not_match_with_backend: 'Current account information does not match with our system record',
   successfully_binded_to_this_account: 'Successfully linked to {{currentPatientAppAccountUsername}}',
 };
+
+// Names that only assistive technology reads out: landmarks and pictures without a caption of their own.
+export const a11y: NamespaceTexts = {
+  tab_bar: 'Main menu',
+  logo: 'VARN logo',
+  member_qr_code: 'Member QR code',
+  close: 'Close',
+  play_video: 'Play video',
+};

@@ -1,6 +1,6 @@
 // The Traditional-Chinese table, namespaces in their fixed order.
 import { general } from './general';
-import { name, bottom_tab_bar, header, home, login, alert, lang, iam_smart } from './shared';
+import { name, bottom_tab_bar, header, home, login, alert, lang, iam_smart, a11y } from './shared';
 import { register, forgotID, forget_pw, profile, change_pw, edit_profile, errors } from './account';
 import { appointment, booking, my_appointment, screening_question, open_map } from './appointment';
 import {
@@ -59,4 +59,5 @@ export const zhResources: TextTable = {
   articles,
   enquiry,
   iam_smart,
+  a11y,
 };

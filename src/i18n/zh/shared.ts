@@ -107,3 +107,12 @@ export const iam_smart: NamespaceTexts = {
   account_not_match_with_backend: '此帳戶資料與系統紀錄不符',
   successfully_binded_to_this_account: '已成功核證至{{currentPatientAppAccountUsername}}',
 };
+
+// Names that only assistive technology reads out: landmarks and pictures without a caption of their own.
+export const a11y: NamespaceTexts = {
+  tab_bar: '主選單',
+  logo: 'VARN 標誌',
+  member_qr_code: '會員二維碼',
+  close: '關閉',
+  play_video: '播放影片',
+};

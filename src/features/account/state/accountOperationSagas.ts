@@ -21,6 +21,7 @@ import { getAppointmentList, getLatestAppointmentList } from '@/features/appoint
 import { getNotificationInbox } from '@/features/notifications';
 import { tryPassword } from '@/features/registration';
 import { callBack } from '@/store/callBack';
+import { memberCall } from '@/store/memberCall';
 import { clearMemberRecords, forgetBiometricCredential, unixSecondsNow } from './accountSteps';
 import * as A from './actions';
 import { iAmSmartUnbind } from './iamSmart/actions';
@@ -68,36 +69,28 @@ function* reloadMemberRecord(): SagaIterator<ReloadOutcome> {
 
 export function* handleUnbindAccount(action: ReturnType<typeof A.unbindAccount>): SagaIterator {
   const { password, callback } = action.payload;
-  const lang: string = yield select(selectLang);
-  const loginName: string = yield select(selectMemberLoginName);
-  const token: string = yield select(selectAuthToken);
-  yield put(showLoading());
-  try {
-    const valid: boolean = yield call(passTokenGate, lang);
-    if (!valid) return;
-    const response = yield call(member.unbindAccount, loginName, password, token);
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (!isSuccess(reply)) {
-      yield call(callBack, callback, false, reply);
-      return;
-    }
-    // The identity is no longer bound, so its iAM Smart business id goes too (and only now).
-    yield put(iAmSmartUnbind());
-    const reload: ReloadOutcome = yield call(reloadMemberRecord);
-    // A forced sign-out has already taken the member home; the hub is gone.
-    if (reload === 'signedOut') return;
-    // The unbind itself is done even when the reload was not (its own alert has told): the hub must not count
-    // the right password as a wrong one.
-    yield put(setIsShownUnbindSuccessPopUp(true));
-    yield put(getLatestAppointmentList());
-    yield put(getAppointmentList('BOOKED_N_WAITING_CONFIRM'));
-    yield call(callBack, callback, true);
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.unbindAccountFail(error));
-  } finally {
-    yield put(hideLoading());
-  }
+  yield* memberCall({
+    callback,
+    overlay: true,
+    request: (ctx) => member.unbindAccount(ctx.loginName, password, ctx.token),
+    success: {
+      then: function* unbound(): SagaIterator {
+        // The identity is no longer bound, so its iAM Smart business id goes too (and only now).
+        yield put(iAmSmartUnbind());
+        const reload: ReloadOutcome = yield call(reloadMemberRecord);
+        // A forced sign-out has already taken the member home; the hub is gone.
+        if (reload === 'signedOut') return;
+        // The unbind itself is done even when the reload was not (its own alert has told): the hub must not count
+        // the right password as a wrong one.
+        yield put(setIsShownUnbindSuccessPopUp(true));
+        yield put(getLatestAppointmentList());
+        yield put(getAppointmentList('BOOKED_N_WAITING_CONFIRM'));
+        yield call(callBack, callback, true);
+      },
+    },
+    refusal: { alert: 'none', callBack: (reply) => [false, reply] },
+    failure: { fail: A.unbindAccountFail },
+  });
 }
 
 function refusalMessage(reply: ServerReply, lang: string): string {

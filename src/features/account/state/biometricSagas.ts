@@ -9,23 +9,22 @@ import { call, put, select } from 'redux-saga/effects';
 import { device } from '@/platform/device';
 import type { SecureCredential } from '@/platform/secureStore';
 import * as member from '../services/member';
-import { showFailureAlert, waitForRefusalAlert } from '@/store/alerting';
-import { hideLoading, showLoading } from '@/store/nonPersist/actions';
-import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
-import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
-import { resetPasswordCounter } from '@/features/registration';
+import type { HttpResponse } from '@/services/helper';
+import { showFailureAlert } from '@/store/alerting';
 import { callBack } from '@/store/callBack';
+import { memberCall, memberContext, type MemberContext } from '@/store/memberCall';
+import { errorWithMessage, readSessionReply } from '@/store/replies';
+import { selectDeviceToken } from '@/store/settings/selectors';
+import { passTokenGate } from '@/store/tokenGate';
+import { resetPasswordCounter } from '@/features/registration';
 import { forgetBiometricCredential, readBiometricCredential, writeBiometricCredential } from './accountSteps';
 import * as A from './actions';
-import { selectAuthToken, selectMemberLoginName } from './selectors';
-import { loginNameOf, readMemberInfoReply, tokenOf } from './signInSagas';
-import { passTokenGate } from '@/store/tokenGate';
-import { biometricEnrolment, buildMemberInfo } from './types';
+import { signInWithToken, tokenOf } from './signInSagas';
+import { biometricEnrolment } from './types';
 
 export function* handleLoginBiometrics(action: ReturnType<typeof A.loginBiometrics>): SagaIterator {
   const { callback, isCredentialRefreshed } = action.payload;
   const deviceToken: string | null = yield select(selectDeviceToken);
-  const lang: string = yield select(selectLang);
   let deviceId: string;
   let item: SecureCredential | null;
   try {
@@ -36,86 +35,81 @@ export function* handleLoginBiometrics(action: ReturnType<typeof A.loginBiometri
     yield put(A.loginBiometricsFail(error));
     return;
   }
-  yield put(showLoading());
-  try {
-    const response = yield call(
-      member.biometricLogin,
-      item?.password,
-      deviceId,
-      device.getSystemName(),
-      deviceToken ?? undefined,
-    );
-    const reply: ServerReply = yield call(readReply, response, [200]);
-    if (isSuccess(reply)) {
-      const token = tokenOf(reply);
-      const infoResponse = yield call(member.getMemberInfo, item?.username ?? '', token);
-      const infoReply: ServerReply = yield call(readMemberInfoReply, infoResponse);
-      if (isSuccess(infoReply)) {
-        const record = buildMemberInfo(infoReply);
-        yield put(A.loginSuccess(token, loginNameOf(record, item?.username ?? ''), record));
-        yield put(resetPasswordCounter());
-        yield call(callBack, callback, true);
-      } else {
-        yield call(waitForRefusalAlert, infoReply, lang);
-        yield call(callBack, callback, false, infoReply);
-      }
-      return;
-    }
-    const newAuthToken = reply.get('newAuthToken');
-    if (
-      reply.get('isAuthTokenRefreshed') === true &&
-      typeof newAuthToken === 'string' &&
-      newAuthToken !== ''
-    ) {
-      // The renewed credential is kept whatever happens next, so the next attempt sends the current one.
-      yield call(writeBiometricCredential, item?.username ?? '', newAuthToken);
-      if (!isCredentialRefreshed) {
-        // One retry per attempt: a back end that renews again gets a refusal, not an endless loop.
-        yield put(A.loginBiometricsWithRefreshedCredential(callback));
-        return;
-      }
-    }
-    yield call(callBack, callback, false, reply);
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.loginBiometricsFail(error));
-  } finally {
-    yield put(hideLoading());
-  }
+  yield* memberCall({
+    callback,
+    tokenGate: false,
+    overlay: true,
+    accepted: [200],
+    request: () =>
+      member.biometricLogin(item?.password, deviceId, device.getSystemName(), deviceToken ?? undefined),
+    success: {
+      then: (reply) =>
+        signInWithToken(item?.username ?? '', tokenOf(reply), callback, {
+          read: readSessionReply,
+          fail: A.loginBiometricsFail,
+        }),
+    },
+    refusal: {
+      alert: 'none',
+      then: function* refused({ reply }): SagaIterator {
+        const newAuthToken = reply.get('newAuthToken');
+        if (
+          reply.get('isAuthTokenRefreshed') === true &&
+          typeof newAuthToken === 'string' &&
+          newAuthToken !== ''
+        ) {
+          // The renewed credential is kept whatever happens next, so the next attempt sends the current one.
+          yield call(writeBiometricCredential, item?.username ?? '', newAuthToken);
+          if (!isCredentialRefreshed) {
+            // One retry per attempt: a back end that renews again gets a refusal, not an endless loop.
+            yield put(A.loginBiometricsWithRefreshedCredential(callback));
+            return;
+          }
+        }
+        yield call(callBack, callback, false, reply);
+      },
+    },
+    failure: { fail: A.loginBiometricsFail },
+  });
 }
 
 export function* handleSetEnableBiometric(action: ReturnType<typeof A.setEnableBiometric>): SagaIterator {
   const { isEnableBiometric, password, callback } = action.payload;
-  const loginName: string = yield select(selectMemberLoginName);
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
-  try {
-    const valid: boolean = yield call(passTokenGate, lang);
-    if (!valid) return;
-    const entry = biometricEnrolment(loginName, isEnableBiometric);
-    if (!isEnableBiometric) {
-      yield put(A.setEnableBiometricSuccess(entry));
-      // Off means off: the credential that would sign in without a password goes with the switch.
-      yield call(forgetBiometricCredential, loginName);
-      return;
-    }
-    yield put(showLoading());
-    try {
+  if (!isEnableBiometric) {
+    yield call(switchBiometricOff);
+    return;
+  }
+  yield* memberCall({
+    callback,
+    // The overlay comes up only once the token has passed: a forced sign-out shows none.
+    overlay: 'afterGate',
+    request: function* send(ctx): SagaIterator<HttpResponse> {
       const deviceId: string = yield call([device, device.getUniqueId]);
-      const response = yield call(member.enrollBiometric, loginName, deviceId, token, password ?? '');
-      const reply: ServerReply = yield call(readReply, response, [200, 401]);
-      if (isSuccess(reply)) {
+      return yield call(member.enrollBiometric, ctx.loginName, deviceId, ctx.token, password ?? '');
+    },
+    success: {
+      then: function* enrol(reply, { ctx }): SagaIterator {
         const credential = reply.get('authToken');
         if (typeof credential !== 'string' || credential === '') throw errorWithMessage('Malformed reply');
         yield put(resetPasswordCounter());
-        yield call(writeBiometricCredential, loginName, credential);
-        yield put(A.setEnableBiometricSuccess(entry));
-      } else {
-        yield call(callBack, callback, false, reply);
-      }
-    } finally {
-      yield put(hideLoading());
-    }
+        yield call(writeBiometricCredential, ctx.loginName, credential);
+        yield put(A.setEnableBiometricSuccess(biometricEnrolment(ctx.loginName, true)));
+      },
+    },
+    refusal: { alert: 'none', callBack: (reply) => [false, reply] },
+    failure: { fail: A.setEnableBiometricFail },
+  });
+}
+
+/** Switching off sends nothing but still passes the token gate: a member whose session has ended is signed out. */
+function* switchBiometricOff(): SagaIterator {
+  const { lang, loginName }: MemberContext = yield call(memberContext);
+  try {
+    const valid: boolean = yield call(passTokenGate, lang);
+    if (!valid) return;
+    yield put(A.setEnableBiometricSuccess(biometricEnrolment(loginName, false)));
+    // Off means off: the credential that would sign in without a password goes with the switch.
+    yield call(forgetBiometricCredential, loginName);
   } catch (error) {
     yield call(showFailureAlert, error);
     yield put(A.setEnableBiometricFail(error));

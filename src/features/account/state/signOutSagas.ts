@@ -4,20 +4,17 @@
  * refuses or cannot be reached; the back end's answer only decides the success pop-up.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { navigateToHome } from '@/navigation/navigationService';
 import { device } from '@/platform/device';
 import * as member from '../services/member';
-import { showFailureAlert } from '@/store/alerting';
-import { hideLoading, setIsShownLogoutSuccessPopUp, showLoading } from '@/store/nonPersist/actions';
-import { isSuccess, readReply, type ServerReply } from '@/store/replies';
-import { selectLang } from '@/store/settings/selectors';
+import type { HttpResponse } from '@/services/helper';
+import { memberCall, memberContext, type MemberContext } from '@/store/memberCall';
+import { setIsShownLogoutSuccessPopUp } from '@/store/nonPersist/actions';
 import { getNotificationInbox } from '@/features/notifications';
 import { clearMemberRecords, endBiometricSignIn } from './accountSteps';
 import * as A from './actions';
-import { selectAuthToken, selectMemberLoginName } from './selectors';
-import { passTokenGate } from '@/store/tokenGate';
 
 interface SignOutOptions {
   /** The member's own sign-out shows its pop-up and returns home; the lock-out sign-out does neither. */
@@ -33,26 +30,22 @@ function* finishLocalSignOut(voluntary: boolean, acceptedByBackEnd: boolean): Sa
 }
 
 function* signOut({ voluntary }: SignOutOptions): SagaIterator {
-  yield put(showLoading());
-  try {
-    const token: string = yield select(selectAuthToken);
-    const loginName: string = yield select(selectMemberLoginName);
-    const lang: string = yield select(selectLang);
-    // A lock-out follows repeated wrong passwords: a stored credential that signs in without one must not stay.
-    if (!voluntary) yield call(endBiometricSignIn, loginName);
-    const deviceId: string = yield call([device, device.getUniqueId]);
-    const valid: boolean = yield call(passTokenGate, lang, { resetToHome: voluntary });
-    if (!valid) return;
-    const response = yield call(member.logout, loginName, device.getSystemName(), deviceId, token);
-    const reply: ServerReply = yield call(readReply, response, [200, 401]);
-    yield call(finishLocalSignOut, voluntary, isSuccess(reply));
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.logoutFail(error));
-    yield call(finishLocalSignOut, voluntary, false);
-  } finally {
-    yield put(hideLoading());
+  // A lock-out follows repeated wrong passwords: a stored credential that signs in without one must not stay.
+  if (!voluntary) {
+    const { loginName }: MemberContext = yield call(memberContext);
+    yield call(endBiometricSignIn, loginName);
   }
+  yield* memberCall({
+    overlay: true,
+    tokenGate: { resetToHome: voluntary },
+    request: function* send(ctx): SagaIterator<HttpResponse> {
+      const deviceId: string = yield call([device, device.getUniqueId]);
+      return yield call(member.logout, ctx.loginName, device.getSystemName(), deviceId, ctx.token);
+    },
+    success: { then: () => finishLocalSignOut(voluntary, true) },
+    refusal: { alert: 'none', then: () => finishLocalSignOut(voluntary, false) },
+    failure: { fail: A.logoutFail, then: () => finishLocalSignOut(voluntary, false) },
+  });
 }
 
 export function* handleLogout(): SagaIterator {

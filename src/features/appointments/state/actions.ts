@@ -1,13 +1,18 @@
 /** Actions of the `myAppointment` slice and the requests of its workers. */
 import type { List } from 'immutable';
 
+import { buildList } from '@/store/records';
 import { constants } from '@/utils/constants';
+import {
+  buildAppointmentDetail,
+  buildAppointmentListEntry,
+  buildEFormDetail,
+  buildEFormListEntry,
+} from './records';
 import type {
   AppointmentDetailRecord,
   AppointmentListEntry,
   AppointmentListStatus,
-  EFormDetailRecord,
-  EFormListEntry,
   PlainPhoneCalendarEvent,
 } from './types';
 
@@ -45,12 +50,9 @@ export const getAppointmentList = (status: AppointmentListStatus, callback?: Lis
   type: GET_APPOINTMENT_LIST,
   payload: { status, callback },
 });
-export const getAppointmentListSuccess = (
-  appointmentList: List<AppointmentListEntry>,
-  status: AppointmentListStatus,
-) => ({
+export const getAppointmentListSuccess = (appointmentList: unknown, status: AppointmentListStatus) => ({
   type: GET_APPOINTMENT_LIST_SUCCESS,
-  payload: { appointmentList, status },
+  payload: { appointmentList: buildList(appointmentList, buildAppointmentListEntry), status },
 });
 export const getAppointmentListFail = (error: unknown) => ({
   type: GET_APPOINTMENT_LIST_FAIL,
@@ -60,9 +62,9 @@ export const getAppointmentDetail = (bookingNo: string, callback?: DetailCallbac
   type: GET_APPOINTMENT_DETAIL,
   payload: { bookingNo, callback },
 });
-export const getAppointmentDetailSuccess = (appointmentDetail: AppointmentDetailRecord) => ({
+export const getAppointmentDetailSuccess = (appointmentDetail: unknown) => ({
   type: GET_APPOINTMENT_DETAIL_SUCCESS,
-  payload: { appointmentDetail },
+  payload: { appointmentDetail: buildAppointmentDetail(appointmentDetail) },
 });
 export const getAppointmentDetailFail = (error: unknown) => ({
   type: GET_APPOINTMENT_DETAIL_FAIL,
@@ -73,9 +75,9 @@ export const getLatestAppointmentList = (
   callback?: LatestListCallback,
   count: number = constants.numLatestAppointmentToShown,
 ) => ({ type: GET_LATEST_APPOINTMENT_LIST, payload: { callback, count } });
-export const getLatestAppointmentListSuccess = (appointmentList: List<AppointmentListEntry>) => ({
+export const getLatestAppointmentListSuccess = (appointmentList: unknown) => ({
   type: GET_LATEST_APPOINTMENT_LIST_SUCCESS,
-  payload: { appointmentList },
+  payload: { appointmentList: buildList(appointmentList, buildAppointmentListEntry) },
 });
 export const getLatestAppointmentListFail = (error: unknown) => ({
   type: GET_LATEST_APPOINTMENT_LIST_FAIL,
@@ -87,15 +89,15 @@ export const getLatestAppointmentListWithDetailFromNow = (
 ) => ({ type: GET_LATEST_APPOINTMENT_LIST_WITH_DETAIL_FROM_NOW, payload: { callback, count } });
 export const clearAppointmentRecords = () => ({ type: CLEAR_APPOINTMENT_RECORDS });
 export const getEFormList = () => ({ type: GET_E_FORM_LIST });
-export const getEFormListSuccess = (eFormList: List<EFormListEntry>) => ({
+export const getEFormListSuccess = (eFormList: unknown) => ({
   type: GET_E_FORM_LIST_SUCCESS,
-  payload: { eFormList },
+  payload: { eFormList: buildList(eFormList, buildEFormListEntry) },
 });
 export const getEFormListFail = (error: unknown) => ({ type: GET_E_FORM_LIST_FAIL, payload: { error } });
 export const getEFormDetail = (eformID: unknown) => ({ type: GET_E_FORM_DETAIL, payload: { eformID } });
-export const getEFormDetailSuccess = (eFormDetail: EFormDetailRecord) => ({
+export const getEFormDetailSuccess = (eFormDetail: unknown) => ({
   type: GET_E_FORM_DETAIL_SUCCESS,
-  payload: { eFormDetail },
+  payload: { eFormDetail: buildEFormDetail(eFormDetail) },
 });
 export const getEFormDetailFail = (error: unknown) => ({ type: GET_E_FORM_DETAIL_FAIL, payload: { error } });
 export const resetEFormDetail = () => ({ type: RESET_E_FORM_DETAIL });

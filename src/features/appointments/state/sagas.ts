@@ -1,14 +1,14 @@
 /**
- * The my-appointment workers: the member's appointment lists, details and e-forms into `myAppointment`. Each opens
- * with the token gate; none shows the loading overlay (the screens show placeholders).
+ * The my-appointment workers: the member's appointment lists, details and e-forms into `myAppointment`. Each is a
+ * member call behind the token gate; none shows the loading overlay (the screens show placeholders).
  */
 import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { appointment } from '@/features/booking';
-import { helper } from '@/services';
-import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
+import { callBack } from '@/store/callBack';
+import { memberCall, type MemberContext } from '@/store/memberCall';
 import {
   errorWithMessage,
   isSuccess,
@@ -17,126 +17,74 @@ import {
   readReply,
   type ServerReply,
 } from '@/store/replies';
+import { buildList } from '@/store/records';
 import { every, latest } from '@/store/sagaPolicies';
-import { selectLang } from '@/store/settings/selectors';
-import { selectAuthToken, selectMemberLoginName } from '@/features/account';
-import { passTokenGate } from '@/store/tokenGate';
 import { refreshTimerSuccess, TIMER_REFRESH } from '@/features/registration';
 import type { refreshTimer } from '@/features/registration';
 import { parseServerDate } from '@/utils/date';
 import * as A from './actions';
+import { buildAppointmentDetail, buildAppointmentListEntry } from './records';
 import { APPOINTMENT_STATUS_ID, type AppointmentDetailRecord, type EFormListEntry } from './types';
 
 const MEMBER_STATUSES = [200, 401];
-
-interface MemberContext {
-  readonly lang: string;
-  readonly apiLang: string;
-  readonly token: string;
-  readonly loginName: string;
-}
-
-function* memberContext(): SagaIterator<MemberContext> {
-  const lang: string = yield select(selectLang);
-  const token: string = yield select(selectAuthToken);
-  const loginName: string = yield select(selectMemberLoginName);
-  return { lang, apiLang: helper.convertStateLangToApiLang(lang), token, loginName };
-}
+const resultFailed = () => errorWithMessage('result failed');
 
 export function* handleGetAppointmentList(action: ReturnType<typeof A.getAppointmentList>): SagaIterator {
   const { status, callback } = action.payload;
-  const ctx: MemberContext = yield call(memberContext);
-  try {
-    const valid: boolean = yield call(passTokenGate, ctx.lang);
-    if (!valid) {
-      yield put(A.getAppointmentListFail(errorWithMessage('result failed')));
-      return;
-    }
-    const response = yield call(
-      appointment.getAppointmentList,
-      ctx.loginName,
-      ctx.apiLang,
-      APPOINTMENT_STATUS_ID[status],
-      ctx.token,
-    );
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (isSuccess(reply)) {
-      if (callback) yield call(callback, true);
-      yield put(A.getAppointmentListSuccess(listField(reply, 'appointment'), status));
-    } else {
-      yield call(showRefusalAlert, reply, ctx.lang);
-      if (callback) yield call(callback, false);
-      yield put(A.getAppointmentListFail(errorWithMessage('result failed')));
-    }
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    if (callback) yield call(callback, false);
-    yield put(A.getAppointmentListFail(error));
-  }
+  yield* memberCall({
+    callback,
+    request: (ctx) =>
+      appointment.getAppointmentList(ctx.loginName, ctx.apiLang, APPOINTMENT_STATUS_ID[status], ctx.token),
+    success: {
+      build: (reply: ServerReply) => listField(reply, 'appointment'),
+      put: (list) => A.getAppointmentListSuccess(list, status),
+      callBack: [true],
+    },
+    signedOut: { fail: () => A.getAppointmentListFail(resultFailed()) },
+    refusal: { fail: () => A.getAppointmentListFail(resultFailed()), callBack: [false] },
+    failure: { fail: A.getAppointmentListFail, callBack: [false] },
+  });
 }
 
 export function* handleGetLatestAppointmentList(
   action: ReturnType<typeof A.getLatestAppointmentList>,
 ): SagaIterator {
   const { callback, count } = action.payload;
-  const ctx: MemberContext = yield call(memberContext);
-  try {
-    const valid: boolean = yield call(passTokenGate, ctx.lang);
-    if (!valid) {
-      if (callback) yield call(callback, false);
-      yield put(A.getLatestAppointmentListFail(errorWithMessage('result failed')));
-      return;
-    }
-    const response = yield call(
-      appointment.getLatestAppointment,
-      ctx.loginName,
-      ctx.apiLang,
-      count,
-      ctx.token,
-    );
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (isSuccess(reply)) {
-      const list = listField(reply, 'appointment');
-      if (callback) yield call(callback, true, list);
-      yield put(A.getLatestAppointmentListSuccess(list));
-    } else {
-      yield call(showRefusalAlert, reply, ctx.lang);
-      if (callback) yield call(callback, false);
-      yield put(A.getLatestAppointmentListFail(errorWithMessage('result failed')));
-    }
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    if (callback) yield call(callback, false);
-    yield put(A.getLatestAppointmentListFail(error));
-  }
+  yield* memberCall({
+    callback,
+    request: (ctx) => appointment.getLatestAppointment(ctx.loginName, ctx.apiLang, count, ctx.token),
+    success: {
+      build: (reply: ServerReply) => buildList(reply.get('appointment'), buildAppointmentListEntry),
+      put: (list) => A.getLatestAppointmentListSuccess(list),
+      callBack: (list) => [true, list],
+    },
+    signedOut: { fail: () => A.getLatestAppointmentListFail(resultFailed()), callBack: [false] },
+    refusal: { fail: () => A.getLatestAppointmentListFail(resultFailed()), callBack: [false] },
+    failure: { fail: A.getLatestAppointmentListFail, callBack: [false] },
+  });
 }
 
 export function* handleGetAppointmentDetail(action: ReturnType<typeof A.getAppointmentDetail>): SagaIterator {
   const { bookingNo, callback } = action.payload;
-  const ctx: MemberContext = yield call(memberContext);
-  try {
-    const valid: boolean = yield call(passTokenGate, ctx.lang);
-    if (!valid) return;
-    const response = yield call(appointment.getAppointmentDetail, bookingNo, ctx.apiLang, ctx.token);
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (isSuccess(reply)) {
-      const first = listField<AppointmentDetailRecord>(reply, 'appointment').first();
-      if (first) {
-        yield put(A.getAppointmentDetailSuccess(first));
-        if (callback) yield call(callback, true, first);
-      } else {
-        yield put(A.getAppointmentDetailFail(errorWithMessage('Empty Appointment')));
-        if (callback) yield call(callback, false);
-      }
-    } else {
-      yield call(showRefusalAlert, reply, ctx.lang);
-      if (callback) yield call(callback, false);
-    }
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.getAppointmentDetailFail(error));
-    if (callback) yield call(callback, false);
-  }
+  yield* memberCall({
+    callback,
+    request: (ctx) => appointment.getAppointmentDetail(bookingNo, ctx.apiLang, ctx.token),
+    success: {
+      build: (reply: ServerReply) => firstDetail(reply),
+      put: (first) =>
+        first
+          ? A.getAppointmentDetailSuccess(first)
+          : A.getAppointmentDetailFail(errorWithMessage('Empty Appointment')),
+      callBack: (first) => (first ? [true, first] : [false]),
+    },
+    refusal: { callBack: [false] },
+    failure: { fail: A.getAppointmentDetailFail, callBack: [false] },
+  });
+}
+
+function firstDetail(reply: ServerReply): AppointmentDetailRecord | undefined {
+  const first = listField(reply, 'appointment').first();
+  return first ? buildAppointmentDetail(first) : undefined;
 }
 
 /** The details of the latest appointments, one request after another; unusable entries are skipped. */
@@ -156,9 +104,7 @@ function* loadDetails(
     );
     if (!MEMBER_STATUSES.includes(response.status)) continue;
     const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    const first = isSuccess(reply)
-      ? listField<AppointmentDetailRecord>(reply, 'appointment').first()
-      : undefined;
+    const first = isSuccess(reply) ? firstDetail(reply) : undefined;
     if (first) details = details.push(first);
   }
   return details;
@@ -168,35 +114,21 @@ export function* handleGetLatestAppointmentListWithDetailFromNow(
   action: ReturnType<typeof A.getLatestAppointmentListWithDetailFromNow>,
 ): SagaIterator {
   const { callback, count } = action.payload;
-  const ctx: MemberContext = yield call(memberContext);
-  try {
-    const valid: boolean = yield call(passTokenGate, ctx.lang);
-    if (!valid) {
-      yield call(callback, false);
-      return;
-    }
-    const response = yield call(
-      appointment.getLatestAppointment,
-      ctx.loginName,
-      ctx.apiLang,
-      count,
-      ctx.token,
-    );
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (isSuccess(reply)) {
-      const list = listField<ServerReply>(reply, 'appointment');
-      yield put(A.getLatestAppointmentListSuccess(list));
-      const details: List<AppointmentDetailRecord> = yield call(loadDetails, list, ctx);
-      yield call(callback, true, details);
-    } else {
-      yield call(showRefusalAlert, reply, ctx.lang);
-      yield call(callback, false);
-    }
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield call(callback, false);
-    yield put(A.getLatestAppointmentListFail(error));
-  }
+  yield* memberCall({
+    callback,
+    request: (ctx) => appointment.getLatestAppointment(ctx.loginName, ctx.apiLang, count, ctx.token),
+    success: {
+      build: (reply: ServerReply) => listField<ServerReply>(reply, 'appointment'),
+      put: (list) => A.getLatestAppointmentListSuccess(list),
+      then: function* withDetails(list, { ctx }): SagaIterator {
+        const details: List<AppointmentDetailRecord> = yield call(loadDetails, list, ctx);
+        yield call(callBack, callback, true, details);
+      },
+    },
+    signedOut: { callBack: [false] },
+    refusal: { callBack: [false] },
+    failure: { fail: A.getLatestAppointmentListFail, callBack: [false] },
+  });
 }
 
 function newestFirst(list: List<EFormListEntry>): List<EFormListEntry> {
@@ -207,38 +139,20 @@ function newestFirst(list: List<EFormListEntry>): List<EFormListEntry> {
 }
 
 export function* handleGetEFormList(): SagaIterator {
-  const ctx: MemberContext = yield call(memberContext);
-  try {
-    const valid: boolean = yield call(passTokenGate, ctx.lang);
-    if (!valid) return;
-    const response = yield call(appointment.getEFormList, ctx.apiLang, ctx.token);
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (isSuccess(reply)) yield put(A.getEFormListSuccess(newestFirst(listField(reply, 'eform'))));
-    else yield call(showRefusalAlert, reply, ctx.lang);
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.getEFormListFail(error));
-  }
+  yield* memberCall({
+    request: (ctx) => appointment.getEFormList(ctx.apiLang, ctx.token),
+    success: { put: (reply) => A.getEFormListSuccess(newestFirst(listField(reply, 'eform'))) },
+    failure: { fail: A.getEFormListFail },
+  });
 }
 
 export function* handleGetEFormDetail(action: ReturnType<typeof A.getEFormDetail>): SagaIterator {
-  const ctx: MemberContext = yield call(memberContext);
-  try {
-    const valid: boolean = yield call(passTokenGate, ctx.lang);
-    if (!valid) return;
-    const response = yield call(
-      appointment.getEFormDetail,
-      action.payload.eformID as string | number,
-      ctx.apiLang,
-      ctx.token,
-    );
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (isSuccess(reply)) yield put(A.getEFormDetailSuccess(mapField(reply, 'eform')));
-    else yield call(showRefusalAlert, reply, ctx.lang);
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.getEFormDetailFail(error));
-  }
+  yield* memberCall({
+    request: (ctx) =>
+      appointment.getEFormDetail(action.payload.eformID as string | number, ctx.apiLang, ctx.token),
+    success: { put: (reply) => A.getEFormDetailSuccess(mapField(reply, 'eform')) },
+    failure: { fail: A.getEFormDetailFail },
+  });
 }
 
 /** The member home's refresh: reload the next appointments and record the time whatever the outcome. */

@@ -1,4 +1,25 @@
-import type { List, Map as ImmutableMap, MapOf } from 'immutable';
+import type { List, MapOf } from 'immutable';
+
+import type {
+  AppointmentDetailRecord,
+  AppointmentListEntry,
+  EFormDetailRecord,
+  EFormListEntry,
+} from './records';
+
+export type {
+  AppointmentDetailRecord,
+  AppointmentListEntry,
+  AppointmentStatusRecord,
+  DetailCentre,
+  DetailDoctor,
+  DetailLocation,
+  DetailService,
+  EFormDetailRecord,
+  EFormListEntry,
+  ListedService,
+  Named,
+} from './records';
 
 /** The list filter of the appointment-list call and the `statusID` it is sent as. */
 export type AppointmentListStatus = 'BOOKED_N_WAITING_CONFIRM' | 'PENDING_N_CANCELLED';
@@ -10,12 +31,6 @@ export const APPOINTMENT_STATUS_ID: Readonly<Record<AppointmentListStatus, numbe
 
 /** The detail call is not filtered. */
 export const APPOINTMENT_DETAIL_STATUS_ID = -1;
-
-/** Records as the appointment endpoints return them, converted once; read field by field. */
-export type AppointmentListEntry = ImmutableMap<string, unknown>;
-export type AppointmentDetailRecord = ImmutableMap<string, unknown>;
-export type EFormListEntry = ImmutableMap<string, unknown>;
-export type EFormDetailRecord = ImmutableMap<string, unknown>;
 
 /** An event that the app wrote into one phone calendar for one appointment. */
 export type PhoneCalendarEventRecord = MapOf<{

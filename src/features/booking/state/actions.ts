@@ -1,7 +1,9 @@
 /** Actions that the booking slices (`appointment`, `appointmentForm`, `screeningQuestion`) react to. */
 import type { List } from 'immutable';
 
-import type { BookingRecord, FlowEntry } from './types';
+import { buildList } from '@/store/records';
+import { buildBookingDoctor, buildBookingService } from './records';
+import type { BookingRecord, BookingSpecialty, FlowEntry } from './types';
 
 // appointment
 export const GET_DOCTOR_LIST_SUCCESS = 'GET_DOCTOR_LIST_SUCCESS' as const;
@@ -15,12 +17,12 @@ export const SET_BOOKING_NO = 'SET_BOOKING_NO' as const;
 export const GET_APPOINTMENT_SERVICES_LIST_SUCCESS = 'GET_APPOINTMENT_SERVICES_LIST_SUCCESS' as const;
 export const SET_RESCHEDULE_APPOINTMENT = 'SET_RESCHEDULE_APPOINTMENT' as const;
 
-export const getDoctorListSuccess = (
-  doctors: List<BookingRecord>,
-  sessionalDoctors: List<BookingRecord>,
-) => ({
+export const getDoctorListSuccess = (doctors: unknown, sessionalDoctors: unknown) => ({
   type: GET_DOCTOR_LIST_SUCCESS,
-  payload: { doctors, sessionalDoctors },
+  payload: {
+    doctors: buildList(doctors, buildBookingDoctor),
+    sessionalDoctors: buildList(sessionalDoctors, buildBookingDoctor),
+  },
 });
 export const setIsShownDoctorFullBookingPopUp = (isShownDoctorFullBookingPopUp: boolean) => ({
   type: SET_IS_SHOWN_DOCTOR_FULL_BOOKING_POPUP,
@@ -47,9 +49,9 @@ export const removeSelectedDoctorFromDoctorList = (doctorID: unknown) => ({
   payload: { doctorID },
 });
 export const setBookingNo = (bookingNo: string | null) => ({ type: SET_BOOKING_NO, payload: { bookingNo } });
-export const getAppointmentServicesListSuccess = (services: List<BookingRecord>) => ({
+export const getAppointmentServicesListSuccess = (services: unknown) => ({
   type: GET_APPOINTMENT_SERVICES_LIST_SUCCESS,
-  payload: { services },
+  payload: { services: buildList(services, buildBookingService) },
 });
 export const setRescheduleAppointment = (appointment: BookingRecord | null) => ({
   type: SET_RESCHEDULE_APPOINTMENT,
@@ -287,18 +289,18 @@ export const getAvailableSlotsFail = (error: unknown) => ({
 });
 
 export const GET_PACKAGE_SERVICE = 'GET_PACKAGE_SERVICE' as const;
-export const GET_PACKAGE_SERVICE_SUCCESS = 'GET_PACKAGE_SERVICE_SUCCESS' as const;
-export const GET_PACKAGE_SERVICE_FAIL = 'GET_PACKAGE_SERVICE_FAIL' as const;
+export const GET_APPOINTMENT_SERVICE_SUCCESS = 'GET_APPOINTMENT_SERVICE_SUCCESS' as const;
+export const GET_APPOINTMENT_SERVICE_FAIL = 'GET_APPOINTMENT_SERVICE_FAIL' as const;
 
 /** Receives the specialty of the package's first service. */
-export type PackageServiceCallback = (specialty: BookingRecord) => void;
+export type PackageServiceCallback = (specialty: BookingSpecialty) => void;
 
 export const getPackageService = (bookingTypeKey: string, callback?: PackageServiceCallback) => ({
   type: GET_PACKAGE_SERVICE,
   payload: { bookingTypeKey, callback },
 });
-export const getPackageServiceSuccess = () => ({ type: GET_PACKAGE_SERVICE_SUCCESS });
-export const getPackageServiceFail = (error: unknown) => ({
-  type: GET_PACKAGE_SERVICE_FAIL,
+export const getAppointmentServiceSuccess = () => ({ type: GET_APPOINTMENT_SERVICE_SUCCESS });
+export const getAppointmentServiceFail = (error: unknown) => ({
+  type: GET_APPOINTMENT_SERVICE_FAIL,
   payload: { error },
 });

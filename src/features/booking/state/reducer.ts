@@ -7,7 +7,9 @@ import * as A from './actions';
 import type {
   AppointmentFormShape,
   AppointmentShape,
+  BookingDoctor,
   BookingRecord,
+  BookingService,
   PreviousQuestionEntry,
   ScreeningQuestionShape,
 } from './types';
@@ -17,10 +19,10 @@ export type AppointmentFormState = SliceState<AppointmentFormShape>;
 export type ScreeningQuestionState = SliceState<ScreeningQuestionShape>;
 
 export const initialAppointmentState: AppointmentState = createSliceState<AppointmentShape>({
-  doctors: List<BookingRecord>(),
-  sessionalDoctors: List<BookingRecord>(),
+  doctors: List<BookingDoctor>(),
+  sessionalDoctors: List<BookingDoctor>(),
   memberAppointment: List<BookingRecord>(),
-  appointmentServicesList: List<BookingRecord>(),
+  appointmentServicesList: List<BookingService>(),
   isShownDoctorFullBookingPopUp: false,
   availableSlots: null,
   bookingTypeKey: null,
@@ -83,7 +85,7 @@ export function appointmentReducer(
     case A.SET_BOOKING_TYPE_KEY:
       return state.set('bookingTypeKey', action.payload.bookingTypeKey);
     case A.REMOVE_SELECTED_DOCTOR_FROM_DOCTOR_LIST: {
-      const keep = (doctor: BookingRecord) => doctor.get('doctorID') !== action.payload.doctorID;
+      const keep = (doctor: BookingDoctor) => doctor.get('doctorID') !== action.payload.doctorID;
       return assignFields(state, {
         doctors: state.get('doctors').filter(keep),
         sessionalDoctors: state.get('sessionalDoctors').filter(keep),

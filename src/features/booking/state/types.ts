@@ -1,15 +1,22 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 
-/** Back-end records as received, converted once (doctors, services, slots, questions, tables). */
+import type { BookingDoctor, BookingService } from './records';
+
+export type { BookingDoctor, BookingPlace, BookingService, BookingSpecialty, ServiceCentre } from './records';
+
+/**
+ * A record the flow holds without reading its fields here: slots as the slot grouping files them, questions and
+ * the screens' choices.
+ */
 export type BookingRecord = ImmutableMap<string, unknown>;
 
 export type FlowEntry = 'Specialty' | 'Doctor' | 'Package';
 
 export type AppointmentShape = {
-  doctors: List<BookingRecord>;
-  sessionalDoctors: List<BookingRecord>;
+  doctors: List<BookingDoctor>;
+  sessionalDoctors: List<BookingDoctor>;
   memberAppointment: List<BookingRecord>;
-  appointmentServicesList: List<BookingRecord>;
+  appointmentServicesList: List<BookingService>;
   isShownDoctorFullBookingPopUp: boolean;
   availableSlots: BookingRecord | null;
   bookingTypeKey: string | null;

@@ -8,6 +8,7 @@ import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
 import { BookingDoctorItem } from '@/features/booking';
 import { DirectoryDoctorItem } from './DirectoryDoctorItem';
 import { doctorSections, type DoctorList } from '@/components/doctors/doctorRecord';
+import { headingProps } from '@/components/a11y/a11yProps';
 
 export interface SessionalDoctorListProps {
   doctors?: DoctorList | null;
@@ -50,7 +51,7 @@ export function SessionalDoctorList({
       keyExtractor={(item, index) => `${String(item.get('doctorID'))}-${index}`}
       renderSectionHeader={({ section }) =>
         section.title ? (
-          <Text style={styles.header} accessibilityRole="header">
+          <Text style={styles.header} {...headingProps(2)}>
             {section.title}
           </Text>
         ) : null

@@ -1,7 +1,12 @@
 /** Actions of the `content` slice and the requests of the content workers. */
-import type { List } from 'immutable';
-
-import type { ContentRecord } from './types';
+import { buildList } from '@/store/records';
+import {
+  buildBanner,
+  buildDoctor,
+  buildServicePackage,
+  buildSpecialty,
+  buildSpecialtyDetail,
+} from './records';
 
 export type NoArgCallback = () => void;
 export type FlagCallback = (isSuccess: boolean) => void;
@@ -88,80 +93,85 @@ export const getSpecialtyService = (specialtyId: unknown) => ({
 });
 
 // Outcomes
-export const getHomeBannersSuccess = (homeBannersList: List<ContentRecord>) => ({
+export const getHomeBannersSuccess = (homeBannersList: unknown) => ({
   type: GET_HOME_BANNERS_SUCCESS,
-  payload: { homeBannersList },
+  payload: { homeBannersList: buildList(homeBannersList, buildBanner) },
 });
 export const getHomeBannersFail = (error?: unknown) => ({ type: GET_HOME_BANNERS_FAIL, payload: { error } });
-export const getPopupBannersSuccess = (popupBannersList: List<ContentRecord>) => ({
+export const getPopupBannersSuccess = (popupBannersList: unknown) => ({
   type: GET_POPUP_BANNERS_SUCCESS,
-  payload: { popupBannersList },
+  payload: { popupBannersList: buildList(popupBannersList, buildBanner) },
 });
 export const getPopupBannersFail = (error?: unknown) => ({
   type: GET_POPUP_BANNERS_FAIL,
   payload: { error },
 });
-export const getSpecialtyListSuccess = (specialtyList: List<ContentRecord>) => ({
+export const getSpecialtyListSuccess = (specialtyList: unknown) => ({
   type: GET_SPECIALTY_LIST_SUCCESS,
-  payload: { specialtyList },
+  payload: { specialtyList: buildList(specialtyList, buildSpecialty) },
 });
 export const getSpecialtyListFail = (error?: unknown) => ({
   type: GET_SPECIALTY_LIST_FAIL,
   payload: { error },
 });
-export const getSpecialtyDoctorListSuccess = (
-  doctorList: List<ContentRecord>,
-  sessionalDoctorList: List<ContentRecord>,
-) => ({ type: GET_SPECIALTY_DOCTOR_LIST_SUCCESS, payload: { doctorList, sessionalDoctorList } });
+export const getSpecialtyDoctorListSuccess = (doctorList: unknown, sessionalDoctorList: unknown) => ({
+  type: GET_SPECIALTY_DOCTOR_LIST_SUCCESS,
+  payload: {
+    doctorList: buildList(doctorList, buildDoctor),
+    sessionalDoctorList: buildList(sessionalDoctorList, buildDoctor),
+  },
+});
 export const getSpecialtyDoctorListFail = (error?: unknown) => ({
   type: GET_SPECIALTY_DOCTOR_LIST_FAIL,
   payload: { error },
 });
-export const getDoctorDetailSuccess = (doctorDetail: ContentRecord) => ({
+export const getDoctorDetailSuccess = (doctorDetail: unknown) => ({
   type: GET_DOCTOR_DETAIL_SUCCESS,
-  payload: { doctorDetail },
+  payload: { doctorDetail: buildDoctor(doctorDetail) },
 });
 export const getDoctorDetailFail = (error?: unknown) => ({
   type: GET_DOCTOR_DETAIL_FAIL,
   payload: { error },
 });
-export const getSpecialtyDetailSuccess = (specialtyDetail: ContentRecord) => ({
+export const getSpecialtyDetailSuccess = (specialtyDetail: unknown) => ({
   type: GET_SPECIALTY_DETAIL_SUCCESS,
-  payload: { specialtyDetail },
+  payload: { specialtyDetail: buildSpecialtyDetail(specialtyDetail) },
 });
 export const getSpecialtyDetailFail = () => ({ type: GET_SPECIALTY_DETAIL_FAIL });
-export const getServiceFeeSuccess = (serviceFeeList: List<ContentRecord>) => ({
+export const getServiceFeeSuccess = (serviceFeeList: unknown) => ({
   type: GET_SERVICE_FEE_SUCCESS,
-  payload: { serviceFeeList },
+  payload: { serviceFeeList: buildList(serviceFeeList, buildServicePackage) },
 });
 export const getServiceFeeFail = (error?: unknown) => ({ type: GET_SERVICE_FEE_FAIL, payload: { error } });
-export const getServiceBySpecialtySuccess = (serviceFeeSpecialtyList: List<ContentRecord>) => ({
+export const getServiceBySpecialtySuccess = (serviceFeeSpecialtyList: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_SUCCESS,
-  payload: { serviceFeeSpecialtyList },
+  payload: { serviceFeeSpecialtyList: buildList(serviceFeeSpecialtyList, buildSpecialty) },
 });
 export const getServiceBySpecialtyFail = (error?: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_FAIL,
   payload: { error },
 });
-export const getServiceBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackageList: List<ContentRecord>) => ({
+export const getServiceBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackageList: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_PACKAGE_SUCCESS,
-  payload: { serviceFeeSpecialtyPackageList },
+  payload: {
+    serviceFeeSpecialtyPackageList: buildList(serviceFeeSpecialtyPackageList, buildServicePackage),
+  },
 });
 export const getServiceBySpecialtyPackageFail = (error?: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_PACKAGE_FAIL,
   payload: { error },
 });
-export const getServiceFeeBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackage: ContentRecord) => ({
+export const getServiceFeeBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackage: unknown) => ({
   type: GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE_SUCCESS,
-  payload: { serviceFeeSpecialtyPackage },
+  payload: { serviceFeeSpecialtyPackage: buildServicePackage(serviceFeeSpecialtyPackage) },
 });
 export const getServiceFeeBySpecialtyPackageFail = (error?: unknown) => ({
   type: GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE_FAIL,
   payload: { error },
 });
-export const getSpecialtyServiceSuccess = (serviceList: List<ContentRecord>) => ({
+export const getSpecialtyServiceSuccess = (serviceList: unknown) => ({
   type: GET_SPECIALTY_SERVICE_SUCCESS,
-  payload: { serviceList },
+  payload: { serviceList: buildList(serviceList, buildServicePackage) },
 });
 export const getSpecialtyServiceFail = (error?: unknown) => ({
   type: GET_SPECIALTY_SERVICE_FAIL,

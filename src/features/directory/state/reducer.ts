@@ -1,26 +1,27 @@
 /** The `content` slice: directory content shared by many screens; only success actions change it. */
-import { List, Map as ImmutableMap } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
-import type { ContentRecord, ContentShape } from './types';
+import { buildDoctor, buildServicePackage, buildSpecialtyDetail } from './records';
+import type { Banner, ContentShape, Doctor, ServicePackage, Specialty } from './types';
 
 export type ContentState = SliceState<ContentShape>;
 
 export const initialContentState: ContentState = createSliceState<ContentShape>({
-  homeBanners: List<ContentRecord>(),
-  popupBanners: List<ContentRecord>(),
-  specialtyList: List<ContentRecord>(),
-  specialtyDoctorList: List<ContentRecord>(),
-  specialtySessionalDoctorList: List<ContentRecord>(),
-  specialtyServiceList: List<ContentRecord>(),
-  serviceFeeList: List<ContentRecord>(),
-  serviceFeeSpecialtyList: List<ContentRecord>(),
-  serviceFeeSpecialtyPackageList: List<ContentRecord>(),
-  specialtyDetail: ImmutableMap<string, unknown>(),
-  doctorDetail: ImmutableMap<string, unknown>(),
-  serviceFeeSpecialtyPackage: ImmutableMap<string, unknown>(),
+  homeBanners: List<Banner>(),
+  popupBanners: List<Banner>(),
+  specialtyList: List<Specialty>(),
+  specialtyDoctorList: List<Doctor>(),
+  specialtySessionalDoctorList: List<Doctor>(),
+  specialtyServiceList: List<ServicePackage>(),
+  serviceFeeList: List<ServicePackage>(),
+  serviceFeeSpecialtyList: List<Specialty>(),
+  serviceFeeSpecialtyPackageList: List<ServicePackage>(),
+  specialtyDetail: buildSpecialtyDetail(undefined),
+  doctorDetail: buildDoctor(undefined),
+  serviceFeeSpecialtyPackage: buildServicePackage(undefined),
 });
 
 export function contentReducer(

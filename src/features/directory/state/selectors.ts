@@ -2,7 +2,6 @@ import type { List } from 'immutable';
 import { createSelector } from 'reselect';
 
 import type { RootState } from '@/store/rootReducer';
-import type { ContentRecord } from './types';
 
 export const selectContent = (state: RootState) => state.content;
 
@@ -37,10 +36,13 @@ function lower(value: unknown): string {
  * name contains the keyword, or one word of the English name (split at single spaces) does, in lower case. A name
  * that is missing counts as empty instead of failing.
  */
-export function filterSpecialtiesByKeyword(
-  list: List<ContentRecord>,
+/** What the keyword rule reads of an entry: its three names. */
+type NamedEntry = { get(key: 'nameEn' | 'nameTc' | 'nameSc'): unknown };
+
+export function filterSpecialtiesByKeyword<T extends NamedEntry>(
+  list: List<T>,
   keyword?: string | null,
-): List<ContentRecord> {
+): List<T> {
   if (keyword === undefined || keyword === null || keyword === '') return list;
   const k = keyword.toLowerCase();
   return list.filter(

@@ -1,19 +1,20 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List } from 'immutable';
 
-/** Directory records as the content calls return them (Specialty, Doctor, Banner, ServicePackage, …). */
-export type ContentRecord = ImmutableMap<string, unknown>;
+import type { Banner, Doctor, ServicePackage, Specialty, SpecialtyDetail } from './records';
+
+export type { Banner, Centre, Doctor, Location, ServicePackage, Specialty, SpecialtyDetail } from './records';
 
 export type ContentShape = {
-  homeBanners: List<ContentRecord>;
-  popupBanners: List<ContentRecord>;
-  specialtyList: List<ContentRecord>;
-  specialtyDoctorList: List<ContentRecord>;
-  specialtySessionalDoctorList: List<ContentRecord>;
-  specialtyServiceList: List<ContentRecord>;
-  serviceFeeList: List<ContentRecord>;
-  serviceFeeSpecialtyList: List<ContentRecord>;
-  serviceFeeSpecialtyPackageList: List<ContentRecord>;
-  specialtyDetail: ContentRecord;
-  doctorDetail: ContentRecord;
-  serviceFeeSpecialtyPackage: ContentRecord;
+  homeBanners: List<Banner>;
+  popupBanners: List<Banner>;
+  specialtyList: List<Specialty>;
+  specialtyDoctorList: List<Doctor>;
+  specialtySessionalDoctorList: List<Doctor>;
+  specialtyServiceList: List<ServicePackage>;
+  serviceFeeList: List<ServicePackage>;
+  serviceFeeSpecialtyList: List<Specialty>;
+  serviceFeeSpecialtyPackageList: List<ServicePackage>;
+  specialtyDetail: SpecialtyDetail;
+  doctorDetail: Doctor;
+  serviceFeeSpecialtyPackage: ServicePackage;
 };

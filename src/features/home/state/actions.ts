@@ -1,7 +1,14 @@
 /** Actions of the `search` slice: the four searches, their histories and the shared loading flags. */
-import type { List } from 'immutable';
-
-import type { SearchRecord } from './types';
+import { buildList } from '@/store/records';
+import {
+  buildHealthInfoSearchEntry,
+  buildSpecialtySearchEntry,
+  buildTeamSearchEntry,
+  type HealthInfoSearchEntry,
+  type SearchRecord,
+  type SpecialtySearchEntry,
+  type TeamSearchEntry,
+} from './types';
 
 export const GET_TEAM_SEARCHING_RESULT = 'GET_TEAM_SEARCHING_RESULT' as const;
 export const GET_TEAM_SEARCHING_RESULT_SUCCESS = 'GET_TEAM_SEARCHING_RESULT_SUCCESS' as const;
@@ -31,47 +38,71 @@ export const CLEAR_HEALTH_INFO_SEARCHING_HISTORY = 'CLEAR_HEALTH_INFO_SEARCHING_
 const request =
   <T extends string>(type: T) =>
   (keyword: string, page: number, pageSize: number) => ({ type, payload: { keyword, page, pageSize } });
+/** A page of results, each entry built by the search's own builder. */
 const success =
-  <T extends string>(type: T) =>
-  (result: List<SearchRecord> | null | undefined, isRemain: boolean, isInitial: boolean) => ({
+  <T extends string, R extends SearchRecord>(type: T, build: (raw: unknown) => R) =>
+  (result: unknown, isRemain: boolean, isInitial: boolean) => ({
     type,
-    payload: { result, isRemain, isInitial },
+    payload: { result: buildList(result, build), isRemain, isInitial },
   });
 const failure =
   <T extends string>(type: T) =>
   (error?: unknown) => ({ type, payload: { error } });
 const withItem =
-  <T extends string>(type: T) =>
-  (item: SearchRecord) => ({ type, payload: { item } });
+  <T extends string, R extends SearchRecord>(type: T) =>
+  (item: R) => ({ type, payload: { item } });
 const bare =
   <T extends string>(type: T) =>
   () => ({ type });
 
 export const getTeamSearchingResult = request(GET_TEAM_SEARCHING_RESULT);
-export const getTeamSearchingResultSuccess = success(GET_TEAM_SEARCHING_RESULT_SUCCESS);
+export const getTeamSearchingResultSuccess = success(GET_TEAM_SEARCHING_RESULT_SUCCESS, buildTeamSearchEntry);
 export const getTeamSearchingResultFail = failure(GET_TEAM_SEARCHING_RESULT_FAIL);
-export const insertTeamSearchingHistory = withItem(INSERT_TEAM_SEARCHING_HISTORY);
-export const deleteTeamSearchingHistory = withItem(DELETE_TEAM_SEARCHING_HISTORY);
+export const insertTeamSearchingHistory = withItem<typeof INSERT_TEAM_SEARCHING_HISTORY, TeamSearchEntry>(
+  INSERT_TEAM_SEARCHING_HISTORY,
+);
+export const deleteTeamSearchingHistory = withItem<typeof DELETE_TEAM_SEARCHING_HISTORY, TeamSearchEntry>(
+  DELETE_TEAM_SEARCHING_HISTORY,
+);
 export const clearTeamSearchingHistory = bare(CLEAR_TEAM_SEARCHING_HISTORY);
 export const clearTeamSearchingResult = bare(CLEAR_TEAM_SEARCHING_RESULT);
 export const getSpecialtySearchingResult = request(GET_SPECIALTY_SEARCHING_RESULT);
-export const getSpecialtySearchingResultSuccess = success(GET_SPECIALTY_SEARCHING_RESULT_SUCCESS);
+export const getSpecialtySearchingResultSuccess = success(
+  GET_SPECIALTY_SEARCHING_RESULT_SUCCESS,
+  buildSpecialtySearchEntry,
+);
 export const getSpecialtySearchingResultFail = failure(GET_SPECIALTY_SEARCHING_RESULT_FAIL);
-export const insertSpecialtySearchingHistory = withItem(INSERT_SPECIALTY_SEARCHING_HISTORY);
-export const deleteSpecialtySearchingHistory = withItem(DELETE_SPECIALTY_SEARCHING_HISTORY);
+export const insertSpecialtySearchingHistory = withItem<
+  typeof INSERT_SPECIALTY_SEARCHING_HISTORY,
+  SpecialtySearchEntry
+>(INSERT_SPECIALTY_SEARCHING_HISTORY);
+export const deleteSpecialtySearchingHistory = withItem<
+  typeof DELETE_SPECIALTY_SEARCHING_HISTORY,
+  SpecialtySearchEntry
+>(DELETE_SPECIALTY_SEARCHING_HISTORY);
 export const clearSpecialtySearchingHistory = bare(CLEAR_SPECIALTY_SEARCHING_HISTORY);
 export const getSpecialtyByTeamSearchingResult = request(GET_SPECIALTY_BY_TEAM_SEARCHING_RESULT);
 export const getSpecialtyByTeamSearchingResultSuccess = success(
   GET_SPECIALTY_BY_TEAM_SEARCHING_RESULT_SUCCESS,
+  buildSpecialtySearchEntry,
 );
 export const getSpecialtyByTeamSearchingResultFail = failure(GET_SPECIALTY_BY_TEAM_SEARCHING_RESULT_FAIL);
 export const getHealthInfoSearchingResult = request(GET_HEALTH_INFO_SEARCHING_RESULT);
-export const getHealthInfoSearchingResultSuccess = success(GET_HEALTH_INFO_SEARCHING_RESULT_SUCCESS);
+export const getHealthInfoSearchingResultSuccess = success(
+  GET_HEALTH_INFO_SEARCHING_RESULT_SUCCESS,
+  buildHealthInfoSearchEntry,
+);
 export const getHealthInfoSearchingResultFail = failure(GET_HEALTH_INFO_SEARCHING_RESULT_FAIL);
-export const insertHealthInfoSearchingHistory = withItem(INSERT_HEALTH_INFO_SEARCHING_HISTORY);
-export const deleteHealthInfoSearchingHistory = withItem(DELETE_HEALTH_INFO_SEARCHING_HISTORY);
+export const insertHealthInfoSearchingHistory = withItem<
+  typeof INSERT_HEALTH_INFO_SEARCHING_HISTORY,
+  HealthInfoSearchEntry
+>(INSERT_HEALTH_INFO_SEARCHING_HISTORY);
+export const deleteHealthInfoSearchingHistory = withItem<
+  typeof DELETE_HEALTH_INFO_SEARCHING_HISTORY,
+  HealthInfoSearchEntry
+>(DELETE_HEALTH_INFO_SEARCHING_HISTORY);
 export const clearHealthInfoSearchingHistory = bare(CLEAR_HEALTH_INFO_SEARCHING_HISTORY);
 
 export type SearchRequestAction = ReturnType<ReturnType<typeof request>>;
-export type SearchSuccessAction = ReturnType<ReturnType<typeof success>>;
-export type SearchItemAction = ReturnType<ReturnType<typeof withItem>>;
+export type SearchSuccessAction = ReturnType<ReturnType<typeof success<string, SearchRecord>>>;
+export type SearchItemAction = ReturnType<ReturnType<typeof withItem<string, SearchRecord>>>;

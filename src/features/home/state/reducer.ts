@@ -5,21 +5,27 @@ import type { UnknownAction } from 'redux';
 import { constants } from '@/utils/constants';
 import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
-import type { SearchRecord, SearchShape } from './types';
+import type {
+  HealthInfoSearchEntry,
+  SearchRecord,
+  SearchShape,
+  SpecialtySearchEntry,
+  TeamSearchEntry,
+} from './types';
 
 export type SearchState = SliceState<SearchShape>;
 
 export const initialSearchState: SearchState = createSliceState<SearchShape>({
-  teamSearchingResult: List<SearchRecord>(),
-  teamSearchingHistory: List<SearchRecord>(),
+  teamSearchingResult: List<TeamSearchEntry>(),
+  teamSearchingHistory: List<TeamSearchEntry>(),
   isTeamRemain: false,
   isLoadingSearch: false,
   isLoadingMore: false,
-  specialtySearchingResult: List<SearchRecord>(),
-  specialtySearchingHistory: List<SearchRecord>(),
+  specialtySearchingResult: List<SpecialtySearchEntry>(),
+  specialtySearchingHistory: List<SpecialtySearchEntry>(),
   isSpecialtyRemain: false,
-  healthInfoSearchingResult: List<SearchRecord>(),
-  healthInfoSearchingHistory: List<SearchRecord>(),
+  healthInfoSearchingResult: List<HealthInfoSearchEntry>(),
+  healthInfoSearchingHistory: List<HealthInfoSearchEntry>(),
   isHealthInfoRemain: false,
 });
 
@@ -62,6 +68,17 @@ const CLEARS: Record<string, HistoryField | ResultField> = {
   [A.CLEAR_TEAM_SEARCHING_RESULT]: 'teamSearchingResult',
 };
 
+type EntryList = HistoryField | ResultField;
+
+/** The tables pair each action with its list; every list holds the entries of one search. */
+function entries(state: SearchState, field: EntryList): List<SearchRecord> {
+  return state.get(field) as List<SearchRecord>;
+}
+
+function keyOf(entry: SearchRecord, key: string): unknown {
+  return (entry as unknown as { get(k: string): unknown }).get(key);
+}
+
 export function searchReducer(state: SearchState = initialSearchState, incoming: UnknownAction): SearchState {
   const type = incoming.type;
   if (type in REQUESTS) {
@@ -74,7 +91,7 @@ export function searchReducer(state: SearchState = initialSearchState, incoming:
     const { result, isRemain, isInitial } = (incoming as A.SearchSuccessAction).payload;
     const page = List.isList(result) ? result : List<SearchRecord>();
     return assignFields(state, {
-      [listField]: isInitial ? page : state.get(listField).concat(page),
+      [listField]: isInitial ? page : entries(state, listField).concat(page),
       [remainField]: Boolean(isRemain),
       isLoadingSearch: false,
       isLoadingMore: false,
@@ -84,19 +101,18 @@ export function searchReducer(state: SearchState = initialSearchState, incoming:
   if (type in INSERTS) {
     const [field, key] = INSERTS[type];
     const { item } = (incoming as A.SearchItemAction).payload;
-    const history = state
-      .get(field)
-      .filter((entry) => entry.get(key) !== item.get(key))
+    const history = entries(state, field)
+      .filter((entry) => keyOf(entry, key) !== keyOf(item, key))
       .unshift(item)
       .take(constants.maximumSearchingHistoryQuantity);
-    return state.set(field, history);
+    return assignFields(state, { [field]: history });
   }
   if (type in DELETES) {
     const field = DELETES[type];
     const { item } = (incoming as A.SearchItemAction).payload;
-    const index = state.get(field).findIndex((entry) => is(entry, item));
-    return index < 0 ? state : state.set(field, state.get(field).delete(index));
+    const index = entries(state, field).findIndex((entry) => is(entry, item));
+    return index < 0 ? state : assignFields(state, { [field]: entries(state, field).delete(index) });
   }
-  if (type in CLEARS) return state.set(CLEARS[type], List<SearchRecord>());
+  if (type in CLEARS) return assignFields(state, { [CLEARS[type]]: List<SearchRecord>() });
   return state;
 }

@@ -5,25 +5,21 @@ import type { MoreListRow } from './types';
 
 export const selectMoreList = (state: RootState) => state.moreList;
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-}
-
 export const selectMoreListContent = createSelector([selectMoreList], (slice): MoreListRow[] =>
   slice
     .get('moreList')
     .toArray()
     .map((item) => ({
-      image: { uri: text(item.get('thumbnail')) },
-      title: text(item.get('name')),
-      route: text(item.get('webUrl')),
-      key: text(item.get('key')),
-      default: text(item.get('default')),
+      image: { uri: item.get('thumbnail') },
+      title: item.get('name'),
+      route: item.get('webUrl'),
+      key: item.get('key'),
+      default: item.get('default'),
     })),
 );
 
 /** The waiting-time button shows only while the server gives a non-empty address. */
 export const selectIsFloatingButtonVisible = createSelector([selectMoreList], (slice) => {
-  const webUrl: unknown = slice.get('floatingButton')?.get('webUrl');
-  return typeof webUrl === 'string' && webUrl !== '';
+  const webUrl = slice.get('floatingButton').get('webUrl');
+  return webUrl !== null && webUrl !== '';
 });

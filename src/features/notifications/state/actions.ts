@@ -1,7 +1,6 @@
 /** Actions of the `notification` slice and the requests of the inbox workers. */
-import type { List } from 'immutable';
-
-import type { MessageId, NotificationInboxMessage } from './types';
+import { buildList } from '@/store/records';
+import { buildNotificationInboxMessage, type MessageId } from './types';
 
 export const GET_NOTIFICATION_INBOX = 'GET_NOTIFICATION_INBOX' as const;
 export const GET_NOTIFICATION_INBOX_SUCCESS = 'GET_NOTIFICATION_INBOX_SUCCESS' as const;
@@ -17,12 +16,9 @@ export const getNotificationInbox = (
   isFiltering: boolean,
   categoryIDs?: readonly (string | number)[],
 ) => ({ type: GET_NOTIFICATION_INBOX, payload: { isShownLoading, isFiltering, categoryIDs } });
-export const getNotificationInboxSuccess = (
-  inboxList: List<NotificationInboxMessage>,
-  unReadMessageCount: number,
-) => ({
+export const getNotificationInboxSuccess = (inboxList: unknown, unReadMessageCount: number) => ({
   type: GET_NOTIFICATION_INBOX_SUCCESS,
-  payload: { inboxList, unReadMessageCount },
+  payload: { inboxList: buildList(inboxList, buildNotificationInboxMessage), unReadMessageCount },
 });
 export const getNotificationInboxFail = (error: unknown) => ({
   type: GET_NOTIFICATION_INBOX_FAIL,

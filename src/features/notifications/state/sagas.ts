@@ -1,20 +1,20 @@
-/** The inbox workers: the inbox list with the unread count, and the unread count alone. No token gate, no overlay. */
+/**
+ * The inbox workers: the inbox list with the unread count, and the unread count alone. Member calls without the
+ * token gate or the overlay.
+ */
 import { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
 import { member } from '@/features/account';
-import { helper } from '@/services';
-import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
-import { isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
+import { memberCall, type MemberCallOutcome } from '@/store/memberCall';
+import { listField, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
-import { selectLang } from '@/store/settings/selectors';
-import { selectAuthToken, selectIsLoggedIn, selectMemberLoginName } from '@/features/account';
+import { selectIsLoggedIn } from '@/features/account';
 import * as A from './actions';
 import { selectUserReadGeneralMessagesList } from './selectors';
 import type { MessageId, NotificationInboxMessage } from './types';
 
-const MEMBER_STATUSES = [200, 401];
 const BROADCAST = '0';
 
 function countOf(value: unknown): number {
@@ -37,61 +37,49 @@ export function markBroadcasts(
   return { list, unreadBroadcasts };
 }
 
+/** The member's unread count as the back end keeps it (broadcasts not included). */
+function unreadCountCall() {
+  return memberCall({
+    tokenGate: false,
+    request: (ctx) => member.getInboxUnreadMessageCount(ctx.loginName, ctx.token),
+    success: { build: (reply: ServerReply) => countOf(reply.get('bRead')) },
+    failure: { fail: A.getUnreadInboxMessageCountFail },
+  });
+}
+
 export function* handleGetNotificationInbox(action: ReturnType<typeof A.getNotificationInbox>): SagaIterator {
   const isLoggedIn: boolean = yield select(selectIsLoggedIn);
   const readLists: ReturnType<typeof selectUserReadGeneralMessagesList> = yield select(
     selectUserReadGeneralMessagesList,
   );
-  const memberId: string = yield select(selectMemberLoginName);
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
   let serverCount = 0;
   if (isLoggedIn) {
-    try {
-      const response = yield call(member.getInboxUnreadMessageCount, memberId, token);
-      const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-      if (isSuccess(reply)) serverCount = countOf(reply.get('bRead'));
-      else yield call(showRefusalAlert, reply, lang);
-    } catch (error) {
-      yield call(showFailureAlert, error);
-      yield put(A.getUnreadInboxMessageCountFail(error));
-    }
+    const counted: MemberCallOutcome<number> = yield* unreadCountCall();
+    if (counted.kind === 'success') serverCount = counted.result;
   }
-  try {
-    const response = yield call(
-      member.getNotificationInbox,
-      memberId,
-      helper.convertStateLangToApiLang(lang),
-      action.payload.categoryIDs ?? [],
-      isLoggedIn ? token : undefined,
-    );
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (isSuccess(reply)) {
-      const readIds = readLists?.get(memberId) ?? List<MessageId>();
-      const { list, unreadBroadcasts } = markBroadcasts(listField(reply, 'notificationinbox'), readIds);
-      yield put(A.getNotificationInboxSuccess(list, serverCount + unreadBroadcasts));
-    } else {
-      yield call(showRefusalAlert, reply, lang);
-    }
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.getNotificationInboxFail(error));
-  }
+  yield* memberCall({
+    tokenGate: false,
+    request: (ctx) =>
+      member.getNotificationInbox(
+        ctx.loginName,
+        ctx.apiLang,
+        action.payload.categoryIDs ?? [],
+        isLoggedIn ? ctx.token : undefined,
+      ),
+    success: {
+      then: function* store(reply, { ctx }): SagaIterator {
+        const readIds = readLists?.get(ctx.loginName) ?? List<MessageId>();
+        const { list, unreadBroadcasts } = markBroadcasts(listField(reply, 'notificationinbox'), readIds);
+        yield put(A.getNotificationInboxSuccess(list, serverCount + unreadBroadcasts));
+      },
+    },
+    failure: { fail: A.getNotificationInboxFail },
+  });
 }
 
 export function* handleGetUnreadInboxMessageCount(): SagaIterator {
-  const memberId: string = yield select(selectMemberLoginName);
-  const token: string = yield select(selectAuthToken);
-  const lang: string = yield select(selectLang);
-  try {
-    const response = yield call(member.getInboxUnreadMessageCount, memberId, token);
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (isSuccess(reply)) yield put(A.getUnreadInboxMessageCountSuccess(countOf(reply.get('bRead'))));
-    else yield call(showRefusalAlert, reply, lang);
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.getUnreadInboxMessageCountFail(error));
-  }
+  const counted: MemberCallOutcome<number> = yield* unreadCountCall();
+  if (counted.kind === 'success') yield put(A.getUnreadInboxMessageCountSuccess(counted.result));
 }
 
 export function* watchHandleGetUnreadInboxMessageCount(): SagaIterator {

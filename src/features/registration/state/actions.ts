@@ -1,8 +1,9 @@
 /** Actions of the `trial`, `register` and `forgetPw` slices and of the registration and profile-edit requests. */
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 
 import type { ServerReply } from '@/store/replies';
-import type { RegistrationDraft, SecurityQuestionRecord } from './types';
+import { buildList } from '@/store/records';
+import { buildSecurityQuestion, type RegistrationDraft } from './types';
 
 export type ReplyCallback = (isSuccess: boolean, reply?: ServerReply | unknown) => void;
 
@@ -176,9 +177,9 @@ export const requestForgotPassword = (loginName: string, emailAddress: string, c
   type: REQUEST_FORGOT_PASSWORD,
   payload: { loginName, emailAddress, callback },
 });
-export const requestForgetPasswordSuccess = (securityQuestions: List<SecurityQuestionRecord>) => ({
+export const requestForgetPasswordSuccess = (securityQuestions: unknown) => ({
   type: REQUEST_FORGOT_PASSWORD_SUCCESS,
-  payload: { securityQuestions },
+  payload: { securityQuestions: buildList(securityQuestions, buildSecurityQuestion) },
 });
 export const requestForgetPasswordFail = (error: unknown) => ({
   type: REQUEST_FORGOT_PASSWORD_FAIL,

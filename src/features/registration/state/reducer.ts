@@ -1,5 +1,5 @@
 /** The `trial` (saved), `register` and `forgetPw` (not saved) slices. */
-import { List, Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { createSliceState, type SliceState } from '@/store/sliceState';
@@ -9,7 +9,6 @@ import {
   INITIAL_STAMP,
   type ForgetPwShape,
   type RegisterShape,
-  type SecurityQuestionRecord,
   type TrialShape,
 } from './types';
 
@@ -86,12 +85,7 @@ export function forgetPwReducer(
   const action = incoming as A.ForgetPwAction;
   switch (action.type) {
     case A.REQUEST_FORGOT_PASSWORD_SUCCESS:
-      return state.set(
-        'securityQuestionList',
-        List.isList(action.payload.securityQuestions)
-          ? action.payload.securityQuestions
-          : List<SecurityQuestionRecord>(),
-      );
+      return state.set('securityQuestionList', action.payload.securityQuestions);
     default:
       return state;
   }

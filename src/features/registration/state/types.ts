@@ -1,7 +1,14 @@
 import { type List, Map as ImmutableMap, type MapOf } from 'immutable';
 
-/** A security question as the back end sends it, kept whole in the draft. */
-export type SecurityQuestionRecord = ImmutableMap<string, unknown>;
+import { id, localised, type Localised, recordBuilder, type RecordId } from '@/store/records';
+
+/** A security question as the back end sends it, kept in the draft as chosen. */
+export type SecurityQuestionShape = Localised<'question'> & { questionId: RecordId | null };
+export type SecurityQuestionRecord = MapOf<SecurityQuestionShape>;
+export const buildSecurityQuestion = recordBuilder<SecurityQuestionShape>({
+  questionId: id(),
+  ...localised('question'),
+});
 
 export type RegistrationDraftShape = {
   ifProfileRegister: string;

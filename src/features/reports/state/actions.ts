@@ -1,7 +1,8 @@
 /** Actions of the `myReport` slice. The two PDF requests carry "_SUCCESS" in their names although they start one. */
 import type { List } from 'immutable';
 
-import type { ReportRecord } from './types';
+import { buildList } from '@/store/records';
+import { buildMedicalReport, buildReportFilterGroup, type MedicalReport, type ReportType } from './types';
 
 export const DOWNLOAD_REPORT_TYPE_LIST = 'DOWNLOAD_REPORT_TYPE_LIST' as const;
 export const DOWNLOAD_REPORT_LIST = 'DOWNLOAD_REPORT_LIST' as const;
@@ -18,9 +19,7 @@ export const IS_MY_REPORT_FILTER_MODAL = 'IS_MY_REPORT_FILTER_MODAL' as const;
 export const CLEAR_STATES = 'CLEAR_STATES' as const;
 export const NO_NEED_ENTER_PASSWORD_AGAIN = 'NO_NEED_ENTER_PASSWORD_AGAIN' as const;
 
-export const downloadReportTypeList = (
-  callback?: (isSuccess: boolean, list?: List<ReportRecord>) => void,
-) => ({
+export const downloadReportTypeList = (callback?: (isSuccess: boolean, list?: List<ReportType>) => void) => ({
   type: DOWNLOAD_REPORT_TYPE_LIST,
   payload: { callback },
 });
@@ -28,14 +27,14 @@ export const downloadReportList = (reportType: string, callback?: () => void) =>
   type: DOWNLOAD_REPORT_LIST,
   payload: { reportType, callback },
 });
-export const getReportList = (reportList: List<ReportRecord>) => ({
+export const getReportList = (reportList: unknown) => ({
   type: GET_PEPORT_LIST_SUCCESS,
-  payload: { reportList },
+  payload: { reportList: buildList(reportList, buildMedicalReport) },
 });
 export const getReportFilter = () => ({ type: GET_REPORT_FILTER });
-export const getReportFilterSuccess = (filters: List<ReportRecord>) => ({
+export const getReportFilterSuccess = (filters: unknown) => ({
   type: GET_REPORT_FILTER_SUCCESS,
-  payload: { filters },
+  payload: { filters: buildList(filters, buildReportFilterGroup) },
 });
 export const downloadReportPreviewContent = (reportKey: string, callback?: (content?: string) => void) => ({
   type: DOWNLOAD_REPORT_PREVIEW_CONTENT_SUCCESS,
@@ -47,7 +46,7 @@ export const downloadReportWithPasswordProtectedContent = (
 ) => ({ type: DOWNLOAD_REPORT_WITH_PASSWORD_PROTECTED_CONTENT_SUCCESS, payload: { reportKey, callback } });
 export const getOtherReportListNew = (
   reportType: string,
-  callback?: (isSuccess: boolean, list?: List<ReportRecord>) => void,
+  callback?: (isSuccess: boolean, list?: List<MedicalReport>) => void,
 ) => ({ type: GET_OTHER_REPORT_LIST_NEW, payload: { reportType, callback } });
 export const setFilter = (filterCategory: string | null, filterDate: number) => ({
   type: SET_FILTER,

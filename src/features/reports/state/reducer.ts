@@ -4,7 +4,7 @@ import type { UnknownAction } from 'redux';
 
 import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
-import type { MyReportShape, ReportRecord } from './types';
+import type { MedicalReport, MyReportShape, ReportFilterGroup, ReportType } from './types';
 
 export type MyReportState = SliceState<MyReportShape>;
 
@@ -12,11 +12,11 @@ export const initialMyReportState: MyReportState = createSliceState<MyReportShap
   actionName: '',
   chosenReportType: '',
   reportTypeChoose: 0,
-  reportTypeState: List<ReportRecord>(),
-  reportTypeList: List<ReportRecord>(),
-  reportList: List<ReportRecord>(),
-  otherReportList: List<ReportRecord>(),
-  reportFilter: List<ReportRecord>(),
+  reportTypeState: List<ReportType>(),
+  reportTypeList: List<ReportType>(),
+  reportList: List<MedicalReport>(),
+  otherReportList: List<MedicalReport>(),
+  reportFilter: List<ReportFilterGroup>(),
   isFilterModalVisible: false,
   reportTypeListError: '',
   reportListError: '',

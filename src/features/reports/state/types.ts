@@ -1,16 +1,78 @@
-import type { List, Map as ImmutableMap } from 'immutable';
+import type { List, MapOf } from 'immutable';
 
-export type ReportRecord = ImmutableMap<string, unknown>;
+import { bool, listOf, optionalText, recordBuilder, text } from '@/store/records';
+
+/** A kind of record the member can open; other-report types open the other report list. */
+export type ReportTypeShape = {
+  name: string;
+  reportTypeCode: string;
+  /** HTML; absent reads as an empty text. */
+  description: string;
+  downloadable: boolean;
+  isOtherReportType: boolean;
+  /** "list" or "detail": where an other-report type puts its download button. */
+  downloadPosition: string;
+};
+export type ReportType = MapOf<ReportTypeShape>;
+export const buildReportType = recordBuilder<ReportTypeShape>({
+  name: text(),
+  reportTypeCode: text(),
+  description: text(),
+  downloadable: bool(),
+  isOtherReportType: bool(),
+  downloadPosition: text(),
+});
+
+export type ReportCategoryShape = { categoryCode: string; categoryName: string };
+export type ReportCategory = MapOf<ReportCategoryShape>;
+export const buildReportCategory = recordBuilder<ReportCategoryShape>({
+  categoryCode: text(),
+  categoryName: text(),
+});
+
+/** A medical report; without categories it matches no category filter other than "all". */
+export type MedicalReportShape = {
+  reportKey: string;
+  reportTitle: string;
+  /** ISO 8601 date-time; null when absent. */
+  reportDate: string | null;
+  categoryCodes: List<ReportCategory>;
+};
+export type MedicalReport = MapOf<MedicalReportShape>;
+export const buildMedicalReport = recordBuilder<MedicalReportShape>({
+  reportKey: text(),
+  reportTitle: text(),
+  reportDate: optionalText(),
+  categoryCodes: listOf(buildReportCategory),
+});
+
+export type ReportFilterOptionShape = {
+  /** Whole months as text; empty stands for all dates. */
+  value: string;
+  description: string;
+};
+export type ReportFilterOption = MapOf<ReportFilterOptionShape>;
+export const buildReportFilterOption = recordBuilder<ReportFilterOptionShape>({
+  value: text(),
+  description: text(),
+});
+
+export type ReportFilterGroupShape = { type: string; options: List<ReportFilterOption> };
+export type ReportFilterGroup = MapOf<ReportFilterGroupShape>;
+export const buildReportFilterGroup = recordBuilder<ReportFilterGroupShape>({
+  type: text(),
+  options: listOf(buildReportFilterOption),
+});
 
 export type MyReportShape = {
   actionName: string;
   chosenReportType: string;
   reportTypeChoose: number;
-  reportTypeState: List<ReportRecord>;
-  reportTypeList: List<ReportRecord>;
-  reportList: List<ReportRecord>;
-  otherReportList: List<ReportRecord>;
-  reportFilter: List<ReportRecord>;
+  reportTypeState: List<ReportType>;
+  reportTypeList: List<ReportType>;
+  reportList: List<MedicalReport>;
+  otherReportList: List<MedicalReport>;
+  reportFilter: List<ReportFilterGroup>;
   isFilterModalVisible: boolean;
   reportTypeListError: string;
   reportListError: string;

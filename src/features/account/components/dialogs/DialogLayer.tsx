@@ -9,7 +9,9 @@ import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/labels/Divider';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { ModalLayer } from '@/components/dialogs/ModalLayer';
 import { colors, fonts, metrics } from '@/theme';
+import { headingProps } from '@/components/a11y/a11yProps';
 
 export const CARD_SIDE_ROOM = 72;
 
@@ -41,7 +43,7 @@ export function DialogCard({
       style={[styles.card, { width: width - CARD_SIDE_ROOM }, style]}
     >
       {title ? (
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(2)}>
           {title}
         </Text>
       ) : null}
@@ -75,11 +77,22 @@ export function DialogCard({
   );
 }
 
-export function DialogBackdrop({ children, centred = true }: { children: ReactNode; centred?: boolean }) {
+/** The layer under a dialog card; it names the dialog (its title) and offers Escape where there is a cancel. */
+export function DialogBackdrop({
+  children,
+  centred = true,
+  label,
+  onEscape,
+}: {
+  children: ReactNode;
+  centred?: boolean;
+  label?: string;
+  onEscape?: () => void;
+}) {
   return (
-    <View style={[styles.layer, centred && styles.centred]} onStartShouldSetResponder={() => true}>
+    <ModalLayer label={label} onEscape={onEscape} style={[styles.layer, centred && styles.centred]}>
       {children}
-    </View>
+    </ModalLayer>
   );
 }
 

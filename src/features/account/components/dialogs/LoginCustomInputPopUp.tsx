@@ -65,7 +65,7 @@ export function LoginCustomInputPopUp({
   if (!visible) return null;
   const marginTop = inputCardTopMargin(screenHeight, cardHeight, keyboardShown, keyboardHeight);
   return (
-    <DialogBackdrop centred={false}>
+    <DialogBackdrop centred={false} label={title} onEscape={() => onPressCancelButton?.()}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <View>

@@ -20,7 +20,7 @@ export function OneButtonDialog({
 }: OneButtonDialogProps) {
   if (!visible) return null;
   return (
-    <DialogBackdrop>
+    <DialogBackdrop label={title}>
       <DialogCard title={title} onConfirm={() => onPressConfirmButton?.()} testID={testID}>
         {subTitle ? <Text style={dialogTextStyles.subTitle}>{subTitle}</Text> : null}
       </DialogCard>

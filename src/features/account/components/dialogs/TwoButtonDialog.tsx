@@ -22,7 +22,7 @@ export function TwoButtonDialog({
 }: TwoButtonDialogProps) {
   if (!visible) return null;
   return (
-    <DialogBackdrop>
+    <DialogBackdrop label={title} onEscape={() => onPressCancelButton?.()}>
       <DialogCard
         title={title}
         onCancel={() => onPressCancelButton?.()}

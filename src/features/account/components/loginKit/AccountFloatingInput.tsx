@@ -34,6 +34,7 @@ export interface AccountFloatingInputProps {
   title?: string;
   error?: string;
   disableErrorHint?: boolean;
+  errorDescribedBy?: string;
   isSecure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   textContentType?: TextInputProps['textContentType'];
@@ -66,6 +67,7 @@ export function AccountFloatingInput({
   title,
   error,
   disableErrorHint = false,
+  errorDescribedBy,
   isSecure = false,
   keyboardType,
   textContentType,
@@ -148,6 +150,7 @@ export function AccountFloatingInput({
       title={title}
       error={error}
       disableErrorHint={disableErrorHint}
+      errorDescribedBy={errorDescribedBy}
       isSecure={isSecure}
       keyboardType={keyboardType}
       textContentType={textContentType}

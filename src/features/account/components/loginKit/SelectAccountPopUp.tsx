@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,11 +13,13 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { Divider } from '@/components/labels/Divider';
 import { colors, fonts, metrics } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { deleteRememberedAccount } from '@/features/account/state/actions';
 import { selectRememberedAccounts } from '@/features/account/state/selectors';
+import { headingProps } from '@/components/a11y/a11yProps';
 
 export interface SelectAccountPopUpProps {
   visible?: boolean;
@@ -29,7 +30,6 @@ export interface SelectAccountPopUpProps {
 }
 
 const deleteRoom = { top: 5, bottom: 5, left: 5, right: 5 };
-const ignoreBackKey = () => undefined;
 
 /**
  * The picker of the login names remembered on the device. A row picks its name (the owner closes the picker);
@@ -48,52 +48,57 @@ export function SelectAccountPopUp({
   if (!visible) return null;
   const names = accounts ? accounts.toArray() : [];
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBackKey}>
-      <View style={[styles.backdrop, containerStyle]}>
-        <View style={styles.card} accessibilityViewIsModal testID="select-account-popup">
-          <Text style={styles.title} accessibilityRole="header">
-            {title ?? t('login:popup_select_account_title')}
-          </Text>
-          <Divider />
-          <ScrollView style={styles.list}>
-            {names.map((name, index) => (
-              <Fragment key={name}>
-                {index > 0 && <Divider />}
+    <DialogWindow
+      label={title ?? t('login:popup_select_account_title')}
+      onEscape={onPressCancelButton}
+      style={[styles.backdrop, containerStyle]}
+    >
+      <View style={styles.card} accessibilityViewIsModal testID="select-account-popup">
+        <Text style={styles.title} {...headingProps(2)}>
+          {title ?? t('login:popup_select_account_title')}
+        </Text>
+        <Divider />
+        <ScrollView style={styles.list}>
+          {names.map((name, index) => (
+            <Fragment key={name}>
+              {index > 0 && <Divider />}
+              {/* The name and its bin are two controls side by side: one inside the other is unreachable. */}
+              <View style={styles.row}>
                 <TouchableOpacity
                   testID={`remembered-account-${name}`}
-                  style={styles.row}
+                  style={styles.pick}
                   onPress={() => handleSelectAccount?.(name)}
                   accessibilityRole="button"
                   accessibilityLabel={name}
                 >
                   <Image source={loginImages.ic_user} style={styles.user} />
                   <Text style={styles.name}>{name}</Text>
-                  <TouchableOpacity
-                    testID={`remembered-account-delete-${name}`}
-                    hitSlop={deleteRoom}
-                    onPress={() => dispatch(deleteRememberedAccount(name))}
-                    accessibilityRole="button"
-                    accessibilityLabel={`✕ ${name}`}
-                  >
-                    <Image source={loginImages.ic_delete} style={styles.delete} />
-                  </TouchableOpacity>
                 </TouchableOpacity>
-              </Fragment>
-            ))}
-          </ScrollView>
-          {names.length > 2 && <Divider />}
-          <RoundTextButton
-            testID="select-account-cancel"
-            title={t('general:cancel')}
-            onPress={() => onPressCancelButton?.()}
-            backgroundColor={colors.white}
-            textColor={colors.primary}
-            viewStyle={styles.cancel}
-            textStyle={styles.cancelLabel}
-          />
-        </View>
+                <TouchableOpacity
+                  testID={`remembered-account-delete-${name}`}
+                  hitSlop={deleteRoom}
+                  onPress={() => dispatch(deleteRememberedAccount(name))}
+                  accessibilityRole="button"
+                  accessibilityLabel={`✕ ${name}`}
+                >
+                  <Image source={loginImages.ic_delete} style={styles.delete} />
+                </TouchableOpacity>
+              </View>
+            </Fragment>
+          ))}
+        </ScrollView>
+        {names.length > 2 && <Divider />}
+        <RoundTextButton
+          testID="select-account-cancel"
+          title={t('general:cancel')}
+          onPress={() => onPressCancelButton?.()}
+          backgroundColor={colors.white}
+          textColor={colors.primary}
+          viewStyle={styles.cancel}
+          textStyle={styles.cancelLabel}
+        />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
@@ -123,6 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: metrics.H_PADDING_2X,
     paddingVertical: 14,
   },
+  pick: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   user: { width: 18, height: 18, resizeMode: 'contain', marginRight: metrics.H_PADDING },
   name: { flex: 1, color: colors.darkText, fontSize: fonts.textInput },
   delete: { width: 14, height: 16, resizeMode: 'contain', marginLeft: metrics.H_PADDING },

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Divider } from '@/components/labels/Divider';
 import { colors, fonts, metrics } from '@/theme';
 import { profileImages } from '@/theme/images';
+import { headingProps } from '@/components/a11y/a11yProps';
 
 export type InfoRow = RecordOf<{ title: string; data: string }>;
 
@@ -23,7 +24,7 @@ export function InfoList({ data, onHeaderPressed, isBound = false }: InfoListPro
   return (
     <View style={styles.card} testID="info-list">
       <View style={[styles.header, rows.length === 0 && styles.headerAlone]}>
-        <Text style={styles.headerTitle} accessibilityRole="header">
+        <Text style={styles.headerTitle} {...headingProps(2)}>
           {t('profile:personal_info')}
         </Text>
         <TouchableOpacity

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { colors } from '@/theme';
 import { QRCodeSheet } from './QRCodeSheet';
 
@@ -43,26 +44,32 @@ export function QRCodeModal({
     }),
   ).current;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => onSwipeDown?.()}>
-      <View style={styles.backdrop} testID="qr-code-modal">
-        <Pressable
-          style={styles.outside}
-          onPress={() => onSwipeDown?.()}
-          accessibilityRole="button"
-          accessibilityLabel={t('appointment:close')}
+    // Escape, like the back key, closes the window through its close request.
+    <DialogWindow
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => onSwipeDown?.()}
+      label={t('profile:my_qrcode')}
+      style={styles.backdrop}
+      testID="qr-code-modal"
+    >
+      <Pressable
+        style={styles.outside}
+        onPress={() => onSwipeDown?.()}
+        accessibilityRole="button"
+        accessibilityLabel={t('appointment:close')}
+      />
+      <View {...responder.panHandlers}>
+        <QRCodeSheet
+          nameChinese={nameChinese}
+          nameEnglish={nameEnglish}
+          gender={gender}
+          qrCode={qrCode}
+          offerValidation
+          onIamSmartToValidatePress={onIamSmartToValidatePress}
         />
-        <View {...responder.panHandlers}>
-          <QRCodeSheet
-            nameChinese={nameChinese}
-            nameEnglish={nameEnglish}
-            gender={gender}
-            qrCode={qrCode}
-            offerValidation
-            onIamSmartToValidatePress={onIamSmartToValidatePress}
-          />
-        </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

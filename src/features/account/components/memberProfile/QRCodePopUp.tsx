@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
+import { ModalLayer } from '@/components/dialogs/ModalLayer';
 import { colors } from '@/theme';
 import { selectMemberInfo } from '@/features/account/state/selectors';
 import { QRCodeSheet } from './QRCodeSheet';
@@ -36,7 +37,12 @@ export function QRCodePopUp({
   if (!visible) return null;
   const validated = memberInfo?.get('isBinded') === 1;
   return (
-    <View style={styles.overlay} testID="qr-code-popup">
+    <ModalLayer
+      label={t(validated ? 'profile:my_qrcode' : 'my_report:sub_title')}
+      onEscape={() => onOutsidePress?.()}
+      style={styles.overlay}
+      testID="qr-code-popup"
+    >
       <Pressable
         style={styles.outside}
         onPress={() => onOutsidePress?.()}
@@ -52,7 +58,7 @@ export function QRCodePopUp({
         offerValidation={!validated}
         onIamSmartToValidatePress={onIamSmartToValidatePress}
       />
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -65,8 +65,18 @@ export function QRCodeSheet({
       )}
       <Text style={styles.caption}>{t(offerValidation ? 'my_report:sub_title' : 'profile:my_qrcode')}</Text>
       <View style={[styles.codeArea, { width, height: width * 0.8 }]}>
-        <Image source={profileImages.qr_code_bg} style={styles.codeBackground} resizeMode="contain" />
-        <View style={[styles.code, { width: codeSide + 16, height: codeSide + 16 }]} testID="member-qr-code">
+        <Image
+          source={profileImages.qr_code_bg}
+          style={styles.codeBackground}
+          resizeMode="contain"
+          aria-hidden
+        />
+        <View
+          style={[styles.code, { width: codeSide + 16, height: codeSide + 16 }]}
+          testID="member-qr-code"
+          role={hasCode ? 'img' : undefined}
+          aria-label={hasCode ? t('a11y:member_qr_code') : undefined}
+        >
           {hasCode ? (
             <QRCode value={qrCode} size={codeSide} color={colors.black} backgroundColor={colors.white} />
           ) : (

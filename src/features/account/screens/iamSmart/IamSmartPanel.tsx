@@ -9,6 +9,7 @@ import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { colors, metrics } from '@/theme';
 import { loginImages, profileImages } from '@/theme/images';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 
 export interface IamSmartPanelProps {
   onHeaderBack: () => void;
@@ -23,7 +24,7 @@ export function IamSmartPanel({ onHeaderBack, children, footer, testID }: IamSma
   const { width } = useWindowDimensions();
   const insets = useInsetsOrZero();
   return (
-    <View style={styles.screen} testID={testID}>
+    <ScreenFrame style={styles.screen} testID={testID}>
       <Image
         source={profileImages.orange_background}
         style={[styles.band, { width, height: insets.top + 160 }]}
@@ -48,7 +49,7 @@ export function IamSmartPanel({ onHeaderBack, children, footer, testID }: IamSma
         </ScrollView>
         <View style={styles.footer}>{footer}</View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

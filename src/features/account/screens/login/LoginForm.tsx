@@ -37,6 +37,9 @@ import { useLoginBiometrics } from './useLoginBiometrics';
 import { useRegistrationEntry } from './useRegistrationEntry';
 import { useTermsGate } from './useTermsGate';
 
+// The text that tells why both fields are marked in error.
+const INLINE_ERROR_ID = 'login-inline-error-text';
+
 export interface LoginFormProps {
   onI_AM_Smart?: () => void;
 }
@@ -140,6 +143,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
             value={loginName}
             error={nameError}
             disableErrorHint
+            errorDescribedBy={showInlineError ? INLINE_ERROR_ID : undefined}
             keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'default'}
             returnKeyType="next"
             onSubmitEditing={() => passwordField.current?.focus()}
@@ -160,6 +164,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
             value={password}
             error={passwordError}
             disableErrorHint
+            errorDescribedBy={showInlineError ? INLINE_ERROR_ID : undefined}
             isSecure
             allowClear
             onChange={setPassword}
@@ -171,11 +176,14 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
               {t('login:forgot_password')}
             </LinkingText>
           </View>
-          {showInlineError && (
-            <Text style={styles.inlineError} testID="login-inline-error" accessibilityLiveRegion="polite">
-              {nameError}
-            </Text>
-          )}
+          {/* The live region stays in place, so that the error read out is the one that appears in it. */}
+          <View accessibilityLiveRegion="polite" aria-live="polite">
+            {showInlineError && (
+              <Text style={styles.inlineError} testID="login-inline-error" nativeID={INLINE_ERROR_ID}>
+                {nameError}
+              </Text>
+            )}
+          </View>
           <RoundTextButton
             testID="login-button"
             translateKey="login:login"

@@ -33,6 +33,8 @@ import { useAfterSuccessLogined } from './afterSuccessLogined';
 import { BindByPasswordPopUp } from './BindByPasswordPopUp';
 import { LoginForm } from './LoginForm';
 import { useBindByPassword } from './useBindByPassword';
+import { headingProps } from '@/components/a11y/a11yProps';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 
 type LoginNavigation = StackNavigationProp<AccountLoginNavParamList, 'Login'>;
 
@@ -83,13 +85,14 @@ export function LoginScreen() {
   const open = binding.dialog;
 
   return (
-    <View style={styles.screen} testID="login-screen">
+    <ScreenFrame style={styles.screen} testID="login-screen">
       <StatusBar style="dark" />
       <Image
         source={commonImages.central_block}
         style={[styles.picture, { height: height * 0.35 }]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        accessibilityLabel={t('a11y:logo')}
       />
       <View style={styles.header}>
         <NavigationHeader
@@ -107,7 +110,7 @@ export function LoginScreen() {
         />
       </View>
       <View style={[styles.card, { height: height * 0.7 }]}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {t('login:login')}
         </Text>
         <LoginForm onI_AM_Smart={showLoginPopup} />
@@ -170,7 +173,7 @@ export function LoginScreen() {
         handleSelectAccount={binding.pickAccount}
         onPressCancelButton={binding.closePicker}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

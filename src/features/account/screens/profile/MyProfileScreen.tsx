@@ -46,6 +46,7 @@ import { ProfileModalDialogs, ProfileOverlayDialogs } from './ProfileDialogs';
 import { chineseName, englishName, infoRows, isValidated } from './profileRows';
 import { useProfileBiometrics } from './useProfileBiometrics';
 import { useProfileHub } from './useProfileHub';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 
 export function MyProfileScreen() {
   const { t } = useTranslation();
@@ -87,7 +88,7 @@ export function MyProfileScreen() {
   const pickerItems = reasons.map((reason) => ({ id: reason.id, label: reason.label }));
 
   return (
-    <View style={styles.screen} testID="my-profile-screen">
+    <ScreenFrame style={styles.screen} testID="my-profile-screen">
       <Image
         source={profileImages.orange_background}
         style={[styles.band, { width, height: insets.top + 200 }]}
@@ -223,7 +224,7 @@ export function MyProfileScreen() {
       />
       <ProfileOverlayDialogs hub={hub} biometrics={biometrics} reasons={pickerItems} />
       <ProfileModalDialogs hub={hub} biometrics={biometrics} reasons={pickerItems} />
-    </View>
+    </ScreenFrame>
   );
 }
 

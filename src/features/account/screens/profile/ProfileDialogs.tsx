@@ -2,6 +2,7 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { InactiveView } from '@/components/a11y/InactiveView';
 import { CustomInputPopUp } from '@/components/dialogs/CustomInputPopUp';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { ViewImplCustomInputPopUp } from '@/components/dialogs/ViewImplCustomInputPopUp';
@@ -112,7 +113,8 @@ export function ProfileOverlayDialogs({ hub, reasons }: ProfileDialogsProps) {
           accessibilityRole="button"
           accessibilityLabel={hub.reason?.label ?? t('profile:popup_delete_account_reason_placeholder')}
         >
-          <View pointerEvents="none">
+          {/* The field only shows the choice: the button around it is the one control. */}
+          <InactiveView inactive pointerEvents="none">
             <FloatingInput
               value={hub.reason?.label ?? ''}
               placeholder={t('profile:popup_delete_account_reason_placeholder')}
@@ -122,7 +124,7 @@ export function ProfileOverlayDialogs({ hub, reasons }: ProfileDialogsProps) {
               disableHelper
               renderRightAccessory={() => <RightAccessoryArrow />}
             />
-          </View>
+          </InactiveView>
         </TouchableOpacity>
         <Text style={styles.otherTitle}>{t('profile:popup_delete_account_other_reason_title')}</Text>
         <TextInput

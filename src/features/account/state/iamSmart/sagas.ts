@@ -12,13 +12,13 @@ import { device } from '@/platform/device';
 import * as iam_smart from '@/features/account/services/iamSmart';
 import * as member from '@/features/account/services/member';
 import type { HttpResponse } from '@/services/helper';
-import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
-import { hideLoading, showLoading } from '@/store/nonPersist/actions';
+import { showRefusalAlert } from '@/store/alerting';
+import { callBack } from '@/store/callBack';
+import { memberCall, type MemberReply } from '@/store/memberCall';
 import { errorWithMessage, isSuccess, readReply, statusError, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
-import { selectDeviceToken, selectLang } from '@/store/settings/selectors';
+import { selectDeviceToken } from '@/store/settings/selectors';
 import { resetPasswordCounter } from '@/features/registration';
-import { callBack } from '@/store/callBack';
 import { loginSuccess } from '../actions';
 import { loginNameOf } from '../signInSagas';
 import { buildMemberInfo, type IamSmartOutcome } from '../types';
@@ -70,37 +70,34 @@ interface IamSmartRequest {
 }
 
 function* runIamSmartRequest(
-  lang: string,
   callback: A.IamSmartCallback | undefined,
   request: IamSmartRequest,
   afterCallback?: (decision: Decision) => SagaIterator,
 ): SagaIterator {
-  yield put(showLoading());
-  try {
-    let decision: Decision;
-    let reply: ServerReply;
-    let status: number;
-    try {
-      const response: HttpResponse = yield call(request.send);
-      status = response.status;
-      reply = yield call(readReply, response, IAM_SMART_STATUSES);
-      if (request.requireResult && !reply.has('result')) throw errorWithMessage('Malformed reply');
-      decision = request.decide(reply);
-    } catch (error) {
-      yield call(showFailureAlert, error);
-      yield put(request.failAction(error));
-      yield call(callBack, callback, false, OTHERS);
-      return;
-    }
+  function* apply({ reply, status, ctx }: MemberReply): SagaIterator {
+    const decision = request.decide(reply);
     for (const action of decision.puts ?? []) yield put(action);
-    if (decision.refusalAlert) yield call(showRefusalAlert, reply, lang);
+    if (decision.refusalAlert) yield call(showRefusalAlert, reply, ctx.lang);
     if (decision.fail) yield put(request.failAction(statusError(status)));
     if (decision.withReply) yield call(callBack, callback, decision.success, decision.outcome, reply);
     else yield call(callBack, callback, decision.success, decision.outcome);
     if (afterCallback) yield call(afterCallback, decision);
-  } finally {
-    yield put(hideLoading());
   }
+  yield* memberCall({
+    callback,
+    tokenGate: false,
+    overlay: true,
+    accepted: IAM_SMART_STATUSES,
+    request: request.send,
+    read: async (response: HttpResponse): Promise<ServerReply> => {
+      const reply = await readReply(response, IAM_SMART_STATUSES);
+      if (request.requireResult && !reply.has('result')) throw errorWithMessage('Malformed reply');
+      return reply;
+    },
+    success: { then: (_reply, replied) => apply(replied) },
+    refusal: { alert: 'none', then: apply },
+    failure: { fail: request.failAction, callBack: [false, OTHERS] },
+  });
 }
 
 interface DeviceValues {
@@ -144,8 +141,7 @@ function decideCodeReply(storeBusinessId: (id: string) => UnknownAction) {
 
 export function* handleIAMSmartLogin(action: ReturnType<typeof A.iamSmartLogin>): SagaIterator {
   const { authCode, callback } = action.payload;
-  const lang: string = yield select(selectLang);
-  yield call(runIamSmartRequest, lang, callback, {
+  yield call(runIamSmartRequest, callback, {
     send: function* send(): SagaIterator<HttpResponse> {
       const values: DeviceValues = yield call(deviceValues);
       return yield call(
@@ -165,8 +161,7 @@ export function* handleIAMSmartLoginForProfile(
   action: ReturnType<typeof A.iamSmartLoginForProfile>,
 ): SagaIterator {
   const { authCode, authToken, callback } = action.payload;
-  const lang: string = yield select(selectLang);
-  yield call(runIamSmartRequest, lang, callback, {
+  yield call(runIamSmartRequest, callback, {
     send: () => iam_smart.loginWithiAMSmartForProfile(authCode, authToken),
     decide: decideCodeReply(A.iamSmartLoginForProfileSuccess),
     failAction: A.iamSmartLoginForProfileFail,
@@ -195,12 +190,10 @@ export function* handleIAMSmartCheckProfileDevice(
   action: ReturnType<typeof A.CheckiAMSmartProfileWithDevice>,
 ): SagaIterator {
   const { callback } = action.payload;
-  const lang: string = yield select(selectLang);
   const tried: boolean = yield select(selectIamSmartTriedOnce);
   const businessId: string = yield select(selectIamSmartBusinessId);
   yield call(
     runIamSmartRequest,
-    lang,
     callback,
     {
       send: function* send(): SagaIterator<HttpResponse> {
@@ -248,8 +241,7 @@ export function* handleBindMemberWithIamSmart(
   action: ReturnType<typeof A.bindMemberWithIamSmart>,
 ): SagaIterator {
   const { iamSmartBusinessId, authToken, isForceIt, callback } = action.payload;
-  const lang: string = yield select(selectLang);
-  yield call(runIamSmartRequest, lang, callback, {
+  yield call(runIamSmartRequest, callback, {
     send: () => iam_smart.loginWithiAMSmartBusinessIdWithToken(iamSmartBusinessId, authToken, isForceIt),
     decide: (reply) =>
       decideBind(reply, A.bindMemberWithIamSmartSuccess(), {
@@ -267,9 +259,8 @@ export function* handleIamSmartLoginWithBusinessIdAndUsernameAndPassword(
   action: ReturnType<typeof A.iAmSmartLoginWithBusinessIdAndUserNameAndPassword>,
 ): SagaIterator {
   const { username, password, isForceIt, iAmSmartBusinessId, callback } = action.payload;
-  const lang: string = yield select(selectLang);
   const successAction = A.iAmSmartLoginWithBusinessIdAndUserNameAndPasswordSuccess();
-  yield call(runIamSmartRequest, lang, callback, {
+  yield call(runIamSmartRequest, callback, {
     send: function* send(): SagaIterator<HttpResponse> {
       const values: DeviceValues = yield call(deviceValues);
       return yield call(
@@ -313,26 +304,26 @@ export function* handleSaveDataForIamSmartLogin(
 ): SagaIterator {
   const { username, callback } = action.payload;
   const token = bareToken(action.payload.token);
-  const lang: string = yield select(selectLang);
-  try {
-    const response: HttpResponse = yield call(member.getMemberInfo, username, token);
-    const reply: ServerReply = yield call(readReply, response, IAM_SMART_STATUSES);
-    if (isSuccess(reply)) {
-      const record = buildMemberInfo(reply);
-      yield put(A.iAmSmartLoginSaveDataSuccess());
-      yield put(loginSuccess(token, loginNameOf(record, username), record));
-      yield put(resetPasswordCounter());
-      yield call(callBack, callback, true);
-    } else {
-      yield call(showRefusalAlert, reply, lang);
-      yield put(A.iAmSmartLoginSaveDataFail(statusError(response.status)));
-      yield call(callBack, callback, false);
-    }
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.iAmSmartLoginSaveDataFail(error));
-    yield call(callBack, callback, false);
-  }
+  yield* memberCall({
+    callback,
+    tokenGate: false,
+    accepted: IAM_SMART_STATUSES,
+    request: () => member.getMemberInfo(username, token),
+    success: {
+      build: (reply: ServerReply) => buildMemberInfo(reply),
+      put: (record) => [
+        A.iAmSmartLoginSaveDataSuccess(),
+        loginSuccess(token, loginNameOf(record, username), record),
+        resetPasswordCounter(),
+      ],
+      callBack: [true],
+    },
+    refusal: {
+      fail: (_reply, status) => A.iAmSmartLoginSaveDataFail(statusError(status)),
+      callBack: [false],
+    },
+    failure: { fail: A.iAmSmartLoginSaveDataFail, callBack: [false] },
+  });
 }
 
 export function* watchHandleIAMSmartLogin(): SagaIterator {

@@ -134,7 +134,7 @@ export function AdvertisementModel({ isVisible, hideAdvertisementModel }: Advert
         style={styles.backdrop}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel={t('general:close')}
+        accessibilityLabel={t('a11y:close')}
         testID="popup-backdrop"
       />
       <View
@@ -180,7 +180,7 @@ export function AdvertisementModel({ isVisible, hideAdvertisementModel }: Advert
           width={constants.headerCircleButtonWidth}
           source={commonImages.cancel}
           onPress={close}
-          accessibilityLabel={t('general:close')}
+          accessibilityLabel={t('a11y:close')}
           testID="popup-close"
         />
       </View>

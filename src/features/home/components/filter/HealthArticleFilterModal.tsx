@@ -224,7 +224,7 @@ export function HealthArticleFilterModal({
           <Pressable
             onPress={cancel}
             accessibilityRole="button"
-            accessibilityLabel={t('general:close')}
+            accessibilityLabel={t('a11y:close')}
             hitSlop={12}
             testID="filter-close"
           >
@@ -320,7 +320,7 @@ export function HealthArticleFilterModal({
           style={styles.flex}
           onPress={cancel}
           accessibilityRole="button"
-          accessibilityLabel={t('general:close')}
+          accessibilityLabel={t('a11y:close')}
         />
         <View
           style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom + 15 }]}

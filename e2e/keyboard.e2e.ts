@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible, openApp, resetBackend, shot } from './support';
+
+interface FocusStop {
+  /** Focus has left the page for the browser's own controls. */
+  offPage: boolean;
+  testId: string;
+  name: string;
+  hidden: boolean;
+  inDialog: boolean;
+}
+
+/** What holds the keyboard focus: its test id, its name, and whether it lies where nobody can see or reach it. */
+async function focused(page: Page): Promise<FocusStop> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (element === null || element === document.body) {
+      return { offPage: true, testId: '', name: '', hidden: false, inDialog: false };
+    }
+    const hidden =
+      element.closest('[inert], [aria-hidden="true"]') !== null ||
+      !element.checkVisibility() ||
+      element.getBoundingClientRect().width === 0;
+    const name = (element.getAttribute('aria-label') ?? element.innerText ?? '').trim();
+    return {
+      offPage: false,
+      testId: element.getAttribute('data-testid') ?? '',
+      name: name === '' && element instanceof HTMLInputElement ? element.type : name,
+      hidden,
+      inDialog: element.closest('[aria-modal="true"]') !== null,
+    };
+  });
+}
+
+/** Presses Tab (or Shift+Tab) `count` times; every stop must be a shown, named control. */
+async function walk(page: Page, count: number, backwards = false): Promise<FocusStop[]> {
+  const stops: FocusStop[] = [];
+  for (let step = 0; step < count; step += 1) {
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+    const stop = await focused(page);
+    expect(stop.hidden, `focus on a hidden control: ${JSON.stringify(stop)}`).toBe(false);
+    if (!stop.offPage) expect(stop.name, `focus stop without a name: ${JSON.stringify(stop)}`).not.toBe('');
+    stops.push(stop);
+  }
+  return stops;
+}
+
+/** Tabs forward until the control with that test id holds the focus. */
+async function tabTo(page: Page, testId: string, limit = 40): Promise<void> {
+  for (let step = 0; step < limit; step += 1) {
+    const [stop] = await walk(page, 1);
+    if (stop.testId === testId) return;
+  }
+  throw new Error(`${testId} was not reached in ${limit} Tab presses`);
+}
+
+/** Inside an open dialog, focus stays in it both ways; Escape closes it and gives focus back to its opener. */
+async function leaveDialogWithEscape(page: Page, dialogTestId: string, openerTestId: string): Promise<void> {
+  for (const backwards of [false, true]) {
+    const stops = await walk(page, 8, backwards);
+    // Focus cycles inside the dialog: it never reaches the page behind it, nor the browser's controls.
+    expect(stops.filter((stop) => !stop.inDialog)).toEqual([]);
+  }
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(dialogTestId)).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).testId).toBe(openerTestId);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a keyboard walk through the guest tabs reaches only what is shown, each tab once', async ({ page }) => {
+  await openApp(page);
+  const home = await walk(page, 8);
+  expect(home.map((stop) => stop.testId)).toContain('home-login');
+
+  // The centre tab is one focus stop, between its neighbours.
+  await tabTo(page, 'tab-MyAppointment');
+  const [centre, next] = await walk(page, 2);
+  expect([centre.testId, next.testId]).toEqual(['tab-booking-button', 'tab-MyReportScreen']);
+
+  await tabTo(page, 'tab-MoreScreen');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-MoreScreen')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('tab-screen-more')).toBeVisible();
+  // The home tab stays mounted behind the More tab, out of reach.
+  for (const backwards of [false, true]) {
+    const stops = await walk(page, 12, backwards);
+    expect(stops.map((stop) => stop.testId)).not.toContain('home-login');
+  }
+  await shot(page, 'keyboard-more-tab');
+});
+
+test('the keyboard signs in and opens and leaves every profile dialog', async ({ page }) => {
+  await openApp(page);
+  await tabTo(page, 'home-login');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  // The tabs under the sign-in card are out of reach.
+  for (const backwards of [false, true]) {
+    const stops = await walk(page, 10, backwards);
+    expect(stops.filter((stop) => stop.testId.startsWith('tab-'))).toEqual([]);
+  }
+
+  const name = page.getByTestId('login-screen').getByRole('textbox').nth(0);
+  const password = page.getByTestId('login-screen').getByRole('textbox').nth(1);
+  await name.focus();
+  await page.keyboard.type('varn.demo');
+  // Between the two fields lie the remembered-names button and the forgotten-name link.
+  for (
+    let step = 0;
+    step < 5 && !(await password.evaluate((field) => field === document.activeElement));
+    step += 1
+  ) {
+    await walk(page, 1);
+  }
+  await expect(password).toBeFocused();
+  await page.keyboard.type('wrong-password');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('login-inline-error')).toBeVisible();
+  await expect(password).toHaveAttribute('aria-invalid', 'true');
+  await password.fill('');
+  await password.focus();
+  await page.keyboard.type('Demo1234');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 10_000 });
+
+  await page.getByTestId('tab-MoreScreen').focus();
+  await walk(page, 6, true);
+  await page.getByTestId('tab-Home').focus();
+  await page.keyboard.press('Enter');
+  await tabTo(page, 'home-profile');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+  await expectAccessible(page, 'profile hub reached by keyboard');
+
+  await tabTo(page, 'profile-qr-button');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('qr-code-popup')).toBeVisible();
+  await leaveDialogWithEscape(page, 'qr-code-popup', 'profile-qr-button');
+
+  for (const opener of ['profile-unbind', 'profile-delete-account']) {
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).not.toHaveAccessibleName('');
+    await shot(page, `keyboard-${opener}`);
+    await leaveDialogWithEscape(page, 'dialog-cancel', opener);
+  }
+});

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import { modalLayers } from '@/platform/modalLayer';
+
+export interface InactiveViewProps extends ViewProps {
+  /** Out of the focus order and hidden from assistive technology, with everything inside it. */
+  inactive: boolean;
+}
+
+/** A view that can leave the interaction as a whole: a screen not on display, a bar under a covering card. */
+export function InactiveView({ inactive, children, ...viewProps }: InactiveViewProps) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    modalLayers.setInert(ref.current, inactive);
+  }, [inactive]);
+  return (
+    <View
+      ref={ref}
+      {...viewProps}
+      importantForAccessibility={inactive ? 'no-hide-descendants' : viewProps.importantForAccessibility}
+      accessibilityElementsHidden={inactive || viewProps.accessibilityElementsHidden}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+/**
+ * Accessibility properties that react-native-web passes to the page but React Native's own types leave out
+ * (a heading's level, a field's invalid state and the text that describes it). Spread them onto the view.
+ */
+export function headingProps(level: 1 | 2 | 3 | 4 | 5 | 6 = 1): object {
+  return { role: 'heading', 'aria-level': level };
+}
+
+export function fieldErrorProps(invalid: boolean, describedBy?: string): object {
+  if (!invalid) return {};
+  return describedBy === undefined
+    ? { 'aria-invalid': true }
+    : { 'aria-invalid': true, 'aria-describedby': describedBy };
+}
+
+/** Names a modal window on the page (its dialog element); a phone reads the window's title view instead. */
+export function windowNameProps(name: string | undefined): object {
+  return name ? { 'aria-label': name } : {};
+}

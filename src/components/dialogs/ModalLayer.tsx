@@ -1,0 +1,90 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { modalLayers } from '@/platform/modalLayer';
+import { windowNameProps } from '../a11y/a11yProps';
+
+export interface ModalLayerProps {
+  /** The layer's name, read out when it opens: its title. */
+  label?: string;
+  /** Offered where the layer has a way out (its cancel): Escape on a keyboard, the escape gesture on iOS. */
+  onEscape?: () => void;
+  role?: 'dialog' | 'alertdialog';
+  /** Drawn in a modal window that is itself the page's dialog element: the window carries role and name. */
+  inWindow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A layer that holds the interaction while it is drawn: what lies behind it leaves the focus order and
+ * assistive technology, focus moves into it and stays there, and goes back to where it was when it closes.
+ */
+export function ModalLayer({
+  label,
+  onEscape,
+  role = 'dialog',
+  inWindow = false,
+  style,
+  testID,
+  children,
+}: ModalLayerProps) {
+  const ref = useRef<View>(null);
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  const canEscape = onEscape !== undefined;
+  useEffect(
+    () => modalLayers.open(ref.current, { onEscape: canEscape ? () => escape.current?.() : undefined }),
+    [canEscape],
+  );
+  return (
+    <View
+      ref={ref}
+      style={style}
+      testID={testID}
+      role={inWindow ? undefined : role}
+      aria-modal={inWindow ? undefined : true}
+      aria-label={inWindow ? undefined : label}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onEscape}
+      // Taps beside the layer's content do nothing: they must not reach the screen under it.
+      onStartShouldSetResponder={() => true}
+    >
+      {children}
+    </View>
+  );
+}
+
+export interface DialogWindowProps extends Omit<ModalLayerProps, 'inWindow' | 'role'> {
+  visible?: boolean;
+  animationType?: ModalProps['animationType'];
+  /** The Android back key; Escape on a keyboard follows `onEscape`. */
+  onRequestClose?: () => void;
+  statusBarTranslucent?: boolean;
+}
+
+const ignoreBackKey = () => undefined;
+
+/** A modal layer in a transparent window of its own, above every screen. */
+export function DialogWindow({
+  visible = true,
+  animationType = 'none',
+  onRequestClose = ignoreBackKey,
+  statusBarTranslucent,
+  label,
+  ...layer
+}: DialogWindowProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={animationType}
+      onRequestClose={onRequestClose}
+      statusBarTranslucent={statusBarTranslucent}
+      {...windowNameProps(label)}
+    >
+      <ModalLayer {...layer} label={label} inWindow />
+    </Modal>
+  );
+}

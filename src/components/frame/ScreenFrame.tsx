@@ -1,0 +1,29 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { InactiveView } from '../a11y/InactiveView';
+import { useScreenFocused } from '../a11y/useScreenFocused';
+
+export interface ScreenFrameProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The outermost view of every screen: the page's main landmark while the screen is on display. A screen that
+ * a navigator keeps mounted behind another (a tab not chosen, a card under the next one) leaves the focus
+ * order and assistive technology as a whole.
+ */
+export function ScreenFrame({ children, style, testID }: ScreenFrameProps) {
+  const focused = useScreenFocused();
+  return (
+    <InactiveView inactive={!focused} role="main" style={[styles.fill, style]} testID={testID}>
+      {children}
+    </InactiveView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default ScreenFrame;

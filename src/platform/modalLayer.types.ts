@@ -1,0 +1,19 @@
+/**
+ * Layers that take the whole interaction while they are open (dialogs, sheets, pop-ups), and views that leave
+ * it (screens that are not on display). `node` is the host view's instance as a ref receives it.
+ */
+export interface ModalLayerOptions {
+  /** Called when the user asks to leave the topmost layer with the Escape key. */
+  onEscape?: () => void;
+}
+
+export interface ModalLayers {
+  /**
+   * Makes the layer the only part of the app that takes focus and reaches assistive technology, moves focus
+   * into it and keeps it there. The returned function closes it: what lay behind comes back and focus returns
+   * to what held it before.
+   */
+  open(node: unknown, options: ModalLayerOptions): () => void;
+  /** Takes a view and everything in it out of the focus order and away from assistive technology, or back. */
+  setInert(node: unknown, inert: boolean): void;
+}

@@ -1,0 +1,115 @@
+import type { ModalLayerOptions, ModalLayers } from './modalLayer.types';
+
+export type { ModalLayerOptions, ModalLayers } from './modalLayer.types';
+
+interface Layer {
+  node: HTMLElement;
+  options: ModalLayerOptions;
+  opener: Element | null;
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const layers: Layer[] = [];
+// The elements this module made inert for the topmost layer; a view made inert by `setInert` is not among them.
+let shadowed: HTMLElement[] = [];
+
+function asElement(node: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+function focusables(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element.closest('[inert]') === null && element.checkVisibility(),
+  );
+}
+
+/** Everything beside the topmost layer's branch, at every level up to the page, is made inert. */
+function shadowBehindTop(): void {
+  for (const element of shadowed) element.inert = false;
+  shadowed = [];
+  const top = layers[layers.length - 1];
+  if (top === undefined) return;
+  for (let element: HTMLElement = top.node; element.parentElement !== null; element = element.parentElement) {
+    for (const sibling of Array.from(element.parentElement.children)) {
+      if (sibling === element || !(sibling instanceof HTMLElement) || sibling.inert) continue;
+      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+      sibling.inert = true;
+      shadowed.push(sibling);
+    }
+    if (element.parentElement === document.body) break;
+  }
+}
+
+function focusInto(layer: Layer): void {
+  if (layer.node.contains(document.activeElement)) return;
+  const first = focusables(layer.node)[0];
+  if (first !== undefined) {
+    first.focus();
+    return;
+  }
+  layer.node.tabIndex = -1;
+  layer.node.focus();
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = layers[layers.length - 1];
+  if (top === undefined) return;
+  if (event.key === 'Escape' && top.options.onEscape !== undefined) {
+    event.preventDefault();
+    top.options.onEscape();
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  // Focus cycles inside the layer instead of leaving the page for the browser's own controls.
+  const inside = focusables(top.node);
+  if (inside.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  const active = document.activeElement;
+  if (event.shiftKey && (active === first || !top.node.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !top.node.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function settle(layer: Layer): void {
+  // A layer in a modal window is drawn into a page element that joins the page after the layer's own effects.
+  if (!layers.includes(layer) || layers[layers.length - 1] !== layer) return;
+  shadowBehindTop();
+  focusInto(layer);
+}
+
+export const modalLayers: ModalLayers = {
+  open(node, options) {
+    const element = asElement(node);
+    if (element === null || typeof document === 'undefined') return () => undefined;
+    const layer: Layer = { node: element, options, opener: document.activeElement };
+    layers.push(layer);
+    if (layers.length === 1) document.addEventListener('keydown', onKeyDown, true);
+    settle(layer);
+    setTimeout(() => settle(layer), 0);
+    return () => {
+      const index = layers.indexOf(layer);
+      if (index === -1) return;
+      layers.splice(index, 1);
+      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+      shadowBehindTop();
+      const opener = layer.opener;
+      if (opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) {
+        opener.focus();
+      }
+    };
+  },
+  setInert(node, inert) {
+    const element = asElement(node);
+    if (element !== null) element.inert = inert;
+  },
+};
