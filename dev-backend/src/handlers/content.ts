@@ -81,6 +81,7 @@ export const contentRoutes: RouteDef[] = [
           const specialty = state.data.specialties.find((s) => s.specialtyID === service.specialtyID);
           return {
             bookingTypeKey: service.bookingTypeKey,
+            specialtyID: service.specialtyID,
             ...localised('name', service.name, lang),
             description: service.description[lang],
             serviceAmount: service.serviceAmount,

@@ -67,7 +67,9 @@ describe('the package look-up of a link', () => {
     expect((form().get('appointmentService') as BookingService).get('bookingTypeKey')).toBe(PACKAGE);
     expect(callback).toHaveBeenCalledTimes(1);
     const specialty = callback.mock.calls[0][0] as { get(key: string): unknown };
-    expect(specialty.get('specialtyID')).toBe(chosen.get('specialtyID'));
+    const seeded = backend.state.data.services.find((entry) => entry.bookingTypeKey === PACKAGE);
+    expect(chosen.get('specialtyID')).toBe(seeded?.specialtyID);
+    expect(specialty.get('specialtyID')).toBe(seeded?.specialtyID);
     const [request] = backend.requests('/content/service');
     expect(request.query).toEqual({ bookingTypeKey: PACKAGE, lang: 'en' });
     expect(request.headers.authorization).toBeUndefined();
