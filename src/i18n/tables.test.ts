@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 5, 5, 5],
+  ['a11y', 6, 6, 6],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 731, 727 and 726', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([731, 727, 726]);
+  test('table sizes are 732, 728 and 727', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([732, 728, 727]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -115,4 +115,5 @@ export const a11y: NamespaceTexts = {
   member_qr_code: '会员二维码',
   close: '关闭',
   play_video: '播放视频',
+  advertisement: '广告',
 };

@@ -119,4 +119,5 @@ export const a11y: NamespaceTexts = {
   member_qr_code: 'Member QR code',
   close: 'Close',
   play_video: 'Play video',
+  advertisement: 'Advertisement',
 };

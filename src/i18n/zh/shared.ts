@@ -115,4 +115,5 @@ export const a11y: NamespaceTexts = {
   member_qr_code: '會員二維碼',
   close: '關閉',
   play_video: '播放影片',
+  advertisement: '廣告',
 };

@@ -3,13 +3,15 @@
  * sheet offering Share and, with an attachment, the PDF download. The view event is logged per record.
  */
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActionSheetIOS, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActionSheetIOS, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
 import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
 import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
@@ -68,14 +70,21 @@ function ActionSheet({
   }, [cancelIndex, entries, onChoose, t, visible]);
   if (Platform.OS === 'ios') return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onChoose(cancelIndex)}>
+    <DialogWindow
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => onChoose(cancelIndex)}
+      onEscape={() => onChoose(cancelIndex)}
+      label={t('general:more_actions')}
+      style={styles.sheetLayer}
+    >
       <Pressable
         style={styles.sheetBackdrop}
         onPress={() => onChoose(cancelIndex)}
         accessibilityRole="button"
         accessibilityLabel={t('general:cancel')}
       />
-      <View style={styles.sheet} accessibilityViewIsModal testID="article-action-sheet">
+      <View style={styles.sheet} testID="article-action-sheet">
         {entries.map((key, index) => (
           <Pressable
             key={key}
@@ -89,7 +98,7 @@ function ActionSheet({
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
@@ -126,7 +135,7 @@ function ArticleDetailFrame({ titleKey, record, loading, fileRule, children, tes
   };
 
   return (
-    <View style={styles.screen} testID={testID}>
+    <ScreenFrame style={styles.screen} testID={testID}>
       <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
       <NavigationHeader
         title={t(titleKey)}
@@ -142,12 +151,12 @@ function ArticleDetailFrame({ titleKey, record, loading, fileRule, children, tes
           />
         )}
       />
-      <View style={styles.panel} role="main">
+      <View style={styles.panel}>
         {loading ? <CenterLoadingIndicator size="large" /> : null}
         {children}
       </View>
       <ActionSheet entries={entries} visible={sheetVisible} onChoose={choose} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -214,6 +223,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   moreIcon: { width: 24, height: 24 },
+  sheetLayer: { flex: 1 },
   sheetBackdrop: { flex: 1, backgroundColor: colors.alertModal },
   sheet: { position: 'absolute', left: 10, right: 10, bottom: 20 },
   sheetRow: {

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { selectIsFloatingButtonVisible } from '@/features/more';
 import { selectUnReadMessageCount } from '@/features/notifications';
 import { navigate } from '@/navigation/navigationService';
@@ -60,10 +61,10 @@ export function HomeScreen() {
   }, [dispatch, logoutShown]);
 
   return (
-    <View style={{ flex: 1 }} testID="tab-screen-home">
+    <ScreenFrame testID="tab-screen-home">
       <HomeStatusBar isDay={isDay} />
       <HomeHeader ref={header} variant="guest" isDay={isDay} unReadMessageCount={Number(unread ?? 0)}>
-        <View style={{ minHeight }} role="main">
+        <View style={{ minHeight }}>
           <View style={sharedStyles.section}>
             <SectionTitle>{t('home:quick_access_title')}</SectionTitle>
             <View style={sharedStyles.quickList}>
@@ -88,6 +89,6 @@ export function HomeScreen() {
           onPress={() => navigate('EstimatedTime')}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }

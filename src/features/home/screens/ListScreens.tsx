@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
 import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import {
@@ -39,13 +40,11 @@ function ListFrame({
 }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.screen} testID={testID}>
+    <ScreenFrame style={styles.screen} testID={testID}>
       <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
       <NavigationHeader title={t(titleKey)} renderLeft={() => <CircleBackButton />} renderRight={right} />
-      <View style={styles.panel} role="main">
-        {children}
-      </View>
-    </View>
+      <View style={styles.panel}>{children}</View>
+    </ScreenFrame>
   );
 }
 

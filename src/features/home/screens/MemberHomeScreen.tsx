@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { selectIsLoggedIn, selectMemberInfo, sendAndroidFcmTokenWithDeviceId } from '@/features/account';
 import { getLatestAppointmentList, selectLatestAppointmentList } from '@/features/appointments';
 import { selectIsFloatingButtonVisible } from '@/features/more';
@@ -123,7 +124,7 @@ export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenPro
   };
 
   return (
-    <View style={{ flex: 1 }} testID="tab-screen-member-home">
+    <ScreenFrame testID="tab-screen-member-home">
       <HomeStatusBar isDay={isDay} />
       <HomeHeader
         ref={header}
@@ -143,7 +144,7 @@ export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenPro
           )
         }
       >
-        <View style={{ minHeight }} role="main">
+        <View style={{ minHeight }}>
           {Platform.OS === 'ios' && refreshing ? <View style={{ height: 30 }} /> : null}
           {appointments ? (
             <UpcomingAppointments
@@ -173,6 +174,6 @@ export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenPro
           onPress={() => navigate('EstimatedTime')}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   );
 }

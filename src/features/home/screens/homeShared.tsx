@@ -1,6 +1,6 @@
 /** What both home tabs share: the quick-access entries, the news section, the focus steps and the pop-up rule. */
 import React, { useCallback, useRef, useState } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkingText } from '@/components/labels/LinkingText';
+import { Heading } from '@/components/labels/Heading';
 import { selectPopupBannersList } from '@/features/directory';
 import { useNewsArticlesList } from '@/hooks';
 import { navigate } from '@/navigation/navigationService';
@@ -112,9 +113,9 @@ export function HomeStatusBar({ isDay }: { isDay: boolean }) {
 
 export function SectionTitle({ children, testID }: { children: string; testID?: string }) {
   return (
-    <Text style={sharedStyles.sectionTitle} accessibilityRole="header" aria-level={2} testID={testID}>
+    <Heading level={2} style={sharedStyles.sectionTitle} testID={testID}>
       {children}
-    </Text>
+    </Heading>
   );
 }
 

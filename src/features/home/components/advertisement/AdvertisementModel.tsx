@@ -4,21 +4,13 @@
  * closes it and then opens the banner's target (a web page 1500 ms later).
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleButton } from '@/components/buttons/CircleButton';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { selectPopupBannersList } from '@/features/directory';
 import { analytics } from '@/platform/analytics';
 import { setIsShownAdvertisementPopUp } from '@/store/nonPersist/actions';
@@ -128,7 +120,14 @@ export function AdvertisementModel({ isVisible, hideAdvertisementModel }: Advert
   const boxHeight = tallest + 100;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <DialogWindow
+      visible={isVisible}
+      animationType="slide"
+      label={t('a11y:advertisement')}
+      onEscape={close}
+      style={styles.layer}
+      testID="popup-layer"
+    >
       <StatusBar barStyle="light-content" backgroundColor={colors.alertModal} />
       <Pressable
         style={styles.backdrop}
@@ -141,7 +140,6 @@ export function AdvertisementModel({ isVisible, hideAdvertisementModel }: Advert
         style={[styles.box, { top: (height - boxHeight) / 2, height: boxHeight, width }]}
         pointerEvents="box-none"
         testID="popup-advertisement"
-        accessibilityViewIsModal
       >
         <Carousel
           data={list}
@@ -184,11 +182,12 @@ export function AdvertisementModel({ isVisible, hideAdvertisementModel }: Advert
           testID="popup-close"
         />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.alertModal },
   box: { position: 'absolute', left: 0 },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import type { Dispatch } from 'redux';
 
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn, selectMemberInfo } from '@/features/account';
 import { selectHomeBannersList } from '@/features/directory';
 import { navigate } from '@/navigation/navigationService';
@@ -102,12 +103,11 @@ export function HomeBanner({
                 testID="home-member-avatar"
               />
               {member ? (
-                <View style={styles.greetingText} testID="home-greeting">
-                  <Text style={[lang === 'en' ? styles.smallLine : styles.smallLine, { color: textColor }]}>
-                    {lang === 'en' ? hello : name}
-                  </Text>
+                <Heading level={1} style={styles.greetingText} testID="home-greeting">
+                  <Text style={[styles.smallLine, { color: textColor }]}>{lang === 'en' ? hello : name}</Text>
+                  {'\n'}
                   <Text style={[styles.bigLine, { color: textColor }]}>{lang === 'en' ? name : hello}</Text>
-                </View>
+                </Heading>
               ) : null}
             </View>
             <RoundTextButton
@@ -124,9 +124,9 @@ export function HomeBanner({
           </Animated.View>
         ) : (
           <Animated.View style={[styles.guest, { width: width * 0.55, opacity: leftSubViewOpacity }]}>
-            <Text style={[styles.welcome, { color: textColor }]} accessibilityRole="header">
+            <Heading level={1} style={[styles.welcome, { color: textColor }]}>
               {t('header:welcome')}
-            </Text>
+            </Heading>
             <Text style={[styles.ask, { color: textColor }]}>{t('header:need_specialty_service')}</Text>
             <RoundTextButton
               translateKey="header:login"

@@ -5,7 +5,6 @@
  */
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
@@ -27,7 +26,7 @@ import {
 import { linkActionOf, linkButtonLabelKey, type LinkSource } from '@/features/home/logic/linkTargets';
 import { runLinkAction } from '@/features/home/logic/openLink';
 import { linkPictures, viewerUrlsOf } from '@/features/home/logic/pictureLinks';
-import { VideoPlayer } from './VideoPlayer';
+import { ArticleVideo } from './ArticleVideo';
 
 type Kind = 'news' | 'healthArticle';
 
@@ -48,7 +47,6 @@ export function showsNewsletterButton(article: LinkSource): boolean {
 }
 
 function ArticleDetailContent({ article, kind }: { article: LinkSource; kind: Kind }) {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const lang = useSelector(selectLang);
   const { width } = useWindowDimensions();
@@ -95,7 +93,7 @@ function ArticleDetailContent({ article, kind }: { article: LinkSource; kind: Ki
           ) : null}
           {kind === 'news' && article.get('bPin') === true ? <FeaturedTag style={styles.pin} /> : null}
         </View>
-        {videoId !== '' ? <VideoPlayer videoId={videoId} label={t('general:video')} /> : null}
+        {videoId !== '' ? <ArticleVideo videoId={videoId} title={title} /> : null}
         {html !== '' ? (
           <CustomHTML
             html={html}

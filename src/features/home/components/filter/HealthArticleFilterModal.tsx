@@ -7,7 +7,6 @@ import {
   FlatList,
   Image,
   LayoutAnimation,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -22,6 +21,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { Divider } from '@/components/labels/Divider';
 import { FilteringItemList, type FilterOption } from '@/components/lists/FilteringItemList';
+import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { Heading } from '@/components/labels/Heading';
 import { useHealthArticleSpecialtyList } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -120,6 +121,14 @@ function SheetRow({
   );
 }
 
+/** The title of each page of the sheet: the filter, the article type, the specialties, the period. */
+const SHEET_TITLES = [
+  'general:filter',
+  'general:choose_article_type',
+  'general:select_specialty',
+  'general:choose_date',
+];
+
 export function HealthArticleFilterModal({
   visible,
   isFiltering,
@@ -197,9 +206,9 @@ export function HealthArticleFilterModal({
   const header = (title: string, left: React.ReactNode, right?: React.ReactNode) => (
     <View style={styles.header}>
       <View style={styles.headerSide}>{left}</View>
-      <Text style={styles.headerTitle} accessibilityRole="header">
+      <Heading level={2} style={styles.headerTitle}>
         {title}
-      </Text>
+      </Heading>
       <View style={[styles.headerSide, styles.headerRight]}>{right}</View>
     </View>
   );
@@ -220,7 +229,7 @@ export function HealthArticleFilterModal({
     body = (
       <>
         {header(
-          t('general:filter'),
+          t(SHEET_TITLES[0]),
           <Pressable
             onPress={cancel}
             accessibilityRole="button"
@@ -265,7 +274,7 @@ export function HealthArticleFilterModal({
   } else if (sheetPage === 1) {
     body = (
       <>
-        {header(t('general:choose_article_type'), back(0))}
+        {header(t(SHEET_TITLES[1]), back(0))}
         <SheetRow label={t('general:by_specialty')} onPress={() => goTo(2)} testID="filter-by-specialty" />
         <Divider />
         <SheetRow
@@ -282,7 +291,7 @@ export function HealthArticleFilterModal({
     body = (
       <>
         {header(
-          t('general:select_specialty'),
+          t(SHEET_TITLES[2]),
           back(1, () => setSpecialtyChoices(confirmedSpecialties)),
         )}
         <View style={styles.flex}>
@@ -300,7 +309,7 @@ export function HealthArticleFilterModal({
   } else {
     body = (
       <>
-        {header(t('general:choose_date'), back(0))}
+        {header(t(SHEET_TITLES[3]), back(0))}
         <FilteringItemList
           options={translatedPeriods}
           setFilterOptions={(index) => setPeriodChoices((current) => pressPeriod(current, index))}
@@ -314,23 +323,28 @@ export function HealthArticleFilterModal({
 
   const sheetHeight = height - constants.navHeaderHeight - (Platform.OS === 'ios' ? insets.top : 0);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={styles.flex}
-          onPress={cancel}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y:close')}
-        />
-        <View
-          style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom + 15 }]}
-          accessibilityViewIsModal
-          testID="health-article-filter"
-        >
-          {body}
-        </View>
+    <DialogWindow
+      visible={visible}
+      animationType="slide"
+      onRequestClose={cancel}
+      onEscape={cancel}
+      label={t(SHEET_TITLES[sheetPage] ?? 'general:filter')}
+      style={styles.backdrop}
+    >
+      <Pressable
+        style={styles.flex}
+        onPress={cancel}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y:close')}
+      />
+      <View
+        style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom + 15 }]}
+        accessibilityViewIsModal
+        testID="health-article-filter"
+      >
+        {body}
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
