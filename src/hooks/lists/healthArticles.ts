@@ -28,6 +28,8 @@ export interface HealthArticlesList {
   readonly isNoMoreToFetch: boolean;
   /** The last page that arrived; a failed page is asked for again rather than skipped. */
   readonly loadedPage: number;
+  /** The last page whose request has ended, applied or not. */
+  readonly answeredPage: number;
   /** One request at once with these arguments; the fetcher's own arguments stay. */
   readonly fetchHealthArticles: (
     page: number,
@@ -111,6 +113,7 @@ export function useHealthArticlesList(
     loading: paged.loading,
     isNoMoreToFetch: paged.isNoMore,
     loadedPage: paged.loadedPage,
+    answeredPage: paged.answeredPage,
     fetchHealthArticles,
   };
 }

@@ -56,6 +56,21 @@ describe('news list', () => {
     expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS.slice(0, 25));
   });
 
+  test('a page asked for twice stands in the list once', async () => {
+    const { result, rerender } = renderFetcher(
+      (props: { page: number }) => useNewsArticlesList(props.page, 25),
+      {
+        initialProps: { page: 1 },
+      },
+    );
+    await settled(backend, NEWS, () => result.current);
+    rerender({ page: 2 });
+    await settled(backend, NEWS, () => result.current, 2);
+    await act(() => result.current.fetchNewsArticles(2, 25));
+    expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS.slice(0, 50));
+    expect([result.current.loadedPage, result.current.answeredPage]).toEqual([2, 2]);
+  });
+
   test('without a page size it asks for 25; a change of size alone asks nothing', async () => {
     const { result, rerender } = renderFetcher(
       (props: { pageSize?: number }) => useNewsArticlesList(1, props.pageSize),

@@ -25,6 +25,8 @@ export interface NewsArticlesList {
   readonly isNoMoreToFetch: boolean;
   /** The last page that arrived; a failed page is asked for again rather than skipped. */
   readonly loadedPage: number;
+  /** The last page whose request has ended, applied or not. */
+  readonly answeredPage: number;
   /** One request at once (pull-to-refresh asks for page 1); the fetcher's own arguments stay. */
   readonly fetchNewsArticles: (page: number, pageSize?: number) => Promise<void>;
 }
@@ -71,6 +73,7 @@ export function useNewsArticlesList(page: number, pageSize?: number): NewsArticl
     loading: paged.loading,
     isNoMoreToFetch: paged.isNoMore,
     loadedPage: paged.loadedPage,
+    answeredPage: paged.answeredPage,
     fetchNewsArticles,
   };
 }

@@ -170,10 +170,23 @@ describe('home rules', () => {
 
 describe('next page', () => {
   test.each([
-    ['after page 1 arrived', { page: 1, loadedPage: 1, loading: false }, { kind: 'advance', page: 2 }],
-    ['after page 2 failed', { page: 2, loadedPage: 1, loading: false }, { kind: 'retry', page: 2 }],
-    ['while a page loads', { page: 2, loadedPage: 1, loading: true }, { kind: 'none' }],
-    ['before the first page', { page: 1, loadedPage: 0, loading: false }, { kind: 'none' }],
+    [
+      'after page 1 arrived',
+      { page: 1, loadedPage: 1, answeredPage: 1, loading: false },
+      { kind: 'advance', page: 2 },
+    ],
+    [
+      'after page 2 failed',
+      { page: 2, loadedPage: 1, answeredPage: 2, loading: false },
+      { kind: 'retry', page: 2 },
+    ],
+    ['while a page loads', { page: 2, loadedPage: 1, answeredPage: 1, loading: true }, { kind: 'none' }],
+    [
+      'page 2 asked for, its request not yet started',
+      { page: 2, loadedPage: 1, answeredPage: 1, loading: false },
+      { kind: 'none' },
+    ],
+    ['before the first page', { page: 1, loadedPage: 0, answeredPage: 0, loading: false }, { kind: 'none' }],
   ])('%s', (_name, state, expected) => {
     expect(nextPageStep(state)).toEqual(expected);
   });

@@ -7,6 +7,8 @@ export interface PagingState {
   readonly page: number;
   /** The last page whose reply was applied; 0 before the first. */
   readonly loadedPage: number;
+  /** The last page whose request has ended, applied or not. */
+  readonly answeredPage: number;
   readonly loading: boolean;
 }
 
@@ -18,8 +20,10 @@ export type NextPageStep =
       readonly page: number;
     };
 
-export function nextPageStep({ page, loadedPage, loading }: PagingState): NextPageStep {
+export function nextPageStep({ page, loadedPage, answeredPage, loading }: PagingState): NextPageStep {
   if (loading || loadedPage < 1) return { kind: 'none' };
   const next = loadedPage + 1;
-  return next === page ? { kind: 'retry', page } : { kind: 'advance', page: next };
+  if (next !== page) return { kind: 'advance', page: next };
+  // The page is asked for again only once its request has ended without arriving, never while it is on its way.
+  return answeredPage >= page ? { kind: 'retry', page } : { kind: 'none' };
 }

@@ -152,7 +152,7 @@ function ArticleDetailFrame({ titleKey, record, loading, fileRule, children, tes
         )}
       />
       <View style={styles.panel}>
-        {loading ? <CenterLoadingIndicator size="large" /> : null}
+        {loading ? <CenterLoadingIndicator size="large" accessibilityLabel={t('general:loading')} /> : null}
         {children}
       </View>
       <ActionSheet entries={entries} visible={sheetVisible} onChoose={choose} />

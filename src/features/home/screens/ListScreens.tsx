@@ -50,15 +50,13 @@ function ListFrame({
 
 export function NewsMasterScreen() {
   const [page, setPage] = useState(1);
-  const { newsArticles, loading, isNoMoreToFetch, loadedPage, fetchNewsArticles } = useNewsArticlesList(
-    page,
-    constants.paginationItemsPerPage,
-  );
+  const { newsArticles, loading, isNoMoreToFetch, loadedPage, answeredPage, fetchNewsArticles } =
+    useNewsArticlesList(page, constants.paginationItemsPerPage);
   const onEndReached = useCallback(() => {
-    const step = nextPageStep({ page, loadedPage, loading });
+    const step = nextPageStep({ page, loadedPage, answeredPage, loading });
     if (step.kind === 'advance') setPage(step.page);
     else if (step.kind === 'retry') void fetchNewsArticles(step.page, constants.paginationItemsPerPage);
-  }, [fetchNewsArticles, loadedPage, loading, page]);
+  }, [answeredPage, fetchNewsArticles, loadedPage, loading, page]);
   const onRefresh = useCallback(() => {
     setPage(1);
     void fetchNewsArticles(1);
@@ -97,23 +95,19 @@ export function HealthArticlesMasterScreen() {
   const [isFiltering, setIsFiltering] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const list = useRef<FlatList<HealthArticleSummary>>(null);
-  const { healthArticles, loading, isNoMoreToFetch, loadedPage, fetchHealthArticles } = useHealthArticlesList(
-    page,
-    month as number,
-    specialtyIDs,
-    category,
-  );
+  const { healthArticles, loading, isNoMoreToFetch, loadedPage, answeredPage, fetchHealthArticles } =
+    useHealthArticlesList(page, month as number, specialtyIDs, category);
 
   useEffect(() => {
     if (page === 1) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [healthArticles, page]);
 
   const onEndReached = useCallback(() => {
-    const step = nextPageStep({ page, loadedPage, loading });
+    const step = nextPageStep({ page, loadedPage, answeredPage, loading });
     if (step.kind === 'advance') setPage(step.page);
     else if (step.kind === 'retry')
       void fetchHealthArticles(step.page, month as number, specialtyIDs, category);
-  }, [category, fetchHealthArticles, loadedPage, loading, month, page, specialtyIDs]);
+  }, [answeredPage, category, fetchHealthArticles, loadedPage, loading, month, page, specialtyIDs]);
 
   const onRefresh = useCallback(() => {
     setPage(1);

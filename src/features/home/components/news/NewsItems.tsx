@@ -162,10 +162,16 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
     [isNoMoreToFetch, loading, onEndReached],
   );
 
-  if (loading && !refreshing && !loadingMore) return <CenterLoadingIndicator size="large" />;
+  if (loading && !refreshing && !loadingMore)
+    return <CenterLoadingIndicator size="large" accessibilityLabel={t('general:loading')} />;
 
   const footer = isNoMoreToFetch ? null : footerWhileMoreMayCome || loadingMore ? (
-    <ActivityIndicator size="small" color={colors.light} style={styles.footer} />
+    <ActivityIndicator
+      size="small"
+      color={colors.light}
+      style={styles.footer}
+      accessibilityLabel={t('general:loading')}
+    />
   ) : null;
 
   return (
