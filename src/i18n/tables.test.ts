@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 6, 6, 6],
+  ['a11y', 7, 7, 7],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 732, 728 and 727', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([732, 728, 727]);
+  test('table sizes are 733, 729 and 728', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([733, 729, 728]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Modal,
   StatusBar,
   StyleSheet,
   Text,
@@ -24,6 +23,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import { CircleButton } from '../buttons/CircleButton';
+import { DialogWindow } from '../dialogs/ModalLayer';
 import { useInsetsOrZero } from '../common/insets';
 import { savePicture } from './savePicture';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -121,7 +121,15 @@ export function ImageViewerModal({
   if (!mounted) return null;
   const buttonTop = insets.top + metrics.V_PADDING;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={hide} statusBarTranslucent>
+    <DialogWindow
+      visible
+      animationType="none"
+      onRequestClose={hide}
+      onEscape={hide}
+      statusBarTranslucent
+      label={t('a11y:picture_viewer')}
+      style={styles.fill}
+    >
       {isVisible && <StatusBar barStyle="light-content" backgroundColor={colors.alertModal} />}
       <GestureHandlerRootView style={styles.fill}>
         <Animated.View
@@ -179,12 +187,16 @@ export function ImageViewerModal({
           </View>
           {saving && (
             <View style={styles.savingLayer} testID="image-viewer-saving">
-              <ActivityIndicator size="large" color={colors.primary} />
+              <ActivityIndicator
+                size="large"
+                color={colors.primary}
+                accessibilityLabel={t('general:loading')}
+              />
             </View>
           )}
         </Animated.View>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -116,4 +116,5 @@ export const a11y: NamespaceTexts = {
   close: '关闭',
   play_video: '播放视频',
   advertisement: '广告',
+  picture_viewer: '图片查看器',
 };

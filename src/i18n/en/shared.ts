@@ -120,4 +120,5 @@ export const a11y: NamespaceTexts = {
   close: 'Close',
   play_video: 'Play video',
   advertisement: 'Advertisement',
+  picture_viewer: 'Picture viewer',
 };

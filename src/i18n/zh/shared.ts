@@ -116,4 +116,5 @@ export const a11y: NamespaceTexts = {
   close: '關閉',
   play_video: '播放影片',
   advertisement: '廣告',
+  picture_viewer: '圖片檢視器',
 };
