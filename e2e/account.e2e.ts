@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot } from './support';
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 
@@ -75,6 +75,7 @@ async function pressDialogButton(page: Page, label: string): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
 });
 
 test('a wrong password shows the inline error of its code; the right one signs in', async ({ page }) => {

@@ -28,6 +28,17 @@ export const TAB_IDS = [
   'tab-MoreScreen',
 ];
 
+/**
+ * Leaves the back end without pop-up banners until the next reset, for roads about other screens: the home's
+ * pop-up would otherwise cover the first screen they reach.
+ */
+export async function withoutPopup(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__dev/faults', {
+    data: { endpoint: '/content/popupImage', mode: 'reply', body: { result: 'success', popupImage: [] } },
+  });
+  expect(res.ok()).toBeTruthy();
+}
+
 /** Closes the home's pop-up advertisement, which the back end's pop-up banners raise once per run. */
 export async function dismissPopup(page: Page): Promise<void> {
   const close = page.getByTestId('popup-close');

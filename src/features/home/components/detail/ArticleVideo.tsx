@@ -29,7 +29,7 @@ export function ArticleVideo({ videoId, title }: { videoId: string; title: strin
     >
       <View style={styles.band} />
       <Svg width={PLAY_SIZE} height={PLAY_SIZE} viewBox="0 0 64 64" accessible={false}>
-        <Circle cx={32} cy={32} r={31} fill={colors.white} opacity={0.95} />
+        <Circle cx={32} cy={32} r={31} fill={colors.white} />
         <Path d="M26 20 L46 32 L26 44 Z" fill={colors.primary} />
       </Svg>
       <Text style={styles.caption}>{t('a11y:play_video')}</Text>
