@@ -14,12 +14,22 @@ async function requests(page: Page, path: string) {
   return all.filter((entry) => entry.path === path);
 }
 
+/** Waits until the pop-up's first picture has its size, so the shot shows it. */
+async function popupPictureShown(page: Page) {
+  await expect
+    .poll(
+      async () => (await page.locator('[data-testid^="popup-banner-"]').first().boundingBox())?.height ?? 0,
+    )
+    .toBeGreaterThan(100);
+}
+
 test("a guest's home shows the carousel, quick access, the latest news and the pop-up once", async ({
   page,
 }) => {
   await openApp(page);
   await expect(page.getByTestId('popup-advertisement')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+  await popupPictureShown(page);
   await expectAccessible(page, 'home pop-up');
   await shot(page, 'home-popup-en');
   await page.getByTestId('popup-dont-show-again').click();
@@ -190,6 +200,7 @@ async function visitEveryScreen(page: Page, tag: string, words: { back: string; 
   await openApp(page);
   await expect(page.getByTestId('popup-advertisement')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('dialog')).toBeVisible();
+  await popupPictureShown(page);
   await expectAccessible(page, `home pop-up ${tag}`);
   await shot(page, `home-popup-${tag}`);
   await page.keyboard.press('Escape');

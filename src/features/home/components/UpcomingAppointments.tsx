@@ -107,7 +107,15 @@ export function UpcomingAppointments({
         ) : null}
       </View>
       <View style={styles.cards} testID="home-appointment-cards">
-        {(renderCards ?? PlainCards)({ appointments, isCollapsed, onShowLessPress })}
+        {renderCards ? (
+          renderCards({ appointments, isCollapsed, onShowLessPress })
+        ) : (
+          <PlainCards
+            appointments={appointments}
+            isCollapsed={isCollapsed}
+            onShowLessPress={onShowLessPress}
+          />
+        )}
       </View>
     </View>
   );

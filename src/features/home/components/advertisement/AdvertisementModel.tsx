@@ -52,6 +52,25 @@ function PopupSlide({
 }) {
   const [height, setHeight] = useState(0);
   const url = banner.get('imageUrl');
+  const uri = typeof url === 'string' && url !== '' ? url : undefined;
+  // The picture's own proportions set its height (the load event carries no size in the browser).
+  useEffect(() => {
+    if (uri === undefined) return undefined;
+    let current = true;
+    Image.getSize(
+      uri,
+      (pictureWidth, pictureHeight) => {
+        if (!current || !pictureWidth) return;
+        const next = Math.min((width * pictureHeight) / pictureWidth, maxHeight);
+        setHeight(next);
+        onHeight(next);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [maxHeight, onHeight, uri, width]);
   return (
     <View style={styles.slide}>
       <Pressable
@@ -61,17 +80,10 @@ function PopupSlide({
         testID={`popup-banner-${String(banner.get('bannerID'))}`}
       >
         <Image
-          source={typeof url === 'string' && url !== '' ? { uri: url } : undefined}
+          source={uri !== undefined ? { uri } : undefined}
           style={{ width, height: height || 1 }}
           resizeMode="contain"
           accessible={false}
-          onLoad={(event) => {
-            const source = event.nativeEvent.source;
-            if (!source || !source.width) return;
-            const next = Math.min((width * source.height) / source.width, maxHeight);
-            setHeight(next);
-            onHeight(next);
-          }}
         />
       </Pressable>
     </View>

@@ -378,5 +378,5 @@ const styles = StyleSheet.create({
   tick: { width: 24, height: 24, marginRight: 15 },
   tickText: { flex: 1, fontSize: fonts.textInput, color: colors.darkText },
   periods: { marginTop: 4 },
-  bottomButton: { height: 40, marginTop: 15 },
+  bottomButton: { height: 40, flexGrow: 0, marginTop: 15 },
 });
