@@ -4,7 +4,16 @@
  * closes it and then opens the banner's target (a web page 1500 ms later).
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -53,24 +62,31 @@ function PopupSlide({
   const [height, setHeight] = useState(0);
   const url = banner.get('imageUrl');
   const uri = typeof url === 'string' && url !== '' ? url : undefined;
-  // The picture's own proportions set its height (the load event carries no size in the browser).
+  const fit = useCallback(
+    (pictureWidth: number, pictureHeight: number) => {
+      if (!pictureWidth) return;
+      const next = Math.min((width * pictureHeight) / pictureWidth, maxHeight);
+      setHeight(next);
+      onHeight(next);
+    },
+    [maxHeight, onHeight, width],
+  );
+  // The picture's own proportions set its height. A phone's load event carries the size; the browser's does
+  // not, so there the size is asked for separately.
   useEffect(() => {
-    if (uri === undefined) return undefined;
+    if (uri === undefined || Platform.OS !== 'web') return undefined;
     let current = true;
     Image.getSize(
       uri,
       (pictureWidth, pictureHeight) => {
-        if (!current || !pictureWidth) return;
-        const next = Math.min((width * pictureHeight) / pictureWidth, maxHeight);
-        setHeight(next);
-        onHeight(next);
+        if (current) fit(pictureWidth, pictureHeight);
       },
       () => undefined,
     );
     return () => {
       current = false;
     };
-  }, [maxHeight, onHeight, uri, width]);
+  }, [fit, uri]);
   return (
     <View style={styles.slide}>
       <Pressable
@@ -84,6 +100,10 @@ function PopupSlide({
           style={{ width, height: height || 1 }}
           resizeMode="contain"
           accessible={false}
+          onLoad={(event) => {
+            const source = event.nativeEvent.source as { width?: number; height?: number } | undefined;
+            if (source?.width && source.height) fit(source.width, source.height);
+          }}
         />
       </Pressable>
     </View>
