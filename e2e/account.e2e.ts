@@ -319,6 +319,9 @@ test('deleting the account with a reason ends on the guest home', async ({ page 
   await expectShown(page, 'tab-screen-home');
   await shot(page, 'account-deleted-home');
   await expectAccessible(page, 'guest home after deletion');
+  // The guest home confirms the deletion in a notice that the member closes.
+  await pressDialogButton(page, 'Confirm');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   const deletions = await requests(page, '/member/DeleteMember');
   expect(deletions).toHaveLength(1);
   expect(deletions[0].body).toMatchObject({ reasonId: reason.id, otherReason: 'Moving abroad' });
@@ -332,16 +335,20 @@ test('an unvalidated member is offered validation by QR code or iAM Smart', asyn
   await openLogin(page);
   await signIn(page, 'varn.new', 'Demo1234');
   await expectShown(page, 'tab-screen-member-home');
-  await openProfile(page);
-  await expect(page.getByTestId('my-profile-screen')).toContainText('Unvalidated Account');
-  await expect(page.getByTestId('profile-unbind')).toHaveCount(0);
-  await page.getByTestId('profile-validate').click();
+  // The home's left button of an unvalidated member opens the profile with its validation pop-up.
+  await page.getByTestId('home-profile').click();
   await expect(page.getByTestId('qr-sheet-iam-smart')).toBeVisible();
   await expect(page.getByTestId('qr-code-popup')).toContainText(
     'Please visit VARN in-person to validate account',
   );
   await shot(page, 'account-member-qr-unvalidated');
   await expectAccessible(page, 'member QR sheet, unvalidated');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('qr-code-popup')).toHaveCount(0);
+  await expect(page.getByTestId('my-profile-screen')).toContainText('Unvalidated Account');
+  await expect(page.getByTestId('profile-unbind')).toHaveCount(0);
+  await page.getByTestId('profile-validate').click();
+  await expect(page.getByTestId('qr-sheet-iam-smart')).toBeVisible();
 });
 
 test('signing out returns to the guest home', async ({ page }) => {

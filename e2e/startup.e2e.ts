@@ -1,16 +1,17 @@
 import { test, expect } from '@playwright/test';
 import {
   DOCUMENT_LANGUAGE,
-  dismissPopup,
   expectAccessible,
   openApp,
   resetBackend,
   shot,
   TAB_IDS,
+  withoutPopup,
 } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
 });
 
 test('a first start shows the splash, then the tab bar with five tabs and the raised centre button', async ({
@@ -70,7 +71,6 @@ for (const { locale, labels } of LANGUAGES) {
 
 test('a guest sees the guest screens on the appointment, booking and report tabs', async ({ page }) => {
   await openApp(page);
-  await dismissPopup(page);
   const tabs: [string, string][] = [
     ['tab-MyAppointment', 'guest-my-appointment'],
     ['tab-booking-button', 'guest-booking'],
@@ -102,7 +102,6 @@ test('a reload keeps the saved state', async ({ page }) => {
 
 test("the guest home's login entry opens the sign-in screen", async ({ page }) => {
   await openApp(page);
-  await dismissPopup(page);
   await page.getByTestId('home-login').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expectAccessible(page, 'login');

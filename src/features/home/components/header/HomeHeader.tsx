@@ -126,19 +126,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
 
   return (
     <View style={styles.fill} testID={testID}>
-      <Animated.ScrollView
-        ref={scroll}
-        style={styles.content}
-        contentContainerStyle={{ paddingTop: headerHeight }}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={onScrollBeginDrag}
-        onScrollEndDrag={onScrollEndDrag}
-        refreshControl={refreshControl}
-      >
-        {children}
-      </Animated.ScrollView>
+      {/* The header comes first in the reading and focus order; it is drawn over the content. */}
       <Animated.View style={[styles.header, { width, height: animated.height }]}>
         <View style={styles.bannerArea}>
           <HomeBanner
@@ -184,6 +172,19 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
           />
         </Animated.View>
       </Animated.View>
+      <Animated.ScrollView
+        ref={scroll}
+        style={styles.content}
+        contentContainerStyle={{ paddingTop: headerHeight }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </Animated.ScrollView>
     </View>
   );
 });
@@ -191,7 +192,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, backgroundColor: colors.white },
-  header: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
+  header: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', zIndex: 1 },
   bannerArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   strip: {
     position: 'absolute',
