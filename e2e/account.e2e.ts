@@ -335,6 +335,8 @@ test('an unvalidated member is offered validation by QR code or iAM Smart', asyn
   await openLogin(page);
   await signIn(page, 'varn.new', 'Demo1234');
   await expectShown(page, 'tab-screen-member-home');
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await page.getByTestId('tab-Home').click();
   // The home's left button of an unvalidated member opens the profile with its validation pop-up.
   await page.getByTestId('home-profile').click();
   await expect(page.getByTestId('qr-sheet-iam-smart')).toBeVisible();
