@@ -4,7 +4,7 @@
  * reader without a connection sees a finished poster rather than an empty frame.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 
@@ -27,7 +27,6 @@ export function ArticleVideo({ videoId, title }: { videoId: string; title: strin
       accessibilityLabel={named(t('a11y:play_video'))}
       testID="article-video-poster"
     >
-      <View style={styles.band} />
       <Svg width={PLAY_SIZE} height={PLAY_SIZE} viewBox="0 0 64 64" accessible={false}>
         <Circle cx={32} cy={32} r={31} fill={colors.white} />
         <Path d="M26 20 L46 32 L26 44 Z" fill={colors.primary} />
@@ -46,12 +45,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  band: {
-    ...StyleSheet.absoluteFill,
-    top: '55%',
-    backgroundColor: colors.primary,
-    opacity: 0.35,
   },
   caption: { marginTop: 12, color: colors.white, fontSize: fonts.textInput, fontWeight: fonts.Medium },
 });
