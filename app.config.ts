@@ -26,6 +26,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     name: 'VARN Patient APP',
     shortName: 'VARN',
+    favicon: './src/assets/images/common/varn_logo@2x.png',
   },
   plugins: [
     'expo-font',

@@ -107,6 +107,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-e2e/**',
+      'dist-plain/**',
       'dist-bench/**',
       '.expo/**',
       'e2e/artifacts/**',

@@ -6,7 +6,7 @@
 import { spawn, spawnSync, execSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -56,9 +56,45 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** Messages a guest's inbox holds in the two inbox runs: a screenful, and a long history. */
+const INBOX_SIZES = [20, 2000] as const;
+/** Broadcasts of the seed a guest sees before any are added. */
+const SEEDED_BROADCASTS = 7;
+
+/** From the bell's press to the first inbox row on screen, with `total` messages loaded at start. */
+async function inboxFirstRow(browser: Browser, total: number): Promise<number> {
+  await post('/__dev/reset', {});
+  await post('/__dev/inbox-seed', { count: total - SEEDED_BROADCASTS });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(ORIGIN);
+  await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
+  // The splash's inbox load has filled the list before the bell is pressed.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="home-bell"]')?.getAttribute('aria-label')?.includes(',') ?? false,
+  );
+  await page.evaluate(() => {
+    (window as unknown as { __inboxPressed: number }).__inboxPressed = performance.now();
+    (document.querySelector('[data-testid="home-bell"]') as HTMLElement).click();
+  });
+  const handle = await page.waitForFunction(
+    () => {
+      const row = document.querySelector('[data-testid^="inbox-row-"]');
+      if (!row || row.getBoundingClientRect().height === 0) return null;
+      return performance.now() - (window as unknown as { __inboxPressed: number }).__inboxPressed;
+    },
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const elapsed = (await handle.jsonValue()) as number;
+  await context.close();
+  return elapsed;
+}
+
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
       stdio: 'inherit',
     });
     if (build.status !== 0) throw new Error('web build failed');
@@ -104,6 +140,12 @@ async function main(): Promise<void> {
       afterAnimation.push(figures.now - figures.end);
       await context.close();
     }
+    const inbox: Record<number, number> = {};
+    for (const total of INBOX_SIZES) {
+      const times: number[] = [];
+      for (let run = 0; run < RUNS; run += 1) times.push(await inboxFirstRow(browser, total));
+      inbox[total] = median(times);
+    }
     await browser.close();
     const hand = median(handOver);
     const anim = median(animation);
@@ -115,6 +157,10 @@ async function main(): Promise<void> {
     console.log(`  of which page load to animation start: ${median(toAnimation).toFixed(0)} ms`);
     console.log(`  of which animation end to tab bar: ${median(afterAnimation).toFixed(0)} ms`);
     console.log(`web bundle JS size: ${(bundleBytes(DIST) / 1024).toFixed(0)} KiB`);
+    const [short, long] = INBOX_SIZES;
+    console.log(`inbox first row, ${short} messages (median of ${RUNS}): ${inbox[short].toFixed(0)} ms`);
+    console.log(`inbox first row, ${long} messages (median of ${RUNS}): ${inbox[long].toFixed(0)} ms`);
+    console.log(`inbox ${long} / ${short} ratio: ${(inbox[long] / inbox[short]).toFixed(2)}`);
   } finally {
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
   }

@@ -87,7 +87,7 @@ test('a wrong password shows the inline error of its code; the right one signs i
   await signIn(page, DEMO.loginName, 'wrong-password');
   await expect(page.getByTestId('login-inline-error')).toHaveText('Incorrect login name or password.');
   // Code "111" is shown in place only: no alert over the form.
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // Both fields say they are in error, and which text tells why.
   for (const field of ['Username', 'Password'] as const) {
     await expect(loginField(page, field)).toHaveAttribute('aria-invalid', 'true');
@@ -233,7 +233,7 @@ test("an iAM Smart error return shows the iAM Smart app's error code", async ({ 
   await expect(page).toHaveURL(/\/__stand-in\/iamsmart\/auth\?/);
   await page.locator('#iam-smart-decline').click();
 
-  await expect(page.getByRole('alert')).toContainText('iAM Smart Return Error Code: D40001', {
+  await expect(page.getByRole('alertdialog')).toContainText('iAM Smart Return Error Code: D40001', {
     timeout: 30_000,
   });
   await expect(page.getByTestId('iam-smart-screen')).toBeVisible();

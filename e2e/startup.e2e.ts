@@ -106,3 +106,25 @@ test("the guest home's login entry opens the sign-in screen", async ({ page }) =
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expectAccessible(page, 'login');
 });
+
+test.describe('an English phone on its first start', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a refused start-up load speaks English', async ({ page, request }) => {
+    await request.post('/__dev/faults', {
+      data: {
+        endpoint: '/members/notificationInbox',
+        mode: 'refuse',
+        errCode: '100',
+        msgEn: 'The inbox is resting',
+        msgTc: '收件匣休息中',
+        msgSc: '收件匣休息中',
+        count: 1,
+      },
+    });
+    await page.goto('/');
+    await expect(page.getByText('The inbox is resting')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('收件匣休息中')).toHaveCount(0);
+    await shot(page, 'startup-refusal-en');
+  });
+});

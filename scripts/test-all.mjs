@@ -56,6 +56,7 @@ const buildOk = run(
 if (!buildOk) {
   failed += 1;
 } else {
+  step('test switches on in the e2e build', 'node', ['scripts/check-bundle.mjs', 'dist-e2e', 'on']);
   const pwOut = path.join(tmp, 'playwright.json');
   const pwOk = run('end to end', 'npx', ['playwright', 'test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: pwOut,
@@ -69,6 +70,18 @@ if (!buildOk) {
     failed += 1;
   }
 }
+
+// A build made without the switch (as the demo and the benchmark are) must carry none of it.
+const plainEnv = { ...process.env };
+delete plainEnv.EXPO_PUBLIC_TEST_SWITCHES;
+console.log('\n=== web build without test switches');
+const plain = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-plain', '--clear'],
+  { stdio: 'inherit', env: plainEnv },
+);
+if (plain.status !== 0) failed += 1;
+else step('no test switches in a plain build', 'node', ['scripts/check-bundle.mjs', 'dist-plain', 'off']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

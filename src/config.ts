@@ -8,6 +8,8 @@ import { Platform } from 'react-native';
 export type BuildEnv = 'DEV' | 'PROD' | 'MOCK';
 
 const DEV_BACKEND_DEFAULT = 'http://127.0.0.1:8080';
+/** The dev back end's hub stand-in accepts this key; it opens nothing anywhere else. */
+const DEV_HUB_KEY = 'dmFybi1kZXYtaHViLWxpc3Rlbi1vbmx5LWtleS0zMmI=';
 
 function sameOriginOr(fallback: string): string {
   // The web build is served by the dev back end itself, so the page's own origin is the API's.
@@ -68,9 +70,16 @@ export const appConfig = {
     androidApiKey: text(process.env.EXPO_PUBLIC_ANALYTICS_ANDROID_KEY, ''),
     iosApiKey: text(process.env.EXPO_PUBLIC_ANALYTICS_IOS_KEY, ''),
   },
+  /**
+   * The hub's connection string carries its listen-only access key: it is read here, handed to the hub client,
+   * and never logged. Unset, it names the dev back end's hub stand-in and that stand-in's development key.
+   */
   notificationHub: {
-    connectionString: text(process.env.EXPO_PUBLIC_HUB_CONNECTION, ''),
-    hubName: text(process.env.EXPO_PUBLIC_HUB_NAME, ''),
+    connectionString: text(
+      process.env.EXPO_PUBLIC_HUB_CONNECTION,
+      `Endpoint=${devBackend}/__hub/;SharedAccessKeyName=DefaultListenSharedAccessSignature;SharedAccessKey=${DEV_HUB_KEY}`,
+    ),
+    hubName: text(process.env.EXPO_PUBLIC_HUB_NAME, 'varn-dev-hub'),
     senderId: text(process.env.EXPO_PUBLIC_PUSH_SENDER_ID, ''),
   },
   webPages: {
@@ -80,9 +89,21 @@ export const appConfig = {
       cn: text(process.env.EXPO_PUBLIC_WAITING_TIME_SC, `${devBackend}/__stand-in/waiting-time/sc`),
     },
     hospitalDirectory: text(process.env.EXPO_PUBLIC_DIRECTORY_PAGE, `${devBackend}/__stand-in/directory`),
+    /** The messaging service's chat-link address; a centre's number and a ready message follow it. */
+    messagingChat: text(process.env.EXPO_PUBLIC_MESSAGING_CHAT_URL, 'https://wa.me'),
     /** Host of the embedded web-video player used by articles. */
     videoPlayerHost: text(process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST, 'https://player.youku.com'),
   },
+  /**
+   * Where the payment gateway returns the member to: one root on a configured host, with the paths "/success",
+   * "/fail" and "/cancel" and no query. The gateway's own addresses must hold none of the three words.
+   */
+  paymentResultRoot: text(
+    process.env.EXPO_PUBLIC_PAYMENT_RESULT_ROOT,
+    `${devBackend}/__stand-in/payment-result`,
+  ),
+  /** The calling code of the group's own telephone numbers, dialled before a number stored without one. */
+  contactCountryCode: text(process.env.EXPO_PUBLIC_CONTACT_COUNTRY_CODE, '852'),
   /** Test builds only (the e2e web build sets it): lets the browser biometric adapter simulate a sensor. */
   testSwitches: process.env.EXPO_PUBLIC_TEST_SWITCHES === '1',
 };

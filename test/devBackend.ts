@@ -130,7 +130,7 @@ export function startDevBackend(options: StartDevBackendOptions = {}): DevBacken
   };
 
   const server = setupServer(
-    ...['/api/patient_app/*', '/__dev/*', '/__assets/*', '/__stand-in/*'].map((path) =>
+    ...['/api/patient_app/*', '/__dev/*', '/__assets/*', '/__stand-in/*', '/__hub/*'].map((path) =>
       http.all(`${origin}${path}`, answer),
     ),
   );
@@ -170,3 +170,5 @@ export function startDevBackend(options: StartDevBackendOptions = {}): DevBacken
     close: () => server.close(),
   };
 }
+
+export { outbox } from '../dev-backend/src/handlers/outbox';

@@ -13,6 +13,7 @@ import { createApiRouter } from './handlers';
 import { logRequest } from './requestLog';
 import type { ParsedBody, Router } from './router';
 import { serveRoute } from './router';
+import { HUB_PREFIX, handleHubCall } from './hubStandIn';
 import { STAND_IN_PREFIX, standInPage } from './standIn';
 import type { BackendState } from './state';
 import { tri } from './text';
@@ -146,6 +147,21 @@ export function createApp(state: BackendState, router: Router = createApiRouter(
           headers: { 'Content-Type': asset.contentType, 'Cache-Control': 'no-cache' },
           body: asset.body,
         };
+      }
+
+      const hubPath = under(url.pathname, HUB_PREFIX);
+      if (hubPath !== undefined) {
+        const body = parseBody(incoming.bodyText);
+        return toOutgoing(
+          handleHubCall(state, {
+            method,
+            path: hubPath,
+            // The signature names the address the device used, as the hub's own name would.
+            origin: incoming.headers.host ? `http://${incoming.headers.host}` : state.config.publicOrigin,
+            authorization: incoming.headers.authorization,
+            body: body.kind === 'json' ? body.value : undefined,
+          }),
+        );
       }
 
       const standInPath = under(url.pathname, STAND_IN_PREFIX);

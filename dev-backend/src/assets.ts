@@ -6,7 +6,8 @@
 
 export interface Asset {
   readonly contentType: string;
-  readonly body: string;
+  /** Text, or the bytes of a binary file (the encrypted report PDFs). */
+  readonly body: string | Uint8Array;
 }
 
 export type AssetTable = Map<string, Asset>;

@@ -9,6 +9,8 @@ import path from 'node:path';
 export interface SeedMemberCredentials {
   readonly loginName: string;
   readonly password: string;
+  /** Answers to the security questions 1, 2 and 3, in that order; none for a member who set no questions. */
+  readonly securityAnswers: readonly string[];
 }
 
 export interface AppVersionSettings {
@@ -34,6 +36,8 @@ export interface BackendConfig {
   readonly appVersion: AppVersionSettings;
   /** Version of the terms and conditions; the seeded members have accepted this one. */
   readonly tncVersion: number;
+  /** The password of the demo member's protected report PDFs (an identity number without its check digit). */
+  readonly reportPassword: string;
   readonly token: {
     readonly secret: string;
     readonly lifetimeSeconds: number;
@@ -42,6 +46,8 @@ export interface BackendConfig {
   };
   /** Oldest entries are dropped beyond this many logged requests, so a long demo does not grow without end. */
   readonly requestLogLimit: number;
+  /** The notification hub stand-in: the hub it serves and the listen key whose signatures it accepts. */
+  readonly hub: { readonly name: string; readonly keyName: string; readonly key: string };
 }
 
 export type Env = Readonly<Record<string, string | undefined>>;
@@ -54,6 +60,8 @@ export const DEFAULT_HOST = '127.0.0.1';
 
 // A development default only: any deployment beyond this machine sets DEV_BACKEND_TOKEN_SECRET.
 const DEV_TOKEN_SECRET = 'varn-dev-backend-local-token-secret';
+// The same development default as the app's hub settings; it opens nothing but this stand-in.
+const DEV_HUB_KEY = 'dmFybi1kZXYtaHViLWxpc3Rlbi1vbmx5LWtleS0zMmI=';
 
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -66,6 +74,15 @@ function positiveInteger(name: string, value: string | undefined, fallback: numb
     throw new Error(`${name} must be a positive whole number, not "${value}"`);
   }
   return parsed;
+}
+
+/** Three answers separated by "|", or the defaults. */
+function answers(value: string | undefined, fallback: readonly string[]): readonly string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  const parts = value.split('|').map((part) => part.trim());
+  if (parts.length !== 3 || parts.some((part) => part === ''))
+    throw new Error('DEV_DEMO_SECURITY_ANSWERS must be three answers separated by "|"');
+  return parts;
 }
 
 function port(value: string | undefined): number {
@@ -114,6 +131,7 @@ export function loadConfig(
           env.DEV_DEMO_PASSWORD !== undefined && env.DEV_DEMO_PASSWORD !== ''
             ? env.DEV_DEMO_PASSWORD
             : 'Demo1234',
+        securityAnswers: answers(env.DEV_DEMO_SECURITY_ANSWERS, ['Sunny Hill', 'Lucky', 'Hong Kong']),
       },
       fresh: {
         loginName: text(env.DEV_NEW_LOGIN_NAME, 'varn.new'),
@@ -121,6 +139,7 @@ export function loadConfig(
           env.DEV_NEW_PASSWORD !== undefined && env.DEV_NEW_PASSWORD !== ''
             ? env.DEV_NEW_PASSWORD
             : 'Demo1234',
+        securityAnswers: [],
       },
     },
     appVersion: {
@@ -132,11 +151,17 @@ export function loadConfig(
       googlePlayUrl: text(env.GOOGLE_PLAY_URL, ''),
     },
     tncVersion: positiveInteger('TNC_VERSION', env.TNC_VERSION, 3),
+    reportPassword: text(env.DEV_REPORT_PASSWORD, 'A123456'),
     token: {
       secret: text(env.DEV_BACKEND_TOKEN_SECRET, DEV_TOKEN_SECRET),
       lifetimeSeconds: positiveInteger('TOKEN_LIFETIME_SECONDS', env.TOKEN_LIFETIME_SECONDS, 12 * 60 * 60),
       refusalErrCode: text(env.TOKEN_REFUSAL_ERR_CODE, '100'),
     },
     requestLogLimit: positiveInteger('REQUEST_LOG_LIMIT', env.REQUEST_LOG_LIMIT, 2000),
+    hub: {
+      name: text(env.DEV_HUB_NAME, 'varn-dev-hub'),
+      keyName: text(env.DEV_HUB_KEY_NAME, 'DefaultListenSharedAccessSignature'),
+      key: text(env.DEV_HUB_KEY, DEV_HUB_KEY),
+    },
   };
 }

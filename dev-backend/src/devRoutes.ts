@@ -3,6 +3,8 @@
  * log, and invalidate a member's tokens. They exist only here, never in the hospital's API.
  */
 import { parseFault } from './faults';
+import { BULK_FIRST_ID, bulkBroadcasts } from './seed/inbox';
+import { outbox } from './handlers/outbox';
 import { loggedRequests } from './requestLog';
 import type { BackendState } from './state';
 import { findMember, invalidateTokens, resetState } from './state';
@@ -61,6 +63,33 @@ const ROUTES: Record<string, Partial<Record<string, DevHandler>>> = {
     GET: (state, request) => {
       const path = typeof request.query.path === 'string' ? request.query.path : undefined;
       return json(200, loggedRequests(state, path));
+    },
+  },
+  '/hub-requests': {
+    GET: (state) => json(200, state.hubRequests),
+  },
+  '/inbox-seed': {
+    // Replaces the broadcasts beyond the seed with `count` generated ones, for measuring a long inbox.
+    POST: (state, request) => {
+      const count = (request.body as { count?: unknown } | undefined)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10000) {
+        return problem(400, 'count must be a whole number from 0 to 10000');
+      }
+      state.data.inbox = [
+        ...state.data.inbox.filter((message) => message.id < BULK_FIRST_ID),
+        ...bulkBroadcasts(Date.now(), count),
+      ];
+      return json(200, { ok: true, count });
+    },
+  },
+  // What the back end would have mailed or texted, oldest first; `to` narrows it to one address or number.
+  '/codes': {
+    GET: (state, request) => {
+      const to = typeof request.query.to === 'string' ? request.query.to.trim().toLowerCase() : undefined;
+      return json(
+        200,
+        outbox(state).filter((entry) => to === undefined || entry.to.toLowerCase() === to),
+      );
     },
   },
   '/invalidate-token': {

@@ -87,6 +87,8 @@ const TICKET_LIFETIME_MS = 10 * 60 * 1000;
 
 interface CodeEntry {
   readonly businessId: string;
+  /** The device the code was issued for; codes made directly by tests carry none. */
+  readonly deviceId?: string;
   readonly expiresAtMs: number;
 }
 
@@ -148,29 +150,35 @@ export function personaOfBusinessId(businessId: string): IamSmartPersona | undef
  */
 export function issueIamSmartCode(
   state: BackendState,
-  options: { readonly persona: string; readonly nowMs?: number },
+  options: { readonly persona: string; readonly deviceId?: string; readonly nowMs?: number },
 ): string | undefined {
   const persona = IAM_SMART_PERSONAS.find((candidate) => candidate.key === options.persona);
   if (!persona) return undefined;
   const code = secret();
   world(state).codes.set(code, {
     businessId: persona.businessId,
+    deviceId: options.deviceId,
     expiresAtMs: (options.nowMs ?? Date.now()) + CODE_LIFETIME_MS,
   });
   return code;
 }
 
-/** The identity of a code, which is used up by the asking (a second use, or an expired code, finds nothing). */
+/**
+ * The identity of a code, which is used up by the asking (a second use, or an expired code, finds nothing). A code
+ * issued for a device is redeemed only with that device's id: one carried to another device is worth nothing.
+ */
 export function redeemIamSmartCode(
   state: BackendState,
   code: string,
   nowMs = Date.now(),
+  deviceId?: string,
 ): IamSmartPersona | undefined {
   const codes = world(state).codes;
   const entry = codes.get(code);
   if (!entry) return undefined;
   codes.delete(code);
   if (entry.expiresAtMs <= nowMs) return undefined;
+  if (entry.deviceId !== undefined && entry.deviceId !== deviceId) return undefined;
   return personaOfBusinessId(entry.businessId);
 }
 

@@ -5,6 +5,7 @@
  */
 import type { BackendState } from './state';
 import { iamSmartStandInPage } from './standIns/iamSmartPage';
+import { paymentStandInPage } from './standIns/paymentPage';
 import { parseApiLang, tri } from './text';
 import type { ApiLang, QueryRecord, Reply, Tri } from './types';
 
@@ -46,6 +47,8 @@ const WEB_PAGES: Record<string, Tri> = {
 };
 
 const WAITING_TITLE = tri('Estimated waiting time', '預計輪候時間', '预计轮候时间');
+const WAITING_GUIDE = tri('Patient guide', '病人須知', '病人须知');
+const WAITING_OUTSIDE = tri("The hospital's website", '醫院網站', '医院网站');
 const WAITING_ROWS: readonly [Tri, string][] = [
   [tri('Outpatient Clinic', '門診部', '门诊部'), '25 min'],
   [tri('Accident & Emergency', '急症室', '急症室'), '40 min'],
@@ -63,6 +66,8 @@ export function standInPage(path: string, query: QueryRecord, state?: BackendSta
   const [, section = '', name = ''] = path.split('/');
   const iamSmartPage = state && section === 'iamsmart' ? iamSmartStandInPage(state, path, query) : undefined;
   if (iamSmartPage) return iamSmartPage;
+  const paymentPage = state ? paymentStandInPage(state, path, query) : undefined;
+  if (paymentPage) return paymentPage;
   switch (section) {
     case 'store': {
       const app = STORE_APPS[name];
@@ -88,7 +93,12 @@ export function standInPage(path: string, query: QueryRecord, state?: BackendSta
       const rows = WAITING_ROWS.map(
         ([place, wait]) => `<tr><td>${escapeHtml(place[lang])}</td><td>${wait}</td></tr>`,
       ).join('');
-      return page(WAITING_TITLE[lang], `<table>${rows}</table>`, 200, lang);
+      const links =
+        `<p><a id="waiting-guide" href="${STAND_IN_PREFIX}/web/patient-guide?lang=${lang}">` +
+        `${escapeHtml(WAITING_GUIDE[lang])}</a></p>` +
+        `<p><a id="waiting-outside" href="https://www.varn-hospital.example/waiting-time">` +
+        `${escapeHtml(WAITING_OUTSIDE[lang])}</a></p>`;
+      return page(WAITING_TITLE[lang], `<table>${rows}</table>${links}`, 200, lang);
     }
     case 'directory':
       return page('Hospital directory', "<p>This stands in for the hospital group's directory page.</p>");

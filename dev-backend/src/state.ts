@@ -25,10 +25,29 @@ export interface BackendState {
    * an invalidated token never becomes valid again.
    */
   readonly tokenGenerations: Map<string, number>;
+  /** What the notification hub stand-in received, oldest first. */
+  hubRequests: HubRequest[];
+}
+
+export interface HubRequest {
+  readonly method: string;
+  readonly hubName: string;
+  readonly installationId: string;
+  /** Whether the shared-access signature was made with the hub's key, for this hub, and is still valid. */
+  readonly signatureValid: boolean;
+  readonly keyName: string;
+  readonly body: unknown;
 }
 
 export function createState(config: BackendConfig, nowMs: number = Date.now()): BackendState {
-  return { config, data: buildSeed(config, nowMs), faults: [], requestLog: [], tokenGenerations: new Map() };
+  return {
+    config,
+    data: buildSeed(config, nowMs),
+    faults: [],
+    requestLog: [],
+    tokenGenerations: new Map(),
+    hubRequests: [],
+  };
 }
 
 /** Back to the seed: fresh data (times relative to now), no faults, an empty request log. */
@@ -36,6 +55,7 @@ export function resetState(state: BackendState, nowMs: number = Date.now()): voi
   state.data = buildSeed(state.config, nowMs);
   state.faults = [];
   state.requestLog = [];
+  state.hubRequests = [];
 }
 
 function nameKey(loginName: string): string {

@@ -20,6 +20,7 @@ import { AlertHost } from '../platform/alertHost';
 import { analytics } from '../platform/analytics';
 import { crashAnalytics } from '../platform/crashAnalytics';
 import { device } from '../platform/device';
+import { focusIndicator } from '../platform/focusIndicator';
 import { MapChooserSheetHost } from '../platform/mapChooserSheet';
 import { orientation } from '../platform/orientation';
 import { persistor, store } from '../store/store';
@@ -50,6 +51,7 @@ export default function App(): React.JSX.Element {
   useEffect(() => {
     void orientation.lockPortrait();
     void startCrashAnalytics();
+    focusIndicator.install(colors.primary);
     return () => {
       // Releasing the lock must not leave a landscape window behind: portrait is locked again at once.
       void orientation.unlock().then(() => orientation.lockPortrait());

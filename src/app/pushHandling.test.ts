@@ -49,11 +49,28 @@ function fakeAppState(initial = 'active') {
 
 function fakeHub() {
   const clients: NotificationHubClient[] = [];
+  const registrations: (readonly string[])[] = [];
   return {
     clients,
+    registrations,
     hub: {
       create: jest.fn((_language: string) => {
-        const client: NotificationHubClient = { onTokenRetrieved: null, onRemoteNotificationPressed: null };
+        const tags: string[] = [];
+        const client: NotificationHubClient = {
+          onTokenRetrieved: null,
+          onRemoteNotificationPressed: null,
+          tags,
+          clearTags: () => {
+            tags.length = 0;
+          },
+          register: async (tag) => {
+            if (tag) tags.push(tag);
+            registrations.push([...tags]);
+            return 'installation';
+          },
+          registerTemplate: async () => 'installation',
+          unregister: async () => undefined,
+        };
         clients.push(client);
         return client;
       }),
@@ -61,7 +78,25 @@ function fakeHub() {
   };
 }
 
-const state = { settings: ImmutableMap({ lang: 'zh' }) } as unknown as RootState;
+function fakeStore() {
+  const listeners = new Set<() => void>();
+  let account = ImmutableMap<string, unknown>({ isLoggedIn: false, memberInfo: null });
+  const store = {
+    getState: () => ({ settings: ImmutableMap({ lang: 'zh' }), account }) as unknown as RootState,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const setMember = (loginName: string | null) => {
+    account = ImmutableMap<string, unknown>({
+      isLoggedIn: loginName !== null,
+      memberInfo: loginName === null ? null : ImmutableMap({ loginName }),
+    });
+    listeners.forEach((listener) => listener());
+  };
+  return { store, setMember, listeners };
+}
 
 function start(
   platform: string,
@@ -75,12 +110,13 @@ function start(
     actions.push(action);
     return action;
   });
+  const store = fakeStore();
   const stop = startPushHandling(
     { platform, push: push.client, hub: hub.hub, appState: appState.source },
     dispatch as never,
-    () => state,
+    store.store,
   );
-  return { push, appState, hub, actions, stop };
+  return { push, appState, hub, actions, stop, store };
 }
 
 const launch = (notification: unknown) => ({
@@ -106,24 +142,21 @@ describe('push handling on Android', () => {
     expect(actions).toEqual([launch(message)]);
   });
 
-  test('a tapped notification is recorded while active; otherwise only the inbox is reloaded', () => {
-    const { push, appState, actions } = start('android');
-    push.tap({ keysandvalues: '{"inboxID":3}' });
-    appState.change('background');
-    push.tap({ keysandvalues: '{"inboxID":4}' });
-    expect(actions).toEqual([
-      launch({ keysandvalues: '{"inboxID":3}' }),
-      {
-        type: 'GET_NOTIFICATION_INBOX',
-        payload: expect.objectContaining({ isShownLoading: false, isFiltering: false }),
-      },
-    ]);
-  });
+  test.each(['active', 'background', 'inactive'])(
+    'a notification tapped while the app is %s is recorded, never dropped',
+    (state) => {
+      const { push, actions } = start('android', { appState: state });
+      push.tap({ keysandvalues: '{"inboxID":3}' });
+      expect(actions).toEqual([launch({ keysandvalues: '{"inboxID":3}' })]);
+    },
+  );
 
-  test('the app state the container was started in counts before any change', () => {
-    const { push, actions } = start('android', { appState: 'background' });
-    push.tap({ keysandvalues: '{"inboxID":3}' });
-    expect(actions.map((action) => action.type)).toEqual(['GET_NOTIFICATION_INBOX']);
+  test('the notification that started the app is recorded', async () => {
+    const tappedOne = { data: { keysandvalues: '{"inboxID":9}' } };
+    const { actions } = start('android', { initialNotification: tappedOne });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(actions).toEqual([launch(tappedOne)]);
   });
 
   test('the hub client is created once in the API language; unmounting removes the subscriptions', () => {
@@ -143,7 +176,6 @@ describe('push handling on iOS', () => {
     const { push, hub, actions } = start('ios', { initialNotification: notification });
     await Promise.resolve();
     await Promise.resolve();
-    expect(push.client.requestPermission).toHaveBeenCalled();
     expect(actions).toEqual([launch(notification)]);
     hub.clients[0].onTokenRetrieved?.('registration-1');
     expect(actions[1]).toEqual({ type: 'SET_DEVICE_TOKEN', payload: { deviceToken: 'registration-1' } });
@@ -159,11 +191,17 @@ describe('push handling on iOS', () => {
   });
 });
 
-test('the browser build does nothing with push messages', () => {
-  const { push, hub, actions } = start('web');
-  expect(push.counts()).toEqual({ foreground: 0, tapped: 0 });
-  expect(hub.hub.create).not.toHaveBeenCalled();
-  expect(push.client.requestPermission).not.toHaveBeenCalled();
-  expect(push.client.getInitialNotification).not.toHaveBeenCalled();
-  expect(actions).toEqual([]);
+test('the browser build takes driven messages like a phone', () => {
+  const { push, actions } = start('web');
+  push.deliverForeground({ inboxID: 4 });
+  push.tap({ inboxID: 5 });
+  expect(actions).toEqual([launch({ inboxID: 4 }), launch({ inboxID: 5 })]);
+});
+
+test('the device is registered with the hub as a guest, then under the member tag, and untagged after sign-out', () => {
+  const { hub, store } = start('android');
+  store.setMember('varn.demo');
+  store.setMember('varn.demo');
+  store.setMember(null);
+  expect(hub.registrations).toEqual([[], ['member:varn.demo'], []]);
 });

@@ -1,27 +1,34 @@
 /**
  * How the app container connects push messages to the `settings` slice. It only records what arrived (the
- * notification routing acts on it later): on Android through the push client's handlers and the notification
- * bridge, installed afresh whenever the app's foreground state changes; on iOS through the notification that
- * launched the app. The browser build receives no push messages and does nothing here.
+ * notification routing acts on it later): every received message and every tapped notification sets the launch
+ * flag, whatever the app's state, so the routing can open it once the app is in front; the notification that
+ * started the app is recorded at start. On Android and in the browser through the push client's handlers,
+ * installed afresh whenever the app's foreground state changes. The notification hub's client is created once
+ * and registers this device under the signed-in member's tag, again whenever the member signs in or out.
  */
 import { useEffect } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import type { Dispatch } from 'redux';
 import { useDispatch, useStore } from 'react-redux';
 
-import { getNotificationInbox } from '../features/notifications/state/actions';
-import { notificationHub as platformHub } from '../platform/notificationHub';
-import type { NotificationHub } from '../platform/notificationHub.types';
-import { push as platformPush } from '../platform/push';
-import type { PushClient } from '../platform/push.types';
-import { convertStateLangToApiLang } from '../services/helper';
-import type { RootState } from '../store/rootReducer';
-import { setDeviceToken, setIsNotificationLaunch } from '../store/settings/actions';
-import { selectLang } from '../store/settings/selectors';
+import { selectIsLoggedIn, selectMemberLoginName } from '@/features/account';
+import { notificationHub as platformHub } from '@/platform/notificationHub';
+import type { NotificationHub, NotificationHubClient } from '@/platform/notificationHub.types';
+import { push as platformPush } from '@/platform/push';
+import type { PushClient } from '@/platform/push.types';
+import { convertStateLangToApiLang } from '@/services/helper';
+import type { RootState } from '@/store/rootReducer';
+import { setDeviceToken, setIsNotificationLaunch } from '@/store/settings/actions';
+import { selectLang } from '@/store/settings/selectors';
 
 export interface AppStateSource {
   currentState: AppStateStatus | string;
   addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
+}
+
+export interface StoreSource {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
 }
 
 export interface PushHandlingDeps {
@@ -38,70 +45,81 @@ const defaultDeps: PushHandlingDeps = {
   appState: AppState,
 };
 
+/** The hub tag under which the back end reaches a member's devices. */
+export const memberTag = (loginName: string) => `member:${loginName}`;
+
 /**
- * Installs the Android handlers: the background handler (replacing any earlier one), one foreground
- * subscription and one listener of tapped notifications. Returns what removes the subscription and the listener.
+ * Installs the message handlers: the background handler (replacing any earlier one), one foreground subscription
+ * and one listener of tapped notifications. Returns what removes the subscription and the listener.
  */
-export function installAndroidPushHandlers(
-  push: PushClient,
-  dispatch: Dispatch,
-  lastAppState: () => string,
-): () => void {
-  push.setBackgroundMessageHandler((message) => dispatch(setIsNotificationLaunch(true, message)));
-  const foreground = push.onForegroundMessage((message) => dispatch(setIsNotificationLaunch(true, message)));
-  const tapped = push.onNotificationTapped((payload) => {
-    if (lastAppState() === 'active') dispatch(setIsNotificationLaunch(true, payload));
-    else dispatch(getNotificationInbox(false, false));
-  });
+export function installPushHandlers(push: PushClient, dispatch: Dispatch): () => void {
+  const record = (message: unknown) => dispatch(setIsNotificationLaunch(true, message));
+  push.setBackgroundMessageHandler(record);
+  const foreground = push.onForegroundMessage(record);
+  const tapped = push.onNotificationTapped(record);
   return () => {
     foreground.remove();
     tapped.remove();
   };
 }
 
-/** The container's push start steps, run once per mount: handlers, permission and hub, the iOS launch step. */
+function memberOf(state: RootState): string | null {
+  return selectIsLoggedIn(state) ? selectMemberLoginName(state) : null;
+}
+
+/** Registers with the hub now and whenever the signed-in member changes; returns what stops watching. */
+function keepHubRegistration(client: NotificationHubClient, store: StoreSource): () => void {
+  let registered: string | null | undefined;
+  const sync = () => {
+    const member = memberOf(store.getState());
+    if (member === registered) return;
+    registered = member;
+    client.clearTags();
+    void client.register(member === null ? undefined : memberTag(member));
+  };
+  sync();
+  return store.subscribe(sync);
+}
+
+/** The container's push start steps, run once per mount: handlers, hub client, the launch notification. */
 export function startPushHandling(
   deps: PushHandlingDeps,
   dispatch: Dispatch,
-  getState: () => RootState,
+  store: StoreSource,
 ): () => void {
   const { platform, push, hub, appState } = deps;
   const cleanups: (() => void)[] = [];
+  let active = true;
+  cleanups.push(() => {
+    active = false;
+  });
 
-  if (platform === 'android') {
-    let lastState = String(appState.currentState);
-    let removeHandlers = installAndroidPushHandlers(push, dispatch, () => lastState);
-    const subscription = appState.addEventListener('change', (next) => {
-      lastState = String(next);
+  if (platform !== 'ios') {
+    let removeHandlers = installPushHandlers(push, dispatch);
+    const subscription = appState.addEventListener('change', () => {
       removeHandlers();
-      removeHandlers = installAndroidPushHandlers(push, dispatch, () => lastState);
+      removeHandlers = installPushHandlers(push, dispatch);
     });
     cleanups.push(() => {
       subscription.remove();
       removeHandlers();
     });
+    void push.getDeviceToken().then((token) => {
+      if (active && token) dispatch(setDeviceToken(token));
+    });
   }
 
-  const apiLang = () => convertStateLangToApiLang(selectLang(getState()));
-  if (platform === 'android') {
-    hub.create(apiLang());
-  } else if (platform === 'ios') {
-    void push.requestPermission();
-  }
-
+  const client = hub.create(convertStateLangToApiLang(selectLang(store.getState())));
   if (platform === 'ios') {
-    const client = hub.create(apiLang());
     client.onTokenRetrieved = (registrationId) => dispatch(setDeviceToken(registrationId));
-    let active = true;
-    cleanups.push(() => {
-      active = false;
-    });
-    void push.getInitialNotification().then((notification) => {
-      if (active && notification !== null && notification !== undefined) {
-        dispatch(setIsNotificationLaunch(true, notification));
-      }
-    });
   }
+  cleanups.push(keepHubRegistration(client, store));
+
+  void push.getInitialNotification().then((notification) => {
+    if (active && notification !== null && notification !== undefined) {
+      dispatch(setIsNotificationLaunch(true, notification));
+    }
+  });
 
   return () => cleanups.forEach((cleanup) => cleanup());
 }
@@ -110,7 +128,7 @@ export function usePushHandling(deps: PushHandlingDeps = defaultDeps): void {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   useEffect(
-    () => startPushHandling(deps, dispatch, store.getState),
+    () => startPushHandling(deps, dispatch, store),
     // Once per mount of the container; the adapters do not change while it lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

@@ -1,8 +1,8 @@
 /**
  * Names the library offers for components that belong to a feature whose screens show placeholders:
  * appointment cards and blocks (appointments), report lists (reports), the pop-up banner and team search
- * (home), and the contact card with its icon labels (more). Each draws nothing and says so once in development
- * builds.
+ * (home). Each draws nothing and says so once in development builds. The component index takes the contact
+ * card and its icon labels from the more feature.
  */
 import type { ComponentType } from 'react';
 
@@ -37,9 +37,3 @@ export const MyOtherReportItem = standIn('MyOtherReportItem', 'reports');
 export const MyOtherReportList = standIn('MyOtherReportList', 'reports');
 export const MyReportCollapsibleList = standIn('MyReportCollapsibleList', 'reports');
 export const MyReportTypeItem = standIn('MyReportTypeItem', 'reports');
-
-export const ContactUsItem = standIn('ContactUsItem', 'more');
-export const ImageLabel = standIn('ImageLabel', 'more');
-export const MapImageLabel = standIn('MapImageLabel', 'more');
-export const ScriptTitleLabel = standIn('ScriptTitleLabel', 'more');
-export const TouchTitleLabel = standIn('TouchTitleLabel', 'more');

@@ -22,10 +22,7 @@ import { ViewImplCustomInputPopUp } from './dialogs/ViewImplCustomInputPopUp';
 import {
   AdvertisementModel,
   AppointmentCard,
-  ContactUsItem,
   DoctorInfoCard,
-  ImageLabel,
-  MapImageLabel,
   MyAppointmentMonthYearPicker,
   MyOtherReportCollapsibleList,
   MyOtherReportItem,
@@ -35,10 +32,9 @@ import {
   PointsToNote,
   RelatedArticleList,
   RoundQRCodeButton,
-  ScriptTitleLabel,
   SearchTeamView,
-  TouchTitleLabel,
 } from './featureComponents';
+import { ContactUsItem, ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from '@/features/more';
 import { SessionalDoctorList } from '@/features/directory';
 import { CustomHTML } from './html/CustomHTML';
 import { ScreenFrame } from './frame/ScreenFrame';

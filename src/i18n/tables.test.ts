@@ -14,18 +14,18 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['header', 6, 6, 6],
   ['home', 11, 11, 11],
   ['login', 43, 43, 43],
-  ['register', 59, 59, 59],
+  ['register', 67, 67, 67],
   ['forgotID', 12, 12, 12],
   ['forget_pw', 13, 13, 13],
   ['profile', 59, 57, 57],
   ['change_pw', 7, 7, 7],
   ['errors', 25, 25, 25],
   ['waiting', 3, 3, 3],
-  ['appointment', 125, 124, 124],
+  ['appointment', 127, 126, 126],
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
-  ['notification', 11, 11, 11],
-  ['booking', 10, 10, 10],
+  ['notification', 18, 18, 18],
+  ['booking', 11, 11, 11],
   ['edit_profile', 6, 6, 6],
   ['my_appointment', 19, 19, 19],
   ['our_services', 8, 8, 8],
@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 7, 7, 7],
+  ['a11y', 10, 10, 10],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 733, 729 and 728', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([733, 729, 728]);
+  test('table sizes are 754, 750 and 749', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([754, 750, 749]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

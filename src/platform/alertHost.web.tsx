@@ -14,8 +14,12 @@ const ignoreBack = () => undefined;
 export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   if (alerts.length === 0) return null;
+  const top = alerts[alerts.length - 1];
+  // The window is the dialog the browser announces: it takes the top alert's words as its name.
+  const name = top.title !== '' ? top.title : (top.message ?? '');
+  const windowName = name !== '' ? { 'aria-label': name } : {};
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack}>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} {...windowName}>
       <View style={styles.backdrop}>
         {alerts.map((alert, position) => (
           <AlertCard key={alert.id} alert={alert} isTop={position === alerts.length - 1} />
@@ -35,9 +39,9 @@ function AlertCard({ alert, isTop }: { alert: OpenAlert; isTop: boolean }): Reac
     >
       <View
         style={styles.card}
-        accessibilityRole="alert"
+        role="alertdialog"
         accessibilityViewIsModal
-        accessibilityLabel={alert.title}
+        aria-label={alert.title !== '' ? alert.title : alert.message}
         aria-modal
       >
         {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}

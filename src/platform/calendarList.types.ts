@@ -1,13 +1,55 @@
-/** The one question the screens put to the phone's calendar store directly: which calendars are there. */
+/**
+ * The phone's calendar store as the appointment sync uses it: permission, the calendars, and the events the
+ * app writes, finds and removes. Times cross this boundary as ISO 8601 UTC texts ("2024-05-01T02:30:00.000Z").
+ */
 
 export interface PhoneCalendar {
   readonly id: string;
   readonly title: string;
   /** False for read-only calendars (subscriptions, holidays, other people's). */
   readonly allowsModifications: boolean;
+  /** The account's kind ("com.google", "LOCAL", "iCloud"…); absent where the store gives none. */
+  readonly accountType?: string;
+  /** The account's name. */
+  readonly source?: string;
+  readonly isPrimary?: boolean;
+}
+
+export interface PhoneCalendarEvent {
+  readonly id: string;
+  readonly calendarId: string;
+  readonly title: string;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly notes?: string;
+  readonly location?: string;
+}
+
+export interface NewPhoneCalendarEvent {
+  readonly title: string;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly notes: string;
+  readonly description: string;
+  readonly location: string;
 }
 
 export interface CalendarList {
-  /** Every event calendar of the phone; fails without calendar permission. */
+  /** Every event calendar of the phone, in the store's order; fails without calendar permission. */
   listCalendars(): Promise<PhoneCalendar[]>;
+  /**
+   * True when the app holds read and write access; asks for both together when it does not yet. Rejects when
+   * the check itself fails.
+   */
+  ensurePermission(): Promise<boolean>;
+  /** The event with this id, or null while the store does not show it. */
+  findEvent(eventId: string): Promise<PhoneCalendarEvent | null>;
+  /** True when the event was removed. */
+  removeEvent(eventId: string): Promise<boolean>;
+  /** The events of one calendar that overlap the window. */
+  listEvents(startDate: string, endDate: string, calendarId: string): Promise<PhoneCalendarEvent[]>;
+  /** Saves the event and gives its id; rejects when it cannot be saved. */
+  saveEvent(calendarId: string, event: NewPhoneCalendarEvent): Promise<string>;
+  /** Opens the app's page in the system settings, where calendar access is granted. */
+  openAppSettings(): Promise<void>;
 }

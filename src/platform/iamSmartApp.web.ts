@@ -7,6 +7,7 @@
  * listener once the screen is shown again.
  */
 import { iAM_SMART_URL_SCHEMA_FOR_LOGIN, iAM_SMART_VARN_CALL_BACK_FOR_LOGIN } from '../services/constants';
+import { device } from './device';
 import type { IamSmartApp, IamSmartHandOver, IamSmartReturnListener } from './iamSmartApp.types';
 
 export type { IamSmartApp, IamSmartHandOver, IamSmartReturnListener } from './iamSmartApp.types';
@@ -41,6 +42,14 @@ export function standInAddress(url: string, origin: string): string | null {
   const target = (queryAt < 0 ? rest : rest.slice(0, queryAt)).replace(/\/+$/, '');
   if (!/^[a-z]+$/i.test(target)) return null;
   return `${origin}${STAND_IN_PATH}${target}${queryAt < 0 ? '' : rest.slice(queryAt)}`;
+}
+
+/**
+ * The phone's iAM Smart app knows which device asked; the stand-in learns it from the address, so the code it
+ * issues is good only for this device.
+ */
+function withDevice(address: string, deviceId: string): string {
+  return `${address}${address.includes('?') ? '&' : '?'}deviceId=${encodeURIComponent(deviceId)}`;
 }
 
 function withoutTrailingSlash(address: string): string {
@@ -107,7 +116,7 @@ export const iamSmartApp: IamSmartApp = {
     const address = win ? standInAddress(url, win.location.origin) : null;
     if (!win || address === null) throw new Error('Not an iAM Smart request address');
     sessionStore()?.setItem(HAND_OVER_KEY, JSON.stringify({ screen: handOver.screen, from: handOver.from }));
-    win.location.assign(address);
+    win.location.assign(withDevice(address, await device.getUniqueId()));
   },
   addReturnListener(listener) {
     listeners.add(listener);

@@ -1,15 +1,25 @@
+import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
+import { appConfig } from '@/config';
+import { device } from './device';
 import type { NotificationHub, NotificationHubClient } from './notificationHub.types';
+import { createRestHubClient } from './notificationHubRest';
 import { push } from './push';
 
 export type { NotificationHub, NotificationHubClient } from './notificationHub.types';
 
-// Registration with the hub (and so a registration id for `onTokenRetrieved`) needs the hub's native module,
-// which this build does not carry; creating a client still subscribes and asks for permission.
+// The hub is reached over its REST interface; the device's push channel is the push client's device token.
 export const notificationHub: NotificationHub = {
   create(_language) {
-    const client: NotificationHubClient = { onTokenRetrieved: null, onRemoteNotificationPressed: null };
+    const client: NotificationHubClient = createRestHubClient({
+      settings: appConfig.notificationHub,
+      platform: Platform.OS === 'ios' ? 'apns' : 'fcmv1',
+      installationId: () => device.getUniqueId(),
+      pushChannel: () => push.getDeviceToken(),
+      fetch: (input, init) => fetch(input, init),
+      log: (message) => console.warn(message),
+    });
     Notifications.addNotificationReceivedListener((notification) => {
       client.onRemoteNotificationPressed?.({ ...(notification.request.content.data ?? {}) });
     });

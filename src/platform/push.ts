@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import type {
   LocalNotificationSource,
   PushClient,
+  PushDriver,
   PushListener,
   PushPayload,
   PushSubscription,
@@ -12,6 +13,7 @@ import type {
 export type {
   LocalNotificationSource,
   PushClient,
+  PushDriver,
   PushListener,
   PushPayload,
   PushSubscription,
@@ -136,3 +138,6 @@ export const push: PushClient & LocalNotificationSource = {
     };
   },
 };
+
+/** Phones are driven by their push service, never by a test driver. */
+export const pushDriver: PushDriver | null = null;

@@ -36,3 +36,14 @@ export interface PushClient {
 export interface LocalNotificationSource {
   onLocalNotification(listener: PushListener): PushSubscription;
 }
+
+/**
+ * Drives the browser's push adapter in test builds: what a phone's push client would deliver. `deliver` is a
+ * message arriving (to the foreground listeners while the page is visible, else to the background handler),
+ * `tap` a notification the user tapped.
+ */
+export interface PushDriver {
+  deliver(payload: PushPayload): void;
+  tap(payload: PushPayload): void;
+  onDelivered(listener: PushListener): PushSubscription;
+}

@@ -1,5 +1,5 @@
 import { urlOpener } from './urlOpener';
-import { isOpenableUrl, isStoreOrWebUrl } from './urlOpenerSchemes';
+import { isExternalLinkUrl, isOpenableUrl, isStoreOrWebUrl } from './urlOpenerSchemes';
 
 describe('addresses handed to the system URL opener', () => {
   test.each([
@@ -33,4 +33,22 @@ describe('addresses handed to the system URL opener', () => {
     await expect(urlOpener.openURL('javascript:alert(1)')).rejects.toThrow('Refused address');
     await expect(urlOpener.openURL('citymapper://directions')).rejects.toThrow('Refused address');
   });
+});
+
+test.each([
+  ['https://www.varn.example/zh-hk/hospital-directory', true],
+  ['tel:+85230001100', true],
+  ['mailto:opd@varn-hospital.example', true],
+  ['comgooglemaps://?q=22.3,114.1', true],
+  ['baidumap://map/marker?location=22.3,114.1', true],
+  ['market://details?id=org.varn.patient', true],
+  ['tel:', false],
+  ['sms:123', false],
+  ['whatsapp://send?phone=1', false],
+  ['myapp://anything', false],
+  ['javascript:alert(1)', false],
+  ['https://', false],
+  [42, false],
+])('an outside link %p may be opened: %p', (url, allowed) => {
+  expect(isExternalLinkUrl(url)).toBe(allowed);
 });

@@ -35,3 +35,19 @@ export function isStoreOrWebUrl(url: unknown): url is string {
   const rest = url.trim().slice(scheme.length + 1);
   return scheme === 'http' || scheme === 'https' ? /^\/\/[^/?#]+/.test(rest) : rest.length > 0;
 }
+
+/** Schemes of the map apps the map-app chooser opens (Apple Maps, Google Maps, Citymapper, Baidu Map, Amap). */
+const MAP_SCHEMES = ['maps', 'comgooglemaps', 'citymapper', 'baidumap', 'iosamap', 'androidamap', 'geo'];
+const LINK_SCHEMES = new Set([...STORE_SCHEMES, 'tel', 'mailto', ...MAP_SCHEMES]);
+
+/**
+ * True for an address from the back end or a web page that the app may hand to another app: web and store pages,
+ * telephone and e-mail links, and the map apps' links. Anything else (custom schemes of unknown apps, sms:, local
+ * content) is not opened.
+ */
+export function isExternalLinkUrl(url: unknown): url is string {
+  const scheme = urlScheme(url);
+  if (scheme === null || !LINK_SCHEMES.has(scheme) || !isOpenableUrl(url)) return false;
+  if (scheme === 'http' || scheme === 'https') return isStoreOrWebUrl(url);
+  return url.trim().length > scheme.length + 1;
+}

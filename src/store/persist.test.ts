@@ -293,16 +293,16 @@ describe('corrupt or old saved values never reach the state', () => {
       [7],
     ],
     [
-      'inbox messages with a mistyped read flag',
-      { notification: { notificationInboxList: [{ id: 1, bRead: 'true' }] } },
-      (s: State) => s.notification.get('notificationInboxList').first()?.get('bRead'),
-      false,
+      "an inbox list saved by an older version (it may hold a member's own messages)",
+      { notification: { notificationInboxList: [{ id: 1, loginID: 'varn.demo', bRead: true }] } },
+      (s: State) => s.notification.get('notificationInboxList').size,
+      0,
     ],
     [
       'read broadcast ids with broken entries',
       { notification: { userReadGeneralMessagesList: { '0': [1, { x: 1 }, '2'] } } },
       (s: State) => s.notification.get('userReadGeneralMessagesList').get('0')?.toArray(),
-      [1, '2'],
+      [1, 2],
     ],
     [
       'an unread count saved as text',

@@ -49,6 +49,14 @@ const PLAIN_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
   myAppointment: ['phoneCalendars'],
 };
 
+/**
+ * Fields of saved slices that are never written and never read back: the inbox list holds a member's own
+ * messages, which must not outlive the session nor wait on the device for the next user.
+ */
+const UNSAVED_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
+  notification: ['notificationInboxList', 'isLoadingNotificationInbox'],
+};
+
 type JsonRecord = Record<string, unknown>;
 
 function isRecord(value: unknown): value is JsonRecord {
@@ -66,7 +74,9 @@ function afterRestore<K extends SliceKey>(key: K, slice: RootState[K]): RootStat
 
 export function sliceToJson<K extends SliceKey>(key: K, slice: RootState[K]): JsonRecord {
   const json = (slice as { toJS(): unknown }).toJS();
-  return stripSecrets(key, isRecord(json) ? json : {});
+  const fields = isRecord(json) ? json : {};
+  for (const field of UNSAVED_FIELDS[key] ?? []) delete fields[field];
+  return stripSecrets(key, fields);
 }
 
 /**
@@ -78,6 +88,7 @@ export function sliceFromJson<K extends SliceKey>(key: K, saved: unknown): RootS
   const initial = initialRootState[key];
   if (!isRecord(saved)) return initial;
   const plain: readonly string[] = PLAIN_FIELDS[key] ?? [];
+  const unsaved: readonly string[] = UNSAVED_FIELDS[key] ?? [];
   const initialFields = initial as unknown as ImmutableMap<string, unknown>;
   const restored = (
     initial as unknown as {
@@ -85,7 +96,7 @@ export function sliceFromJson<K extends SliceKey>(key: K, saved: unknown): RootS
     }
   ).withMutations((map) => {
     for (const [field, value] of Object.entries(saved)) {
-      if (value === undefined || !initialFields.has(field)) continue;
+      if (value === undefined || !initialFields.has(field) || unsaved.includes(field)) continue;
       const restored = restoreField(key, field, value, initialFields.get(field), plain.includes(field));
       if (restored !== undefined) map.set(field, restored);
     }

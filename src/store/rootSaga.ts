@@ -7,7 +7,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { accountWatchers } from '../features/account/state/sagas';
 import { iamSmartWatchers } from '../features/account/state/iamSmart/sagas';
-import { appointmentsWatchers } from '../features/appointments/state/sagas';
+import { appointmentsWatchers } from '../features/appointments/state/watchers';
 import { bookingWatchers } from '../features/booking/state/sagas';
 import { directoryWatchers } from '../features/directory/state/sagas';
 import { homeWatchers } from '../features/home/state/sagas';

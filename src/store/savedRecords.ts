@@ -2,7 +2,7 @@
  * How a saved slice field is read back: record fields go through their records' builders, so an old or corrupt
  * saved value reaches no screen. A field not named here is checked against the kind of its initial value.
  */
-import { fromJS, List, Map as ImmutableMap } from 'immutable';
+import { fromJS, List, Map as ImmutableMap, OrderedSet } from 'immutable';
 
 import { biometricEnrolment, buildMemberInfo } from '@/features/account/state/types';
 import {
@@ -11,7 +11,7 @@ import {
   buildEFormDetail,
   buildEFormListEntry,
 } from '@/features/appointments/state/records';
-import { buildBookingDoctor, buildBookingService } from '@/features/booking/state/records';
+import { buildAvailableSlots, buildBookingDoctor, buildBookingService } from '@/features/booking/state/records';
 import {
   buildBanner,
   buildDoctor,
@@ -24,7 +24,7 @@ import {
   buildSpecialtySearchEntry,
   buildTeamSearchEntry,
 } from '@/features/home/state/types';
-import { buildNotificationInboxMessage } from '@/features/notifications/state/types';
+import { toMessageId, type MessageId } from '@/features/notifications/state/types';
 import { isAppLanguage } from '@/i18n/types';
 import { buildList, isRecordLike, recordBuilder, optionalText, text } from './records';
 import type { SliceKey } from './rootReducer';
@@ -49,7 +49,6 @@ function valuesOf<T>(saved: unknown, accept: (entry: unknown) => entry is T): Li
 
 const isText = (entry: unknown): entry is string => typeof entry === 'string';
 const isNumber = (entry: unknown): entry is number => typeof entry === 'number' && Number.isFinite(entry);
-const isId = (entry: unknown): entry is string | number => isText(entry) || isNumber(entry);
 
 const buildPhoneCalendarEvent = recordBuilder({
   calendarId: optionalText(),
@@ -66,12 +65,18 @@ const buildEnrolment = (raw: unknown) => {
 };
 
 /** The slot grouping (place, then day, then slots) is the app's own; anything but a record there is dropped. */
-const slotGroups: SavedFieldReader = (saved) => (isRecordLike(saved) ? fromJS(saved) : null);
+const slotGroups: SavedFieldReader = (saved) => (isRecordLike(saved) ? buildAvailableSlots(saved) : null);
 
-function readLists(saved: unknown): ImmutableMap<string, List<string | number>> {
+/** Read lists come back as sets of message numbers; an id saved as numeric text is the same message. */
+function readLists(saved: unknown): ImmutableMap<string, OrderedSet<MessageId>> {
   if (!isRecordLike(saved) || Array.isArray(saved)) return ImmutableMap();
   return ImmutableMap(
-    Object.entries(saved as Record<string, unknown>).map(([member, ids]) => [member, valuesOf(ids, isId)]),
+    Object.entries(saved as Record<string, unknown>).map(([member, ids]) => [
+      member,
+      OrderedSet(
+        (Array.isArray(ids) ? ids : []).map(toMessageId).filter((id): id is MessageId => id !== null),
+      ),
+    ]),
   );
 }
 
@@ -129,7 +134,6 @@ export const SAVED_FIELD_READERS: Partial<Record<SliceKey, Readonly<Record<strin
     healthInfoSearchingHistory: listOf(buildHealthInfoSearchEntry),
   },
   notification: {
-    notificationInboxList: listOf(buildNotificationInboxMessage),
     userReadGeneralMessagesList: readLists,
   },
   settings: {

@@ -116,19 +116,18 @@ export async function restoreSecrets<S extends Partial<RootState>>(
     if (item) result = { ...result, iam_smart: iamSmart.set('token', item.password) };
   }
   const trial = state.trial;
-  if (trial) {
+  const draft = trial?.get('userReRegister');
+  if (trial && draft) {
     const item = await readItem(secureStore, SECURE_SERVICES.registrationDraft);
-    if (item) {
-      const secrets = parseDraftSecrets(item.password);
-      const draft = trial.get('userReRegister');
-      if (draft) {
-        const restored = draft.withMutations((map) => {
-          for (const field of DRAFT_SECRET_FIELDS)
-            if (secrets[field] !== undefined) map.set(field, secrets[field]);
-        });
-        result = { ...result, trial: trial.set('userReRegister', restored) };
-      }
-    }
+    const secrets = item ? parseDraftSecrets(item.password) : {};
+    const restored = draft.withMutations((map) => {
+      for (const field of DRAFT_SECRET_FIELDS)
+        if (secrets[field] !== undefined) map.set(field, secrets[field]);
+      // An accepted account part stands only with its password; without it (a browser keeps secrets for one
+      // session only) the draft goes back to its typed account part, so the wizard asks for the password again.
+      if (text(map.get('password')) === '') map.set('ifProfileRegister', '').set('emailOTP', '');
+    });
+    result = { ...result, trial: trial.set('userReRegister', restored) };
   }
   return result;
 }

@@ -78,6 +78,8 @@ export const colors = Object.freeze({
   darkGold: '#836A3F',
   darkBrown: '#442B20',
   deepDarkBrown: '#523f0a',
+  noticeTag: '#E66464',
+  unreadDot: '#E62626',
 } as const);
 
 export type ColorName = keyof typeof colors;

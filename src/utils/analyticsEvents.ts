@@ -132,8 +132,8 @@ export interface AnalyticsEventParamsMap {
     | ({ type: 'Team' } & DoctorParams);
   /** `isBinded`: "false" for a member whose record has `isBinded` 0, else "true". */
   [EVENT_MY_REPORT_ENTRY]: { isBinded: 'true' | 'false'; lang: string };
-  /** `categoryCodes`: the report's category codes joined by ",". */
-  [EVENT_MY_REPORT_DOWNLOAD]: { categoryCodes: string; lang: string; reportTypeCode: string };
+  /** Only the type and the language: a report's medical categories never go to analytics. */
+  [EVENT_MY_REPORT_DOWNLOAD]: { lang: string; reportTypeCode: string };
   /** `time`: the current date and time; `Platform`: "android" or "ios". */
   [EVENT_HOME_FLOATING_BUTTON_PRESS]: { time: string; Platform: string };
 }

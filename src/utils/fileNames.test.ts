@@ -16,6 +16,11 @@ test.each([
   ['...', 'report'],
   ['', 'report'],
   [null, 'report'],
+  ['  padded title  ', 'padded title'],
+  ['報告\u0000結果', '報告-結果'],
+  ['emoji 😀 title', 'emoji - title'],
+  ['x'.repeat(150), 'x'.repeat(100)],
+  [`${'a'.repeat(99)} b`, 'a'.repeat(99)],
 ])('title %p becomes %p', (title, expected) => {
   expect(sanitizeFileNamePart(title)).toBe(expected);
 });
@@ -24,7 +29,7 @@ test('no separator, no ".." and a capped length, whatever the title', () => {
   const hostile = `${'../'.repeat(30)}${'長'.repeat(200)}`;
   const safe = sanitizeFileNamePart(hostile);
   expect(safe).not.toMatch(/[/\\:]|\.\./);
-  expect(Array.from(safe).length).toBeLessThanOrEqual(60);
+  expect(Array.from(safe).length).toBeLessThanOrEqual(100);
 });
 
 test('report PDF name: safe title, a blank, the Hong Kong stamp, ".pdf"', () => {

@@ -1,18 +1,19 @@
 /** Names of files that the app writes from back-end texts. */
 import { convertDateToExactTime, type DateValue } from './date';
 
-const maximumTitleLength = 60;
+const maximumTitleLength = 100;
 
 /**
- * A back-end title made safe as one file-name part: path separators become "-" as before, anything that is
- * not a letter, digit, blank or one of "-_.()" becomes "-", dot runs shrink to one dot so no ".." remains,
- * and the length is capped (in characters; Chinese titles take three bytes each in UTF-8).
+ * A back-end title made safe as one file-name part: anything that is not a letter (Chinese characters
+ * included), a digit, a blank or one of "-_.()" becomes "-" (path separators too), dot runs shrink to one dot
+ * so no ".." remains, the ends are trimmed and the length is capped at 100 characters; "report" when nothing
+ * is left.
  */
 export function sanitizeFileNamePart(title: string | null | undefined, fallback: string = 'report'): string {
   const cleaned = (title ?? '')
     .normalize('NFC')
     .replace(/\s/g, ' ')
-    .replace(/[^\p{L}\p{M}\p{N} ._()-]/gu, '-')
+    .replace(/[^\p{L}\p{N} ._()-]/gu, '-')
     .replace(/\.{2,}/g, '.')
     .replace(/ {2,}/g, ' ')
     .replace(/^[ .]+|[ .]+$/g, '');

@@ -1,7 +1,7 @@
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { urlOpener } from '../platform/urlOpener';
 import { constants } from './constants';
-import { openWebPage } from './openWebPage';
+import { openExternalLink, openWebPage } from './openWebPage';
 
 jest.mock('../platform/inAppBrowser', () => ({
   inAppBrowser: { isAvailable: jest.fn(), open: jest.fn() },
@@ -59,4 +59,30 @@ test.each([
   await expect(openWebPage(url)).resolves.toBe(false);
   expect(openInApp).not.toHaveBeenCalled();
   expect(openURL).not.toHaveBeenCalled();
+});
+
+describe('links to other apps', () => {
+  test.each([['tel:+85230001100'], ['mailto:opd@varn-hospital.example'], ['comgooglemaps://?q=22.3,114.1']])(
+    '%p goes to the system URL opener',
+    async (url) => {
+      await expect(openExternalLink(url)).resolves.toBe(true);
+      expect(openURL).toHaveBeenCalledWith(url);
+      expect(openInApp).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([['javascript:alert(1)'], ['myapp://pay?all=1'], ['sms:123'], ['tel:']])(
+    '%p is not opened at all',
+    async (url) => {
+      await expect(openExternalLink(url)).resolves.toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(openInApp).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a web page opens the app way, in the in-app browser', async () => {
+    isAvailable.mockResolvedValue(true);
+    await expect(openExternalLink(page)).resolves.toBe(true);
+    expect(openInApp).toHaveBeenCalledWith(page, constants.inAppBrowserConfig);
+  });
 });

@@ -5,6 +5,7 @@
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { isWebPageUrl } from '../platform/inAppBrowserUrl';
 import { urlOpener } from '../platform/urlOpener';
+import { isExternalLinkUrl } from '../platform/urlOpenerSchemes';
 import { constants } from './constants';
 
 /**
@@ -22,6 +23,22 @@ export async function openWebPage(url: string): Promise<boolean> {
   } catch {
     // fall through to the system opener, which also handles addresses the in-app browser refuses
   }
+  try {
+    await urlOpener.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens an address from the back end or a web page outside the app: a web page the app's way (above), a
+ * telephone, e-mail, map or store link through the system URL opener. Resolves false, without opening anything,
+ * for any other scheme or when no app takes the address; never rejects.
+ */
+export async function openExternalLink(url: string): Promise<boolean> {
+  if (isWebPageUrl(url)) return openWebPage(url);
+  if (!isExternalLinkUrl(url)) return false;
   try {
     await urlOpener.openURL(url.trim());
     return true;

@@ -12,6 +12,13 @@ export function reportedStatus(appointment: SeedAppointment, nowMs = Date.now())
   return appointment.status;
 }
 
+/** A time of the appointment in the form its record is written in. */
+export function appointmentTimeText(appointment: SeedAppointment, instantMs: number): string {
+  return appointment.timeForm === 'utc'
+    ? `${new Date(instantMs).toISOString().slice(0, 19)}Z`
+    : hkText(instantMs);
+}
+
 export function appointmentListEntry(
   state: BackendState,
   appointment: SeedAppointment,
@@ -29,8 +36,8 @@ export function appointmentListEntry(
       : data.services.find((s) => s.bookingTypeKey === appointment.bookingTypeKey);
   return {
     bookingNo: appointment.bookingNo,
-    startTime: hkText(appointment.startMs),
-    endTime: hkText(appointment.endMs),
+    startTime: appointmentTimeText(appointment, appointment.startMs),
+    endTime: appointmentTimeText(appointment, appointment.endMs),
     doctor: doctor ? doctor.name[lang] : null,
     center: centre ? centre.name[lang] : '',
     service: service ? { name: service.name[lang], specialty: specialty ? specialty.name[lang] : '' } : null,

@@ -1,7 +1,8 @@
 /**
  * The slot search of booking: whether a service (with a doctor) has a free slot in a window, and the free slots
  * themselves. Slots follow a fixed weekly pattern over the next 90 days in Hong Kong, at the service's centres;
- * a slot that a member already holds (booked, waiting or pending) is not free.
+ * a slot that a member already holds (booked, waiting or pending) is not free. Some days are fully booked, and
+ * one doctor has no free slot at all.
  */
 import { invalidField, refusal, success } from '../envelope';
 import type { MemberRequest, RouteDef } from '../router';
@@ -34,6 +35,15 @@ const SERVICE_TIMES: readonly (readonly [number, number])[] = [
   [15, 0],
 ];
 const NOON = 12;
+/** A part-time cardiologist whose diary is full for the whole horizon. */
+export const FULLY_BOOKED_DOCTOR_IDS: readonly number[] = [302];
+/** Every ninth day (from the fourth on) is fully booked at every centre. */
+const FULL_DAY_EVERY = 9;
+const FIRST_FULL_DAY = 4;
+
+export function isFullDay(dayIndex: number): boolean {
+  return dayIndex % FULL_DAY_EVERY === FIRST_FULL_DAY;
+}
 
 export interface FreeSlot {
   readonly startMs: number;
@@ -85,13 +95,14 @@ export function freeSlots(state: BackendState, query: SlotQuery, nowMs: number =
   if (query.doctorID !== 0) {
     doctor = state.data.doctors.find((entry) => entry.doctorID === query.doctorID);
     if (!doctor || !doctor.specialtyIDs.includes(service.specialtyID)) return [];
+    if (FULLY_BOOKED_DOCTOR_IDS.includes(doctor.doctorID)) return [];
   }
   const held = heldStarts(state);
   const slots: FreeSlot[] = [];
   for (let dayIndex = 0; dayIndex <= SLOT_HORIZON_DAYS; dayIndex += 1) {
     const dayStart = hkDayAt(nowMs, dayIndex, 0);
     const weekday = hkWeekday(dayStart);
-    if (weekday === 0) continue;
+    if (weekday === 0 || isFullDay(dayIndex)) continue;
     for (const centre of centres) {
       if (doctor && !doctor.centerIDs.includes(centre.centerID)) continue;
       const times = doctor ? DOCTOR_TIMES : SERVICE_TIMES;

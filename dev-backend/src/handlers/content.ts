@@ -69,33 +69,6 @@ export const contentRoutes: RouteDef[] = [
   },
   {
     method: 'GET',
-    path: '/content/service',
-    auth: 'none',
-    query: { bookingTypeKey: 'string', lang: 'lang' },
-    handler: (state, request) => {
-      const lang = langOf(request.query);
-      const key = String(request.query.bookingTypeKey);
-      const services = state.data.services.filter((service) => service.bookingTypeKey === key);
-      return success({
-        service: services.map((service) => {
-          const specialty = state.data.specialties.find((s) => s.specialtyID === service.specialtyID);
-          return {
-            bookingTypeKey: service.bookingTypeKey,
-            specialtyID: service.specialtyID,
-            ...localised('name', service.name, lang),
-            description: service.description[lang],
-            serviceAmount: service.serviceAmount,
-            bDirectBooking: service.bDirectBooking,
-            bNeedDeposit: service.bNeedDeposit,
-            depositAmount: service.depositAmount,
-            specialty: specialty ? specialtyRecord(specialty, lang) : null,
-          };
-        }),
-      });
-    },
-  },
-  {
-    method: 'GET',
     path: '/content/specialty',
     auth: 'none',
     query: { lang: 'lang' },

@@ -61,6 +61,34 @@ describe('general', () => {
       'apiversion',
     );
   });
+
+  test('general enquiry: kept when complete; refused naming the first empty required field; typed strictly', async () => {
+    const app = testApp();
+    const enquiry = {
+      name: 'Chan Tai Man',
+      contactNumber: '852-91234567',
+      contactEmailAddress: 'TAI.MAN@Example.com',
+      bookingRef: '',
+      enquiryContent: 'Opening hours at Easter?',
+    };
+    const accepted = await call(app, 'POST', '/general/sendGeneralEnquiry', { body: enquiry });
+    expect(accepted.json).toEqual({ result: 'success', isSuccess: true });
+    expect(app.state.data.enquiries).toEqual([enquiry]);
+
+    const refused = await call(app, 'POST', '/general/sendGeneralEnquiry', {
+      body: { ...enquiry, enquiryContent: '  ' },
+    });
+    expect(refused.json).toMatchObject({
+      result: 'fail',
+      errCode: '100',
+      isSuccess: false,
+      field: 'enquiryContent',
+    });
+    const { bookingRef: _left, ...withoutRef } = enquiry;
+    const malformed = await call(app, 'POST', '/general/sendGeneralEnquiry', { body: withoutRef });
+    expect([malformed.status, malformed.json.field]).toEqual([400, 'bookingRef']);
+    expect(app.state.data.enquiries).toHaveLength(1);
+  });
 });
 
 describe('content', () => {

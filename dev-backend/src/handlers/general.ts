@@ -1,7 +1,16 @@
-/** The general group: app version, delete-account reasons and the more-tab menu. */
-import { invalidField, success } from '../envelope';
+/** The general group: app version, delete-account reasons, the more-tab menu and the general enquiry. */
+import { invalidField, refusal, success } from '../envelope';
+import { tri } from '../text';
 import type { RouteDef } from '../router';
+import type { ReceivedEnquiry } from '../seed/general';
 import { langOf } from './lang';
+
+const REQUIRED_ENQUIRY_FIELDS = ['name', 'contactNumber', 'contactEmailAddress', 'enquiryContent'] as const;
+const ENQUIRY_INCOMPLETE = tri(
+  'Please fill in every required field of the enquiry.',
+  '請填寫查詢的所有必填欄位。',
+  '请填写查询的所有必填栏位。',
+);
 
 export const generalRoutes: RouteDef[] = [
   {
@@ -40,6 +49,31 @@ export const generalRoutes: RouteDef[] = [
         })),
         floatingButton: { ...state.data.floatingButton },
       });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/general/sendGeneralEnquiry',
+    auth: 'none',
+    body: {
+      name: 'string',
+      contactNumber: 'string',
+      contactEmailAddress: 'string',
+      bookingRef: 'string',
+      enquiryContent: 'string',
+    },
+    handler: (state, request) => {
+      const body = request.body as ReceivedEnquiry;
+      const missing = REQUIRED_ENQUIRY_FIELDS.find((field) => body[field].trim() === '');
+      if (missing) return refusal('100', ENQUIRY_INCOMPLETE, 200, { isSuccess: false, field: missing });
+      state.data.enquiries.push({
+        name: body.name,
+        contactNumber: body.contactNumber,
+        contactEmailAddress: body.contactEmailAddress,
+        bookingRef: body.bookingRef,
+        enquiryContent: body.enquiryContent,
+      });
+      return success({ isSuccess: true });
     },
   },
 ];

@@ -97,7 +97,7 @@ export const iamSmartRoutes: RouteDef[] = [
         platform: string;
         deviceToken?: string;
       };
-      const persona = redeemIamSmartCode(state, body.authCode);
+      const persona = redeemIamSmartCode(state, body.authCode, Date.now(), body.deviceId);
       if (!persona) return notIssued();
       if (!persona.patientFound) return refusal(IAM_SMART_ERR.noPatient, NO_PATIENT);
       const member = boundMember(state, persona.businessId);

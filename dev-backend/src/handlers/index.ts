@@ -5,13 +5,19 @@
 import { Router } from '../router';
 import type { RouteDef } from '../router';
 import { appointmentRoutes } from './appointment';
+import { bookingRoutes } from './booking';
+import { appointmentDetailRoutes } from './appointmentDetails';
 import { bookingSlotRoutes } from './bookingSlots';
 import { contentRoutes } from './content';
 import { generalRoutes } from './general';
 import { iamSmartRoutes } from './iamSmart';
 import { memberRoutes } from './member';
+import { screeningRoutes } from './screening';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
+import { recoveryRoutes } from './recovery';
+import { registerRoutes } from './register';
+import { reportRoutes } from './report';
 
 export const apiRoutes: readonly RouteDef[] = [
   ...generalRoutes,
@@ -20,8 +26,14 @@ export const apiRoutes: readonly RouteDef[] = [
   ...iamSmartRoutes,
   ...membersRoutes,
   ...appointmentRoutes,
+  ...appointmentDetailRoutes,
   ...bookingSlotRoutes,
+  ...bookingRoutes,
+  ...screeningRoutes,
   ...fetcherRoutes,
+  ...registerRoutes,
+  ...recoveryRoutes,
+  ...reportRoutes,
 ];
 
 export function createApiRouter(extra: readonly RouteDef[] = []): Router {

@@ -5,6 +5,10 @@ import { call, NEW_MEMBER, signIn, testApp } from '@test/backendCalls';
 type Row = Record<string, unknown>;
 const list = (reply: CallResult, key: string) => reply.json[key] as Row[];
 const HK_TEXT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+/** Appointment times come as Hong Kong wall-clock texts, and some as UTC texts with "Z". */
+const APPOINTMENT_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z?$/;
+const appointmentInstant = (text: unknown) =>
+  String(text).endsWith('Z') ? Date.parse(String(text)) : hkInstant(String(text));
 
 describe('member', () => {
   test('sign-in: the same refusal for a wrong password and an unknown name; the name in any letter case', async () => {
@@ -28,6 +32,40 @@ describe('member', () => {
       Buffer.from(String(right.json.token).split('.')[1]!, 'base64url').toString(),
     ) as Row;
     expect(claims).toMatchObject({ sub: 'varn.demo', exp: expect.any(Number) });
+  });
+
+  test('profile edit: saves the names and the language preference of the own record only', async () => {
+    const app = testApp();
+    const token = await signIn(app);
+    const body = {
+      loginName: 'varn.demo',
+      firstNameEn: 'Tai Man',
+      lastNameEn: 'CHAN',
+      firstNameZh: '大文',
+      lastNameZh: '陳',
+      dayOfBirth: '',
+      monthOfBirth: '3',
+      yearOfBirth: 1980,
+      gender: 'M',
+      deviceId: 'd',
+      languagePreference: 'sc',
+    };
+    const saved = await call(app, 'POST', '/member/edit_profile', { body, token });
+    expect(saved.json).toEqual({ result: 'success' });
+    const info = await call(app, 'POST', '/member/member_info', { body: { loginName: 'varn.demo' }, token });
+    expect(info.json).toMatchObject({ preferredLanguage: 'sc', yearOfBirth: '1980', lastNameZh: '陳' });
+
+    const other = await call(app, 'POST', '/member/edit_profile', {
+      body: { ...body, loginName: 'varn.new' },
+      token,
+    });
+    expect(other.json).toMatchObject({ result: 'fail', errCode: '100' });
+    const badLang = await call(app, 'POST', '/member/edit_profile', {
+      body: { ...body, languagePreference: 'fr' },
+      token,
+    });
+    expect([badLang.status, badLang.json.field]).toEqual([400, 'languagePreference']);
+    expect((await call(app, 'POST', '/member/edit_profile', { body })).status).toBe(401);
   });
 
   test('passwords come from the configuration', async () => {
@@ -175,7 +213,7 @@ describe('appointments', () => {
     for (const entry of entries) {
       expect(entry).toMatchObject({
         bookingNo: expect.any(String),
-        startTime: expect.stringMatching(HK_TEXT),
+        startTime: expect.stringMatching(APPOINTMENT_TIME),
         center: expect.any(String),
         specialtyID: expect.any(Number),
         specialty: { name: expect.any(String) },
@@ -185,7 +223,7 @@ describe('appointments', () => {
       expect(entry).toHaveProperty('doctor');
       expect(entry).toHaveProperty('offlineAppointmentDesc');
       const passed = (entry.appointmentStatus as Row).status === 'Passed';
-      expect(hkInstant(String(entry.startTime)) < Date.now()).toBe(passed);
+      expect(appointmentInstant(entry.startTime) < Date.now()).toBe(passed);
     }
     expect(entries.some((entry) => entry.service === null && entry.offlineAppointmentDesc === '覆診')).toBe(
       true,
@@ -213,7 +251,7 @@ describe('appointments', () => {
       'appointment',
     );
     expect(entries).toHaveLength(2);
-    const starts = entries.map((entry) => hkInstant(String(entry.startTime)));
+    const starts = entries.map((entry) => appointmentInstant(entry.startTime));
     expect(starts.every((start) => start > Date.now())).toBe(true);
     expect(starts[0]).toBeLessThan(starts[1]!);
     expect(entries[0]).toMatchObject({ doctor: '陈永基医生', specialty: { name: '心脏科' } });
@@ -228,7 +266,7 @@ describe('appointments', () => {
         'appointment',
       );
       expect(entries.length).toBeGreaterThanOrEqual(3);
-      expect(entries.every((entry) => hkInstant(String(entry.startTime)) > later)).toBe(true);
+      expect(entries.every((entry) => appointmentInstant(entry.startTime) > later)).toBe(true);
     } finally {
       spy.mockRestore();
     }

@@ -259,4 +259,37 @@ export const memberRoutes: RouteDef[] = [
       return success();
     },
   },
+  {
+    method: 'POST',
+    path: '/member/edit_profile',
+    auth: 'member',
+    body: {
+      loginName: 'string',
+      firstNameEn: 'string',
+      lastNameEn: 'string',
+      firstNameZh: 'string',
+      lastNameZh: 'string',
+      dayOfBirth: 'any',
+      monthOfBirth: 'id',
+      yearOfBirth: 'id',
+      gender: 'string',
+      deviceId: 'string',
+      languagePreference: 'lang',
+    },
+    handler: (_state, request) => {
+      const body = request.body as Record<string, unknown>;
+      if (!ownRecord(String(body.loginName), request.member)) {
+        return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
+      }
+      const profile = request.member.profile;
+      for (const field of ['firstNameEn', 'lastNameEn', 'firstNameZh', 'lastNameZh', 'gender'] as const) {
+        profile[field] = String(body[field]);
+      }
+      for (const field of ['dayOfBirth', 'monthOfBirth', 'yearOfBirth'] as const) {
+        profile[field] = body[field] === null || body[field] === undefined ? '' : String(body[field]);
+      }
+      profile.preferredLanguage = String(body.languagePreference);
+      return success();
+    },
+  },
 ];

@@ -58,7 +58,49 @@ export function inboxOf(state: BackendState, memberID: string): SeedMessage[] {
     .sort((a, b) => b.createdMs - a.createdMs);
 }
 
+function ownMessages(state: BackendState, loginName: string): SeedMessage[] {
+  return state.data.inbox.filter(
+    (message) => message.loginID !== GUEST_ID && sameLoginName(message.loginID, loginName),
+  );
+}
+
+const NOT_FOUND = tri('The message was not found.', '找不到此訊息。', '找不到此讯息。');
+
 export const membersRoutes: RouteDef[] = [
+  {
+    method: 'POST',
+    path: '/members/readMessage',
+    auth: 'member',
+    body: { id: 'integer' },
+    handler: (state, request) => {
+      const { id } = request.body as { id: number };
+      // Broadcasts are read on the device; only the member's own messages are read here.
+      const message = ownMessages(state, request.member.profile.loginName).find((entry) => entry.id === id);
+      if (!message) return refusal('100', NOT_FOUND);
+      message.bRead = true;
+      return success({});
+    },
+  },
+  {
+    method: 'POST',
+    path: '/members/readMemberAllMessage',
+    auth: 'member',
+    bodyless: true,
+    handler: (state, request) => {
+      for (const message of ownMessages(state, request.member.profile.loginName)) message.bRead = true;
+      return success({});
+    },
+  },
+  {
+    method: 'GET',
+    path: '/members/notificationCategory',
+    auth: 'none',
+    query: { lang: 'lang' },
+    handler: (_state, request) => {
+      const lang = langOf(request.query);
+      return success({ news: [...INBOX_CATEGORIES].map(([id, name]) => ({ id, name: name[lang] })) });
+    },
+  },
   {
     method: 'POST',
     path: '/members/notificationInbox',

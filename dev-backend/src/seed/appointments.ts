@@ -25,6 +25,11 @@ export interface SeedAppointment {
   cancellationMs: number | null;
   readonly bAppBooking: boolean;
   readonly remarks: Tri | null;
+  /**
+   * How its times are written: Hong Kong wall clock without offset (the usual form), or the instant in UTC with
+   * the zone letter "Z", which some of the back end's records carry.
+   */
+  readonly timeForm?: 'hk' | 'utc';
 }
 
 const NO_DESCRIPTION = tri('', '', '');
@@ -85,6 +90,19 @@ export function seedAppointments(loginName: string, nowMs: number): SeedAppointm
         '評估前須禁食8小時，可飲清水。',
         '评估前须禁食8小时，可饮清水。',
       ),
+    },
+    {
+      ...base,
+      bookingNo: 'AP2400105',
+      startMs: at(30, 8, 30),
+      endMs: at(30, 9, 0),
+      status: 'Booked',
+      doctorID: 302,
+      centerID: 3,
+      bookingTypeKey: 'CARD##CONSULT',
+      specialtyID: 101,
+      submissionMs: at(-3, 20, 15),
+      timeForm: 'utc',
     },
     {
       ...base,

@@ -6,9 +6,12 @@ function escapePdfText(text: string): string {
   return text.replace(/[^\x20-\x7e]/g, '?').replace(/[\\()]/g, (c) => `\\${c}`);
 }
 
-/** A valid A4 PDF with a title and a few lines of text in Helvetica. */
-export function pdfDocument(title: string, lines: readonly string[]): Asset {
-  const text = [
+/** The objects of a one-page A4 PDF with a title and a few lines of text in Helvetica; the page text is apart. */
+export function pdfPageObjects(
+  title: string,
+  lines: readonly string[],
+): { objects: string[]; contentIndex: number; content: string } {
+  const content = [
     'BT /F1 20 Tf 56 780 Td',
     `(${escapePdfText(title)}) Tj`,
     '/F1 12 Tf',
@@ -20,8 +23,14 @@ export function pdfDocument(title: string, lines: readonly string[]): Asset {
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
   ];
+  return { objects, contentIndex: 4, content };
+}
+
+/** A valid A4 PDF with a title and a few lines of text in Helvetica. */
+export function pdfDocument(title: string, lines: readonly string[]): Asset {
+  const { objects } = pdfPageObjects(title, lines);
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
   objects.forEach((object, index) => {

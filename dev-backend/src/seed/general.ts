@@ -30,6 +30,14 @@ export interface SeedMoreItem {
   readonly default: 'true' | 'false';
 }
 
+export interface ReceivedEnquiry {
+  readonly name: string;
+  readonly contactNumber: string;
+  readonly contactEmailAddress: string;
+  readonly bookingRef: string;
+  readonly enquiryContent: string;
+}
+
 export interface FloatingButtonRecord {
   thumbnail: string | null;
   webUrl: string | null;

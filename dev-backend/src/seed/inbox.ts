@@ -34,6 +34,32 @@ export interface SeedMessage {
 }
 
 const HOUR_MS = 60 * 60 * 1000;
+const TECHNOLOGY_ID = 701;
+export const BULK_FIRST_ID = 100001;
+
+/** Broadcasts of every category, for measuring a long inbox; ids from 100001 on, newest first. */
+export function bulkBroadcasts(nowMs: number, count: number): SeedMessage[] {
+  return Array.from({ length: count }, (_, index) => {
+    const number = index + 1;
+    return {
+      id: BULK_FIRST_ID + index,
+      categoryID: (index % 5) + 1,
+      loginID: '0',
+      title: tri(`Hospital notice ${number}`, `醫院通告 ${number}`, `医院通告 ${number}`),
+      body: tri(`<p>Notice ${number}.</p>`, `<p>通告 ${number}。</p>`, `<p>通告 ${number}。</p>`),
+      createdMs: nowMs - (index + 1) * 60 * 1000,
+      bRead: false,
+      linkTo: 'No Linkage',
+      healthArticle: null,
+      news: null,
+      technology: null,
+      specialty: null,
+      package: null,
+      webUrl: null,
+      bookingNo: null,
+    };
+  });
+}
 
 export function seedInbox(context: SeedContext, demoLoginName: string, newLoginName: string): SeedMessage[] {
   const ago = (hours: number) => context.nowMs - hours * HOUR_MS;
@@ -106,6 +132,66 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       createdMs: ago(24 * 9),
       linkTo: 'Web Url',
       webUrl: standInUrl(context, 'web/maintenance'),
+    },
+    {
+      ...none,
+      id: 9005,
+      categoryID: 2,
+      loginID: '0',
+      title: tri('Managing stress in busy times', '忙碌時如何減壓', '忙碌时如何减压'),
+      body: tri(
+        '<p>Short breaks, deep breathing and a regular bedtime help. Read our article for more tips.</p>',
+        '<p>適時小休、深呼吸及定時睡覺都有幫助。閱讀我們的文章了解更多。</p>',
+        '<p>适时小休、深呼吸及定时睡觉都有帮助。阅读我们的文章了解更多。</p>',
+      ),
+      createdMs: ago(24 * 15),
+      linkTo: 'Health Article',
+      healthArticle: 601,
+    },
+    {
+      ...none,
+      id: 9006,
+      categoryID: 1,
+      loginID: '0',
+      title: tri('New imaging centre opens', '全新影像中心開幕', '全新影像中心开幕'),
+      body: tri(
+        '<p>Our new imaging centre in Central is now open, with <i>3T MRI</i> and low-dose CT.</p>',
+        '<p>位於中環的全新影像中心現已開幕，設有<i>3T磁力共振</i>及低劑量電腦掃描。</p>',
+        '<p>位于中环的全新影像中心现已开幕，设有<i>3T磁力共振</i>及低剂量电脑扫描。</p>',
+      ),
+      createdMs: ago(24 * 20),
+      linkTo: 'News',
+      news: 501,
+    },
+    {
+      ...none,
+      id: 9007,
+      categoryID: 3,
+      loginID: '0',
+      title: tri('Robot-assisted surgery explained', '機械人輔助手術簡介', '机器人辅助手术简介'),
+      body: tri(
+        '<p>Smaller cuts, less pain and a faster recovery: see how it works.</p>',
+        '<p>傷口更細、痛楚更少、康復更快：了解箇中原理。</p>',
+        '<p>伤口更细、痛楚更少、康复更快：了解个中原理。</p>',
+      ),
+      createdMs: ago(24 * 25),
+      linkTo: 'Technology',
+      technology: TECHNOLOGY_ID,
+    },
+    {
+      ...none,
+      id: 9104,
+      categoryID: 5,
+      loginID: demoLoginName,
+      title: tri('Appointment request pending', '預約申請處理中', '预约申请处理中'),
+      body: tri(
+        '<p>Your antenatal check-up request is being processed.</p>',
+        '<p>您的產前檢查預約申請正在處理中。</p>',
+        '<p>您的产前检查预约申请正在处理中。</p>',
+      ),
+      createdMs: ago(24 * 6),
+      bookingNo: 'AP2400104',
+      bRead: true,
     },
     {
       ...none,

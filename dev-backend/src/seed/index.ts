@@ -3,7 +3,11 @@ import type { AssetTable } from '../assets';
 import type { BackendConfig } from '../config';
 import type { SeedAppointment } from './appointments';
 import { seedAppointments } from './appointments';
+import type { SeedEForm } from './eforms';
+import { seedEForms } from './eforms';
 import type { SeedBanner } from './banners';
+import type { BookingLedger } from './bookingLedger';
+import { seedBookingLedger } from './bookingLedger';
 import { seedHomeBanners, seedPopupBanners } from './banners';
 import type { SeedCentre } from './centres';
 import { seedCentres } from './centres';
@@ -18,10 +22,13 @@ import type { SeedMessage } from './inbox';
 import { seedInbox } from './inbox';
 import type { SeedMember } from './members';
 import { seedMembers } from './members';
+import type { SeedReports } from './reports';
+import { seedReports } from './reports';
 import type { SeedService } from './services';
 import { seedServices } from './services';
 import type { SeedSpecialty } from './specialties';
 import { seedSpecialties } from './specialties';
+import type { ReceivedEnquiry } from './general';
 
 export interface SeedData {
   /** When the seed was built; seeded times are relative to it. */
@@ -35,12 +42,17 @@ export interface SeedData {
   popupBanners: SeedBanner[];
   members: SeedMember[];
   appointments: SeedAppointment[];
+  booking: BookingLedger;
+  eforms: SeedEForm[];
   inbox: SeedMessage[];
   appVersion: AppVersionRecord;
   deleteReasons: SeedDeleteReason[];
   moreList: SeedMoreItem[];
   floatingButton: FloatingButtonRecord;
   fetcherContent: FetcherContent;
+  /** General enquiries received, oldest first. */
+  enquiries: ReceivedEnquiry[];
+  reports: SeedReports;
 }
 
 export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): SeedData {
@@ -57,17 +69,22 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     popupBanners: seedPopupBanners(context),
     members: seedMembers(config),
     appointments: seedAppointments(demo, nowMs),
+    booking: seedBookingLedger([config.members.fresh.loginName]),
+    eforms: seedEForms(demo, nowMs),
     inbox: seedInbox(context, demo, config.members.fresh.loginName),
     appVersion: seedAppVersion(config, context),
     deleteReasons: seedDeleteReasons(),
     moreList: seedMoreList(context),
     floatingButton: seedFloatingButton(context),
     fetcherContent: seedFetcherContent(context),
+    enquiries: [],
+    reports: seedReports(context, demo, config.reportPassword),
   };
 }
 
 export type {
   SeedAppointment,
+  SeedEForm,
   SeedBanner,
   SeedCentre,
   SeedDoctor,

@@ -63,9 +63,17 @@ export interface PushRegistration {
   readonly lang: string;
 }
 
+/** A security answer, by question, as the app sent it at sign-up. */
+export interface StoredAnswer {
+  readonly questionId: number;
+  readonly answer: string;
+}
+
 export interface SeedMember {
   readonly profile: MemberProfile;
   passwordDigest: Buffer;
+  /** The answers that recover a forgotten password; none for a member who never set any. */
+  securityAnswers?: readonly StoredAnswer[];
   /** The device of the last sign-in, for push registration and sign-out checks. */
   lastDevice?: { deviceId: string; platform: string; deviceToken?: string };
   /** Set by biometric enrolment; none for a member who never enrolled (the seed's members). */
@@ -85,6 +93,10 @@ export function seedMembers(config: BackendConfig): SeedMember[] {
   return [
     {
       passwordDigest: passwordDigest(config.members.demo.password),
+      securityAnswers: config.members.demo.securityAnswers.map((answer, index) => ({
+        questionId: index + 1,
+        answer,
+      })),
       profile: {
         loginName: config.members.demo.loginName,
         emailAddress: 'varn.demo@example.com',

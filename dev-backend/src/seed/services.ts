@@ -92,6 +92,36 @@ export function seedServices(): SeedService[] {
       depositAmount: 0,
     },
     {
+      bookingTypeKey: 'HAPKG-FULL',
+      name: tri('Full Body Check-up Package', '全身檢查套餐', '全身检查套餐'),
+      description: tri(
+        '<p>Blood and urine tests, ultrasound scans, ECG and a consultation on the results.</p>',
+        '<p>包括血液及尿液檢查、超聲波掃描、心電圖及醫生講解報告。</p>',
+        '<p>包括血液及尿液检查、超声波扫描、心电图及医生讲解报告。</p>',
+      ),
+      specialtyID: 110,
+      centerIDs: [1, 2],
+      serviceAmount: '$6,800',
+      bDirectBooking: true,
+      bNeedDeposit: true,
+      depositAmount: 1000,
+    },
+    {
+      bookingTypeKey: 'HAPKG-SENIOR',
+      name: tri('Senior Health Check Package', '長者健康檢查套餐', '长者健康检查套餐'),
+      description: tri(
+        '<p>Health check for members aged 60 or above, with bone density and eye tests.</p>',
+        '<p>適合60歲或以上人士，包括骨質密度及眼睛檢查。</p>',
+        '<p>适合60岁或以上人士，包括骨质密度及眼睛检查。</p>',
+      ),
+      specialtyID: 110,
+      centerIDs: [2, 3],
+      serviceAmount: '$4,200',
+      bDirectBooking: true,
+      bNeedDeposit: true,
+      depositAmount: 800,
+    },
+    {
       bookingTypeKey: 'HA##FLU-VACCINE',
       name: tri('Seasonal Influenza Vaccination', '季節性流感疫苗注射', '季节性流感疫苗注射'),
       description: tri(

@@ -69,12 +69,23 @@ function badRequest(problem: string): Reply {
   );
 }
 
-/** The call-back the sign-in request names, when it is an http(s) address of the app's call-back path. */
-export function acceptedRedirect(redirectURI: string | undefined): URL | null {
+/**
+ * The call-back the sign-in request names, when it is the app's configured call-back: the same scheme, host, port
+ * and path as the back end's public origin with the call-back path (the app's server root in the browser build).
+ * Any other address, however it ends, would carry a valid code away from the app.
+ */
+export function acceptedRedirect(redirectURI: string | undefined, publicOrigin: string): URL | null {
   if (redirectURI === undefined || redirectURI === '') return null;
   try {
     const url = new URL(redirectURI);
-    if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname !== CALL_BACK_PATH)
+    const expected = new URL(CALL_BACK_PATH, publicOrigin);
+    if (
+      url.protocol !== expected.protocol ||
+      url.host !== expected.host ||
+      url.pathname !== expected.pathname ||
+      url.username !== '' ||
+      url.password !== ''
+    )
       return null;
     url.search = '';
     url.hash = '';
@@ -92,14 +103,19 @@ function hidden(name: string, value: string): string {
   return `<input type="hidden" name="${escapeHtml(name)}" value="${escapeHtml(value)}">`;
 }
 
-function authPage(query: QueryRecord): Reply {
+function callBackProblem(state: BackendState): string {
+  return `redirectURI must be the app's call-back, ${new URL(CALL_BACK_PATH, state.config.publicOrigin).href}.`;
+}
+
+function authPage(state: BackendState, query: QueryRecord): Reply {
   const clientID = one(query, 'clientID');
   const redirectURI = one(query, 'redirectURI');
+  const deviceId = one(query, 'deviceId');
   if (!clientID) return badRequest('The request names no clientID.');
   if (one(query, 'responseType') !== 'code') return badRequest('responseType must be "code".');
   if (one(query, 'scope') !== 'eidapi_auth') return badRequest('scope must be "eidapi_auth".');
-  if (!acceptedRedirect(redirectURI))
-    return badRequest(`redirectURI must be an address ending in ${CALL_BACK_PATH}.`);
+  if (!acceptedRedirect(redirectURI, state.config.publicOrigin)) return badRequest(callBackProblem(state));
+  if (!deviceId) return badRequest('The request names no deviceId.');
   const personas = listIamSmartPersonas()
     .map(
       (persona, index) =>
@@ -111,6 +127,7 @@ function authPage(query: QueryRecord): Reply {
     '<div class="card"><h1>Log in to "VARN Patient App"?</h1><p>登入「VARN Patient App」？</p>' +
     '<p class="note">The app will receive a one-time authorisation code for the identity you choose.</p></div>' +
     `<form method="get" action="${STAND_IN_BASE}/auth/decision">${hidden('redirectURI', redirectURI!)}` +
+    hidden('deviceId', deviceId) +
     `<div class="card">${personas}</div>` +
     '<button class="allow" type="submit" name="decision" value="allow" id="iam-smart-allow">Authorise 授權</button>' +
     '<button class="decline" type="submit" name="decision" value="decline" id="iam-smart-decline">Cancel 取消</button>' +
@@ -119,12 +136,14 @@ function authPage(query: QueryRecord): Reply {
 }
 
 function authDecision(state: BackendState, query: QueryRecord): Reply {
-  const callBack = acceptedRedirect(one(query, 'redirectURI'));
-  if (!callBack) return badRequest(`redirectURI must be an address ending in ${CALL_BACK_PATH}.`);
+  const callBack = acceptedRedirect(one(query, 'redirectURI'), state.config.publicOrigin);
+  if (!callBack) return badRequest(callBackProblem(state));
   if (one(query, 'decision') !== 'allow') {
     return redirect(withQuery(callBack, 'error_code', IAM_SMART_ERROR_CODES.declined));
   }
-  const code = issueIamSmartCode(state, { persona: one(query, 'persona') ?? '' });
+  const deviceId = one(query, 'deviceId');
+  if (!deviceId) return badRequest('The request names no deviceId.');
+  const code = issueIamSmartCode(state, { persona: one(query, 'persona') ?? '', deviceId });
   if (code === undefined)
     return redirect(withQuery(callBack, 'error_code', IAM_SMART_ERROR_CODES.badRequest));
   return redirect(withQuery(callBack, 'code', code));
@@ -168,7 +187,7 @@ export function iamSmartStandInPage(
 ): Reply | undefined {
   switch (path.replace(/\/+$/, '')) {
     case '/iamsmart/auth':
-      return authPage(query);
+      return authPage(state, query);
     case '/iamsmart/auth/decision':
       return authDecision(state, query);
     case '/iamsmart/profile':

@@ -2,9 +2,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { usePushNotification } from '@/features/notifications/usePushNotification';
+import { NotificationNav, usePushNotification } from '@/features/notifications';
 import { LoginNav } from '@/features/account/screens/LoginNav';
 import { ProfileNav } from '@/features/account/screens/ProfileNav';
+import * as Reports from '@/features/reports';
 import { RegisterNav } from '@/features/registration';
 import {
   HealthArticlesDetailScreen,
@@ -13,6 +14,7 @@ import {
   NewsNav,
 } from '@/features/home';
 import { LogScreen } from '../log/LogScreen';
+import * as More from '@/features/more';
 import * as Screens from '../placeholders/placeholderScreens';
 import * as Stacks from '../placeholders/placeholderStacks';
 import { BottomTabNavigator } from '../tabBar/BottomTabNavigator';
@@ -37,7 +39,7 @@ export function PublicNav(): React.JSX.Element {
     <Stack.Navigator initialRouteName="PublicHome" screenOptions={stackScreenOptions}>
       <Stack.Screen name="PublicHome" component={BottomTabNavigator} options={defaultCard} />
       <Stack.Screen name="LoginNav" component={LoginNav} options={fromBottomNoSwipe} />
-      <Stack.Screen name="NotificationNav" component={Stacks.NotificationNav} options={defaultCard} />
+      <Stack.Screen name="NotificationNav" component={NotificationNav} options={defaultCard} />
       <Stack.Screen name="ProfileNav" component={ProfileNav} options={defaultCard} />
       <Stack.Screen name="NewsNav" component={NewsNav} options={defaultCard} />
       <Stack.Screen name="BookingNav" component={Stacks.BookingNav} options={defaultNoSwipe} />
@@ -59,14 +61,14 @@ export function PublicNav(): React.JSX.Element {
         component={Screens.MyAppointmentRecordDetailScreen}
         options={defaultCard}
       />
-      <Stack.Screen name="More" component={Screens.MoreScreen} options={defaultCard} />
-      <Stack.Screen name="MoreFAQ" component={Screens.FAQScreen} options={defaultCard} />
-      <Stack.Screen name="MoreTAC" component={Screens.TACScreen} options={defaultCard} />
-      <Stack.Screen name="MorePrivacyPolicy" component={Screens.PrivacyPolicyScreen} options={defaultCard} />
-      <Stack.Screen name="MoreAboutUs" component={Screens.AboutUsScreen} options={defaultCard} />
-      <Stack.Screen name="MoreContactUs" component={Screens.ContactUsScreen} options={defaultCard} />
-      <Stack.Screen name="MoreSettings" component={Screens.SettingsScreen} options={defaultCard} />
-      <Stack.Screen name="EstimatedTime" component={Screens.EstimatedTime} options={defaultCard} />
+      <Stack.Screen name="More" component={More.MoreScreen} options={defaultCard} />
+      <Stack.Screen name="MoreFAQ" component={More.FAQScreen} options={defaultCard} />
+      <Stack.Screen name="MoreTAC" component={More.TACScreen} options={defaultCard} />
+      <Stack.Screen name="MorePrivacyPolicy" component={More.PrivacyPolicyScreen} options={defaultCard} />
+      <Stack.Screen name="MoreAboutUs" component={More.AboutUsScreen} options={defaultCard} />
+      <Stack.Screen name="MoreContactUs" component={More.ContactUsScreen} options={defaultCard} />
+      <Stack.Screen name="MoreSettings" component={More.SettingsScreen} options={defaultCard} />
+      <Stack.Screen name="EstimatedTime" component={More.EstimatedTime} options={defaultCard} />
       <Stack.Screen
         name="MoreHealthArticlesMaster"
         component={HealthArticlesMasterScreen}
@@ -77,10 +79,10 @@ export function PublicNav(): React.JSX.Element {
         component={HealthArticlesDetailScreen}
         options={defaultCard}
       />
-      <Stack.Screen name="MoreEnquiry" component={Screens.EnquiryScreen} options={defaultCard} />
+      <Stack.Screen name="MoreEnquiry" component={More.EnquiryScreen} options={defaultCard} />
       <Stack.Screen
         name="MoreSubmittedEnquiryForm"
-        component={Screens.SubmittedEnquiryFormScreen}
+        component={More.SubmittedEnquiryFormScreen}
         options={defaultCard}
       />
       <Stack.Screen name="BookingGuest" component={Screens.BookingGuestScreen} options={defaultCard} />
@@ -104,25 +106,25 @@ export function PublicNav(): React.JSX.Element {
         options={defaultCard}
       />
       <Stack.Screen name="MyReport" component={Screens.MyReportScreen} options={defaultCard} />
-      <Stack.Screen name="MyReportList" component={Screens.MyReportListScreen} options={defaultCard} />
+      <Stack.Screen name="MyReportList" component={Reports.MyReportListScreen} options={defaultCard} />
       <Stack.Screen
         name="MyOtherReportListScreen"
-        component={Screens.MyOtherReportListScreen}
+        component={Reports.MyOtherReportListScreen}
         options={defaultCard}
       />
       <Stack.Screen
         name="MyReportPreviewScreen"
-        component={Screens.MyReportPreviewScreen}
+        component={Reports.MyReportPreviewScreen}
         options={defaultCard}
       />
       <Stack.Screen
         name="MyOtherReportPreviewScreen"
-        component={Screens.MyOtherReportPreviewScreen}
+        component={Reports.MyOtherReportPreviewScreen}
         options={defaultCard}
       />
       <Stack.Screen
         name="MyOtherReportDetail"
-        component={Screens.MyOtherReportDetail}
+        component={Reports.MyOtherReportDetail}
         options={defaultCard}
       />
       <Stack.Screen name="Log" component={LogScreen} options={defaultCard} />

@@ -7,19 +7,12 @@ import type {
   AppointmentDetailNavParamList,
   BookingNavParamList,
   MyAppointmentNavParamList,
-  MyReportNavParamList,
-  NotificationNavParamList,
   OurFacilitiesNavParamList,
   OurServicesNavParamList,
   OurTeamNavParamList,
   OurTechnologyNavParamList,
   ServiceChargesNavParamList,
 } from '@/navigation/types';
-
-export const NotificationNav = placeholderStack<NotificationNavParamList>('NotificationNav', {
-  Notification: 'notification:message_title',
-  NotificationDetail: 'notification:message_title',
-});
 
 export const BookingNav = placeholderStack<BookingNavParamList>('BookingNav', {
   BookingSpecialtyList: 'appointment:appointment_title',
@@ -79,10 +72,4 @@ export const ServiceChargesNav = placeholderStack<ServiceChargesNavParamList>('S
   ServiceChargesDetail: 'service_charges:service_charges_title',
   ServiceChargesSpecialtyList: 'service_charges:list_title',
   ServiceChargesSpecialtyPackageList: 'service_charges:list_title',
-});
-
-export const MyReportNav = placeholderStack<MyReportNavParamList>('MyReportNav', {
-  MyReportPasswordModal: 'my_report:my_report_title',
-  MyReportScreenStack: 'my_report:my_report_title',
-  MyReportRequestBinding: 'my_report:request_binding_title',
 });

@@ -2,8 +2,10 @@
 import type React from 'react';
 
 import { HomeScreen, MemberHomeScreen } from '@/features/home';
+import { MoreScreen } from '@/features/more';
 import * as Screens from '../placeholders/placeholderScreens';
-import { BookingNav, MyReportNav } from '../placeholders/placeholderStacks';
+import { BookingNav } from '../placeholders/placeholderStacks';
+import { MyReportNav, MyReportRequestBindingScreen } from '@/features/reports';
 import type { BottomTabRouteName } from '@/navigation/types';
 
 export type TabVariant = 'guest' | 'member' | 'validated';
@@ -23,20 +25,20 @@ export const tabScreens: Record<TabVariant, ScreenTable> = {
     MyAppointment: Screens.MyAppointmentGuestScreen,
     Booking: Screens.BookingGuestScreen,
     MyReportScreen: Screens.MyReportGuestScreen,
-    MoreScreen: Screens.MoreTabScreen,
+    MoreScreen: MoreScreen,
   },
   member: {
     Home: MemberHomeScreen as React.ComponentType<object>,
     MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
     Booking: BookingNav,
-    MyReportScreen: Screens.MyReportRequestBindingScreen,
-    MoreScreen: Screens.MoreTabScreen,
+    MyReportScreen: MyReportRequestBindingScreen,
+    MoreScreen: MoreScreen,
   },
   validated: {
     Home: MemberHomeScreen as React.ComponentType<object>,
     MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
     Booking: BookingNav,
     MyReportScreen: MyReportNav,
-    MoreScreen: Screens.MoreTabScreen,
+    MoreScreen: MoreScreen,
   },
 };

@@ -10,6 +10,8 @@ export interface DialogButtonsProps {
   onCancel?: () => void;
   /** One filled confirm button instead of the outlined cancel beside the filled confirm. */
   confirmOnly?: boolean;
+  /** The confirm button shows and announces itself disabled, and takes no press. */
+  confirmDisabled?: boolean;
 }
 
 export function DialogButtons({
@@ -18,6 +20,7 @@ export function DialogButtons({
   onConfirm,
   onCancel,
   confirmOnly = false,
+  confirmDisabled = false,
 }: DialogButtonsProps) {
   return (
     <View style={dialogStyles.buttonRow}>
@@ -37,6 +40,7 @@ export function DialogButtons({
         testID="dialog-confirm"
         title={confirmTitle}
         onPress={onConfirm}
+        disabled={confirmDisabled}
         viewStyle={dialogStyles.button}
         textStyle={dialogStyles.buttonLabel}
       />

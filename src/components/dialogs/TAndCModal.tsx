@@ -100,12 +100,24 @@ function TermsSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.alertModal, paddingHorizontal: metrics.H_PADDING_2X },
-  panel: { flex: 1, backgroundColor: colors.white, borderRadius: 15, overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: colors.alertModal,
+    paddingHorizontal: metrics.H_PADDING_2X,
+  },
+  // As tall as the terms need, up to the room there is; then the terms scroll inside it.
+  panel: {
+    flexShrink: 1,
+    minHeight: 200,
+    backgroundColor: colors.white,
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
   scroll: { padding: metrics.H_PADDING_2X },
   agree: { height: 40, borderRadius: 20, marginTop: metrics.V_PADDING_2X, flexGrow: 1 },
   agreeLabel: { fontWeight: fonts.SemiBold, fontSize: fonts.itemTitle },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.H_PADDING_2X },
+  failure: { minHeight: 200, alignItems: 'center', justifyContent: 'center', padding: metrics.H_PADDING_2X },
   failureText: { color: colors.darkText, fontSize: fonts.cardTitle, textAlign: 'center' },
   failureButtons: { flexDirection: 'row', alignSelf: 'stretch' },
   outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.primary },

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import '@/i18n';
+import { changeLanguage } from '@/i18n';
 import { colors } from '@/theme';
 import { FloatingInput, type FloatingInputHandle } from './FloatingInput';
 import { builtInAccessory, floatingInputColours } from './floatingInputRules';
@@ -157,5 +157,15 @@ describe('password strength bars', () => {
     });
     rerender(<FloatingInput label="New password" passwordStrengthScore={4} />);
     expect(screen.queryByTestId('password-strength')).toBeNull();
+  });
+
+  it.each([
+    [0, 'Password strength: weak'],
+    [3, 'Password strength: medium'],
+    [4, 'Password strength: strong'],
+  ])('names the bars of score %p for assistive technology', async (score, name) => {
+    await changeLanguage('en');
+    render(<FloatingInput label="New password" showPasswordStrength passwordStrengthScore={score} />);
+    expect(screen.getByTestId('password-strength')).toHaveProp('accessibilityLabel', name);
   });
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/theme';
 
@@ -14,11 +15,24 @@ export interface PasswordStrengthBarsProps {
   score?: number | null;
 }
 
+/** The strength a score stands for, as the bars show it; null when they draw nothing. */
+export function strengthLevel(score: number | null | undefined): 'weak' | 'medium' | 'strong' | null {
+  if (strengthBarColors(score) === null) return null;
+  return (score as number) < 2 ? 'weak' : (score as number) < 4 ? 'medium' : 'strong';
+}
+
 export function PasswordStrengthBars({ score }: PasswordStrengthBarsProps) {
+  const { t } = useTranslation();
   const barColors = strengthBarColors(score);
-  if (barColors === null) return null;
+  const level = strengthLevel(score);
+  if (barColors === null || level === null) return null;
   return (
-    <View style={styles.row} testID="password-strength" accessibilityRole="progressbar">
+    <View
+      style={styles.row}
+      testID="password-strength"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t(`a11y:password_strength_${level}`)}
+    >
       {barColors.map((color, index) => (
         <View
           key={index}

@@ -40,6 +40,7 @@ export function FilteringItemList({ options, setFilterOptions, containerStyle }:
               accessibilityRole="checkbox"
               accessibilityLabel={name}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               style={styles.row}
             >
               <Image

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { selectIsLoading } from '@/store/nonPersist/selectors';
@@ -9,18 +10,23 @@ import { colors, metrics } from '@/theme';
  * covers the window and takes every touch; otherwise it covers nothing.
  */
 export function LoadingOverlay() {
+  const { t } = useTranslation();
   const isLoading = useSelector(selectIsLoading) === true;
   if (!isLoading) return <View pointerEvents="none" style={styles.idle} />;
+  // Announced as a busy modal layer named "Loading…": it lies over the screens, outside their landmarks, and
+  // the spinner inside it says nothing more.
   return (
     <View
       testID="loading-overlay"
       style={styles.layer}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      role="dialog"
+      aria-label={t('general:loading')}
+      aria-busy
+      aria-modal
       accessibilityViewIsModal
       onStartShouldSetResponder={() => true}
     >
-      <View style={styles.box}>
+      <View style={styles.box} aria-hidden>
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     </View>

@@ -17,6 +17,9 @@ export function WheelColumn({ labels, selectedIndex, onSelectIndex, testID }: Wh
   const data = useMemo(() => labels.map((label, index) => ({ value: index, label })), [labels]);
   if (data.length === 0) return null;
   const value = selectedIndex >= 0 && selectedIndex < data.length ? selectedIndex : 0;
+  // The wheel's list takes these on to its scrolling view: a keyboard can reach the wheel and turn it with the
+  // arrow keys, and the wheel settles on the row it stops at.
+  const listProps = { focusable: true } as object;
   return (
     <View style={styles.column} testID={testID}>
       <WheelPicker
@@ -27,6 +30,7 @@ export function WheelColumn({ labels, selectedIndex, onSelectIndex, testID }: Wh
         itemTextStyle={styles.itemText}
         visibleItemCount={5}
         itemHeight={40}
+        {...listProps}
       />
     </View>
   );

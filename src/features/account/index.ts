@@ -3,3 +3,7 @@ export * from './state/actions';
 export * from './state/selectors';
 export * from './state/types';
 export * as member from './services/member';
+export { QRCodeModal } from './components/memberProfile/QRCodeModal';
+export { whenIamSmartAvailable } from './screens/iamSmart/openIamSmart';
+export { useBiometricSensor } from './screens/biometrics/useBiometricSensor';
+export type { BiometryKind } from './screens/biometrics/biometricReactions';

@@ -1,5 +1,15 @@
-/** What the other features take from my appointments: its actions, selectors and records, the chosen calendars' names. */
+/**
+ * What the other features take from my appointments: its actions, selectors and records, the phone-calendar
+ * operations and dialogs, the chosen calendars' names and the member home's refresh check.
+ */
 export * from './state/actions';
+export * from './state/calendarActions';
 export * from './state/selectors';
 export * from './state/types';
 export { chosenCalendarTitles, useCalendars } from './hooks/useCalendars';
+export { buildAppointmentListEntry } from './state/records';
+export { useHomeRefreshTimer, useRefreshCheck } from './hooks/useHomeRefreshTimer';
+export { HOME_REFRESH_INTERVAL_MS, isRefreshDue, refreshTimeText } from './calendar/refreshTimer';
+export { buildEventContents, checkTitlePattern } from './calendar/eventContents';
+export { translateCalendarType } from './calendar/calendarChoice';
+export * from './components/phoneCalendar';

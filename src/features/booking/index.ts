@@ -1,5 +1,12 @@
-/** What the other features take from booking: its actions and records, the appointment services, the booking doctor row. */
+/**
+ * What the other features take from booking: its actions, selectors, end cases and records, the appointment
+ * services, the booking doctor row.
+ */
 export * from './state/actions';
+export * from './state/selectors';
 export * from './state/types';
+export { NO_END_CASE, screeningQuestionEndCaseEnum, type EndCaseName } from './state/endCases';
+export { buildBookingDoctor, buildBookingService, buildSpecialUIParams } from './state/records';
+export { paymentResultUrls } from './state/submissionSagas';
 export * as appointment from './services/appointment';
 export { BookingDoctorItem, type BookingDoctorItemProps } from './components/BookingDoctorItem';

@@ -4,3 +4,5 @@ export * from './state/selectors';
 export * from './state/types';
 export { usePushNotification } from './usePushNotification';
 export { useNotificationInboxDetail } from './hooks/useNotificationInboxDetail';
+export { NotificationNav } from './screens/NotificationNav';
+export { NotificationBell } from './components/NotificationBell';

@@ -1,13 +1,13 @@
 /**
- * Where a push notification leads: the inbox list, one message's detail, or nowhere. The payload is read in
- * every form the two platforms deliver; a message is only opened while the inbox list holds entries, so a
- * notification cannot lead to a detail page of an inbox the app has not loaded.
+ * Where a push notification leads: one message's detail when the payload names a message, else the inbox list.
+ * The payload is read in every form the two platforms deliver. The detail page reads its message by id from the
+ * back end, so it opens whatever the stored inbox list holds (at a cold start that list is not loaded yet).
  */
-import type { RecordId } from '@/navigation/types';
+import { toMessageId, type MessageId } from './state/types';
 
 export type PushLaunchPlatform = 'android' | 'ios';
 
-export type PushLaunchTarget = 'none' | { route: 'inbox' } | { route: 'detail'; id: RecordId };
+export type PushLaunchTarget = { route: 'inbox' } | { route: 'detail'; id: MessageId };
 
 const INBOX_NAVIGATION = 'NotificationInboxNav';
 
@@ -37,13 +37,10 @@ function parseLoose(value: unknown): unknown {
   }
 }
 
-/** An id as it stands in the payload; a missing one (or one that is neither number nor text) reads as 0. */
-function idAsGiven(value: unknown): RecordId {
-  return typeof value === 'number' || typeof value === 'string' ? value : 0;
-}
-
-function detailWhenListed(id: RecordId, inboxListed: boolean): PushLaunchTarget {
-  return inboxListed ? { route: 'detail', id } : 'none';
+/** Message ids are numbers above 0; 0, "null", "undefined", text that is no number and no id open the list. */
+function targetOf(inboxID: unknown): PushLaunchTarget {
+  const id = toMessageId(inboxID);
+  return id !== null && id > 0 ? { route: 'detail', id } : INBOX;
 }
 
 /** The record that names the message, in the order the Android forms are told apart. */
@@ -57,45 +54,17 @@ function androidRecord(payload: unknown): unknown {
   return parseLoose(isAbsent(notification) ? payload : notification);
 }
 
-function hasNoInboxId(value: unknown): boolean {
-  return isAbsent(value) || value === '' || value === 0 || value === 'null' || value === 'undefined';
-}
-
-function androidTarget(payload: unknown, inboxListed: boolean): PushLaunchTarget {
-  const inboxID = field(androidRecord(payload), 'inboxID');
-  // The back end's data form: its id goes to the detail page as sent.
-  if (!isAbsent(field(field(payload, 'data'), 'keysandvalues'))) {
-    return detailWhenListed(idAsGiven(inboxID), inboxListed);
-  }
-  if (hasNoInboxId(inboxID)) return INBOX;
-  const id = typeof inboxID === 'number' || typeof inboxID === 'string' ? Number(inboxID) : NaN;
-  // An id that names no message number cannot open a detail page; the list is the useful place to land.
-  if (!Number.isFinite(id)) return INBOX;
-  return detailWhenListed(id, inboxListed);
-}
-
-function iosTarget(payload: unknown, inboxListed: boolean): PushLaunchTarget {
+function iosTarget(payload: unknown): PushLaunchTarget {
   const alert = field(payload, '_alert');
-  if (field(alert, 'navigation') === INBOX_NAVIGATION) {
-    return detailWhenListed(idAsGiven(field(alert, 'inboxID')), inboxListed);
-  }
+  if (field(alert, 'navigation') === INBOX_NAVIGATION) return targetOf(field(alert, 'inboxID'));
   const apsAlert = field(field(payload, 'aps'), 'alert');
-  if (field(apsAlert, 'navigation') === INBOX_NAVIGATION) {
-    return detailWhenListed(idAsGiven(field(apsAlert, 'inboxID')), inboxListed);
-  }
+  if (field(apsAlert, 'navigation') === INBOX_NAVIGATION) return targetOf(field(apsAlert, 'inboxID'));
   const localAlert = field(field(field(payload, '_data'), 'aps'), 'alert');
   if (field(localAlert, 'navigation') !== INBOX_NAVIGATION) return INBOX;
-  return detailWhenListed(idAsGiven(field(localAlert, 'inboxID')), inboxListed);
+  return targetOf(field(localAlert, 'inboxID'));
 }
 
-/**
- * The target of a launch payload. `inboxListed` tells whether the stored inbox list holds at least one message.
- * An absent payload leads to the inbox list on both platforms.
- */
-export function pushLaunchTarget(
-  payload: unknown,
-  platform: PushLaunchPlatform,
-  inboxListed: boolean,
-): PushLaunchTarget {
-  return platform === 'ios' ? iosTarget(payload, inboxListed) : androidTarget(payload, inboxListed);
+/** The target of a launch payload; an absent payload leads to the inbox list on both platforms. */
+export function pushLaunchTarget(payload: unknown, platform: PushLaunchPlatform): PushLaunchTarget {
+  return platform === 'ios' ? iosTarget(payload) : targetOf(field(androidRecord(payload), 'inboxID'));
 }

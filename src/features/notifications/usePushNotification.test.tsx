@@ -60,7 +60,7 @@ function Launcher(): React.JSX.Element {
 
 function fillInbox(app: TestApp) {
   const list = fromJS([{ id: 12, title: 'Hello' }]);
-  app.store.dispatch(getNotificationInboxSuccess(list, 1));
+  app.store.dispatch(getNotificationInboxSuccess(list, 1, 0));
 }
 
 async function start(os: 'android' | 'ios', inbox: 'listed' | 'empty' = 'listed', places = 1) {
@@ -91,16 +91,13 @@ const launch = (app: TestApp, payload: unknown) =>
   });
 
 const androidMessage = { messageId: 'm1', data: { keysandvalues: JSON.stringify({ inboxID: '12' }) } };
-const detailOf = (id: number | string) => [
-  'NotificationNav',
-  { screen: 'NotificationDetail', params: { id } },
-];
+const detailOf = (id: number) => ['NotificationNav', { screen: 'NotificationDetail', params: { id } }];
 
 describe('Android', () => {
   test('a message received in the foreground opens its detail at once and clears the launch state', async () => {
     const app = await start('android');
     launch(app, androidMessage);
-    expect(navigateMock.mock.calls).toEqual([detailOf('12')]);
+    expect(navigateMock.mock.calls).toEqual([detailOf(12)]);
     expect(settings(app).get('isNotificationLaunch')).toBe(false);
     expect(settings(app).get('nowNotification')).toBeNull();
   });
@@ -122,7 +119,7 @@ describe('Android', () => {
     expect(settings(app).get('nowNotification')).toEqual(androidMessage);
 
     setAppState('active');
-    expect(navigateMock.mock.calls).toEqual([detailOf('12')]);
+    expect(navigateMock.mock.calls).toEqual([detailOf(12)]);
     expect(settings(app).get('isNotificationLaunch')).toBe(false);
   });
 
@@ -140,10 +137,10 @@ describe('Android', () => {
     expect(settings(app).get('isNotificationLaunch')).toBe(false);
   });
 
-  test('with an empty inbox list a named message opens nothing and the flag is still cleared', async () => {
+  test('with no inbox loaded yet a named message still opens its detail, and the flag is cleared', async () => {
     const app = await start('android', 'empty');
     launch(app, androidMessage);
-    expect(navigateMock).not.toHaveBeenCalled();
+    expect(navigateMock.mock.calls).toEqual([detailOf(12)]);
     expect(settings(app).get('isNotificationLaunch')).toBe(false);
   });
 

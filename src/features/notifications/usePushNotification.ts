@@ -16,7 +16,6 @@ import type { RootState } from '@/store/rootReducer';
 import { setIsNotificationLaunch } from '@/store/settings/actions';
 import { selectIsNotificationLaunch, selectNowNotification } from '@/store/settings/selectors';
 import { pushLaunchTarget, type PushLaunchPlatform, type PushLaunchTarget } from './pushLaunchTarget';
-import { selectNotificationInboxList } from './state/selectors';
 
 function subscribeAppState(onChange: () => void): () => void {
   const subscription = AppState.addEventListener('change', onChange);
@@ -26,7 +25,6 @@ function subscribeAppState(onChange: () => void): () => void {
 const appStateSnapshot = (): string => String(AppState.currentState);
 
 function openTarget(target: PushLaunchTarget): void {
-  if (target === 'none') return;
   if (target.route === 'inbox') navigate('NotificationNav');
   else navigate('NotificationNav', { screen: 'NotificationDetail', params: { id: target.id } });
 }
@@ -41,9 +39,8 @@ function routePushLaunch(
   if (selectIsNotificationLaunch(state) !== true) return;
   // A message received in the background waits, flag set, until the user brings the app back.
   if (platform === 'android' && appState !== 'active') return;
-  const inboxListed = selectNotificationInboxList(state).size > 0;
   try {
-    openTarget(pushLaunchTarget(selectNowNotification(state), platform, inboxListed));
+    openTarget(pushLaunchTarget(selectNowNotification(state), platform));
   } catch {
     // A navigator that cannot take the route leaves the user where they are; the notification is spent.
   }
@@ -108,12 +105,11 @@ export function usePushNotification(): void {
   const platform: PushLaunchPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
   const isNotificationLaunch = useSelector(selectIsNotificationLaunch);
   const nowNotification = useSelector(selectNowNotification);
-  const inboxList = useSelector(selectNotificationInboxList);
   const appState = useSyncExternalStore(subscribeAppState, appStateSnapshot);
 
   useEffect(() => {
     routePushLaunch(store.getState(), dispatch, platform, appState);
-  }, [isNotificationLaunch, nowNotification, inboxList, appState, platform, store, dispatch]);
+  }, [isNotificationLaunch, nowNotification, appState, platform, store, dispatch]);
 
   useIosLocalNotifications(platform, dispatch);
 }

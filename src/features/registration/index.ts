@@ -3,3 +3,7 @@ export * from './state/actions';
 export * from './state/selectors';
 export * from './state/types';
 export * from './screens/registrationScreens';
+export { CodeCells, CODE_LENGTH } from './components/CodeCells';
+export { ResendRow, useResendTimer, RESEND_SECONDS } from './components/ResendRow';
+export { CodeStep } from './components/CodeStep';
+export { useRegistrationEntry, type RegistrationEntry } from './hooks/useRegistrationEntry';

@@ -62,6 +62,14 @@ export const register: NamespaceTexts = {
   request_after: '验证码请求过于频繁，请等待 {{Countdown}} 秒后再尝试',
   request_after_day: '已达到此装置今日可接收验证码的次数上限。',
   username_desc: '8至16位英文字母或数字组合',
+  request_too_frequent: '你要求验证码的次数过于频密，请稍后再试。',
+  tnc_load_failed: '未能载入条款及细则。',
+  retry: '重试',
+  back_to_form: '返回',
+  birth_after_now: '出生月份不能迟于本月',
+  code_input: '验证码，5位数字',
+  step_of: '第{{step}}步，共{{count}}步',
+  close: '关闭',
 };
 
 export const forgotID: NamespaceTexts = {

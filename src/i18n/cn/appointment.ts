@@ -129,6 +129,8 @@ export const appointment: NamespaceTexts = {
   gmail: 'Gmail',
   hotmail: 'Hotmail',
   complete_add_to_phone_calendar: '已成功推送到日历：',
+  complete_remove_from_phone_calendar: '已从手机日历移除此预约。',
+  confirm_remove_from_phone_calendar_one: '从指定日历移除此预约：',
 };
 
 export const booking: NamespaceTexts = {
@@ -142,6 +144,7 @@ export const booking: NamespaceTexts = {
   matters_need_attention_2: '你可于预约时间72小时前在「我的预约」更改或取消预约， 如有查询请联络相关中心',
   booking_question_text_suffix: '服务',
   booking_question_text_prefix: '您正预约',
+  booking_outcome_unknown: '我们尚未收到您的申请结果，请先查看「我的预约」再重试。',
 };
 
 export const my_appointment: NamespaceTexts = {

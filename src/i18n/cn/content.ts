@@ -50,6 +50,13 @@ export const notification: NamespaceTexts = {
   appointment_details_link_desc: '你已成功预约，可以点击下方连结，查看详情',
   empty_list: '没有任何通知',
   navigate_detail: '查看更多',
+  unread_count: '{{count}} 则未读',
+  unread: '未读',
+  open_inbox: '讯息',
+  open_inbox_unread: '讯息，{{count}} 则未读',
+  close_filter: '关闭筛选',
+  filtered_count: '显示 {{count}} 则',
+  message_list: '讯息列表',
 };
 
 export const our_services: NamespaceTexts = {

@@ -117,4 +117,7 @@ export const a11y: NamespaceTexts = {
   play_video: '播放视频',
   advertisement: '广告',
   picture_viewer: '图片查看器',
+  password_strength_weak: '密码强度：弱',
+  password_strength_medium: '密码强度：中',
+  password_strength_strong: '密码强度：强',
 };

@@ -64,6 +64,14 @@ export const register: NamespaceTexts = {
   request_after_day:
     'You have reached the maximum number of verification codes allowed for this device today.',
   username_desc: '8 to 16 digits of English characters or numbers combination',
+  request_too_frequent: 'You have requested verification codes too frequently. Please try again later.',
+  tnc_load_failed: 'The terms and conditions could not be loaded.',
+  retry: 'Retry',
+  back_to_form: 'Back',
+  birth_after_now: 'Birth Month cannot be later than this month',
+  code_input: 'Verification code, 5 digits',
+  step_of: 'Step {{step}} of {{count}}',
+  close: 'Close',
 };
 
 export const forgotID: NamespaceTexts = {

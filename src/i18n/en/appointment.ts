@@ -145,6 +145,8 @@ export const appointment: NamespaceTexts = {
   hotmail: 'Hotmail',
   confirm_add_to_phone_calendar: 'Are you sure you want to add the appointment to your mobile calendar:',
   complete_add_to_phone_calendar: 'The appointment has been successfully added to your phone calendar.',
+  complete_remove_from_phone_calendar: 'The appointment has been removed from your phone calendar.',
+  confirm_remove_from_phone_calendar_one: 'Remove this appointment from the specified calendar:',
 };
 
 export const booking: NamespaceTexts = {
@@ -160,6 +162,8 @@ export const booking: NamespaceTexts = {
     'You can change or cancel the appointment in "My Appointment" 72 hours before the appointment time. For enquiries, please contact the relevant center',
   booking_question_text_suffix: ' {{specialty}}service',
   booking_question_text_prefix: 'You are booking for ',
+  booking_outcome_unknown:
+    'We have not heard back about your request yet. Please check My Appointment before trying again.',
 };
 
 export const my_appointment: NamespaceTexts = {

@@ -53,6 +53,13 @@ export const notification: NamespaceTexts = {
     'You have successfully made the appointment. You can click the link below to view the details',
   empty_list: 'No notification',
   navigate_detail: 'View More',
+  unread_count: '{{count}} unread',
+  unread: 'Unread',
+  open_inbox: 'Inbox',
+  open_inbox_unread: 'Inbox, {{count}} unread',
+  close_filter: 'Close the filter',
+  filtered_count: '{{count}} shown',
+  message_list: 'Messages',
 };
 
 export const our_services: NamespaceTexts = {

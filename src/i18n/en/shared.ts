@@ -121,4 +121,7 @@ export const a11y: NamespaceTexts = {
   play_video: 'Play video',
   advertisement: 'Advertisement',
   picture_viewer: 'Picture viewer',
+  password_strength_weak: 'Password strength: weak',
+  password_strength_medium: 'Password strength: medium',
+  password_strength_strong: 'Password strength: strong',
 };

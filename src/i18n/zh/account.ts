@@ -62,6 +62,14 @@ export const register: NamespaceTexts = {
   request_after: '驗證碼請求過於頻繁，請等待 {{Countdown}} 秒後再嘗試',
   request_after_day: '已達到此裝置今日可接收驗證碼的次數上限。',
   username_desc: '8至16位英文字母或數字組合',
+  request_too_frequent: '你要求驗證碼的次數過於頻密，請稍後再試。',
+  tnc_load_failed: '未能載入條款及細則。',
+  retry: '重試',
+  back_to_form: '返回',
+  birth_after_now: '出生月份不能遲於本月',
+  code_input: '驗證碼，5位數字',
+  step_of: '第{{step}}步，共{{count}}步',
+  close: '關閉',
 };
 
 export const forgotID: NamespaceTexts = {

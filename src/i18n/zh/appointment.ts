@@ -129,6 +129,8 @@ export const appointment: NamespaceTexts = {
   gmail: 'Gmail',
   hotmail: 'Hotmail',
   complete_add_to_phone_calendar: '已成功推送到日曆。',
+  complete_remove_from_phone_calendar: '已從手機日曆移除此預約。',
+  confirm_remove_from_phone_calendar_one: '從指定日曆移除此預約：',
 };
 
 export const booking: NamespaceTexts = {
@@ -142,6 +144,7 @@ export const booking: NamespaceTexts = {
   matters_need_attention_2: '你可於預約時間72小時前在「我的預約」更改或取消預約， 如有查詢請聯絡相關中心',
   booking_question_text_suffix: '服務',
   booking_question_text_prefix: '您正預約',
+  booking_outcome_unknown: '我們尚未收到您的申請結果，請先查看「我的預約」再重試。',
 };
 
 export const my_appointment: NamespaceTexts = {

@@ -51,6 +51,13 @@ export const notification: NamespaceTexts = {
   appointment_details_link_desc: '你已成功預約，可以點擊下方連結，查看詳情',
   empty_list: '沒有任何通知',
   navigate_detail: '查看更多',
+  unread_count: '{{count}} 則未讀',
+  unread: '未讀',
+  open_inbox: '訊息',
+  open_inbox_unread: '訊息，{{count}} 則未讀',
+  close_filter: '關閉篩選',
+  filtered_count: '顯示 {{count}} 則',
+  message_list: '訊息列表',
 };
 
 export const our_services: NamespaceTexts = {

@@ -117,4 +117,7 @@ export const a11y: NamespaceTexts = {
   play_video: '播放影片',
   advertisement: '廣告',
   picture_viewer: '圖片檢視器',
+  password_strength_weak: '密碼強度：弱',
+  password_strength_medium: '密碼強度：中',
+  password_strength_strong: '密碼強度：強',
 };

@@ -84,7 +84,7 @@ describe('showErrorMessageAlert by errCode', () => {
       { msgSc: null, msg: 'bare when the language field is null' },
       'bare when the language field is null',
     ],
-    ['en', {}, ''],
+    ['en', {}, 'Server connection error'],
   ])('in %s the title is picked from %j', (lang, fields, expected) => {
     void showErrorMessageAlert({ errCode: '100', ...fields }, lang);
     expect(titles()).toEqual([expected]);
@@ -95,9 +95,9 @@ describe('showErrorMessageAlert by errCode', () => {
     expect(titles()).toEqual(['已拒絕']);
   });
 
-  test('no reply at all still shows an (empty) alert instead of throwing', () => {
+  test('no reply at all still shows an alert, with the standard server error text, instead of throwing', () => {
     expect(() => void showErrorMessageAlert(undefined, 'en')).not.toThrow();
-    expect(titles()).toEqual(['']);
+    expect(titles()).toEqual([i18n.t('errors:error_internal_server_error', { lng: 'en' })]);
   });
 });
 
@@ -162,4 +162,33 @@ test('the failure texts are the translated ones, not their keys', async () => {
     expect.objectContaining({ title: 'Server Not Found', buttons: ['Confirm'] }),
   ]);
   await i18n.changeLanguage('zh');
+});
+
+describe('showErrorMessageAlert text', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('zh');
+  });
+
+  test.each([
+    ['a refusal with no message in any form', { result: 'fail' }, 'en', 'en'],
+    ['a refusal whose messages are blank', { errCode: '100', msg: ' ', msgEn: '' }, 'en', 'en'],
+    ['an empty reply', {}, 'zh', 'zh'],
+  ])('%s shows the standard server error text', async (_case, reply, appLang, lang) => {
+    await i18n.changeLanguage(appLang);
+    void showErrorMessageAlert(reply, lang);
+    expect(titles()).toEqual([i18n.t('errors:error_internal_server_error', { lng: lang })]);
+    expect(titles()[0]).not.toBe('');
+  });
+
+  test('a load that started before the first language was settled speaks the settled language', async () => {
+    await i18n.changeLanguage('en');
+    void showErrorMessageAlert({ errCode: '100', msgEn: 'Inbox refused', msgTc: '收件匣被拒' }, '');
+    expect(titles()).toEqual(['Inbox refused']);
+  });
+
+  test('a worker that read a language keeps it', async () => {
+    await i18n.changeLanguage('en');
+    void showErrorMessageAlert({ errCode: '100', msgEn: 'Inbox refused', msgTc: '收件匣被拒' }, 'zh');
+    expect(titles()).toEqual(['收件匣被拒']);
+  });
 });

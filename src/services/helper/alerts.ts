@@ -4,7 +4,7 @@
  */
 import { isImmutable } from 'immutable';
 
-import { i18n } from '@/i18n';
+import { i18n, isAppLanguage } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
 import { getKeyLocale } from '@/utils/general';
 import { writeConsole } from '../logger/consoleLogger';
@@ -78,12 +78,29 @@ function showWithFlag(title: string, buttonLabel: string): Promise<void> {
   });
 }
 
-/** Shows a refusal's message in the app language, by its `errCode`; completes when "OK" is pressed (or at once). */
+/**
+ * The language to speak. A worker passes the language it read when it started; a start-up load on the first run
+ * starts before the app has settled its language (none saved yet), and its alert must speak the one the app
+ * settled by the time the reply came.
+ */
+function shownLanguage(lang: string): string {
+  if (isAppLanguage(lang)) return lang;
+  return isAppLanguage(i18n.language) ? i18n.language : lang;
+}
+
+/**
+ * Shows a refusal's message in the app language, by its `errCode`; completes when "OK" is pressed (or at once).
+ * A refusal that carries no text in any form shows the standard server error text rather than an empty alert.
+ */
 export function showErrorMessageAlert(reply: ServerReplyInput, lang: string): Promise<void> {
   const errCode = text(readField(reply, 'errCode')).trim();
   if (SILENT_CODES.has(errCode)) return Promise.resolve();
   if (alertUp && !ALWAYS_SHOWN_CODES.has(errCode)) return Promise.resolve();
-  return showWithFlag(getKeyLocale(reply ?? undefined, 'msg', lang), OK);
+  const shown = shownLanguage(lang);
+  const message = getKeyLocale(reply ?? undefined, 'msg', shown).trim();
+  if (message !== '') return showWithFlag(message, OK);
+  const fallback = isAppLanguage(shown) ? { lng: shown } : undefined;
+  return showWithFlag(i18n.t('errors:error_internal_server_error', fallback), OK);
 }
 
 function showFailure(failure: unknown, notFound: boolean): Promise<void> {

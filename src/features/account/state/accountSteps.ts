@@ -6,7 +6,7 @@ import { DEFAULT_CREDENTIAL_SERVICE, secureStore, type SecureCredential } from '
 import { writeConsole } from '@/services/logger';
 import { clearAppointmentRecords } from '@/features/appointments';
 import {
-  resetAppointmentForm,
+  reset as resetAppointmentForm,
   resetScreeningQuestion,
   setBookingNo,
   setRescheduleAppointment,

@@ -152,14 +152,15 @@ describe('biometric sign-in', () => {
     await waitForOverlayDown(app);
   });
 
-  test('without a stored credential the request carries no authToken and the refusal reaches the callback', async () => {
+  test('without a stored credential nothing is sent and the standard error alert shows', async () => {
     const callback = jest.fn();
     app.store.dispatch(loginBiometrics(callback));
-    await waitForCalls(callback);
-    expect(biometricBodies()[0]).not.toHaveProperty('authToken');
-    expect(callback.mock.calls[0][0]).toBe(false);
-    expect(callback.mock.calls[0][1].get('errCode')).toBe('113');
-    expect(openAlertTitles()).toEqual([]);
+    await waitForAction(app, 'LOGIN_BIOMETRICS_FAIL');
+    expect(biometricBodies()).toEqual([]);
+    expect(openAlertTitles()).toEqual(['Server connection error']);
+    expect(callback).not.toHaveBeenCalled();
+    expect(stateOf(app).account.get('isLoggedIn')).toBe(false);
+    expect(loadingCount(app)).toBe(0);
   });
 
   test('a renewed credential is stored and retried once, and the callback comes once', async () => {

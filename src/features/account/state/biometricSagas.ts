@@ -35,16 +35,25 @@ export function* handleLoginBiometrics(action: ReturnType<typeof A.loginBiometri
     yield put(A.loginBiometricsFail(error));
     return;
   }
+  if (!item || item.password === '') {
+    // Nothing to sign in with (the browser build keeps the credential in memory only, so a reload loses it):
+    // a request without it could only be refused, so none is sent.
+    const missing = errorWithMessage('No biometric credential');
+    yield call(showFailureAlert, missing);
+    yield put(A.loginBiometricsFail(missing));
+    return;
+  }
+  const credential = item;
   yield* memberCall({
     callback,
     tokenGate: false,
     overlay: true,
     accepted: [200],
     request: () =>
-      member.biometricLogin(item?.password, deviceId, device.getSystemName(), deviceToken ?? undefined),
+      member.biometricLogin(credential.password, deviceId, device.getSystemName(), deviceToken ?? undefined),
     success: {
       then: (reply) =>
-        signInWithToken(item?.username ?? '', tokenOf(reply), callback, {
+        signInWithToken(credential.username, tokenOf(reply), callback, {
           read: readSessionReply,
           fail: A.loginBiometricsFail,
         }),
@@ -59,7 +68,7 @@ export function* handleLoginBiometrics(action: ReturnType<typeof A.loginBiometri
           newAuthToken !== ''
         ) {
           // The renewed credential is kept whatever happens next, so the next attempt sends the current one.
-          yield call(writeBiometricCredential, item?.username ?? '', newAuthToken);
+          yield call(writeBiometricCredential, credential.username, newAuthToken);
           if (!isCredentialRefreshed) {
             // One retry per attempt: a back end that renews again gets a refusal, not an endless loop.
             yield put(A.loginBiometricsWithRefreshedCredential(callback));

@@ -87,7 +87,7 @@ function firstDetail(reply: ServerReply): AppointmentDetailRecord | undefined {
   return first ? buildAppointmentDetail(first) : undefined;
 }
 
-/** The details of the latest appointments, one request after another; unusable entries are skipped. */
+/** The details of the latest appointments, one request after another; entries without a booking number are skipped. */
 function* loadDetails(
   entries: List<ServerReply>,
   ctx: MemberContext,
@@ -102,12 +102,21 @@ function* loadDetails(
       ctx.apiLang,
       ctx.token,
     );
-    if (!MEMBER_STATUSES.includes(response.status)) continue;
+    if (!MEMBER_STATUSES.includes(response.status)) throw missingDetail(bookingNo);
     const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
     const first = isSuccess(reply) ? firstDetail(reply) : undefined;
-    if (first) details = details.push(first);
+    if (!first) throw missingDetail(bookingNo);
+    details = details.push(first);
   }
   return details;
+}
+
+/**
+ * A listed appointment whose detail did not come: the run fails rather than hand over a shorter list, which the
+ * calendar sync would take for the member's whole future and so drop that appointment's events.
+ */
+function missingDetail(bookingNo: unknown): Error {
+  return errorWithMessage(`No detail for appointment ${String(bookingNo)}`);
 }
 
 export function* handleGetLatestAppointmentListWithDetailFromNow(
@@ -186,7 +195,7 @@ export function* watchHandleGetLatestAppointmentListWithDetailFromNow(): SagaIte
   );
 }
 
-export const appointmentsWatchers = [
+export const myAppointmentWatchers = [
   watchRefreshInfo,
   watchHandleGetEFormList,
   watchHandleGetAppointmentList,

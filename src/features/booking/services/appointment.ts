@@ -239,7 +239,11 @@ export function checkAppointmentLimit(
 ): Promise<HttpResponse> {
   return postJson(
     endpoints.API_CHECK_APPOINTMENT_LIMIT,
-    { bookingTypeKey, doctorID, specialtyID },
+    {
+      bookingTypeKey: bookingTypeKey ?? undefined,
+      doctorID: doctorID ?? undefined,
+      specialtyID: specialtyID ?? undefined,
+    },
     auth(Authorization),
   );
 }

@@ -1,5 +1,8 @@
-/** The booking flow's back-end records: bookable doctors with their places, services with their centres, questions. */
-import type { List, MapOf } from 'immutable';
+/**
+ * The booking flow's back-end records: bookable doctors with their places, services with their centres, slots and
+ * their grouping, screening questions and parameters.
+ */
+import { List, type MapOf, OrderedMap } from 'immutable';
 
 import {
   bool,
@@ -9,7 +12,9 @@ import {
   type Localised,
   nested,
   num,
+  opaque,
   optionalNum,
+  buildList,
   recordBuilder,
   type RecordId,
   text,
@@ -18,14 +23,14 @@ import {
 /** A place where a doctor sees patients; `locationCode` is what the slot searches send. */
 export type BookingPlaceShape = Localised<'name'> &
   Localised<'address'> & {
-    locationId: RecordId | null;
+    locationID: RecordId | null;
     locationCode: string;
     latitude: number | null;
     longitude: number | null;
   };
 export type BookingPlace = MapOf<BookingPlaceShape>;
 export const buildBookingPlace = recordBuilder<BookingPlaceShape>({
-  locationId: id(),
+  locationID: id(),
   locationCode: text(),
   ...localised('name'),
   ...localised('address'),
@@ -57,27 +62,36 @@ export const buildBookingDoctor = recordBuilder<BookingDoctorShape>({
   locationObj: listOf(buildBookingPlace),
 });
 
-export type ServiceCentreShape = Localised<'name'> & {
-  centerID: RecordId | null;
-  location: BookingPlace | null;
-};
+/** A centre that offers a service; its `id` is what a booking sends as `centerID`. */
+export type ServiceCentreShape = Localised<'name'> &
+  Localised<'address'> & {
+    id: RecordId | null;
+    location: BookingPlace | null;
+  };
 export type ServiceCentre = MapOf<ServiceCentreShape>;
 export const buildServiceCentre = recordBuilder<ServiceCentreShape>({
-  centerID: id(),
+  id: id(),
   ...localised('name'),
+  ...localised('address'),
   location: nested(buildBookingPlace),
 });
 
-/** The specialty a package belongs to; a package link opens this specialty's page. */
+/** The specialty of a service: what booking reads of it (its first screening question, its English name). */
 export type BookingSpecialtyShape = Localised<'name'> & {
   specialtyID: RecordId | null;
   questionID: RecordId | null;
+  icon: string;
+  bBooking: boolean;
+  bDirectBooking: boolean;
 };
 export type BookingSpecialty = MapOf<BookingSpecialtyShape>;
 export const buildBookingSpecialty = recordBuilder<BookingSpecialtyShape>({
   specialtyID: id(),
   questionID: id(),
   ...localised('name'),
+  icon: text(),
+  bBooking: bool(),
+  bDirectBooking: bool(),
 });
 
 /** A bookable service or package and the centres that offer it, in the order they are offered. */
@@ -105,3 +119,113 @@ export const buildBookingService = recordBuilder<BookingServiceShape>({
   center: listOf(buildServiceCentre),
   specialty: nested(buildBookingSpecialty),
 });
+
+/** One bookable slot: the texts a booking sends back as received, and the start shown at Hong Kong time. */
+export type TimeSlotShape = {
+  startTimeString: string;
+  startTime: string;
+  endTime: string;
+  doctorID: RecordId | null;
+  bookingTypeReferenceKey: string;
+  locationId: RecordId | null;
+};
+export type TimeSlot = MapOf<TimeSlotShape>;
+export const buildTimeSlot = recordBuilder<TimeSlotShape>({
+  startTimeString: text(),
+  startTime: text(),
+  endTime: text(),
+  doctorID: id(),
+  bookingTypeReferenceKey: text(),
+  locationId: id(),
+});
+
+/** A slot as the slot lists file it: its place, its Hong Kong day "YYYY-MM-DD" and its time. */
+export type SlotEntryShape = {
+  locationId: RecordId | null;
+  dateString: string;
+  startTimeString: string;
+  timeSlot: TimeSlot;
+};
+export type SlotEntry = MapOf<SlotEntryShape>;
+export const buildSlotEntry = recordBuilder<SlotEntryShape>({
+  locationId: id(),
+  dateString: text(),
+  startTimeString: text(),
+  timeSlot: (value) => buildTimeSlot(value),
+});
+
+/** The slots of one search: place (`locationId` as text), then day, then that day's slots in reply order. */
+export type AvailableSlots = OrderedMap<string, OrderedMap<string, List<SlotEntry>>>;
+
+function orderedEntries(raw: unknown): [string, unknown][] {
+  if (OrderedMap.isOrderedMap(raw) || (raw !== null && typeof raw === 'object' && 'entrySeq' in raw)) {
+    return (raw as OrderedMap<string, unknown>).entrySeq().toArray();
+  }
+  if (raw !== null && typeof raw === 'object' && !Array.isArray(raw)) return Object.entries(raw);
+  return [];
+}
+
+/** Builds the slot groups from a saved or fresh grouping; entries of another kind are dropped. */
+export function buildAvailableSlots(raw: unknown): AvailableSlots {
+  return OrderedMap(
+    orderedEntries(raw).map(([place, days]) => [
+      place,
+      OrderedMap(orderedEntries(days).map(([day, slots]) => [day, buildList(slots, buildSlotEntry)])),
+    ]),
+  );
+}
+
+/** One screening parameter, as the questionnaire's end sends it and the booking calls send it back. */
+export type SpecialUIParamShape = { key: string; value: string };
+export type SpecialUIParam = MapOf<SpecialUIParamShape>;
+export const buildSpecialUIParam = recordBuilder<SpecialUIParamShape>({
+  key: text(),
+  value: (value) =>
+    typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value),
+});
+
+export type ScreeningChoiceShape = { transientVariableName: string; displayedText: string };
+export type ScreeningChoice = MapOf<ScreeningChoiceShape>;
+export const buildScreeningChoice = recordBuilder<ScreeningChoiceShape>({
+  transientVariableName: text(),
+  displayedText: text(),
+});
+
+export type ScreeningQuestionType =
+  'SingleChoiceAnswer' | 'MultipleChoiceAnswer' | 'DateTimeAnswer' | 'FreeTextAnswer' | '';
+
+/** A screening question: the whole reply of a question call, its session table kept as received. */
+export type ScreeningQuestionShape = {
+  result: string;
+  questionId: RecordId | null;
+  questionType: ScreeningQuestionType;
+  displayedQuestionText: string;
+  choices: List<ScreeningChoice>;
+  choice: ScreeningChoice | null;
+  MinDate: string;
+  MaxDate: string;
+  sessionDataTable: unknown;
+};
+export type ScreeningQuestion = MapOf<ScreeningQuestionShape>;
+const QUESTION_TYPES: readonly ScreeningQuestionType[] = [
+  'SingleChoiceAnswer',
+  'MultipleChoiceAnswer',
+  'DateTimeAnswer',
+  'FreeTextAnswer',
+];
+export const buildScreeningQuestion = recordBuilder<ScreeningQuestionShape>({
+  result: text(),
+  questionId: id(),
+  questionType: (value) =>
+    QUESTION_TYPES.includes(value as ScreeningQuestionType) ? (value as ScreeningQuestionType) : '',
+  displayedQuestionText: text(),
+  choices: listOf(buildScreeningChoice),
+  choice: nested(buildScreeningChoice),
+  MinDate: text(),
+  MaxDate: text(),
+  sessionDataTable: opaque(),
+});
+
+export function buildSpecialUIParams(raw: unknown): List<SpecialUIParam> {
+  return buildList(raw, buildSpecialUIParam);
+}

@@ -2,15 +2,17 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { DELETE_ACCOUNT_SUCCESS, LOGOUT_SUCCESS } from '@/features/account';
+import { type AppointmentListEntry, CLEAR_APPOINTMENT_RECORDS } from '@/features/appointments';
 import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
 import type {
   AppointmentFormShape,
   AppointmentShape,
   BookingDoctor,
-  BookingRecord,
   BookingService,
   PreviousQuestionEntry,
+  ScreeningQuestion,
   ScreeningQuestionShape,
 } from './types';
 
@@ -21,7 +23,7 @@ export type ScreeningQuestionState = SliceState<ScreeningQuestionShape>;
 export const initialAppointmentState: AppointmentState = createSliceState<AppointmentShape>({
   doctors: List<BookingDoctor>(),
   sessionalDoctors: List<BookingDoctor>(),
-  memberAppointment: List<BookingRecord>(),
+  memberAppointment: List<AppointmentListEntry>(),
   appointmentServicesList: List<BookingService>(),
   isShownDoctorFullBookingPopUp: false,
   availableSlots: null,
@@ -65,6 +67,8 @@ export const initialScreeningQuestionState: ScreeningQuestionState = createSlice
   },
 );
 
+const MEMBER_LEAVES: readonly string[] = [LOGOUT_SUCCESS, DELETE_ACCOUNT_SUCCESS, CLEAR_APPOINTMENT_RECORDS];
+
 export function appointmentReducer(
   state: AppointmentState = initialAppointmentState,
   incoming: UnknownAction,
@@ -98,7 +102,8 @@ export function appointmentReducer(
     case A.SET_RESCHEDULE_APPOINTMENT:
       return state.set('rescheduleAppointment', action.payload.appointment);
     default:
-      return state;
+      // The previous member's doctors, slots, booking number and reschedule target leave with the member.
+      return MEMBER_LEAVES.includes(incoming.type) ? initialAppointmentState : state;
   }
 }
 
@@ -106,7 +111,7 @@ export function appointmentFormReducer(
   state: AppointmentFormState = initialAppointmentFormState,
   incoming: UnknownAction,
 ): AppointmentFormState {
-  const action = incoming as A.AppointmentFormAction;
+  const action = incoming as A.AppointmentFormAction | ReturnType<typeof A.setBookingTypeKey>;
   switch (action.type) {
     case A.SET_APPOINTMENT_FORM_FLOW_ENTRY:
       return action.payload.flowEntry === 'Specialty'
@@ -153,8 +158,11 @@ export function appointmentFormReducer(
   }
 }
 
-function pushQuestion(state: ScreeningQuestionState, question: BookingRecord, sessionDataTable: unknown) {
-  const entry: PreviousQuestionEntry = ImmutableMap<string, unknown>({ question, sessionDataTable });
+function pushQuestion(state: ScreeningQuestionState, question: ScreeningQuestion, sessionDataTable: unknown) {
+  const entry: PreviousQuestionEntry = ImmutableMap<'question' | 'sessionDataTable', unknown>({
+    question,
+    sessionDataTable,
+  });
   return assignFields(state, {
     currentQuestion: question,
     sessionDataTable,

@@ -16,6 +16,7 @@ import {
   type TestApp,
 } from '@test/store';
 import * as A from './actions';
+import { buildBookingService } from './records';
 import type { BookingRecord, FlowEntry } from './types';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
@@ -51,8 +52,8 @@ const fullyBooked = () => doctor({ appointmentDayRangeMinimum: 95, appointmentDa
 
 function booking(flowEntry: FlowEntry = 'Doctor') {
   app.store.dispatch(A.setBookingTypeKey(CARDIOLOGY));
-  app.store.dispatch(A.setAppointmentFormService(service));
-  app.store.dispatch(A.setAppointmentFormFlowEntry(flowEntry));
+  app.store.dispatch(A.setService(buildBookingService(service)));
+  app.store.dispatch(A.setFlowEntry(flowEntry));
 }
 
 const loadingCount = () => stateOf(app).nonPersist.get('loadingCount');
@@ -213,9 +214,12 @@ describe('refusals and failures', () => {
       backend.faults({ endpoint, ...refusal });
       app.store.dispatch(A.checkAvailableSlot(doctor()));
       await waitUntil(() => alertMessages().length > 0);
+      // The overlay stays up while the refusal is open, and goes once it is closed.
+      expect(loadingCount()).toBe(1);
+      expect(alertMessages()).toEqual(['Slots are not open yet']);
+      closeAllAlerts();
       await settled();
 
-      expect(alertMessages()).toEqual(['Slots are not open yet']);
       expect(app.types()).not.toContain(A.GET_AVAILABLE_SLOTS_SUCCESS);
       expect(app.types()).not.toContain(A.CHECK_AVAILABLE_SLOT_FAIL);
       expect(app.types()).not.toContain(A.GET_AVAILABLE_SLOTS_FAIL);
@@ -230,6 +234,7 @@ describe('refusals and failures', () => {
     backend.faults({ endpoint: '/appointment/checkAvailableSlot', ...refusal });
     app.store.dispatch(A.checkAvailableSlot(doctor()));
     await waitUntil(() => alertMessages().length > 0);
+    closeAllAlerts();
     await settled();
     expect(app.types()).not.toContain(A.SET_APPOINTMENT_DOCTOR);
     expect(app.types()).not.toContain(A.CHECK_AVAILABLE_SLOT_SUCCESS);
@@ -277,9 +282,9 @@ test('a second check replaces the first: only the second doctor is recorded and 
 
   const recorded = app.actions.filter((action) => action.type === A.SET_APPOINTMENT_DOCTOR);
   expect(recorded).toHaveLength(1);
-  expect((recorded[0] as ReturnType<typeof A.setAppointmentDoctor>).payload.doctor?.get('doctorID')).toBe(
-    301,
-  );
+  const recordedDoctor = (recorded[0] as ReturnType<typeof A.setAppointmentDoctor>).payload
+    .doctor as BookingRecord;
+  expect(recordedDoctor.get('doctorID')).toBe(301);
   expect(app.types().filter((type) => type === A.CHECK_AVAILABLE_SLOT_SUCCESS)).toHaveLength(1);
   const shows = app.types().filter((type) => type === 'SHOW_LOADING').length;
   expect(app.types().filter((type) => type === 'HIDE_LOADING')).toHaveLength(shows);

@@ -1,127 +1,125 @@
 /**
- * The booking workers: each is a member call under the loading overlay (hidden also when a newer request cancels
- * it) that calls one appointment service function and reports through actions.
+ * The booking watchers: each hands every action of its type to its worker, keeping only the latest run
+ * (`latest`) or ignoring repeats while one runs (`first`). The root workflow starts them all once.
  */
-import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
 
-import * as appointment from '../services/appointment';
-import type { HttpResponse } from '@/services/helper';
-import { memberCall } from '@/store/memberCall';
-import { listField, type ServerReply } from '@/store/replies';
-import { latest } from '@/store/sagaPolicies';
+import { first, latest } from '@/store/sagaPolicies';
 import * as A from './actions';
-import { watchHandleGetPackageService } from './packageSagas';
 import {
-  selectAppointmentLocationCode,
-  selectAppointmentServiceLocationArray,
-  selectBookingTypeKey,
-  selectDoctors,
-  selectFlowEntry,
-  selectSpecialUIParams,
-} from './selectors';
+  handleConfirmRescheduleAppointment,
+  handleCheckAppointmentLimit,
+  handleCheckEFormLimit,
+  handleSubmitEForm,
+} from './requestSagas';
 import {
-  doctorNumber,
-  firstMonthOf,
-  groupAvailableSlots,
-  matchPlaces,
-  searchPlace,
-  searchWindow,
-} from './slotSearch';
-import type { BookingRecord, FlowEntry } from './types';
+  handleGetInitializedDatatable,
+  handleGetPreviousQuestion,
+  handleGetQuestionByQuestionId,
+  handleGetRedirectionByAnsweredQuestion,
+} from './screeningSagas';
+import {
+  handleCheckAvailableSlot,
+  handleGetAppointmentService,
+  handleGetAvailableSlots,
+  handleGetCalendarAvailableSlots,
+  handleGetDoctorList,
+  handleGetRescheduleCalendarAvailableSlots,
+  handleGetRescheduleTimeSlot,
+  handlePackage,
+} from './searchSagas';
+import {
+  handleCancelAppointment,
+  handleCheckPayment,
+  handleGetPaymentLink,
+  handleSubmitAppointment,
+  handleSubmitPendingAppointment,
+} from './submissionSagas';
 
-/** Screening end cases the slot workers set (numbers of the questionnaire's end-case table). */
-const DOCTOR_ENTRY_NO_TIME_SLOTS_PROVIDED = 2;
-const DOCTOR_ENTRY_GET_EARLIER_TIME_SLOTS = 3;
-const PACKAGE_ENTRY_NO_TIME_SLOTS_PROVIDED = 9;
-/** Written just before an end case that may already be set, so watchers see it change again. */
-const NO_END_CASE = -1;
-
-export function* handleCheckAvailableSlot(action: ReturnType<typeof A.checkAvailableSlot>): SagaIterator {
-  const { doctor, isScreeningQuestionCheck } = action.payload;
-  const bookingTypeKey: string | null = yield select(selectBookingTypeKey);
-  const serviceCodes: unknown[] | null = yield select(selectAppointmentServiceLocationArray);
-  const listedDoctors: List<BookingRecord> = yield select(selectDoctors);
-  const flowEntry: FlowEntry | null = yield select(selectFlowEntry);
-  const specialUIParams: unknown = yield select(selectSpecialUIParams);
-  yield* memberCall({
-    overlay: true,
-    request: function* send(ctx): SagaIterator<HttpResponse> {
-      const window = searchWindow(doctor, specialUIParams);
-      const match = matchPlaces(doctor, listedDoctors, serviceCodes);
-      yield put(A.setAvailableLocationByServiceAndDoctor(match.places));
-      return yield call(
-        appointment.checkAvailableSlot,
-        bookingTypeKey,
-        window.startDate,
-        window.endDate,
-        match.codes,
-        ctx.token,
-        doctorNumber(doctor),
-      );
-    },
-    success: {
-      then: function* record(reply): SagaIterator {
-        yield put(A.setAppointmentDoctor(doctor));
-        if (reply.get('available') === true) {
-          yield put(A.getAvailableSlots(doctor));
-        } else if (flowEntry !== 'Package') {
-          yield put(A.setRedirectionEndCase(DOCTOR_ENTRY_NO_TIME_SLOTS_PROVIDED));
-          yield put(A.setIsShownDoctorFullBookingPopUp(true));
-        } else if (isScreeningQuestionCheck === true) {
-          yield put(A.setRedirectionEndCase(PACKAGE_ENTRY_NO_TIME_SLOTS_PROVIDED));
-        } else {
-          yield put(A.setIsShownDoctorFullBookingPopUp(true));
-        }
-        yield put(A.checkAvailableSlotSuccess());
-      },
-    },
-    failure: { fail: A.checkAvailableSlotFail },
-  });
+export function* watchHandleGetDoctorList(): SagaIterator {
+  yield latest(A.GET_DOCTOR_LIST, handleGetDoctorList);
 }
-
-export function* handleGetAvailableSlots(action: ReturnType<typeof A.getAvailableSlots>): SagaIterator {
-  const { doctor } = action.payload;
-  const bookingTypeKey: string | null = yield select(selectBookingTypeKey);
-  const serviceCodes: unknown[] | null = yield select(selectAppointmentServiceLocationArray);
-  const matchedCodes: unknown[] | null = yield select(selectAppointmentLocationCode);
-  const specialUIParams: unknown = yield select(selectSpecialUIParams);
-  yield* memberCall({
-    overlay: true,
-    request: (ctx) => {
-      const month = firstMonthOf(searchWindow(doctor, specialUIParams));
-      return appointment.getAvailableSlots(
-        bookingTypeKey,
-        month.startDate,
-        month.endDate,
-        searchPlace(matchedCodes, serviceCodes),
-        ctx.token,
-        doctorNumber(doctor),
-      );
-    },
-    success: {
-      build: (reply: ServerReply) => groupAvailableSlots(listField(reply, 'availableSlotsResult')),
-      put: (slots) => [
-        A.getAvailableSlotsSuccess(slots),
-        A.setRedirectionEndCase(NO_END_CASE),
-        A.setRedirectionEndCase(DOCTOR_ENTRY_GET_EARLIER_TIME_SLOTS),
-      ],
-    },
-    failure: { fail: A.getAvailableSlotsFail },
-  });
-}
-
 export function* watchHandleCheckAvailableSlot(): SagaIterator {
   yield latest(A.CHECK_AVAILABLE_SLOT, handleCheckAvailableSlot);
 }
-
 export function* watchHandleGetAvailableSlots(): SagaIterator {
   yield latest(A.GET_AVAILABLE_SLOTS, handleGetAvailableSlots);
 }
+export function* watchHandleGetCalendarAvailableSlots(): SagaIterator {
+  yield latest(A.GET_CALENDAR_AVAILABLE_SLOTS, handleGetCalendarAvailableSlots);
+}
+export function* watchHandleGetRescheduleTimeSlot(): SagaIterator {
+  yield first(A.GET_RESCHEDULE_TIME_SLOT, handleGetRescheduleTimeSlot);
+}
+export function* watchHandleGetRescheduleCalendarAvailableSlots(): SagaIterator {
+  yield latest(A.GET_RESCHEDULE_CALENDAR_AVAILABLE_SLOTS, handleGetRescheduleCalendarAvailableSlots);
+}
+export function* watchHandleGetAppointmentService(): SagaIterator {
+  yield latest(A.GET_APPOINTMENT_SERVICE, handleGetAppointmentService);
+}
+export function* watchHandleGetPackageService(): SagaIterator {
+  yield latest(A.GET_PACKAGE_SERVICE, handlePackage);
+}
+export function* watchHandleSubmitAppointment(): SagaIterator {
+  yield first(A.SUBMIT_APPOINTMENT, handleSubmitAppointment);
+}
+export function* watchHandleSubmitPendingAppointment(): SagaIterator {
+  yield first(A.SUBMIT_PENDING_APPOINTMENT, handleSubmitPendingAppointment);
+}
+export function* watchHandleGetPaymentLink(): SagaIterator {
+  yield first(A.GET_PAYMENT_LINK, handleGetPaymentLink);
+}
+export function* watchHandleCheckPayment(): SagaIterator {
+  yield first(A.CHECK_PAYMENT, handleCheckPayment);
+}
+export function* watchHandleCancelAppointment(): SagaIterator {
+  yield first(A.CANCEL_APPOINTMENT, handleCancelAppointment);
+}
+export function* watchHandleConfirmRescheduleAppointment(): SagaIterator {
+  yield first(A.CONFIRM_RESCHEDULE_APPOINTMENT, handleConfirmRescheduleAppointment);
+}
+export function* watchHandleSubmitEForm(): SagaIterator {
+  yield first(A.SUBMIT_E_FORM, handleSubmitEForm);
+}
+export function* watchHandleCheckEFormLimit(): SagaIterator {
+  yield latest(A.CHECK_E_FORM_LIMIT, handleCheckEFormLimit);
+}
+export function* watchHandleCheckAppointmentLimit(): SagaIterator {
+  yield latest(A.CHECK_APPOINTMENT_LIMIT, handleCheckAppointmentLimit);
+}
+export function* watchHandleGetInitializedDatatable(): SagaIterator {
+  yield latest(A.GET_INITIALIZED_DATATABLE, handleGetInitializedDatatable);
+}
+export function* watchHandleGetQuestionByQuestionId(): SagaIterator {
+  yield latest(A.GET_QUESTION_BY_QUESTION_ID, handleGetQuestionByQuestionId);
+}
+export function* watchHandleGetRedirectionByAnsweredQuestion(): SagaIterator {
+  yield latest(A.GET_REDIRECTION_BY_ANSWERED_QUESTION, handleGetRedirectionByAnsweredQuestion);
+}
+export function* watchHandleGetPreviousQuestion(): SagaIterator {
+  yield latest(A.GET_PREVIOUS_QUESTION, handleGetPreviousQuestion);
+}
 
 export const bookingWatchers = [
+  watchHandleGetDoctorList,
   watchHandleCheckAvailableSlot,
   watchHandleGetAvailableSlots,
+  watchHandleGetCalendarAvailableSlots,
+  watchHandleGetRescheduleTimeSlot,
+  watchHandleGetRescheduleCalendarAvailableSlots,
+  watchHandleGetAppointmentService,
   watchHandleGetPackageService,
+  watchHandleSubmitAppointment,
+  watchHandleSubmitPendingAppointment,
+  watchHandleGetPaymentLink,
+  watchHandleCheckPayment,
+  watchHandleCancelAppointment,
+  watchHandleConfirmRescheduleAppointment,
+  watchHandleSubmitEForm,
+  watchHandleCheckEFormLimit,
+  watchHandleCheckAppointmentLimit,
+  watchHandleGetInitializedDatatable,
+  watchHandleGetQuestionByQuestionId,
+  watchHandleGetRedirectionByAnsweredQuestion,
+  watchHandleGetPreviousQuestion,
 ];

@@ -1,6 +1,14 @@
 import { fromJS, List, type Map as ImmutableMap } from 'immutable';
 
-import { firstMonthOf, groupAvailableSlots, matchPlaces, searchPlace, searchWindow } from './slotSearch';
+import {
+  calendarWindow,
+  firstMonthOf,
+  groupAvailableSlots,
+  matchPlaces,
+  monthOf,
+  searchPlace,
+  searchWindow,
+} from './slotSearch';
 import type { BookingRecord } from './types';
 
 const record = (value: unknown) => fromJS(value) as BookingRecord;
@@ -41,6 +49,37 @@ describe('search window', () => {
     ['2024-05-20T01:30:00Z', '2024-05-25T15:59:59Z', '2024-05-25T15:59:59Z'],
   ])('first month of %s..%s ends at %s', (startDate, endDate, expected) => {
     expect(firstMonthOf({ startDate, endDate })).toEqual({ startDate, endDate: expected });
+  });
+});
+
+describe('month search window', () => {
+  // The first bookable day is 20 May (Hong Kong); the window closes on 13 August.
+  const window = { startDate: '2024-05-20T02:00:00.000Z', endDate: '2024-08-13T15:59:59.999Z' };
+
+  test.each([
+    [
+      'the first bookable month: from the first bookable day, not the 1st',
+      '2024-05-01',
+      window.startDate,
+      '2024-05-31T15:59:59.999Z',
+    ],
+    ['a later day of that month', '2024-05-28', window.startDate, '2024-05-31T15:59:59.999Z'],
+    ['a whole month inside the window', '2024-06-15', '2024-05-31T16:00:00.000Z', '2024-06-30T15:59:59.999Z'],
+    ['the last month: up to the window end', '2024-08-01', '2024-07-31T16:00:00.000Z', window.endDate],
+  ])('%s', (_, day, startDate, endDate) => {
+    expect(monthOf(window, day)).toEqual({ startDate, endDate });
+  });
+
+  test.each([['2024-04-10'], ['2024-09-01']])('a month outside the window (%s) asks nothing', (day) => {
+    expect(monthOf(window, day)).toBeNull();
+  });
+
+  test('the window from day ranges ends at the end of its last Hong Kong day', () => {
+    const now = Date.parse('2024-05-15T04:00:00.000Z');
+    expect(calendarWindow(0, 10, null, now)).toEqual({
+      startDate: '2024-05-20T04:00:00.000Z',
+      endDate: '2024-05-25T15:59:59.999Z',
+    });
   });
 });
 
@@ -108,6 +147,20 @@ describe('slot grouping', () => {
     ]);
     expect(grouped.get('11')?.size).toBe(1);
     expect(day.get(0)?.getIn(['timeSlot', 'startTime'])).toBe('2024-05-06T00:30:00');
+  });
+
+  test('a late-evening UTC start is the next Hong Kong day, in both its day and its time', () => {
+    const grouped = groupAvailableSlots(fromJS([slot('2024-06-03T17:00:00Z', 11)])) as Grouped;
+    expect([...(grouped.get('11')?.keys() ?? [])]).toEqual(['2024-06-04']);
+    expect(grouped.getIn(['11', '2024-06-04', 0, 'startTimeString'])).toBe('01:00 am');
+  });
+
+  test('slots before the first bookable moment are not shown', () => {
+    const grouped = groupAvailableSlots(
+      fromJS([slot('2024-05-19T10:00:00', 11), slot('2024-05-20T10:00:00', 11)]),
+      '2024-05-20T00:00:00.000Z',
+    ) as Grouped;
+    expect([...(grouped.get('11')?.keys() ?? [])]).toEqual(['2024-05-20']);
   });
 
   test('places in numeric order, days in reply order, an unreadable slot left out', () => {

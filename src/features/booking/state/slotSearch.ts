@@ -13,6 +13,13 @@ import {
   parseServerDate,
 } from '@/utils/date';
 import { convertKeyValuePairArrayToHashMapArray } from '@/utils/general';
+import {
+  type AvailableSlots,
+  type BookingPlace,
+  buildBookingPlace,
+  buildSlotEntry,
+  type SlotEntry,
+} from './records';
 import type { BookingRecord } from './types';
 
 const hongKongOffsetMs = HONG_KONG_UTC_OFFSET_MINUTES * 60 * 1000;
@@ -27,9 +34,9 @@ function read(record: unknown, key: string): unknown {
   return ImmutableMap.isMap(record) ? (record as ImmutableMap<string, unknown>).get(key) : undefined;
 }
 
-function dayRange(doctor: BookingRecord | null | undefined, key: string, fallback: number): number {
-  const value = Number(read(doctor, key));
-  return Number.isFinite(value) && value !== 0 ? value : fallback;
+function positiveDays(value: unknown, fallback: number): number {
+  const days = Number(value);
+  return Number.isFinite(days) && days !== 0 ? days : fallback;
 }
 
 /** The doctor's number, 0 for a booking without a named doctor. */
@@ -70,12 +77,38 @@ export function searchWindow(
   specialUIParams: unknown,
   now: number = Date.now(),
 ): SearchWindow {
+  return rangeWindow(
+    read(doctor, 'appointmentDayRangeMinimum'),
+    read(doctor, 'appointmentDayRangeMaximum'),
+    specialUIParams,
+    now,
+  );
+}
+
+/**
+ * The window of a month search: as `searchWindow` from the given day ranges, except that a window taken from
+ * the ranges ends at the end of its last Hong Kong day.
+ */
+export function calendarWindow(
+  dayRangeMin: unknown,
+  dayRangeMax: unknown,
+  specialUIParams: unknown,
+  now: number = Date.now(),
+): SearchWindow {
+  const window = rangeWindow(dayRangeMin, dayRangeMax, specialUIParams, now);
+  const fromScreeningEnd = fromScreening(screeningDates(specialUIParams).SearchEndDate);
+  return fromScreeningEnd === null ? { ...window, endDate: endOfHongKongDay(window.endDate) } : window;
+}
+
+function rangeWindow(min: unknown, max: unknown, specialUIParams: unknown, now: number): SearchWindow {
   const dates = screeningDates(specialUIParams);
-  const min = dayRange(doctor, 'appointmentDayRangeMinimum', constants.appointmentBookingStartDateAfterToday);
-  const max = dayRange(doctor, 'appointmentDayRangeMaximum', constants.appointmentBookingEndDateAfterToday);
   return {
-    startDate: fromScreening(dates.SearchStartDate) ?? daysFromNow(now, min),
-    endDate: fromScreening(dates.SearchEndDate) ?? daysFromNow(now, max),
+    startDate:
+      fromScreening(dates.SearchStartDate) ??
+      daysFromNow(now, positiveDays(min, constants.appointmentBookingStartDateAfterToday)),
+    endDate:
+      fromScreening(dates.SearchEndDate) ??
+      daysFromNow(now, positiveDays(max, constants.appointmentBookingEndDateAfterToday)),
   };
 }
 
@@ -86,13 +119,46 @@ function endOfHongKongMonth(instantMs: number): number {
   return nextMonth - 1 - hongKongOffsetMs;
 }
 
+function instantOf(value: string): number {
+  const instant = parseServerDate(value);
+  if (instant === null) throw new Error(`Invalid search time ${value}`);
+  return instant.valueOf();
+}
+
 /** The first month of the window: it ends with the start's month, or with the window when that comes first. */
 export function firstMonthOf(window: SearchWindow): SearchWindow {
-  const start = parseServerDate(window.startDate);
-  const end = parseServerDate(window.endDate);
-  if (start === null || end === null) throw new Error(`Invalid search window ${window.startDate}`);
-  const monthEnd = endOfHongKongMonth(start.valueOf());
-  return monthEnd < end.valueOf() ? { ...window, endDate: new Date(monthEnd).toISOString() } : window;
+  const start = instantOf(window.startDate);
+  const end = instantOf(window.endDate);
+  const monthEnd = endOfHongKongMonth(start);
+  return monthEnd < end ? { ...window, endDate: new Date(monthEnd).toISOString() } : window;
+}
+
+/** The first millisecond of the Hong Kong month of a day "YYYY-MM-DD" (or of a time stamp's Hong Kong day). */
+function startOfHongKongMonth(day: string): number {
+  const instant = parseServerDate(/^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day}T00:00:00+08:00` : day);
+  if (instant === null) throw new Error(`Invalid day ${day}`);
+  const wallClock = new Date(instant.valueOf() + hongKongOffsetMs);
+  return Date.UTC(wallClock.getUTCFullYear(), wallClock.getUTCMonth(), 1) - hongKongOffsetMs;
+}
+
+/**
+ * The part of the booking window inside the month of `day`: from the later of the window's start and the
+ * month's first day (so nothing inside the minimum lead time is asked for), to the earlier of the window's end
+ * and the month's last moment. Null when the month lies wholly outside the window.
+ */
+export function monthOf(window: SearchWindow, day: string): SearchWindow | null {
+  const monthStart = startOfHongKongMonth(day);
+  const start = Math.max(instantOf(window.startDate), monthStart);
+  const end = Math.min(instantOf(window.endDate), endOfHongKongMonth(monthStart));
+  if (start > end) return null;
+  return { startDate: new Date(start).toISOString(), endDate: new Date(end).toISOString() };
+}
+
+/** The end of the Hong Kong day that holds the instant. */
+export function endOfHongKongDay(iso: string): string {
+  const wallClock = new Date(instantOf(iso) + hongKongOffsetMs);
+  const nextDay = Date.UTC(wallClock.getUTCFullYear(), wallClock.getUTCMonth(), wallClock.getUTCDate() + 1);
+  return new Date(nextDay - 1 - hongKongOffsetMs).toISOString();
 }
 
 function codeOf(place: unknown): string | null {
@@ -106,7 +172,7 @@ function placesOf(doctor: unknown): BookingRecord[] {
 }
 
 export interface PlaceMatch {
-  readonly places: List<BookingRecord>;
+  readonly places: List<BookingPlace>;
   /** The codes to send; absent when there is none to send. */
   readonly codes: string[] | undefined;
 }
@@ -135,7 +201,7 @@ export function matchPlaces(
   }
   const matchedCodes = matched.map(codeOf).filter((code): code is string => code !== null);
   const sent = matchedCodes.length > 0 ? matchedCodes : codes;
-  return { places: List(matched), codes: sent.length > 0 ? sent : undefined };
+  return { places: List(matched.map(buildBookingPlace)), codes: sent.length > 0 ? sent : undefined };
 }
 
 /** The one place of a slot search: the first matched place, else the service's first place. */
@@ -156,33 +222,41 @@ function placeKeyOrder(keys: string[]): string[] {
 
 /**
  * Groups a slot reply by place (`locationId` as text) and then by Hong Kong day, each day's entries in reply
- * order. The day and the shown time come from one reading of `startTime`, so they always agree.
+ * order. The day and the shown time come from one reading of `startTime`, so they always agree. Slots that
+ * start before `notBefore` (inside the minimum lead time) are left out.
  */
-export function groupAvailableSlots(slots: List<unknown>): BookingRecord {
-  const byPlace = new Map<string, Map<string, BookingRecord[]>>();
+export function groupAvailableSlots(slots: List<unknown>, notBefore?: string): AvailableSlots {
+  const earliest = notBefore === undefined ? -Infinity : instantOf(notBefore);
+  const byPlace = new Map<string, Map<string, SlotEntry[]>>();
   slots.forEach((slot) => {
     const startTime = read(slot, 'startTime');
-    if (typeof startTime !== 'string' || parseServerDate(startTime) === null) return;
+    if (typeof startTime !== 'string') return;
+    const instant = parseServerDate(startTime);
+    if (instant === null || instant.valueOf() < earliest) return;
     const locationId = read(slot, 'locationId');
     const dateString = formatAtHongKong(startTime, 'YYYY-MM-DD', 'en');
     const startTimeString = formatAtHongKong(startTime, 'hh:mm a', 'en');
-    const timeSlot = ImmutableMap<string, unknown>({
-      startTimeString,
-      startTime,
-      endTime: read(slot, 'endTime'),
-      doctorID: read(slot, 'doctorID'),
-      bookingTypeReferenceKey: read(slot, 'bookingTypeReferenceKey'),
+    const entry = buildSlotEntry({
       locationId,
+      dateString,
+      startTimeString,
+      timeSlot: {
+        startTimeString,
+        startTime,
+        endTime: read(slot, 'endTime'),
+        doctorID: read(slot, 'doctorID'),
+        bookingTypeReferenceKey: read(slot, 'bookingTypeReferenceKey'),
+        locationId,
+      },
     });
-    const entry = ImmutableMap<string, unknown>({ locationId, dateString, startTimeString, timeSlot });
     const placeKey = String(locationId);
-    const days = byPlace.get(placeKey) ?? new Map<string, BookingRecord[]>();
+    const days = byPlace.get(placeKey) ?? new Map<string, SlotEntry[]>();
     byPlace.set(placeKey, days);
     days.set(dateString, [...(days.get(dateString) ?? []), entry]);
   });
-  return OrderedMap<string, unknown>(
+  return OrderedMap(
     placeKeyOrder([...byPlace.keys()]).map((placeKey) => {
-      const days = byPlace.get(placeKey) ?? new Map<string, BookingRecord[]>();
+      const days = byPlace.get(placeKey) ?? new Map<string, SlotEntry[]>();
       return [placeKey, OrderedMap([...days].map(([day, entries]) => [day, List(entries)]))];
     }),
   );

@@ -1,12 +1,35 @@
 import type { List, Map as ImmutableMap } from 'immutable';
 
-import type { BookingDoctor, BookingService } from './records';
+import type { AppointmentDetailRecord, AppointmentListEntry } from '@/features/appointments';
+import type {
+  AvailableSlots,
+  BookingDoctor,
+  BookingPlace,
+  BookingService,
+  BookingSpecialty,
+  ScreeningQuestion,
+  ServiceCentre,
+  SpecialUIParam,
+} from './records';
 
-export type { BookingDoctor, BookingPlace, BookingService, BookingSpecialty, ServiceCentre } from './records';
+export type {
+  AvailableSlots,
+  BookingDoctor,
+  BookingPlace,
+  BookingService,
+  BookingSpecialty,
+  ScreeningChoice,
+  ScreeningQuestion,
+  ScreeningQuestionType,
+  ServiceCentre,
+  SlotEntry,
+  SpecialUIParam,
+  TimeSlot,
+} from './records';
 
 /**
- * A record the flow holds without reading its fields here: slots as the slot grouping files them, questions and
- * the screens' choices.
+ * A record that another feature hands to booking (a directory doctor, specialty or package): booking reads
+ * its fields by name (`doctorID`, `specialtyID`, `questionID`, `nameEn`, `bookingTypeKey`, `locationObj`).
  */
 export type BookingRecord = ImmutableMap<string, unknown>;
 
@@ -15,14 +38,14 @@ export type FlowEntry = 'Specialty' | 'Doctor' | 'Package';
 export type AppointmentShape = {
   doctors: List<BookingDoctor>;
   sessionalDoctors: List<BookingDoctor>;
-  memberAppointment: List<BookingRecord>;
+  memberAppointment: List<AppointmentListEntry>;
   appointmentServicesList: List<BookingService>;
   isShownDoctorFullBookingPopUp: boolean;
-  availableSlots: BookingRecord | null;
+  availableSlots: AvailableSlots | null;
   bookingTypeKey: string | null;
   appointmentBookingNo: string | null;
   bookingNo: string | null;
-  rescheduleAppointment: BookingRecord | null;
+  rescheduleAppointment: AppointmentDetailRecord | null;
 };
 
 export type AppointmentFormShape = {
@@ -30,27 +53,27 @@ export type AppointmentFormShape = {
   specialUIKey: string | null;
   bookingTypeKey: string | null;
   bookingTypeReferenceKey: string | null;
-  bookingDoctorID: unknown;
-  specialUIParams: List<BookingRecord> | null;
-  entrySelectedDoctor: BookingRecord | null;
-  entrySelectedSpecialty: BookingRecord | null;
-  entrySelectedServicePackage: BookingRecord | null;
-  appointmentService: BookingRecord | null;
+  bookingDoctorID: string | number | null;
+  specialUIParams: List<SpecialUIParam> | null;
+  entrySelectedDoctor: BookingDoctor | null;
+  entrySelectedSpecialty: BookingSpecialty | null;
+  entrySelectedServicePackage: BookingService | null;
+  appointmentService: BookingService | null;
   appointmentDoctor: BookingRecord | null;
-  appointmentLocation: List<BookingRecord> | null;
+  appointmentLocation: List<BookingPlace> | null;
   locationId: number | null;
-  centerId: unknown;
+  centerId: string | number | null;
   locationLabel: string | null;
   startTimeString: string | null;
   startTime: string | null;
   endTime: string | null;
-  center: BookingRecord | null;
+  center: ServiceCentre | null;
 };
 
-export type PreviousQuestionEntry = ImmutableMap<string, unknown>;
+export type PreviousQuestionEntry = ImmutableMap<'question' | 'sessionDataTable', unknown>;
 
 export type ScreeningQuestionShape = {
-  currentQuestion: BookingRecord | null;
+  currentQuestion: ScreeningQuestion | null;
   initialQuestionId: unknown;
   sessionDataTable: unknown;
   redirectionEndCase: number | null;

@@ -7,9 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { selectIsFloatingButtonVisible } from '@/features/more';
-import { selectUnReadMessageCount } from '@/features/notifications';
-import { navigate } from '@/navigation/navigationService';
+import { WaitingTimeButton } from '@/features/more';
 import {
   setIsShownDeleteAccountSuccessPopUp,
   setIsShownLogoutSuccessPopUp,
@@ -20,11 +18,10 @@ import {
 } from '@/store/nonPersist/selectors';
 import { setDeviceToken } from '@/store/settings/actions';
 import { selectLang } from '@/store/settings/selectors';
-import { floatingButtonIcons } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
 import { HomeHeader } from '../components/header/HomeHeader';
-import { HomeFloatingButton, QuickAccessItemList } from '../components/quickAccess/QuickAccess';
+import { QuickAccessItemList } from '../components/quickAccess/QuickAccess';
 import {
   HomeStatusBar,
   LatestNewsSection,
@@ -41,8 +38,6 @@ export function HomeScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const lang = useSelector(selectLang);
-  const unread = useSelector(selectUnReadMessageCount);
-  const floatingVisible = useSelector(selectIsFloatingButtonVisible);
   const logoutShown = useSelector(selectIsShownLogoutSuccessPopUp);
   const deletedShown = useSelector(selectIsShownDeleteAccountSuccessPopUp);
   const [popupVisible, hidePopup] = usePopupDecision();
@@ -63,7 +58,7 @@ export function HomeScreen() {
   return (
     <ScreenFrame testID="tab-screen-home">
       <HomeStatusBar isDay={isDay} />
-      <HomeHeader ref={header} variant="guest" isDay={isDay} unReadMessageCount={Number(unread ?? 0)}>
+      <HomeHeader ref={header} variant="guest" isDay={isDay}>
         <View style={{ minHeight }}>
           <View style={sharedStyles.section}>
             <SectionTitle>{t('home:quick_access_title')}</SectionTitle>
@@ -83,12 +78,7 @@ export function HomeScreen() {
         />
       </HomeHeader>
       {popupVisible ? <AdvertisementModel isVisible hideAdvertisementModel={hidePopup} /> : null}
-      {floatingVisible ? (
-        <HomeFloatingButton
-          thumbnail={floatingButtonIcons.ic_queueFloatingButton}
-          onPress={() => navigate('EstimatedTime')}
-        />
-      ) : null}
+      <WaitingTimeButton />
     </ScreenFrame>
   );
 }

@@ -18,19 +18,16 @@ import { SuccessModal } from '@/components/dialogs/SuccessModal';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { selectIsLoggedIn, selectMemberInfo, sendAndroidFcmTokenWithDeviceId } from '@/features/account';
 import { getLatestAppointmentList, selectLatestAppointmentList } from '@/features/appointments';
-import { selectIsFloatingButtonVisible } from '@/features/more';
-import { selectUnReadMessageCount } from '@/features/notifications';
+import { WaitingTimeButton } from '@/features/more';
 import { refreshTimer, selectrefreshTimer } from '@/features/registration';
-import { navigate } from '@/navigation/navigationService';
 import { setIsShownUnbindSuccessPopUp } from '@/store/nonPersist/actions';
 import { selectIsShownUnbindSuccessPopUp } from '@/store/nonPersist/selectors';
 import { setDeviceToken } from '@/store/settings/actions';
 import { selectLang } from '@/store/settings/selectors';
-import { floatingButtonIcons } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
 import { HomeHeader } from '../components/header/HomeHeader';
-import { HomeFloatingButton, QuickAccessItemList } from '../components/quickAccess/QuickAccess';
+import { QuickAccessItemList } from '../components/quickAccess/QuickAccess';
 import { UpcomingAppointments, type AppointmentCardsProps } from '../components/UpcomingAppointments';
 import { isStampStale, stampNow } from '../logic/homeRules';
 import {
@@ -56,8 +53,6 @@ export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenPro
   const lang = useSelector(selectLang);
   const member = useSelector(selectMemberInfo);
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const unread = useSelector(selectUnReadMessageCount);
-  const floatingVisible = useSelector(selectIsFloatingButtonVisible);
   const unbindShown = useSelector(selectIsShownUnbindSuccessPopUp);
   const stamp = useSelector(selectrefreshTimer);
   const appointments = useSelector(selectLatestAppointmentList);
@@ -131,7 +126,6 @@ export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenPro
         variant="member"
         memberIsBinded={member ? member.get('isBinded') === 1 : undefined}
         isDay={isDay}
-        unReadMessageCount={Number(unread ?? 0)}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
         refreshControl={
@@ -168,12 +162,7 @@ export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenPro
       </HomeHeader>
       <SuccessModal title={t('profile:modal_unbind_success')} visible={unbindShown === true} />
       {popupVisible ? <AdvertisementModel isVisible hideAdvertisementModel={hidePopup} /> : null}
-      {floatingVisible ? (
-        <HomeFloatingButton
-          thumbnail={floatingButtonIcons.ic_queueFloatingButton}
-          onPress={() => navigate('EstimatedTime')}
-        />
-      ) : null}
+      <WaitingTimeButton />
     </ScreenFrame>
   );
 }

@@ -18,3 +18,34 @@ export const getMoreListSuccess = (moreList: unknown, floatingButton: unknown) =
 export const getMoreListFail = (error: unknown) => ({ type: GET_MORE_LIST_FAIL, payload: { error } });
 
 export type MoreListAction = ReturnType<typeof getMoreListSuccess>;
+
+export const SEND_GENERAL_ENQUIRY = 'SEND_GENERAL_ENQUIRY' as const;
+export const SEND_GENERAL_ENQUIRY_SUCCESS = 'SEND_GENERAL_ENQUIRY_SUCCESS' as const;
+export const SEND_GENERAL_ENQUIRY_FAIL = 'SEND_GENERAL_ENQUIRY_FAIL' as const;
+
+/** Called with true once the back end has accepted the enquiry, false when it refused it. */
+export type EnquiryCallback = (isAccepted: boolean) => void;
+
+export const sendGeneralEnquiry = (
+  name: string,
+  contactNumber: string,
+  contactEmailAddress: string,
+  bookingRef: string,
+  enquiryContent: string,
+  onSubmittedGeneralEnquiryCallback: EnquiryCallback,
+) => ({
+  type: SEND_GENERAL_ENQUIRY,
+  payload: {
+    name,
+    contactNumber,
+    contactEmailAddress,
+    bookingRef,
+    enquiryContent,
+    onSubmittedGeneralEnquiryCallback,
+  },
+});
+export const sendGeneralEnquirySuccess = () => ({ type: SEND_GENERAL_ENQUIRY_SUCCESS });
+export const sendGeneralEnquiryFail = (error: unknown) => ({
+  type: SEND_GENERAL_ENQUIRY_FAIL,
+  payload: { error },
+});

@@ -1,15 +1,20 @@
-/** The more-list worker: the server's menu rows and floating button, in the current language. No alert. */
-import { Map as ImmutableMap } from 'immutable';
+/**
+ * The more area's workers: the more list (the server's menu rows and floating button, in the current language, no
+ * alert) and the general enquiry.
+ */
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { i18n } from '@/i18n';
 import { general, helper } from '@/services';
-import { errorWithMessage, isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
-import { latest } from '@/store/sagaPolicies';
+import { showFailureAlert } from '@/store/alerting';
+import { callBack } from '@/store/callBack';
+import { hideLoading, showLoading } from '@/store/nonPersist/actions';
+import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
+import { first, latest } from '@/store/sagaPolicies';
+import { getKeyLocale } from '@/utils/general';
 import { selectLang } from '@/store/settings/selectors';
 import * as A from './actions';
-import { hiddenFloatingButton } from './reducer';
-import type { FloatingButton } from './types';
 
 const API_VERSION = 1;
 
@@ -23,9 +28,7 @@ export function* handleGetMoreList(): SagaIterator {
     );
     const reply: ServerReply = yield call(readReply, response);
     if (isSuccess(reply)) {
-      const button = reply.get('floatingButton');
-      const floatingButton = ImmutableMap.isMap(button) ? (button as FloatingButton) : hiddenFloatingButton();
-      yield put(A.getMoreListSuccess(listField(reply, 'morelist'), floatingButton));
+      yield put(A.getMoreListSuccess(reply.get('morelist'), reply.get('floatingButton')));
     } else {
       yield put(A.getMoreListFail(errorWithMessage('result failed')));
     }
@@ -38,4 +41,53 @@ export function* watchGetMoreList(): SagaIterator {
   yield latest(A.GET_MORE_LIST, handleGetMoreList);
 }
 
-export const moreWatchers = [watchGetMoreList];
+/** The enquiry endpoint answers a refusal with 200 or 401 and lets the body tell. */
+const ENQUIRY_STATUSES = [200, 401] as const;
+
+function isAcceptedEnquiry(reply: ServerReply): boolean {
+  return isSuccess(reply) && reply.get('isSuccess') === true;
+}
+
+/** The refusal's own message in the app language, or the app's translated e-form failure text without one. */
+export function enquiryRefusalMessage(reply: ServerReply, lang: string): string {
+  const message = getKeyLocale(reply, 'msg', lang).trim();
+  return message !== '' ? message : i18n.t('errors:error_cannot_submit_eform', { lng: lang });
+}
+
+export function* handleSendGeneralEnquiry(action: ReturnType<typeof A.sendGeneralEnquiry>): SagaIterator {
+  const { name, contactNumber, contactEmailAddress, bookingRef, enquiryContent } = action.payload;
+  const callback = action.payload.onSubmittedGeneralEnquiryCallback;
+  const lang: string = yield select(selectLang);
+  yield put(showLoading());
+  try {
+    const response = yield call(
+      general.sendGeneralEnquiry,
+      name,
+      contactNumber,
+      contactEmailAddress,
+      bookingRef,
+      enquiryContent,
+    );
+    const reply: ServerReply = yield call(readReply, response, ENQUIRY_STATUSES);
+    if (isAcceptedEnquiry(reply)) {
+      yield call(callBack, callback, true);
+      yield put(A.sendGeneralEnquirySuccess());
+    } else {
+      // One alert, whatever the refusal's code: the user must learn that nothing was sent.
+      yield call(helper.showErrorMessageAlertForAnyMessage, enquiryRefusalMessage(reply, lang));
+      yield call(callBack, callback, false);
+    }
+  } catch (error) {
+    yield call(showFailureAlert, error);
+    yield put(A.sendGeneralEnquiryFail(error));
+  } finally {
+    yield put(hideLoading());
+  }
+}
+
+/** An enquiry is sent once: a second submit while one is under way is dropped, never a second message. */
+export function* watchHandleSendGeneralEnquiry(): SagaIterator {
+  yield first(A.SEND_GENERAL_ENQUIRY, handleSendGeneralEnquiry);
+}
+
+export const moreWatchers = [watchGetMoreList, watchHandleSendGeneralEnquiry];

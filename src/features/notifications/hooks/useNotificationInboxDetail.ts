@@ -1,6 +1,6 @@
 /** The message page's fetcher: one inbox message, asked with the member's token when signed in. */
 import { selectAuthToken } from '@/features/account';
-import type { NotificationInboxMessage } from '../state/types';
+import { buildNotificationInboxMessage, type NotificationInboxMessage } from '../state/types';
 import { MEMBERS_BASE } from '@/hooks/frame/bases';
 import { asMap, replyField } from '@/hooks/frame/replyReading';
 import { useContentFetcher } from '@/hooks/frame/useContentFetcher';
@@ -26,7 +26,10 @@ export function useNotificationInboxDetail(id: Id): {
         headers: token ? { Authorization: token } : undefined,
       };
     },
-    apply: (reply) => asMap<NotificationInboxMessage>(replyField(reply, 'notificationinbox')),
+    apply: (reply) => {
+      const message = asMap<NotificationInboxMessage>(replyField(reply, 'notificationinbox'));
+      return message ? buildNotificationInboxMessage(message) : undefined;
+    },
   });
   return { notificationInboxDetail: value, loading };
 }

@@ -14,11 +14,23 @@ export const READ_ALL_GENERAL_MESSAGE = 'READ_ALL_MESSAGE' as const;
 export const getNotificationInbox = (
   isShownLoading: boolean,
   isFiltering: boolean,
-  categoryIDs?: readonly (string | number)[],
+  categoryIDs?: readonly MessageId[],
 ) => ({ type: GET_NOTIFICATION_INBOX, payload: { isShownLoading, isFiltering, categoryIDs } });
-export const getNotificationInboxSuccess = (inboxList: unknown, unReadMessageCount: number) => ({
+/**
+ * `serverCount`: the back end's unread count of the member's own messages, 0 for a guest, null when it could not
+ * be had (the last known one stays). `unreadBroadcasts`: the listed broadcasts not read on this device.
+ */
+export const getNotificationInboxSuccess = (
+  inboxList: unknown,
+  serverCount: number | null,
+  unreadBroadcasts: number,
+) => ({
   type: GET_NOTIFICATION_INBOX_SUCCESS,
-  payload: { inboxList: buildList(inboxList, buildNotificationInboxMessage), unReadMessageCount },
+  payload: {
+    inboxList: buildList(inboxList, buildNotificationInboxMessage),
+    serverCount,
+    unreadBroadcasts,
+  },
 });
 export const getNotificationInboxFail = (error: unknown) => ({
   type: GET_NOTIFICATION_INBOX_FAIL,

@@ -2,18 +2,19 @@
  * The inbox workers: the inbox list with the unread count, and the unread count alone. Member calls without the
  * token gate or the overlay.
  */
-import { List } from 'immutable';
+import { List, OrderedSet } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
 import { member } from '@/features/account';
 import { memberCall, type MemberCallOutcome } from '@/store/memberCall';
+import { buildList } from '@/store/records';
 import { listField, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
 import { selectIsLoggedIn } from '@/features/account';
 import * as A from './actions';
 import { selectUserReadGeneralMessagesList } from './selectors';
-import type { MessageId, NotificationInboxMessage } from './types';
+import { buildNotificationInboxMessage, type MessageId, type NotificationInboxMessage } from './types';
 
 const BROADCAST = '0';
 
@@ -25,12 +26,13 @@ function countOf(value: unknown): number {
 /** Broadcasts carry the device's read state; a member's own messages keep the back end's `bRead`. */
 export function markBroadcasts(
   inbox: List<NotificationInboxMessage>,
-  readIds: List<MessageId>,
+  readIds: OrderedSet<MessageId>,
 ): { list: List<NotificationInboxMessage>; unreadBroadcasts: number } {
   let unreadBroadcasts = 0;
   const list = inbox.map((message) => {
     if (String(message.get('loginID')) !== BROADCAST) return message;
-    const read = readIds.includes(message.get('id') as MessageId);
+    const messageId = message.get('id');
+    const read = messageId !== null && readIds.has(messageId);
     if (!read) unreadBroadcasts += 1;
     return message.set('bRead', read);
   });
@@ -52,10 +54,11 @@ export function* handleGetNotificationInbox(action: ReturnType<typeof A.getNotif
   const readLists: ReturnType<typeof selectUserReadGeneralMessagesList> = yield select(
     selectUserReadGeneralMessagesList,
   );
-  let serverCount = 0;
+  // A guest has no messages of their own; a member's count that cannot be had leaves the last known one.
+  let serverCount: number | null = 0;
   if (isLoggedIn) {
     const counted: MemberCallOutcome<number> = yield* unreadCountCall();
-    if (counted.kind === 'success') serverCount = counted.result;
+    serverCount = counted.kind === 'success' ? counted.result : null;
   }
   yield* memberCall({
     tokenGate: false,
@@ -68,9 +71,12 @@ export function* handleGetNotificationInbox(action: ReturnType<typeof A.getNotif
       ),
     success: {
       then: function* store(reply, { ctx }): SagaIterator {
-        const readIds = readLists?.get(ctx.loginName) ?? List<MessageId>();
-        const { list, unreadBroadcasts } = markBroadcasts(listField(reply, 'notificationinbox'), readIds);
-        yield put(A.getNotificationInboxSuccess(list, serverCount + unreadBroadcasts));
+        const readIds = readLists?.get(ctx.loginName) ?? OrderedSet<MessageId>();
+        const { list, unreadBroadcasts } = markBroadcasts(
+          buildList(listField(reply, 'notificationinbox'), buildNotificationInboxMessage),
+          readIds,
+        );
+        yield put(A.getNotificationInboxSuccess(list, serverCount, unreadBroadcasts));
       },
     },
     failure: { fail: A.getNotificationInboxFail },

@@ -1,18 +1,14 @@
 /**
- * The registration screens that the login and profile stacks hold: the registration stack and the recovery and
- * profile-editing screens, each showing its titled placeholder.
+ * The registration screens that other stacks hold: the registration stack, the guest tabs, the recovery
+ * screens, and the profile-editing screens, which show their titled placeholders.
  */
 import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
-import { placeholderStack } from '@/navigation/placeholderStack';
-import type { RegisterNavParamList } from '@/navigation/types';
 
-export const RegisterNav = placeholderStack<RegisterNavParamList>('RegisterNav', {
-  Register: 'register:register',
-  AcceptTnC: 'general:terms_and_conditions',
-});
+export { RegisterNav } from './RegisterNav';
+export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
+export { ForgotLoginIDScreen } from './recovery/ForgotLoginIDScreen';
+export { ForgetPwScreen } from './recovery/ForgetPwScreen';
 
-export const ForgotLoginIDScreen = placeholderScreen('forgotID:forgotID');
-export const ForgetPwScreen = placeholderScreen('forget_pw:forget_pw');
 export const EditProfileScreen = placeholderScreen('profile:edit_profile_title');
 export const ChangePasswordScreen = placeholderScreen('profile:change_password');
 export const ChangeEmailScreen = placeholderScreen('edit_profile:change_email_title');

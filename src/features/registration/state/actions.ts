@@ -3,9 +3,9 @@ import type { Map as ImmutableMap } from 'immutable';
 
 import type { ServerReply } from '@/store/replies';
 import { buildList } from '@/store/records';
-import { buildSecurityQuestion, type RegistrationDraft } from './types';
+import { buildSecurityQuestion, type RegistrationDraft, type RegistrationDraftShape } from './types';
 
-export type ReplyCallback = (isSuccess: boolean, reply?: ServerReply | unknown) => void;
+export type ReplyCallback = (isSuccess: boolean, reply?: ServerReply | unknown, more?: unknown) => void;
 
 // trial
 export const TRY_PASSWORD = 'TRY_PASSWORD' as const;
@@ -34,6 +34,12 @@ export const refreshRegisterTimer = (currentTime: string) => ({
   payload: { currentTime },
 });
 export const clearKeepUpdate = () => ({ type: RESET_USER_RE_REGISTER });
+export const UPDATE_KEEP_UPDATE = 'UPDATE_KEEP_UPDATE' as const;
+/** Sets only the given fields of the draft, inside the reducer, so two quick writers never undo each other. */
+export const updateKeepUpdate = (fields: Partial<RegistrationDraftShape>) => ({
+  type: UPDATE_KEEP_UPDATE,
+  payload: { fields },
+});
 export const refreshEmailTimer = (currentTime: string) => ({
   type: Email_TIMER_REFRESH,
   payload: { currentTime },
@@ -50,6 +56,7 @@ export type TrialAction = ReturnType<
   | typeof resetKeepUpdate
   | typeof refreshRegisterTimer
   | typeof clearKeepUpdate
+  | typeof updateKeepUpdate
   | typeof refreshEmailTimer
   | typeof refreshSMSTimer
 >;
@@ -147,15 +154,38 @@ export const verifyMobileOTP = (
 ) => ({ type: VERIFY_MOBILE_OTP, payload: { loginName, countryCode, mobileNo, otp, callback } });
 export const verifyMobileOTPSuccess = () => ({ type: VERIFY_MOBILE_OTP_SUCCESS });
 export const verifyMobileOTPFail = (error: unknown) => ({ type: VERIFY_MOBILE_OTP_FAIL, payload: { error } });
-export const acceptTnc = (registerInfo: ImmutableMap<string, unknown>, callback?: ReplyCallback) => ({
+/** `tncVersion` is the version of the terms shown and agreed to; `token` only for a signed-in member. */
+export const acceptTnc = (
+  registerInfo: ImmutableMap<string, unknown>,
+  tncVersion: number,
+  callback?: ReplyCallback,
+  token?: string,
+) => ({
   type: ACCEPT_TNC,
-  payload: { registerInfo, callback },
+  payload: { registerInfo, tncVersion, callback, token },
 });
 export const acceptTncSuccess = () => ({ type: ACCEPT_TNC_SUCCESS });
 export const acceptTncFail = (error: unknown) => ({ type: ACCEPT_TNC_FAIL, payload: { error } });
 export const resetRegisterData = () => ({ type: RESET_REGISTER_DATA });
 
-export type RegisterAction = ReturnType<typeof checkLoginIdSuccess | typeof resetRegisterData>;
+export type RegisterAction = ReturnType<
+  typeof checkLoginId | typeof checkLoginIdSuccess | typeof resetRegisterData
+>;
+
+// forgot login name
+export const GET_LOGIN_ID_EMAIL = 'GET_LOGIN_ID_EMAIL' as const;
+export const GET_LOGIN_ID_EMAIL_SUCCESS = 'GET_LOGIN_ID_EMAIL_SUCCESS' as const;
+export const GET_LOGIN_ID_EMAIL_FAIL = 'GET_LOGIN_ID_EMAIL_FAIL' as const;
+
+export const getLoginIdEmail = (emailAddress: string, callback?: ReplyCallback) => ({
+  type: GET_LOGIN_ID_EMAIL,
+  payload: { emailAddress, callback },
+});
+export const getLoginIdEmailSuccess = () => ({ type: GET_LOGIN_ID_EMAIL_SUCCESS });
+export const getLoginIdEmailFail = (error: unknown) => ({
+  type: GET_LOGIN_ID_EMAIL_FAIL,
+  payload: { error },
+});
 
 // forgetPw
 export const REQUEST_FORGOT_PASSWORD = 'REQUEST_FORGOT_PASSWORD' as const;
@@ -187,7 +217,7 @@ export const requestForgetPasswordFail = (error: unknown) => ({
 });
 export const verifyForgotPasswordSecurityQuestion = (
   loginName: string,
-  answers: unknown,
+  answers: readonly { readonly questionId?: number; readonly answer: string }[],
   callback?: ReplyCallback,
 ) => ({
   type: VERIFY_FORGOT_PASSWORD_SECURITY_QUESTION,

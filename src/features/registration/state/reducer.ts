@@ -9,6 +9,7 @@ import {
   INITIAL_STAMP,
   type ForgetPwShape,
   type RegisterShape,
+  type RegistrationDraftShape,
   type TrialShape,
 } from './types';
 
@@ -52,6 +53,14 @@ export function trialReducer(state: TrialState = initialTrialState, incoming: Un
       return state.set('userReRegister', action.payload.userReRegister);
     case A.REGISTER_TIMER_REFRESH:
       return state.set('registerRefreshTimer', action.payload.currentTime);
+    case A.UPDATE_KEEP_UPDATE:
+      return state.set(
+        'userReRegister',
+        (state.get('userReRegister') ?? emptyRegistrationDraft()).withMutations((draft) => {
+          for (const [key, value] of Object.entries(action.payload.fields))
+            draft.set(key as keyof RegistrationDraftShape, value as never);
+        }),
+      );
     case A.RESET_USER_RE_REGISTER:
       return state.set('userReRegister', emptyRegistrationDraft());
     case A.Email_TIMER_REFRESH:
@@ -69,6 +78,9 @@ export function registerReducer(
 ): RegisterState {
   const action = incoming as A.RegisterAction;
   switch (action.type) {
+    case A.CHECK_LOGIN_ID:
+      // The previous name's answer says nothing about the new one: unknown until its own answer comes.
+      return state.set('isLoginIdExisted', null);
     case A.CHECK_LOGIN_ID_SUCCESS:
       return state.set('isLoginIdExisted', action.payload.isExisted);
     case A.RESET_REGISTER_DATA:

@@ -13,6 +13,8 @@ import { latest } from '@/store/sagaPolicies';
 import { saveMemberInfo } from '@/features/account';
 import { buildMemberInfo } from '@/features/account';
 import * as A from './actions';
+import { recoveryWatchers } from './recoverySagas';
+import { signUpWatchers } from './signUpSagas';
 
 /** Reads the member record after a change; 401 means the session has expired. */
 export function* reloadMemberInfo(loginName: string, token: string): SagaIterator<ServerReply> {
@@ -68,4 +70,4 @@ export function* watchHandleEditPatientProfile(): SagaIterator {
   yield latest(A.EDIT_PATIENT_PROFILE, handleEditPatientProfile);
 }
 
-export const registrationWatchers = [watchHandleEditPatientProfile];
+export const registrationWatchers = [watchHandleEditPatientProfile, ...signUpWatchers, ...recoveryWatchers];

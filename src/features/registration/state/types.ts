@@ -35,9 +35,10 @@ export type RegistrationDraftShape = {
 };
 export type RegistrationDraft = MapOf<RegistrationDraftShape>;
 
-/** The draft fields that live in the secure store. */
+/** The draft fields that live in the secure store: the password, the accepted e-mail code and the answers. */
 export const DRAFT_SECRET_FIELDS = [
   'password',
+  'emailOTP',
   'securityAnswer1',
   'securityAnswer2',
   'securityAnswer3',

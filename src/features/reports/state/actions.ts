@@ -2,7 +2,7 @@
 import type { List } from 'immutable';
 
 import { buildList } from '@/store/records';
-import { buildMedicalReport, buildReportFilterGroup, type MedicalReport, type ReportType } from './types';
+import { buildMedicalReport, buildReportFilterGroup, type OtherReport, type ReportType } from './types';
 
 export const DOWNLOAD_REPORT_TYPE_LIST = 'DOWNLOAD_REPORT_TYPE_LIST' as const;
 export const DOWNLOAD_REPORT_LIST = 'DOWNLOAD_REPORT_LIST' as const;
@@ -18,6 +18,7 @@ export const CLEAR_FILTER = 'CLEAR_FILTER' as const;
 export const IS_MY_REPORT_FILTER_MODAL = 'IS_MY_REPORT_FILTER_MODAL' as const;
 export const CLEAR_STATES = 'CLEAR_STATES' as const;
 export const NO_NEED_ENTER_PASSWORD_AGAIN = 'NO_NEED_ENTER_PASSWORD_AGAIN' as const;
+export const ACCEPT_REPORT_TNC = 'ACCEPT_REPORT_TNC' as const;
 
 export const downloadReportTypeList = (callback?: (isSuccess: boolean, list?: List<ReportType>) => void) => ({
   type: DOWNLOAD_REPORT_TYPE_LIST,
@@ -27,9 +28,9 @@ export const downloadReportList = (reportType: string, callback?: () => void) =>
   type: DOWNLOAD_REPORT_LIST,
   payload: { reportType, callback },
 });
-export const getReportList = (reportList: unknown) => ({
+export const getReportList = (reportList: unknown, reportTypeCode: string) => ({
   type: GET_PEPORT_LIST_SUCCESS,
-  payload: { reportList: buildList(reportList, buildMedicalReport) },
+  payload: { reportList: buildList(reportList, buildMedicalReport), reportTypeCode },
 });
 export const getReportFilter = () => ({ type: GET_REPORT_FILTER });
 export const getReportFilterSuccess = (filters: unknown) => ({
@@ -46,7 +47,7 @@ export const downloadReportWithPasswordProtectedContent = (
 ) => ({ type: DOWNLOAD_REPORT_WITH_PASSWORD_PROTECTED_CONTENT_SUCCESS, payload: { reportKey, callback } });
 export const getOtherReportListNew = (
   reportType: string,
-  callback?: (isSuccess: boolean, list?: List<MedicalReport>) => void,
+  callback?: (isSuccess: boolean, list?: List<OtherReport>) => void,
 ) => ({ type: GET_OTHER_REPORT_LIST_NEW, payload: { reportType, callback } });
 export const setFilter = (filterCategory: string | null, filterDate: number) => ({
   type: SET_FILTER,
@@ -59,6 +60,11 @@ export const setIsVisibleMyReportFilterModal = (visible: boolean) => ({
 });
 export const clearStates = () => ({ type: CLEAR_STATES, payload: {} });
 export const noNeedEnterPasswordAgain = () => ({ type: NO_NEED_ENTER_PASSWORD_AGAIN });
+/** The report gate's terms acceptance: calls back with whether the back end recorded it. */
+export const acceptReportTnc = (version: number, callback?: (accepted: boolean) => void) => ({
+  type: ACCEPT_REPORT_TNC,
+  payload: { version, callback },
+});
 
 export type MyReportAction = ReturnType<
   | typeof downloadReportList

@@ -15,6 +15,7 @@ export const initialMyReportState: MyReportState = createSliceState<MyReportShap
   reportTypeState: List<ReportType>(),
   reportTypeList: List<ReportType>(),
   reportList: List<MedicalReport>(),
+  reportListType: '',
   otherReportList: List<MedicalReport>(),
   reportFilter: List<ReportFilterGroup>(),
   isFilterModalVisible: false,
@@ -34,10 +35,21 @@ export function myReportReducer(
 ): MyReportState {
   const action = incoming as A.MyReportAction;
   switch (action.type) {
-    case A.DOWNLOAD_REPORT_LIST:
-      return state.set('chosenReportType', action.payload.reportType);
+    case A.DOWNLOAD_REPORT_LIST: {
+      const chosen = state.set('chosenReportType', action.payload.reportType);
+      // Another type's reports must not stand under this type's caption while (or after) its list loads.
+      return state.get('reportListType') === action.payload.reportType
+        ? chosen
+        : assignFields(chosen, {
+            reportList: List<MedicalReport>(),
+            reportListType: action.payload.reportType,
+          });
+    }
     case A.GET_PEPORT_LIST_SUCCESS:
-      return state.set('reportList', action.payload.reportList);
+      return assignFields(state, {
+        reportList: action.payload.reportList,
+        reportListType: action.payload.reportTypeCode,
+      });
     case A.GET_REPORT_FILTER_SUCCESS:
       return state.set('reportFilter', action.payload.filters);
     case A.DOWNLOAD_REPORT_PREVIEW_CONTENT_SUCCESS:

@@ -1,22 +1,185 @@
-/** The report workers that the core starts: the state reset on sign-in/out and the just-signed-in mark. */
+/**
+ * The report workers. Report calls go out without the token check of other member calls; a 401 reply's body is
+ * read like any other refusal. Reply bodies are never logged: they hold the member's medical data.
+ */
+import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { put } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
+import type { HttpResponse } from '@/services/helper';
+import { memberCall, type MemberContext } from '@/store/memberCall';
+import { readReply, type ServerReply } from '@/store/replies';
+import { buildList } from '@/store/records';
 import { latest, latestPerType } from '@/store/sagaPolicies';
 import {
   DELETE_ACCOUNT_SUCCESS,
   LOGIN_BIOMETRICS_SUCCESS,
   LOGIN_SUCCESS,
   LOGOUT_SUCCESS,
+  saveMemberInfo,
+  selectMemberInfo,
+  type MemberInfo,
 } from '@/features/account';
-import { clearStates, noNeedEnterPasswordAgain } from './actions';
+import * as report from '../services/report';
+import * as A from './actions';
+import { buildOtherReport, buildReportType, type OtherReport, type ReportType } from './types';
+import { selectMyReport } from './selectors';
+import type { MyReportState } from './reducer';
+
+/** Report replies are read without writing their bodies anywhere. */
+function readReportReply(response: HttpResponse): Promise<ServerReply> {
+  return readReply(response, [200, 401], false);
+}
+
+/** Report calls go out without the token check; a 401 body is read like any other refusal. */
+const REPORT_CALL = { tokenGate: false, read: readReportReply } as const;
+
+function contentOf(reply: ServerReply): string | undefined {
+  const content = reply.get('reportContent');
+  return typeof content === 'string' && content !== '' ? content : undefined;
+}
+
+export function* handleDownloadReportTypeList(
+  action: ReturnType<typeof A.downloadReportTypeList>,
+): SagaIterator {
+  yield* memberCall<List<ReportType>, [boolean, List<ReportType>?]>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportTypeList(ctx.apiLang, ctx.token),
+    callback: action.payload.callback,
+    success: {
+      build: (reply: ServerReply) => buildList(reply.get('reportTypeList'), buildReportType),
+      callBack: (list) => [true, list],
+    },
+    refusal: { callBack: [false] },
+    failure: { callBack: [false] },
+  });
+}
+
+export function* handleDownloadReportList(action: ReturnType<typeof A.downloadReportList>): SagaIterator {
+  const slice: MyReportState = yield select(selectMyReport);
+  const reportTypeCode = slice.get('chosenReportType');
+  yield* memberCall<ServerReply, []>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportList(reportTypeCode, ctx.apiLang, ctx.token),
+    callback: action.payload.callback,
+    success: {
+      put: (reply) => A.getReportList(reply.get('reportList'), reportTypeCode),
+      callBack: [],
+    },
+    refusal: { callBack: [] },
+    failure: { callBack: [] },
+  });
+}
+
+export function* handleGetreportFilter(): SagaIterator {
+  yield* memberCall<ServerReply, []>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportFilter(ctx.apiLang),
+    success: { put: (reply) => A.getReportFilterSuccess(reply.get('filters')) },
+  });
+}
+
+export function* handleDownloadReportPreviewContent(
+  action: ReturnType<typeof A.downloadReportPreviewContent>,
+): SagaIterator {
+  const slice: MyReportState = yield select(selectMyReport);
+  const reportKey = slice.get('reportKey');
+  yield* memberCall<ServerReply, [string?]>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportPreviewContent(reportKey, ctx.token),
+    callback: action.payload.callback,
+    success: { callBack: (reply) => [contentOf(reply)] },
+    refusal: { callBack: [] },
+    failure: { callBack: [] },
+  });
+}
+
+/** Calls back only with content: a refused or failed download leaves the screen as it was. */
+export function* handleDownloadReportContentWithPasswordProtected(
+  action: ReturnType<typeof A.downloadReportWithPasswordProtectedContent>,
+): SagaIterator {
+  const slice: MyReportState = yield select(selectMyReport);
+  const reportKey = slice.get('reportKey');
+  const { callback } = action.payload;
+  yield* memberCall<ServerReply, [string?]>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getReportDownloadContent(reportKey, ctx.token),
+    callback: (content?: string) => {
+      if (content !== undefined) callback?.(content);
+    },
+    success: { callBack: (reply) => [contentOf(reply)] },
+  });
+}
+
+export function* handleGetOtherReportListNew(
+  action: ReturnType<typeof A.getOtherReportListNew>,
+): SagaIterator {
+  const { reportType } = action.payload;
+  yield* memberCall<List<OtherReport>, [boolean, List<OtherReport>?]>({
+    ...REPORT_CALL,
+    request: (ctx: MemberContext) => report.getOhterReportListNew(reportType, ctx.apiLang, ctx.token),
+    callback: action.payload.callback,
+    success: {
+      build: (reply: ServerReply) => buildList(reply.get('data'), buildOtherReport),
+      callBack: (list) => [true, list],
+    },
+    refusal: { callBack: [false] },
+    failure: { callBack: [false] },
+  });
+}
+
+/**
+ * The terms acceptance of the report gate, with the member's token and the accepted version. On success the
+ * stored member record notes the version, so the gate does not ask for the same terms again.
+ */
+export function* handleAcceptReportTnc(action: ReturnType<typeof A.acceptReportTnc>): SagaIterator {
+  const { version } = action.payload;
+  const memberInfo: MemberInfo | null = yield select(selectMemberInfo);
+  yield* memberCall<ServerReply, [boolean]>({
+    overlay: true,
+    tokenGate: false,
+    request: (ctx: MemberContext) => report.acceptReportTerms(ctx.loginName, version, ctx.apiLang, ctx.token),
+    callback: action.payload.callback,
+    success: {
+      put: () => (memberInfo ? saveMemberInfo(memberInfo.set('acceptedTNCVer', version)) : null),
+      callBack: [true],
+    },
+    refusal: { callBack: [false] },
+    failure: { callBack: [false] },
+  });
+}
 
 export function* handleReportStateClear(): SagaIterator {
-  yield put(clearStates());
+  yield put(A.clearStates());
 }
 
 export function* handleNoNeedToEnterPasswordAgainWhenJustLogin(): SagaIterator {
-  yield put(noNeedEnterPasswordAgain());
+  yield put(A.noNeedEnterPasswordAgain());
+}
+
+export function* watchHandleDownloadReportTypeList(): SagaIterator {
+  yield latest(A.DOWNLOAD_REPORT_TYPE_LIST, handleDownloadReportTypeList);
+}
+export function* watchHandleDownloadReportList(): SagaIterator {
+  yield latest(A.DOWNLOAD_REPORT_LIST, handleDownloadReportList);
+}
+export function* watchHandleGetReportFilter(): SagaIterator {
+  yield latest(A.GET_REPORT_FILTER, handleGetreportFilter);
+}
+export function* watchHandleDownloadReportPreviewContent(): SagaIterator {
+  yield latest(A.DOWNLOAD_REPORT_PREVIEW_CONTENT_SUCCESS, handleDownloadReportPreviewContent);
+}
+export function* watchHandleDownloadReportContentWithPasswordProtected(): SagaIterator {
+  yield latest(
+    A.DOWNLOAD_REPORT_WITH_PASSWORD_PROTECTED_CONTENT_SUCCESS,
+    handleDownloadReportContentWithPasswordProtected,
+  );
+}
+export function* watchhandleGetOtherReportListNew(): SagaIterator {
+  yield latest(A.GET_OTHER_REPORT_LIST_NEW, handleGetOtherReportListNew);
+}
+export function* watchHandleAcceptReportTnc(): SagaIterator {
+  yield latest(A.ACCEPT_REPORT_TNC, handleAcceptReportTnc);
 }
 
 /** One take-latest loop per type: a sign-out and a deletion in quick succession never cancel each other. */
@@ -33,6 +196,13 @@ export function* watchHandleNoNeedToEnterPasswordAgainWhenJustLoginCheck(): Saga
 
 /** Started by the root workflow in this order: the reset must land before the just-signed-in mark. */
 export const reportWatchers = [
+  watchHandleDownloadReportTypeList,
+  watchHandleDownloadReportList,
   watchHandleReportStateClear,
+  watchHandleDownloadReportPreviewContent,
+  watchHandleDownloadReportContentWithPasswordProtected,
+  watchHandleGetReportFilter,
   watchHandleNoNeedToEnterPasswordAgainWhenJustLoginCheck,
+  watchhandleGetOtherReportListNew,
+  watchHandleAcceptReportTnc,
 ];

@@ -64,6 +64,47 @@ export const buildReportFilterGroup = recordBuilder<ReportFilterGroupShape>({
   options: listOf(buildReportFilterOption),
 });
 
+export type OtherReportRowShape = { Key: string; Value: string };
+export type OtherReportRow = MapOf<OtherReportRowShape>;
+export const buildOtherReportRow = recordBuilder<OtherReportRowShape>({ Key: text(), Value: text() });
+
+/** One numbered card of a record's detail: its PDF address and its label-value rows. */
+export type OtherReportEntryShape = { downloadUrl: string; details: List<OtherReportRow> };
+export type OtherReportEntry = MapOf<OtherReportEntryShape>;
+export const buildOtherReportEntry = recordBuilder<OtherReportEntryShape>({
+  downloadUrl: text(),
+  details: listOf(buildOtherReportRow),
+});
+
+/** A billing, dispensing, allergy or vaccination record. */
+export type OtherReportShape = {
+  reportKey: string;
+  reportTitle: string;
+  /** ISO 8601 date-time (the hospital's wall clock when it has no offset); null when absent. */
+  reportDate: string | null;
+  /** Lines separated by CR LF. */
+  details: string;
+  downloadUrl: string;
+  reportData: List<OtherReportEntry>;
+};
+export type OtherReport = MapOf<OtherReportShape>;
+export const buildOtherReport = recordBuilder<OtherReportShape>({
+  reportKey: text(),
+  reportTitle: text(),
+  reportDate: optionalText(),
+  details: text(),
+  downloadUrl: text(),
+  reportData: listOf(buildOtherReportEntry),
+});
+
+/** The key and title of a record, as the PDF screens take them. */
+export type ReportItemRefShape = { reportKey: string; reportTitle: string };
+export type ReportItemRef = MapOf<ReportItemRefShape>;
+export const buildReportItemRef = recordBuilder<ReportItemRefShape>({
+  reportKey: text(),
+  reportTitle: text(),
+});
+
 export type MyReportShape = {
   actionName: string;
   chosenReportType: string;
@@ -71,6 +112,8 @@ export type MyReportShape = {
   reportTypeState: List<ReportType>;
   reportTypeList: List<ReportType>;
   reportList: List<MedicalReport>;
+  /** The report type whose reports `reportList` holds: a list is never shown under another type. */
+  reportListType: string;
   otherReportList: List<MedicalReport>;
   reportFilter: List<ReportFilterGroup>;
   isFilterModalVisible: boolean;

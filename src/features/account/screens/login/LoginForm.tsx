@@ -34,7 +34,7 @@ import { useAfterSuccessLogined } from './afterSuccessLogined';
 import { inlineErrorOf } from './loginFormLogic';
 import { TermsVersionProbe } from './TermsVersionProbe';
 import { useLoginBiometrics } from './useLoginBiometrics';
-import { useRegistrationEntry } from './useRegistrationEntry';
+import { useRegistrationEntry } from '@/features/registration';
 import { useTermsGate } from './useTermsGate';
 
 // The text that tells why both fields are marked in error.

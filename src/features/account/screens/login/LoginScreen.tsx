@@ -76,7 +76,7 @@ export function LoginScreen() {
     );
   }, [navigation]);
 
-  const close = () => navigation.dispatch(CommonActions.navigate({ name: 'PublicHome', pop: true }));
+  const close = () => navigation.dispatch(CommonActions.navigate('PublicHome', undefined, { pop: true }));
   const finish = (dialog: 'accountVerified' | 'linkedToNewPatient') => {
     setDialog(dialog, false);
     resetFields();

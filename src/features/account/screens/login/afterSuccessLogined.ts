@@ -36,7 +36,7 @@ export function useAfterSuccessLogined(): (navigateRoute?: string) => void {
         openBookingOverTabs();
       } else {
         // Going back to the tab bar by name closes the login stack that lies over it.
-        navigation.dispatch(CommonActions.navigate({ name: 'PublicHome', pop: true }));
+        navigation.dispatch(CommonActions.navigate('PublicHome', undefined, { pop: true }));
       }
       dispatch(getLatestAppointmentList());
       dispatch(getNotificationInbox(false, false));

@@ -1,7 +1,7 @@
 import { Map as ImmutableMap } from 'immutable';
 
 import { ACCEPTED_TERMS_KEY, readAcceptedTermsVersion, recordAcceptedTerms } from './acceptedTerms';
-import { inlineErrorOf, isDraftExpired, localStamp, termsStep, type TermsInput } from './loginFormLogic';
+import { inlineErrorOf, termsStep, type TermsInput } from './loginFormLogic';
 
 const refusal = (errCode: string, fields: Record<string, string> = {}) =>
   ImmutableMap<string, unknown>({
@@ -84,18 +84,5 @@ describe('agreements noted on the device', () => {
     const storage = memory();
     storage.items.set(ACCEPTED_TERMS_KEY, '{not json');
     expect(await readAcceptedTermsVersion('varn.demo', storage)).toBe(0);
-  });
-});
-
-describe('registration draft age', () => {
-  const now = new Date(2026, 0, 15, 12, 0, 0);
-  test.each([
-    ['59 minutes old', localStamp(new Date(2026, 0, 15, 11, 1, 0)), false],
-    ['exactly an hour old', localStamp(new Date(2026, 0, 15, 11, 0, 0)), false],
-    ['an hour and a second old', localStamp(new Date(2026, 0, 15, 10, 59, 59)), true],
-    ['the first-start stamp', '20230926161041', true],
-    ['an unreadable stamp', 'yesterday', true],
-  ])('%s', (_case, stamp, expired) => {
-    expect(isDraftExpired(stamp, now)).toBe(expired);
   });
 });

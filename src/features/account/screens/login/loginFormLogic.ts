@@ -1,4 +1,4 @@
-/** The decisions of the login form that do not depend on drawing: inline errors, the terms road, the draft. */
+/** The decisions of the login form that do not depend on drawing: inline errors and the terms road. */
 import type { Map as ImmutableMap } from 'immutable';
 
 import { getKeyLocale } from '@/utils/general';
@@ -54,38 +54,4 @@ export function termsStep(input: TermsInput): TermsStep {
   if (input.version > 0) return accepted >= input.version ? 'proceed' : 'showTerms';
   if (accepted <= 0) return 'proceed';
   return input.loading ? 'wait' : 'loadFailed';
-}
-
-/** A registration draft is worth offering when it holds a login name or an e-mail address. */
-export function hasRegistrationDraft(draft: ImmutableMap<string, unknown> | null | undefined): boolean {
-  const text = (key: string) => {
-    const value = draft?.get(key);
-    return typeof value === 'string' ? value : '';
-  };
-  return text('userName') !== '' || text('email') !== '';
-}
-
-export const DRAFT_LIFETIME_MS = 3_600_000;
-
-/** Local time as "YYYYMMDDHHmmss", the form of the draft's time stamp. */
-export function localStamp(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}` +
-    `${two(date.getHours())}${two(date.getMinutes())}${two(date.getSeconds())}`
-  );
-}
-
-/** The local time a stamp stands for, or null when it is not a stamp. */
-export function parseLocalStamp(stamp: string | null | undefined): Date | null {
-  const match = typeof stamp === 'string' ? /^(\d{4})(\d{2})(\d{2})(\d{2})(\d{2})(\d{2})$/.exec(stamp) : null;
-  if (!match) return null;
-  const [, year, month, day, hour, minute, second] = match.map(Number);
-  return new Date(year, month - 1, day, hour, minute, second);
-}
-
-/** True when more than an hour lies between the stamp and now (an unreadable stamp counts as expired). */
-export function isDraftExpired(stamp: string | null | undefined, now: Date): boolean {
-  const stamped = parseLocalStamp(stamp);
-  return stamped === null || Math.abs(now.getTime() - stamped.getTime()) > DRAFT_LIFETIME_MS;
 }

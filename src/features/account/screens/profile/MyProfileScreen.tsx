@@ -169,7 +169,7 @@ export function MyProfileScreen() {
                 source={biometrics.kind === 'Face ID' ? loginImages.ic_face_id : loginImages.ic_touch_id}
                 style={[styles.rowIcon, styles.sensorIcon]}
               />
-              <Text style={styles.rowText}>{t('profile:enable_biometric_auth')}</Text>
+              <Text style={[styles.rowText, styles.switchLabel]}>{t('profile:enable_biometric_auth')}</Text>
               <Switch
                 testID="profile-biometric-switch"
                 value={biometricOn}
@@ -290,6 +290,8 @@ const styles = StyleSheet.create({
   rowIcon: { width: 22, height: 22, resizeMode: 'contain', marginRight: metrics.H_PADDING },
   sensorIcon: { tintColor: colors.primary },
   rowText: { flex: 1, color: colors.darkText, fontSize: fonts.cardTitle, fontWeight: fonts.Medium },
+  // The label wraps before it reaches the switch, in every language.
+  switchLabel: { flexShrink: 1, marginRight: metrics.V_PADDING },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   action: { flexGrow: 0, height: 44, borderRadius: 22, marginTop: metrics.V_PADDING_2X },
   outlined: { borderWidth: 1, borderColor: colors.primary },

@@ -2,7 +2,6 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { InactiveView } from '@/components/a11y/InactiveView';
 import { CustomInputPopUp } from '@/components/dialogs/CustomInputPopUp';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { ViewImplCustomInputPopUp } from '@/components/dialogs/ViewImplCustomInputPopUp';
@@ -113,18 +112,13 @@ export function ProfileOverlayDialogs({ hub, reasons }: ProfileDialogsProps) {
           accessibilityRole="button"
           accessibilityLabel={hub.reason?.label ?? t('profile:popup_delete_account_reason_placeholder')}
         >
-          {/* The field only shows the choice: the button around it is the one control. */}
-          <InactiveView inactive pointerEvents="none">
-            <FloatingInput
-              value={hub.reason?.label ?? ''}
-              placeholder={t('profile:popup_delete_account_reason_placeholder')}
-              label={hub.reason ? undefined : t('profile:popup_delete_account_reason_placeholder')}
-              disabled
-              multiline
-              disableHelper
-              renderRightAccessory={() => <RightAccessoryArrow />}
-            />
-          </InactiveView>
+          {/* The field only shows the choice (or, wrapped, what to choose): the button around it is the control. */}
+          <View style={styles.reasonField}>
+            <Text style={[styles.reasonText, !hub.reason && styles.reasonPlaceholder]}>
+              {hub.reason?.label ?? t('profile:popup_delete_account_reason_placeholder')}
+            </Text>
+            <RightAccessoryArrow />
+          </View>
         </TouchableOpacity>
         <Text style={styles.otherTitle}>{t('profile:popup_delete_account_other_reason_title')}</Text>
         <TextInput
@@ -242,6 +236,20 @@ function PasswordField({
 
 const styles = StyleSheet.create({
   leftAligned: { textAlign: 'left' },
+  reasonField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: metrics.V_PADDING / 2,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  reasonText: {
+    flex: 1,
+    color: colors.darkText,
+    fontSize: fonts.cardTitle,
+    marginRight: metrics.V_PADDING / 2,
+  },
+  reasonPlaceholder: { color: colors.inputHint },
   otherTitle: { color: colors.darkText, fontSize: fonts.cardTitle, marginTop: metrics.V_PADDING },
   otherReason: {
     minHeight: 72,

@@ -18,9 +18,9 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CircleButton } from '@/components/buttons/CircleButton';
 import { CircleButton2 } from '@/components/buttons/CircleButton2';
 import { RoundBorderTextInput } from '@/components/inputs/RoundBorderTextInput';
+import { NotificationBell } from '@/features/notifications';
 import { navigate } from '@/navigation/navigationService';
 import { colors } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -36,7 +36,6 @@ export interface HomeHeaderProps {
   /** The member record's `isBinded` decides the member's left button; absent for a guest. */
   readonly memberIsBinded?: boolean;
   readonly isDay: boolean;
-  readonly unReadMessageCount: number;
   readonly headerMaxHeight?: number;
   readonly refreshControl?: React.ReactElement<RefreshControlProps>;
   readonly onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -54,7 +53,6 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
     variant,
     memberIsBinded,
     isDay,
-    unReadMessageCount,
     headerMaxHeight = constants.headerBarMaxHeight,
     refreshControl,
     onScrollBeginDrag,
@@ -160,16 +158,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
           />
         </Animated.View>
         <Animated.View style={[styles.bell, { bottom: animated.controls }]}>
-          <CircleButton
-            width={constants.headerCircleButtonWidth}
-            source={commonImages.bell}
-            imageStyle={styles.bellIcon}
-            style={styles.bellCircle}
-            isShownBadge={unReadMessageCount > 0}
-            onPress={() => navigate('NotificationNav')}
-            accessibilityLabel={t('notification:message_title')}
-            testID="home-bell"
-          />
+          <NotificationBell width={constants.headerCircleButtonWidth} />
         </Animated.View>
       </Animated.View>
       <Animated.ScrollView
@@ -207,6 +196,4 @@ const styles = StyleSheet.create({
   leftButton: { position: 'absolute', left: CONTROL_SIDE },
   search: { position: 'absolute', zIndex: 2 },
   bell: { position: 'absolute', right: CONTROL_SIDE },
-  bellIcon: { width: 24, height: 24 },
-  bellCircle: { borderWidth: 1, borderColor: colors.border },
 });

@@ -1,4 +1,4 @@
-/** The quick-access cards (three to a row) and the two floating buttons of the home tabs. */
+/** The quick-access cards (three to a row) and the floating button of the pages that carry one. */
 import React from 'react';
 import {
   Image,
@@ -101,27 +101,6 @@ export function QuickAccessItemList({
   );
 }
 
-export function HomeFloatingButton({
-  thumbnail,
-  onPress,
-}: {
-  thumbnail: ImageSourcePropType;
-  onPress: () => void;
-}) {
-  const { t } = useTranslation();
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={[styles.floating, styles.homeFloating]}
-      accessibilityRole="button"
-      accessibilityLabel={t('waiting:Estimated_waiting_time')}
-      testID="home-floating-button"
-    >
-      <Image source={thumbnail} style={styles.homeFloatingPicture} resizeMode="contain" accessible={false} />
-    </TouchableOpacity>
-  );
-}
-
 export function FloatingButton({ thumbnail, onPress }: { thumbnail?: string; onPress: () => void }) {
   const { t } = useTranslation();
   return (
@@ -169,8 +148,6 @@ const styles = StyleSheet.create({
     height: constants.floatingButtonWidth,
     borderRadius: constants.floatingButtonBorderRadius,
   },
-  homeFloating: { bottom: constants.tabBarItemHeight + 70, right: 37, overflow: 'visible' },
-  homeFloatingPicture: { position: 'absolute', top: 0, left: 0, width: 90, height: 90 },
   plainFloating: { bottom: constants.tabBarItemHeight + 50, right: 25 },
   plainPicture: { width: constants.floatingButtonWidth, height: constants.floatingButtonWidth },
 });

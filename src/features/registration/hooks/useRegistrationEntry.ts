@@ -1,7 +1,8 @@
 /**
- * The register button and the registration draft: a draft of under an hour may be taken up again; an older one
- * loses its one-time code and password. The draft's age is checked whenever the form is shown and whenever the
- * draft or its time stamp changes while it is.
+ * The register button and the registration draft, wherever sign-up starts (the guest tabs, the login form): a
+ * draft of under an hour may be taken up again; an older one loses its password, its e-mail code and its accepted
+ * account part. The draft's age is checked whenever the screen is shown and whenever the draft or its time stamp
+ * changes while it is.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -13,13 +14,14 @@ import {
 } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { clearKeepUpdate, refreshRegisterTimer, resetKeepUpdate } from '@/features/registration';
-import { selectOneHourData, selectrefreshregisterTimer } from '@/features/registration';
-import { hasRegistrationDraft, isDraftExpired, localStamp } from './loginFormLogic';
+import { clearKeepUpdate, refreshRegisterTimer, updateKeepUpdate } from '../state/actions';
+import { selectOneHourData, selectrefreshregisterTimer } from '../state/selectors';
+import { hasRegistrationDraft, isDraftExpired, localStamp } from '../state/stamps';
 
 const FRESH_FORM_DELAY_MS = 500;
 
 export interface RegistrationEntry {
+  /** The offer to continue the draft is up. */
   readonly reuseShown: boolean;
   pressRegister(): void;
   continueDraft(): void;
@@ -40,7 +42,7 @@ export function useRegistrationEntry(): RegistrationEntry {
     const now = new Date();
     if (!isDraftExpired(stamp, now)) return;
     dispatch(refreshRegisterTimer(localStamp(now)));
-    dispatch(resetKeepUpdate(draft.set('ifProfileRegister', '').set('emailOTP', '').set('password', '')));
+    dispatch(updateKeepUpdate({ ifProfileRegister: '', emailOTP: '', password: '' }));
   }, [focused, stamp, draft, dispatch]);
 
   useEffect(

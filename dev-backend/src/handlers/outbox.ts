@@ -1,0 +1,105 @@
+/**
+ * The mails and text messages the back end would send (one-time codes and login-name reminders), with the pace
+ * rules of the code requests. Tests and the person trying the app read them through GET /__dev/codes; the app
+ * never sees a code except the one its user types.
+ */
+import { randomInt } from 'node:crypto';
+
+import type { SeedData } from '../seed';
+import type { BackendState } from '../state';
+
+export type OutboxChannel = 'email' | 'sms';
+export type OutboxPurpose = 'register' | 'forgotPassword' | 'loginName';
+
+export interface OutboxEntry {
+  readonly channel: OutboxChannel;
+  /** The e-mail address, or the country code and number joined by a blank. */
+  readonly to: string;
+  readonly loginName: string;
+  readonly purpose: OutboxPurpose;
+  /** The five-digit code; for a login-name reminder, the login name the mail names. */
+  readonly code: string;
+  readonly atMs: number;
+}
+
+/** Seconds between two code requests to one address. */
+export const CODE_WAIT_SECONDS = 60;
+/** Code requests one address may make in a day; the next one is told to wait until tomorrow. */
+export const DAILY_CODE_LIMIT = 10;
+/** A code is good for ten minutes. */
+export const CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const outboxes = new WeakMap<SeedData, OutboxEntry[]>();
+
+export function outbox(state: BackendState): OutboxEntry[] {
+  let entries = outboxes.get(state.data);
+  if (!entries) {
+    entries = [];
+    outboxes.set(state.data, entries);
+  }
+  return entries;
+}
+
+export function addressKey(to: string): string {
+  return to.trim().toLowerCase();
+}
+
+/** The seconds still to wait before `to` may be sent another code, or 0 when it may be sent one now. */
+export function codeWaitSeconds(
+  state: BackendState,
+  channel: OutboxChannel,
+  to: string,
+  nowMs: number,
+): number {
+  const sent = outbox(state).filter(
+    (entry) =>
+      entry.channel === channel && entry.purpose !== 'loginName' && addressKey(entry.to) === addressKey(to),
+  );
+  const today = sent.filter((entry) => nowMs - entry.atMs < DAY_MS);
+  if (today.length >= DAILY_CODE_LIMIT) {
+    const oldest = today[0]!;
+    return Math.ceil((oldest.atMs + DAY_MS - nowMs) / 1000);
+  }
+  const last = sent[sent.length - 1];
+  if (!last) return 0;
+  const left = Math.ceil((last.atMs + CODE_WAIT_SECONDS * 1000 - nowMs) / 1000);
+  return left > 0 ? left : 0;
+}
+
+export function newCode(): string {
+  return String(randomInt(0, 100000)).padStart(5, '0');
+}
+
+export function send(state: BackendState, entry: Omit<OutboxEntry, 'atMs'>, nowMs: number): OutboxEntry {
+  const sent: OutboxEntry = { ...entry, atMs: nowMs };
+  outbox(state).push(sent);
+  return sent;
+}
+
+/** The reply to a code request that comes too soon: HTTP 429 with the wait in seconds. */
+export function tooSoon(retryAfter: number) {
+  return {
+    status: 429,
+    headers: { 'Retry-After': String(retryAfter) },
+    body: { result: 'fail', errCode: '429', retryAfter },
+  };
+}
+
+/** The latest code sent to `to` for `purpose`, while it is still good. */
+export function liveCode(
+  state: BackendState,
+  channel: OutboxChannel,
+  to: string,
+  purpose: OutboxPurpose,
+  nowMs: number,
+): string | undefined {
+  const entries = outbox(state).filter(
+    (entry) =>
+      entry.channel === channel && entry.purpose === purpose && addressKey(entry.to) === addressKey(to),
+  );
+  const last = entries[entries.length - 1];
+  if (!last || nowMs - last.atMs > CODE_LIFETIME_MS) return undefined;
+  return last.code;
+}

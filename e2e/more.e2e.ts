@@ -1,0 +1,313 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { expectAccessible, openApp, resetBackend, shot } from './support';
+
+const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
+type Lang = 'en' | 'zh' | 'cn';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown> | undefined;
+}
+
+async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
+  const response = await page.request.get(`/__dev/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+/** Addresses the app handed to the browser to open outside it (new tabs, the dialler, the mail app). */
+async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { __opened: string[] };
+    holder.__opened = [];
+    window.open = ((url?: string | URL) => {
+      holder.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+async function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+/** A screenshot of the screen as it stands, and the accessibility check on it. */
+async function look(page: Page, name: string): Promise<void> {
+  await shot(page, name);
+  await expectAccessible(page, name);
+}
+
+/** The screen on top: tab screens stay mounted while hidden, so every look-up is scoped to the visible one. */
+function screenOf(page: Page, testId: string): Locator {
+  return page.getByTestId(testId);
+}
+
+async function back(page: Page, from: string): Promise<void> {
+  await screenOf(page, from)
+    .getByRole('button', { name: /^(Back|返回)$/ })
+    .click();
+  await expect(screenOf(page, from)).toHaveCount(0);
+}
+
+async function openMoreTab(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-MoreScreen').click();
+  const more = screenOf(page, 'tab-screen-more');
+  await expect(more.getByTestId('more-row-settings')).toBeVisible();
+  return more;
+}
+
+async function openFromMore(page: Page, key: string, screenId: string): Promise<Locator> {
+  const more = await openMoreTab(page);
+  await more.getByTestId(`more-row-${key}`).click();
+  const opened = screenOf(page, screenId);
+  await expect(opened).toBeVisible();
+  return opened;
+}
+
+async function switchLanguage(page: Page, lang: Lang): Promise<void> {
+  const settings = await openFromMore(page, 'settings', 'settings-screen');
+  await settings.getByTestId(`settings-lang-${lang}`).click();
+  const title = { en: 'Settings', zh: '設定', cn: '设定' }[lang];
+  await expect(settings.getByRole('heading', { name: title })).toBeVisible();
+  await expect(settings.getByTestId(`settings-lang-${lang}`)).toHaveAttribute('aria-checked', 'true');
+  await back(page, 'settings-screen');
+}
+
+async function signInAsDemo(page: Page): Promise<void> {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('home-login').click();
+  const login = screenOf(page, 'login-screen');
+  await login.getByRole('textbox').nth(0).fill(DEMO.loginName);
+  await login.getByRole('textbox').nth(1).fill(DEMO.password);
+  await login.getByTestId('login-button').click();
+  await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 15_000 });
+}
+
+const TEXTS: Record<Lang, Record<string, string>> = {
+  en: {
+    'privacy-policy': 'We collect the personal data',
+    'terms-and-conditions': 'The app is for patients of VARN Hospital',
+    about: 'About VARN',
+    faq: 'How do I book an appointment?',
+    waiting: 'Outpatient Clinic',
+    lang: 'Language',
+  },
+  zh: {
+    'privacy-policy': '我們只收集為您登記',
+    'terms-and-conditions': '本應用程式供瓦恩醫院',
+    about: '關於瓦恩',
+    faq: '如何預約？',
+    waiting: '門診部',
+    lang: '語言',
+  },
+  cn: {
+    'privacy-policy': '我们只收集为您登记',
+    'terms-and-conditions': '本应用程序供瓦恩医院',
+    about: '关于瓦恩',
+    faq: '如何预约？',
+    waiting: '门诊部',
+    lang: '语言',
+  },
+};
+
+test.beforeEach(async ({ request, page }) => {
+  await resetBackend(request);
+  await recordOpenedAddresses(page);
+});
+
+test('every more page in the three languages, as a guest', async ({ page }) => {
+  await openApp(page);
+  for (const lang of ['en', 'zh', 'cn'] as const) {
+    await switchLanguage(page, lang);
+    const texts = TEXTS[lang];
+
+    const more = await openMoreTab(page);
+    await expect(more.getByTestId('more-row-ProfileNav')).toHaveCount(0);
+    await expect(more.getByTestId('more-row-settings')).toHaveText(
+      { en: 'Settings', zh: '設定', cn: '设置' }[lang],
+    );
+    await look(page, `more-tab-${lang}`);
+
+    const about = await openFromMore(page, 'about-us', 'about-us-screen');
+    await expect(about.getByText(texts.about)).toBeVisible();
+    await look(page, `more-about-us-${lang}`);
+    await back(page, 'about-us-screen');
+
+    const faq = await openFromMore(page, 'faq', 'faq-screen');
+    await faq.getByRole('button', { name: texts.faq }).click();
+    await expect(faq.getByTestId('faq-answer-0')).toBeVisible();
+    await expect(faq.getByRole('button', { name: texts.faq })).toHaveAttribute('aria-expanded', 'true');
+    await look(page, `more-faq-${lang}`);
+    await back(page, 'faq-screen');
+
+    for (const [key, id] of [
+      ['privacy-policy', 'privacy-policy-screen'],
+      ['terms-and-conditions', 'tac-screen'],
+    ] as const) {
+      const legal = await openFromMore(page, key, id);
+      await expect(legal.getByText(texts[key]!)).toBeVisible();
+      await look(page, `more-${key}-${lang}`);
+      await back(page, id);
+    }
+
+    const contact = await openFromMore(page, 'contact-us', 'contact-us-screen');
+    await expect(contact.getByTestId('contact-place').first()).toBeVisible();
+    await look(page, `more-contact-us-${lang}`);
+    await back(page, 'contact-us-screen');
+
+    const enquiry = await openFromMore(page, 'enquiry', 'enquiry-screen');
+    await enquiry.getByTestId('enquiry-submit').click();
+    await expect(enquiry.getByText(/\*/).first()).toBeVisible();
+    await look(page, `more-enquiry-errors-${lang}`);
+    await back(page, 'enquiry-screen');
+
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-waiting-time-button').click();
+    const waiting = screenOf(page, 'estimated-time-screen');
+    await expect(waiting.frameLocator('iframe').getByText(texts.waiting)).toBeVisible();
+    await look(page, `more-waiting-time-${lang}`);
+    await back(page, 'estimated-time-screen');
+
+    const settings = await openFromMore(page, 'settings', 'settings-screen');
+    await expect(settings.getByText(texts.lang, { exact: true })).toBeVisible();
+    await expect(settings.getByTestId('settings-sync-switch')).toHaveCount(0);
+    await look(page, `more-settings-guest-${lang}`);
+    await back(page, 'settings-screen');
+  }
+  const loads = await requests(page, '/general/morelist');
+  expect(loads.map((load) => (load as unknown as { query: { lang: string } }).query.lang)).toEqual(
+    expect.arrayContaining(['en', 'tc', 'sc']),
+  );
+});
+
+test('the contact tabs, their cards and links', async ({ page }) => {
+  await openApp(page);
+  const contact = await openFromMore(page, 'contact-us', 'contact-us-screen');
+  const hospital = contact.getByTestId('contact-page-hospital');
+  await expect(hospital.getByText('Outpatient Department')).toBeVisible();
+  await look(page, 'more-contact-hospital-en');
+  await hospital.getByTestId('contact-centre-tel').first().click();
+  await hospital.getByTestId('contact-centre-email').first().click();
+  await hospital.getByTestId('contact-directory-link').click();
+  await expect
+    .poll(() => openedAddresses(page))
+    .toEqual(['tel:+85230001100', 'mailto:opd@varn-hospital.example', expect.stringMatching(/\/directory$/)]);
+
+  // A second centre opens and the first closes.
+  await hospital.getByRole('button', { name: 'Health Assessment Centre' }).click();
+  await expect(hospital.getByRole('button', { name: 'Health Assessment Centre' })).toHaveAttribute(
+    'aria-expanded',
+    'true',
+  );
+  await expect(hospital.getByRole('button', { name: 'Outpatient Department' })).toHaveAttribute(
+    'aria-expanded',
+    'false',
+  );
+
+  await contact.getByRole('tab', { name: 'VARN Healthcare' }).click();
+  await expect(contact.getByRole('tab', { name: 'VARN Healthcare' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(
+    contact.getByTestId('contact-page-healthcare').getByText('Family Medicine Clinic'),
+  ).toBeVisible();
+  await look(page, 'more-contact-healthcare-en');
+  await contact.getByRole('tab', { name: 'VARN DIR' }).click();
+  await expect(
+    contact.getByTestId('contact-page-davuzez').getByTestId('contact-place').first(),
+  ).toBeVisible();
+  await look(page, 'more-contact-davuzez-en');
+});
+
+test('the waiting-time page keeps to its own site and opens other addresses outside', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('home-waiting-time-button').click();
+  const frame = screenOf(page, 'estimated-time-screen').frameLocator('iframe');
+  await expect(frame.getByText('Outpatient Clinic')).toBeVisible();
+  await look(page, 'more-waiting-time-road-en');
+  await frame.locator('#waiting-outside').click();
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://www.varn-hospital.example/waiting-time']);
+  await expect(frame.getByText('Outpatient Clinic')).toBeVisible();
+  await frame.locator('#waiting-guide').click();
+  await expect(frame.getByRole('heading', { name: 'Patient Guide' })).toBeVisible();
+  expect(await openedAddresses(page)).toHaveLength(1);
+});
+
+test('a guest sends an enquiry to its confirmation', async ({ page }) => {
+  await openApp(page);
+  const form = await openFromMore(page, 'enquiry', 'enquiry-screen');
+  await form.getByTestId('enquiry-country-code').click();
+  await look(page, 'more-enquiry-picker-en');
+  await page.keyboard.press('Escape');
+  await form.getByRole('textbox', { name: 'Surname*' }).fill('Chan');
+  await form.getByRole('textbox', { name: 'Given Name*' }).fill('Tai Man');
+  await form.getByTestId('enquiry-country-code').click();
+  await page.getByText('852 Hong Kong', { exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await expect(form.getByTestId('enquiry-country-code')).toHaveAccessibleName(/\+852/);
+  await form.getByRole('textbox', { name: 'Mobile Number*' }).fill('91234567');
+  await form.getByRole('textbox', { name: 'Email Address*' }).fill('tai.man@example.com');
+  await form.getByTestId('enquiry-content').fill('Is the Central clinic open at Easter?');
+  await look(page, 'more-enquiry-filled-en');
+  await form.getByTestId('enquiry-submit').click();
+
+  const done = screenOf(page, 'submitted-enquiry-screen');
+  await expect(done.getByText('Successful Submission')).toBeVisible();
+  await look(page, 'more-enquiry-submitted-en');
+  const [sent, ...more] = await requests(page, '/general/sendGeneralEnquiry');
+  expect(more).toHaveLength(0);
+  expect(sent?.body).toMatchObject({
+    name: 'Chan Tai Man',
+    contactNumber: '852-91234567',
+    contactEmailAddress: 'tai.man@example.com',
+    bookingRef: '',
+  });
+  await done.getByTestId('submitted-enquiry-confirm').click();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await expect(screenOf(page, 'enquiry-screen')).toHaveCount(0);
+});
+
+test('a member: profile row, language kept through the profile save, notifications and calendar sync', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await openApp(page);
+  await signInAsDemo(page);
+
+  const more = await openMoreTab(page);
+  await expect(more.getByRole('button').first()).toHaveAccessibleName('My Profile');
+  await look(page, 'more-tab-member-en');
+
+  const settings = await openFromMore(page, 'settings', 'settings-screen');
+  await expect(settings.getByRole('switch', { name: 'Notification' })).toBeChecked();
+  await settings.getByTestId('settings-lang-cn').click();
+  await expect(settings.getByRole('heading', { name: '设定' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await requests(page, '/member/edit_profile')).map((edit) => edit.body?.languagePreference),
+    )
+    .toEqual(['sc']);
+  await expect(settings.getByTestId('settings-lang-cn')).toHaveAttribute('aria-checked', 'true');
+  await expect(settings.getByText('语言', { exact: true })).toBeVisible();
+
+  const sync = settings.getByRole('switch', { name: '日历同步' });
+  await expect(sync).not.toBeChecked();
+  await sync.click();
+  await expect(sync).toBeChecked();
+  await settings.getByTestId('settings-choose-calendar').click();
+  await expect(page.getByRole('checkbox', { name: 'Calendar' })).toHaveAttribute('aria-checked', 'true');
+  await look(page, 'more-settings-calendars-cn');
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await look(page, 'more-settings-member-cn');
+  await sync.click();
+  await expect(sync).not.toBeChecked();
+  await expect(settings.getByTestId('settings-choose-calendar')).toHaveCount(0);
+  await back(page, 'settings-screen');
+
+  const moreCn = await openMoreTab(page);
+  await expect(moreCn.getByRole('button').first()).toHaveAccessibleName('我的资料');
+  await look(page, 'more-tab-member-cn');
+});

@@ -1,0 +1,539 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot as takeShot } from './support';
+
+interface OutboxEntry {
+  to: string;
+  code: string;
+  purpose: string;
+}
+
+const NEW_MEMBER = {
+  loginName: 'new.patient1',
+  email: 'new.patient@example.com',
+  password: 'Abcd1234',
+  answers: ['Sunny School', 'Lucky Dog', 'Kowloon City'],
+  surname: 'Chan',
+  name: 'Tai Man',
+  phone: '91234567',
+};
+const DEMO = { loginName: 'varn.demo', email: 'varn.demo@example.com', answers: ['Sunny Hill', 'Lucky'] };
+const FRESH = { loginName: 'varn.new', email: 'varn.new@example.com' };
+const NEW_PASSWORD = 'Newpass123';
+
+const LANGUAGES = [
+  { locale: 'en-US', tag: 'en' },
+  { locale: 'zh-HK', tag: 'zh' },
+  { locale: 'zh-CN', tag: 'cn' },
+] as const;
+
+/** Every code and reminder the back end sent to `to`, oldest first. */
+async function outbox(page: Page, to: string): Promise<OutboxEntry[]> {
+  const response = await page.request.get(`/__dev/codes?to=${encodeURIComponent(to)}`);
+  return (await response.json()) as OutboxEntry[];
+}
+
+/** Waits for the `count`-th message to `to` and gives its code. */
+async function codeFor(page: Page, to: string, count = 1): Promise<string> {
+  await expect.poll(async () => (await outbox(page, to)).length).toBeGreaterThanOrEqual(count);
+  return (await outbox(page, to))[count - 1]!.code;
+}
+
+/** A five-digit code that is not `code`. */
+function wrongCode(code: string): string {
+  return code
+    .split('')
+    .map((digit) => String((Number(digit) + 1) % 10))
+    .join('');
+}
+
+/**
+ * Waits until the element is shown. Screens under the current one stay mounted while hidden, and a plain DOM check
+ * answers at once where a locator would describe the hidden tree.
+ */
+async function expectShown(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (element) =>
+          element.checkVisibility() &&
+          element.getBoundingClientRect().height > 0 &&
+          element.closest('[inert], [aria-hidden="true"]') === null,
+      ),
+    testId,
+    { timeout },
+  );
+}
+
+/**
+ * A screenshot once the page has come to rest: no CSS animation running (a dialog fading in) and the page the same
+ * on two looks in a row (a floating label that has finished moving).
+ */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const holder = window as unknown as { lastLook?: string };
+      const look = document.body.innerHTML;
+      const still = holder.lastLook === look;
+      holder.lastLook = look;
+      return still && document.getAnimations().every((animation) => animation.playState !== 'running');
+    },
+    undefined,
+    { polling: 100 },
+  );
+  await takeShot(page, name);
+}
+
+/** The fields of a form that take typing, in their order on the screen. */
+function inputs(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).locator('input:enabled:not([readonly]), textarea:enabled:not([readonly])');
+}
+
+async function typeCode(page: Page, testId: string, code: string): Promise<void> {
+  await page.getByTestId(`${testId}-code`).fill(code);
+}
+
+/** Everything the page keeps in localStorage, sessionStorage and IndexedDB, as one text. */
+async function browserStorage(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (const storage of [window.localStorage, window.sessionStorage]) {
+      for (let index = 0; index < storage.length; index += 1) {
+        const key = storage.key(index) ?? '';
+        parts.push(key, storage.getItem(key) ?? '');
+      }
+    }
+    const databases = (await indexedDB.databases?.()) ?? [];
+    for (const info of databases) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open(info.name!);
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      for (const name of Array.from(db.objectStoreNames)) {
+        const rows = await new Promise<unknown[]>((resolve, reject) => {
+          const request = db.transaction(name, 'readonly').objectStore(name).getAll();
+          request.onsuccess = () => resolve(request.result as unknown[]);
+          request.onerror = () => reject(request.error);
+        });
+        parts.push(name, JSON.stringify(rows));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+/** The saved registration draft's login name and e-mail address ('' when none is saved). */
+async function savedDraft(page: Page): Promise<{ userName: string; email: string }> {
+  return page.evaluate(() => {
+    const root = window.localStorage.getItem('root');
+    if (!root) return { userName: '', email: '' };
+    const trial = JSON.parse(JSON.parse(root).trial ?? '{}') as {
+      userReRegister?: { userName?: string; email?: string };
+    };
+    return { userName: trial.userReRegister?.userName ?? '', email: trial.userReRegister?.email ?? '' };
+  });
+}
+
+function expectNoSecrets(where: string, text: string, secrets: readonly string[]): void {
+  const found = secrets.filter((secret) => secret !== '' && text.includes(secret));
+  expect(found, `secrets found in ${where}`).toEqual([]);
+}
+
+/** Watches the console; `secretsIn` then checks everything written so far. */
+function watchConsole(page: Page): { all(): string } {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return { all: () => lines.join('\n') };
+}
+
+async function openRegisterFromGuestTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-MyAppointment').click();
+  await expectShown(page, 'guest-my-appointment');
+  await page.getByTestId('guest-my-appointment-register').click();
+}
+
+async function fillAccountForm(page: Page): Promise<void> {
+  await expectShown(page, 'register-form');
+  const fields = inputs(page, 'register-form');
+  await fields.nth(0).fill(NEW_MEMBER.loginName);
+  await fields.nth(1).fill(NEW_MEMBER.email);
+  await fields.nth(2).fill(NEW_MEMBER.password);
+  await fields.nth(3).fill(NEW_MEMBER.password);
+}
+
+async function pickRow(page: Page, id: string): Promise<void> {
+  await page.getByTestId(`single-selection-row-${id}`).click();
+  await expect(page.getByTestId(`single-selection-row-${id}`)).toHaveCount(0);
+}
+
+async function answerQuestions(page: Page): Promise<void> {
+  await expectShown(page, 'register-questions');
+  for (const slot of [1, 2, 3]) {
+    await page.getByTestId(`register-question-${slot}`).click();
+    await pickRow(page, String(slot));
+  }
+  const fields = inputs(page, 'register-questions');
+  for (const [index, answer] of NEW_MEMBER.answers.entries()) await fields.nth(index).fill(answer);
+}
+
+async function fillPersonalDetails(page: Page): Promise<void> {
+  await expectShown(page, 'register-personal');
+  const fields = inputs(page, 'register-personal');
+  await fields.nth(0).fill(NEW_MEMBER.surname);
+  await fields.nth(1).fill(NEW_MEMBER.name);
+  await page.getByTestId('register-birth').click();
+  await page.getByTestId('dialog-ok-button').click();
+  await expect(page.getByTestId('dialog-ok-button')).toHaveCount(0);
+  await page.getByTestId('register-gender').click();
+  await pickRow(page, 'M');
+  await page.getByTestId('register-country-code').click();
+  await pickRow(page, '1');
+  await inputs(page, 'register-personal').last().fill(NEW_MEMBER.phone);
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.getByTestId('tab-MyAppointment').click();
+  await page.getByTestId('guest-my-appointment-login').click();
+  await expectShown(page, 'login-screen');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a full sign-up ends on the login screen with the draft gone, and the new member signs in', async ({
+  page,
+}) => {
+  const consoleText = watchConsole(page);
+  await openApp(page);
+  await openRegisterFromGuestTab(page);
+  await fillAccountForm(page);
+  await page.getByTestId('register-next').click();
+
+  await expectShown(page, 'register-email-code');
+  const emailCode = await codeFor(page, NEW_MEMBER.email);
+  await typeCode(page, 'register-email-code', wrongCode(emailCode));
+  await expect(page.getByTestId('register-email-code-error')).toBeVisible();
+  await expect(page.getByTestId('register-email-code-code')).toHaveValue('');
+  await typeCode(page, 'register-email-code', emailCode);
+
+  await answerQuestions(page);
+  await page.getByTestId('register-questions-next').click();
+  await fillPersonalDetails(page);
+  await page.getByTestId('register-personal-next').click();
+
+  await expectShown(page, 'register-sms-code');
+  const smsTo = `852 ${NEW_MEMBER.phone}`;
+  const smsCode = await codeFor(page, smsTo);
+  await typeCode(page, 'register-sms-code', wrongCode(smsCode));
+  await expect(page.getByTestId('register-sms-code-error')).toBeVisible();
+  await typeCode(page, 'register-sms-code', smsCode);
+
+  await expectShown(page, 'accept-tnc');
+  await expectAccessible(page, 'terms');
+  await page.getByTestId('accept-tnc-agree').click();
+  await expectShown(page, 'login-screen', 20_000);
+  expect(await savedDraft(page)).toEqual({ userName: '', email: '' });
+
+  const secrets = [NEW_MEMBER.password, ...NEW_MEMBER.answers, emailCode, smsCode];
+  expectNoSecrets('browser storage', await browserStorage(page), secrets);
+
+  const fields = page.getByTestId('login-screen').locator('input');
+  await fields.nth(0).fill(NEW_MEMBER.loginName);
+  await fields.nth(1).fill(NEW_MEMBER.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
+  await page.getByTestId('tab-MyAppointment').click();
+  await expect(page.getByTestId('guest-my-appointment')).toHaveCount(0);
+
+  expectNoSecrets('browser storage after sign-in', await browserStorage(page), secrets);
+  expectNoSecrets('the console', consoleText.all(), secrets);
+});
+
+test('a reload mid-wizard resumes the draft: in the browser its secrets are gone, so at the account form', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openRegisterFromGuestTab(page);
+  await fillAccountForm(page);
+  await page.getByTestId('register-next').click();
+  await expectShown(page, 'register-email-code');
+  await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
+  await answerQuestions(page);
+  await page.getByTestId('register-questions-next').click();
+  await expectShown(page, 'register-personal');
+  const secrets = [NEW_MEMBER.password, ...NEW_MEMBER.answers];
+  expectNoSecrets('browser storage mid-wizard', await browserStorage(page), secrets);
+
+  await page.reload();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('tab-MyAppointment').click();
+  await page.getByTestId('guest-my-appointment-register').click();
+  await expectShown(page, 'dialog-confirm');
+  await expectAccessible(page, 'continue the draft');
+  await page.getByTestId('dialog-confirm').click();
+
+  await expectShown(page, 'register-form');
+  const fields = inputs(page, 'register-form');
+  await expect(fields.nth(0)).toHaveValue(NEW_MEMBER.loginName);
+  await expect(fields.nth(1)).toHaveValue(NEW_MEMBER.email);
+  await expect(fields.nth(2)).toHaveValue('');
+  await fields.nth(2).fill(NEW_MEMBER.password);
+  await fields.nth(3).fill(NEW_MEMBER.password);
+  await page.getByTestId('register-next').click();
+  await expectShown(page, 'register-email-code');
+  // The code sent before the reload is under a minute old: the wait shows instead of a new code.
+  await expectShown(page, 'dialog-confirm');
+  await page.getByTestId('dialog-confirm').click();
+  expect(await outbox(page, NEW_MEMBER.email)).toHaveLength(1);
+});
+
+test('a draft older than an hour keeps its name and address but loses its password and code', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await openRegisterFromGuestTab(page);
+  await fillAccountForm(page);
+  await page.getByTestId('register-next').click();
+  await expectShown(page, 'register-email-code');
+  await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
+  await expectShown(page, 'register-questions');
+  await page.getByTestId('register-screen').getByRole('button').first().click();
+  await page.getByTestId('register-screen').getByRole('button').first().click();
+  await expectShown(page, 'guest-my-appointment');
+
+  await page.clock.fastForward('01:00:05');
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-MyAppointment').click();
+  await page.getByTestId('guest-my-appointment-register').click();
+  await expectShown(page, 'dialog-confirm');
+  await page.getByTestId('dialog-confirm').click();
+  await expectShown(page, 'register-form');
+  const fields = inputs(page, 'register-form');
+  await expect(fields.nth(0)).toHaveValue(NEW_MEMBER.loginName);
+  await expect(fields.nth(1)).toHaveValue(NEW_MEMBER.email);
+  await expect(fields.nth(2)).toHaveValue('');
+});
+
+test('a throttled code request shows the wait and starts no resend timer', async ({ page }) => {
+  await openApp(page);
+  await page.request.post('/__dev/faults', {
+    data: { endpoint: '/register/resend_email_otp', mode: 'status', status: 429, retryAfter: 45, count: 1 },
+  });
+  await openRegisterFromGuestTab(page);
+  await fillAccountForm(page);
+  await page.getByTestId('register-next').click();
+  // The wait lies over the code step, which stays out of reach until the wait is closed.
+  await expectShown(page, 'dialog-confirm');
+  await expect(page.getByRole('dialog')).toContainText('45');
+  await shot(page, 'registration-429-en');
+  await expectAccessible(page, 'code wait');
+  await page.getByTestId('dialog-confirm').click();
+  await expectShown(page, 'register-email-code');
+  await expect(page.getByTestId('register-email-code-resend-link')).toBeVisible();
+  expect(await outbox(page, NEW_MEMBER.email)).toHaveLength(0);
+});
+
+test('forgot login name mails the name; a wrong address is refused in place', async ({ page }) => {
+  await openApp(page);
+  await openLogin(page);
+  await page.getByTestId('login-screen').getByRole('link').nth(0).click();
+  await expectShown(page, 'forgot-login-id');
+  await page.getByTestId('forgot-login-id-send').click();
+  await expect(inputs(page, 'forgot-login-id').first()).toHaveAttribute('aria-invalid', 'true');
+  await inputs(page, 'forgot-login-id').first().fill(DEMO.email);
+  await page.getByTestId('forgot-login-id-send').click();
+  await expectShown(page, 'forgot-login-id-sent');
+  expect(await codeFor(page, DEMO.email)).toBe(DEMO.loginName);
+  await expectAccessible(page, 'forgot login name sent');
+  await page.getByTestId('forgot-login-id-confirm').click();
+  await expectShown(page, 'login-screen');
+});
+
+async function startForgotPassword(page: Page, loginName: string, email: string): Promise<void> {
+  await openApp(page);
+  await openLogin(page);
+  await page.getByTestId('login-screen').getByRole('link').nth(1).click();
+  await expectShown(page, 'forget-pw-account');
+  const fields = inputs(page, 'forget-pw-account');
+  await fields.nth(0).fill(loginName);
+  await fields.nth(1).fill(email);
+  await page.getByTestId('forget-pw-account-next').click();
+}
+
+async function setNewPasswordAndConfirm(page: Page, email: string): Promise<string> {
+  await expectShown(page, 'forget-pw-password');
+  const fields = inputs(page, 'forget-pw-password');
+  await fields.nth(0).fill(NEW_PASSWORD);
+  await fields.nth(1).fill(NEW_PASSWORD);
+  await page.getByTestId('forget-pw-password-next').click();
+  await expectShown(page, 'forget-pw-code');
+  const code = await codeFor(page, email);
+  await typeCode(page, 'forget-pw-code', wrongCode(code));
+  await expect(page.getByTestId('forget-pw-code-error')).toBeVisible();
+  await typeCode(page, 'forget-pw-code', code);
+  return code;
+}
+
+async function signInWith(page: Page, loginName: string, password: string): Promise<void> {
+  await openLogin(page);
+  const fields = page.getByTestId('login-screen').locator('input');
+  await fields.nth(0).fill(loginName);
+  await fields.nth(1).fill(password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
+}
+
+test('forgot password of a validated account: two questions, a wrong answer, the new password', async ({
+  page,
+}) => {
+  const consoleText = watchConsole(page);
+  await startForgotPassword(page, DEMO.loginName, DEMO.email);
+  await expectShown(page, 'forget-pw-questions');
+  await expectAccessible(page, 'forgot password questions');
+  const fields = inputs(page, 'forget-pw-questions');
+  await fields.nth(0).fill('Wrong school');
+  await fields.nth(1).fill(DEMO.answers[1]!);
+  await page.getByTestId('forget-pw-questions-next').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await fields.nth(0).fill(` ${DEMO.answers[0]!} `);
+  await page.getByTestId('forget-pw-questions-next').click();
+  const code = await setNewPasswordAndConfirm(page, DEMO.email);
+  await expect(page.getByTestId('forget-pw')).toHaveCount(0, { timeout: 15_000 });
+  await signInWith(page, DEMO.loginName, NEW_PASSWORD);
+  const secrets = [NEW_PASSWORD, ...DEMO.answers, code];
+  expectNoSecrets('browser storage', await browserStorage(page), secrets);
+  expectNoSecrets('the console', consoleText.all(), secrets);
+});
+
+test('forgot password of an account not validated goes straight to the new password', async ({ page }) => {
+  await startForgotPassword(page, FRESH.loginName, FRESH.email);
+  const code = await setNewPasswordAndConfirm(page, FRESH.email);
+  await expect(page.getByTestId('forget-pw')).toHaveCount(0, { timeout: 15_000 });
+  await signInWith(page, FRESH.loginName, NEW_PASSWORD);
+  expectNoSecrets('browser storage', await browserStorage(page), [NEW_PASSWORD, code]);
+});
+
+for (const { locale, tag } of LANGUAGES) {
+  test.describe(`registration screens in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`every screen of sign-up and recovery is accessible in ${tag}`, async ({ page }) => {
+      await openApp(page);
+      await expect(page.locator('html')).toHaveAttribute('lang', DOCUMENT_LANGUAGE[locale]!);
+      await page.getByTestId('tab-MyAppointment').click();
+      await expectShown(page, 'guest-my-appointment');
+      await shot(page, `registration-guest-${tag}`);
+      await expectAccessible(page, `guest tab (${tag})`);
+
+      await page.getByTestId('guest-my-appointment-register').click();
+      await expectShown(page, 'register-form');
+      await page.getByTestId('register-next').click();
+      await expect(inputs(page, 'register-form').first()).toHaveAttribute('aria-invalid', 'true');
+      await shot(page, `registration-account-errors-${tag}`);
+      await expectAccessible(page, `account form with errors (${tag})`);
+      await fillAccountForm(page);
+      await shot(page, `registration-account-${tag}`);
+      await page.getByTestId('register-next').click();
+
+      await expectShown(page, 'register-email-code');
+      const emailCode = await codeFor(page, NEW_MEMBER.email);
+      await typeCode(page, 'register-email-code', wrongCode(emailCode));
+      await expect(page.getByTestId('register-email-code-error')).toBeVisible();
+      await shot(page, `registration-email-code-${tag}`);
+      await expectAccessible(page, `e-mail code (${tag})`);
+      await typeCode(page, 'register-email-code', emailCode);
+
+      await expectShown(page, 'register-questions');
+      await page.getByTestId('register-question-1').click();
+      await expectShown(page, 'single-selection-row-1');
+      await shot(page, `registration-question-picker-${tag}`);
+      await expectAccessible(page, `question picker (${tag})`);
+      await pickRow(page, '1');
+      for (const slot of [2, 3]) {
+        await page.getByTestId(`register-question-${slot}`).click();
+        await pickRow(page, String(slot));
+      }
+      const answers = inputs(page, 'register-questions');
+      for (const [index, answer] of NEW_MEMBER.answers.entries()) await answers.nth(index).fill(answer);
+      await shot(page, `registration-questions-${tag}`);
+      await expectAccessible(page, `questions (${tag})`);
+      await page.getByTestId('register-questions-next').click();
+
+      await expectShown(page, 'register-personal');
+      await page.getByTestId('register-personal-next').click();
+      await shot(page, `registration-personal-errors-${tag}`);
+      await expectAccessible(page, `personal details with errors (${tag})`);
+      await page.getByTestId('register-birth').click();
+      await expectShown(page, 'birth-picker-month');
+      await shot(page, `registration-birth-picker-${tag}`);
+      await expectAccessible(page, `birth picker (${tag})`);
+      await page.getByTestId('dialog-cancel-button').click();
+      await fillPersonalDetails(page);
+      await shot(page, `registration-personal-${tag}`);
+      await page.getByTestId('register-personal-next').click();
+
+      await expectShown(page, 'register-sms-code');
+      await codeFor(page, `852 ${NEW_MEMBER.phone}`);
+      await shot(page, `registration-sms-code-${tag}`);
+      await expectAccessible(page, `SMS code (${tag})`);
+      await typeCode(page, 'register-sms-code', await codeFor(page, `852 ${NEW_MEMBER.phone}`));
+
+      await expectShown(page, 'accept-tnc');
+      await shot(page, `registration-terms-${tag}`);
+      await expectAccessible(page, `terms (${tag})`);
+      await page.getByTestId('accept-tnc-agree').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await shot(page, `registration-success-${tag}`);
+      await expectShown(page, 'login-screen', 20_000);
+
+      await page.getByTestId('login-screen').getByRole('link').nth(0).click();
+      await expectShown(page, 'forgot-login-id');
+      await shot(page, `registration-forgot-login-${tag}`);
+      await expectAccessible(page, `forgot login name (${tag})`);
+      await inputs(page, 'forgot-login-id').first().fill(DEMO.email);
+      await page.getByTestId('forgot-login-id-send').click();
+      await expectShown(page, 'forgot-login-id-sent');
+      await shot(page, `registration-forgot-login-sent-${tag}`);
+      await expectAccessible(page, `forgot login name sent (${tag})`);
+      await page.getByTestId('forgot-login-id-confirm').click();
+
+      await expectShown(page, 'login-screen');
+      await page.getByTestId('login-screen').getByRole('link').nth(1).click();
+      await expectShown(page, 'forget-pw-account');
+      await shot(page, `registration-forgot-password-${tag}`);
+      await expectAccessible(page, `forgot password (${tag})`);
+      const account = inputs(page, 'forget-pw-account');
+      await account.nth(0).fill(DEMO.loginName);
+      await account.nth(1).fill(DEMO.email);
+      await page.getByTestId('forget-pw-account-next').click();
+      await expectShown(page, 'forget-pw-questions');
+      await shot(page, `registration-forgot-password-questions-${tag}`);
+      await expectAccessible(page, `forgot password questions (${tag})`);
+      const answerFields = inputs(page, 'forget-pw-questions');
+      await answerFields.nth(0).fill(DEMO.answers[0]!);
+      await answerFields.nth(1).fill(DEMO.answers[1]!);
+      await page.getByTestId('forget-pw-questions-next').click();
+      await expectShown(page, 'forget-pw-password');
+      await shot(page, `registration-forgot-password-new-${tag}`);
+      await expectAccessible(page, `new password (${tag})`);
+      const passwords = inputs(page, 'forget-pw-password');
+      await passwords.nth(0).fill(NEW_PASSWORD);
+      await passwords.nth(1).fill(NEW_PASSWORD);
+      await page.getByTestId('forget-pw-password-next').click();
+      // The sign-up code went to an e-mail address under a minute ago: the channel's wait shows first.
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await shot(page, `registration-code-wait-${tag}`);
+      await expectAccessible(page, `code wait (${tag})`);
+      await page.getByTestId('dialog-confirm').click();
+      await expectShown(page, 'forget-pw-code');
+      await shot(page, `registration-forgot-password-code-${tag}`);
+      await expectAccessible(page, `forgot password code (${tag})`);
+    });
+  });
+}

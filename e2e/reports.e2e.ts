@@ -1,0 +1,312 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import fs from 'node:fs';
+
+import { expectAccessible, openApp, resetBackend, shot } from './support';
+
+const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
+const FRESH = { loginName: 'varn.new', password: 'Demo1234' };
+
+/** Texts that only a report reply holds: none may stay in the browser's storage or reach its console. */
+const REPORT_CONTENT = [
+  'Complete Blood Count',
+  '全血計數',
+  'Liver Function',
+  'Invoice INV-',
+  '發票',
+  'Paracetamol',
+  'Penicillin',
+  'reportContent',
+  'JVBERi0',
+  '/records/',
+];
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown> | undefined;
+}
+
+async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
+  const response = await page.request.get(`/__dev/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as LoggedRequest[];
+}
+
+async function expectShown(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const elements = Array.from(document.querySelectorAll(`[data-testid="${id}"]`));
+      return elements.some(
+        (element) => element.checkVisibility() && element.getBoundingClientRect().height > 0,
+      );
+    },
+    testId,
+    { timeout },
+  );
+}
+
+function visible(page: Page, testId: string) {
+  return page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+async function signIn(
+  page: Page,
+  from: 'guest-my-appointment' | 'guest-my-report',
+  who = DEMO,
+): Promise<void> {
+  await page.getByTestId(from === 'guest-my-report' ? 'tab-MyReportScreen' : 'tab-MyAppointment').click();
+  await visible(page, `${from}-login`).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const fields = page.getByTestId('login-screen').getByRole('textbox');
+  await fields.nth(0).fill(who.loginName);
+  await fields.nth(1).fill(who.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
+
+/** Signs in, lets the sign-in grow old on the page's clock, and opens the reports tab at the gate. */
+async function openGateLater(page: Page): Promise<void> {
+  await signIn(page, 'guest-my-appointment');
+  await expectShown(page, 'tab-screen-my-appointment');
+  await page.clock.fastForward(5_000);
+  await page.getByTestId('tab-MyReportScreen').click();
+  await expectShown(page, 'report-gate');
+}
+
+function gatePassword(page: Page) {
+  return visible(page, 'report-gate').getByRole('textbox');
+}
+
+async function tryGatePassword(page: Page, password: string): Promise<void> {
+  await gatePassword(page).fill(password);
+  await visible(page, 'report-gate-login').click();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.locator('[data-testid="navigation-header"]:visible').last().getByRole('button').first().click();
+}
+
+async function pressButton(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).last().click();
+}
+
+const consoleLines: string[] = [];
+
+async function expectNoReportContentLeft(page: Page): Promise<void> {
+  const stored = await page.evaluate(async () => {
+    const parts: string[] = [];
+    for (const store of [window.localStorage, window.sessionStorage]) {
+      for (let index = 0; index < store.length; index += 1) {
+        const key = store.key(index)!;
+        parts.push(key, store.getItem(key) ?? '');
+      }
+    }
+    const databases = (await indexedDB.databases?.()) ?? [];
+    parts.push(databases.map((database) => database.name ?? '').join(','));
+    parts.push(document.cookie);
+    return parts.join('\n');
+  });
+  for (const text of REPORT_CONTENT) {
+    expect(stored, `storage holds "${text}"`).not.toContain(text);
+    expect(consoleLines.join('\n'), `console holds "${text}"`).not.toContain(text);
+  }
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  consoleLines.length = 0;
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await page.clock.install();
+});
+
+test('a validated member passes the gate by password; a wrong one counts down', async ({ page }) => {
+  await openApp(page);
+  await openGateLater(page);
+  await shot(page, 'reports-gate-en');
+  await expectAccessible(page, 'reports-gate-en');
+
+  await tryGatePassword(page, 'wrong-password');
+  await expect(
+    page.getByText('Please try again. You will be logged out after 3 more failed attempts'),
+  ).toBeVisible();
+  await expect(visible(page, 'report-gate').getByText('Wrong Password')).toBeVisible();
+  await shot(page, 'reports-gate-wrong-password');
+  await expectAccessible(page, 'reports-gate-wrong-password');
+  await pressButton(page, 'Confirm');
+
+  await tryGatePassword(page, DEMO.password);
+  await expectShown(page, 'report-type-screen');
+  await expect(visible(page, 'report-type-LAB')).toBeVisible();
+  await shot(page, 'reports-types-en');
+  await expectAccessible(page, 'reports-types-en');
+  await expectNoReportContentLeft(page);
+});
+
+test('four wrong passwords at the gate end in the forced sign-out, also when the back end refuses it', async ({
+  page,
+}) => {
+  await page.request.post('/__dev/faults', {
+    data: { endpoint: '/member/logout', mode: 'refuse', errCode: '199', msg: 'Sign-out refused' },
+  });
+  await openApp(page);
+  await openGateLater(page);
+  for (const left of [3, 2, 1]) {
+    await tryGatePassword(page, `wrong-${left}`);
+    await expect(
+      page.getByText(`You will be logged out after ${left} more failed attempts`, { exact: false }),
+    ).toBeVisible();
+    await pressButton(page, 'Confirm');
+  }
+  await tryGatePassword(page, 'wrong-last');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText('You have been logged out for security concerns')).toBeVisible();
+  await shot(page, 'reports-forced-sign-out');
+  await expectAccessible(page, 'reports-forced-sign-out');
+  await expect.poll(async () => (await requests(page, '/member/logout')).length).toBe(1);
+  await pressButton(page, 'Confirm');
+  await page.getByTestId('login-close').click();
+  await page.getByTestId('tab-MyReportScreen').click();
+  await expectShown(page, 'guest-my-report');
+});
+
+test('a sign-in from the reports tab goes straight to the report types', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'guest-my-report');
+  await expectShown(page, 'report-type-screen');
+  await expect(page.getByTestId('report-gate')).toHaveCount(0);
+});
+
+test('a member who is not validated sees the validation prompt with the member QR code', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'guest-my-report', FRESH);
+  await expectShown(page, 'tab-screen-request-binding');
+  await expect(page.getByText('Please validate your account to use this feature')).toBeVisible();
+  await shot(page, 'reports-request-binding');
+  await expectAccessible(page, 'reports-request-binding');
+  await visible(page, 'request-binding-show-qr').click();
+  await expect(page.getByText('Please visit VARN in-person to validate account')).toBeVisible();
+  await shot(page, 'reports-request-binding-qr');
+  expect((await requests(page, '/report/getReportTypeList')).length).toBe(0);
+});
+
+test('medical reports: types, list, filter, preview and the protected download', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'guest-my-report');
+  await expectShown(page, 'report-type-screen');
+  await visible(page, 'report-type-LAB').click();
+  await expectShown(page, 'report-month-sections');
+  await expect(page.getByText('Complete Blood Count')).toBeVisible();
+  await shot(page, 'reports-medical-list-en');
+  await expectAccessible(page, 'reports-medical-list-en');
+
+  await page.getByTestId('report-filter-button').click();
+  await expectShown(page, 'report-filter-sheet');
+  await page.getByTestId('report-filter-category').click();
+  await page.getByRole('checkbox', { name: 'Urine Test' }).click();
+  await page.getByTestId('report-filter-confirm').click();
+  await expect(page.getByTestId('report-filter-category')).toContainText('Urine Test');
+  await shot(page, 'reports-medical-filter');
+  await expectAccessible(page, 'reports-medical-filter');
+  await page.getByTestId('report-filter-search').click();
+  await expect(page.getByTestId('report-filter-sheet')).toHaveCount(0);
+  await expect(page.getByText('Urinalysis')).toBeVisible();
+  await expect(page.getByText('Complete Blood Count')).toHaveCount(0);
+
+  await page.getByText('Urinalysis').click();
+  await expectShown(page, 'report-pdf');
+  await expect(page.locator('iframe[title^="Report Preview"]')).toHaveAttribute('src', /^blob:/);
+  await shot(page, 'reports-medical-preview');
+  await expectAccessible(page, 'reports-medical-preview');
+
+  await page.getByTestId('report-download-button').click();
+  await expect(page.getByText('Encrypted report')).toBeVisible();
+  await shot(page, 'reports-medical-download-confirm');
+  const downloaded = page.waitForEvent('download');
+  await pressButton(page, 'Confirm');
+  const download = await downloaded;
+  expect(download.suggestedFilename()).toMatch(/^Urinalysis \d{14}\.pdf$/);
+  const bytes = fs.readFileSync((await download.path())!).toString('latin1');
+  expect(bytes.startsWith('%PDF-')).toBe(true);
+  expect(bytes).toContain('/Encrypt');
+  const [sent] = await requests(page, '/report/downloadReport');
+  expect(Object.keys(sent!.body ?? {})).toEqual(['reportKey']);
+  await expectNoReportContentLeft(page);
+});
+
+test('other records: grouped by day, detail and PDF; a failing download says so', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'guest-my-report');
+  await expectShown(page, 'report-type-screen');
+
+  await visible(page, 'report-type-Billing').click();
+  await expectShown(page, 'record-day-sections');
+  await expect(page.getByText('Invoice INV-2041')).toBeVisible();
+  await expect(page.getByText('Invoice INV-2038')).toBeVisible();
+  await shot(page, 'reports-billing-list-en');
+  await expectAccessible(page, 'reports-billing-list-en');
+  await page.getByText('Invoice INV-2041').click();
+  await expectShown(page, 'record-detail-screen');
+  await expect(page.getByText('Billing Date')).toBeVisible();
+  await shot(page, 'reports-billing-detail');
+  await expectAccessible(page, 'reports-billing-detail');
+
+  await page.route('**/__assets/records/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
+  await visible(page, 'report-download-button').click();
+  await expectShown(page, 'record-preview-screen');
+  await visible(page, 'report-download-button').click();
+  await pressButton(page, 'Confirm');
+  await expect(page.getByText('Save PDF unsuccessful')).toBeVisible();
+  await shot(page, 'reports-record-download-failed');
+  await expectAccessible(page, 'reports-record-download-failed');
+  await pressButton(page, 'OK');
+  await page.unroute('**/__assets/records/**');
+
+  const downloaded = page.waitForEvent('download');
+  await visible(page, 'report-download-button').click();
+  await pressButton(page, 'Confirm');
+  expect((await downloaded).suggestedFilename()).toMatch(/^Invoice INV-2041 \d{14}\.pdf$/);
+  await back(page);
+
+  for (const [code, title] of [
+    ['Dispensing', 'Dispensing D-5521'],
+    ['Allergy', 'Penicillin'],
+    ['Vaccination', 'Seasonal Influenza'],
+  ] as const) {
+    await back(page);
+    await back(page);
+    await expectShown(page, 'report-type-screen');
+    await visible(page, `report-type-${code}`).click();
+    await expectShown(page, code === 'Dispensing' ? 'record-day-sections' : 'record-flat-list');
+    await shot(page, `reports-${code.toLowerCase()}-list`);
+    await page.getByText(title, { exact: true }).first().click();
+    await expectShown(page, 'record-detail-screen');
+    await shot(page, `reports-${code.toLowerCase()}-detail`);
+  }
+  await expectNoReportContentLeft(page);
+});
+
+async function inLanguage(browser: Browser, locale: string, lang: string) {
+  const context = await browser.newContext({ locale });
+  const page = await context.newPage();
+  await page.clock.install();
+  await openApp(page);
+  await signIn(page, 'guest-my-report');
+  await expectShown(page, 'report-type-screen');
+  await expect(visible(page, 'report-type-LAB')).toBeVisible();
+  await shot(page, `reports-types-${lang}`);
+  await expectAccessible(page, `reports-types-${lang}`);
+  await visible(page, 'report-type-LAB').click();
+  await expectShown(page, 'report-month-sections');
+  await shot(page, `reports-medical-list-${lang}`);
+  await expectAccessible(page, `reports-medical-list-${lang}`);
+  await back(page);
+  await visible(page, 'report-type-Billing').click();
+  await expectShown(page, 'record-day-sections');
+  await shot(page, `reports-billing-list-${lang}`);
+  await expectAccessible(page, `reports-billing-list-${lang}`);
+  await context.close();
+}
+
+test('the report screens in traditional and simplified Chinese', async ({ browser }) => {
+  await inLanguage(browser, 'zh-HK', 'zh');
+  await inLanguage(browser, 'zh-CN', 'cn');
+});

@@ -1,0 +1,230 @@
+/**
+ * The dialog set through which the member turns the calendar sync on: the first-use prompt, the calendar chooser,
+ * the confirmation of a new choice, and the success, not-synced and permission pop-ups. The sync it starts is
+ * awaited before the success pop-up shows; the operations show and hide their own loading overlay.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import { calendarList, type PhoneCalendar } from '@/platform/calendarList';
+import { initialOpenPhoneCalendar } from '@/store/settings/actions';
+import { titlesOf, writableCalendars } from '@/features/appointments/calendar/calendarChoice';
+import { choosePhoneCalendar } from '@/features/appointments/state/actions';
+import {
+  removeAllPhoneCalendarEvents,
+  syncPhoneCalendars,
+} from '@/features/appointments/state/calendarActions';
+import {
+  ConfirmToAddToPhoneCalendarWithoutModal,
+  MoreThanOneCalendarModal,
+  NewFeatureModal,
+  NotSyncModal,
+  OpenSettingsModal,
+  PhoneCalendarSuccessModal,
+} from './calendarPopUps';
+import { checkCalendarPermission, showNoCalendarFound } from './checkCalendarPermission';
+
+export interface CalendarNewFeatureModalProps {
+  isVisble: boolean;
+  isSettingModal?: boolean;
+  isFirstTime?: boolean;
+  type: 'one' | 'all';
+  notNow?: () => void;
+  cancel?: (isFirstTime?: boolean) => void;
+  callback?: (calendars?: string[]) => void;
+  overwriteConfirmSync?: () => void;
+}
+
+type Step = 'prompt' | 'chooser' | 'confirm' | 'success' | 'notSynced' | 'permission' | 'none';
+
+export function CalendarNewFeatureModal({
+  isVisble,
+  isSettingModal = false,
+  isFirstTime,
+  type,
+  notNow,
+  cancel,
+  callback,
+  overwriteConfirmSync,
+}: CalendarNewFeatureModalProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [shown, setShown] = useState(true);
+  const [step, setStep] = useState<Step>(isSettingModal ? 'none' : 'prompt');
+  const [calendars, setCalendars] = useState<PhoneCalendar[]>([]);
+  const [chosen, setChosen] = useState<string[]>([]);
+  const [message, setMessage] = useState('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = useCallback(() => {
+    setStep('none');
+    setShown(false);
+  }, []);
+
+  useEffect(() => {
+    if (isVisble && !shown) {
+      setShown(true);
+      setStep(isSettingModal ? 'none' : 'prompt');
+    }
+  }, [isVisble, shown, isSettingModal]);
+
+  const syncInto = useCallback(
+    (ids: string[], successText: string) => {
+      dispatch(choosePhoneCalendar(ids));
+      dispatch(
+        syncPhoneCalendars(ids, {}, (isDone) => {
+          if (!mounted.current) return;
+          if (isDone) {
+            setMessage(successText);
+            setStep('success');
+          } else {
+            close();
+            notNow?.();
+          }
+        }),
+      );
+    },
+    [close, dispatch, notNow],
+  );
+
+  const chooseCalendars = useCallback(() => {
+    checkCalendarPermission((isGranted) => {
+      if (!mounted.current) return;
+      if (!isGranted) {
+        setStep('permission');
+        return;
+      }
+      calendarList.listCalendars().then(
+        (all) => {
+          if (!mounted.current) return;
+          const writable = writableCalendars(all);
+          if (writable.length === 0) {
+            showNoCalendarFound();
+            close();
+            notNow?.();
+          } else if (writable.length === 1) {
+            setStep('none');
+            syncInto([writable[0].id], t('appointment:sync_completed'));
+          } else {
+            setCalendars(writable);
+            setStep('chooser');
+          }
+        },
+        () => {
+          if (mounted.current) setStep('permission');
+        },
+      );
+    });
+  }, [close, notNow, syncInto, t]);
+
+  useEffect(() => {
+    if (isSettingModal) chooseCalendars();
+  }, [isSettingModal, chooseCalendars]);
+
+  if (!isVisble || !shown) return null;
+
+  switch (step) {
+    case 'prompt':
+      return isSettingModal ? null : (
+        <NewFeatureModal
+          notNow={() => {
+            setStep('none');
+            dispatch(
+              removeAllPhoneCalendarEvents({}, () => {
+                if (mounted.current) setStep('notSynced');
+              }),
+            );
+          }}
+          syncNow={chooseCalendars}
+        />
+      );
+    case 'chooser':
+      return (
+        <MoreThanOneCalendarModal
+          data={calendars}
+          cancel={() => {
+            close();
+            cancel?.();
+          }}
+          confirm={(ids) => {
+            if (type === 'one') {
+              close();
+              callback?.(ids);
+            } else if (isSettingModal) {
+              if (!isFirstTime) dispatch(choosePhoneCalendar(ids));
+              setChosen(ids);
+              setStep('confirm');
+            } else {
+              setStep('none');
+              syncInto(ids, t('appointment:sync_completed'));
+            }
+          }}
+        />
+      );
+    case 'confirm':
+      return (
+        <ConfirmToAddToPhoneCalendarWithoutModal
+          calendars={chosen}
+          calendarsTitles={titlesOf(calendars, chosen)}
+          cancel={() => {
+            if (isFirstTime) dispatch(choosePhoneCalendar([]));
+            close();
+            if (isFirstTime) cancel?.(isFirstTime);
+            else callback?.();
+          }}
+          confirm={(ids) => {
+            if (overwriteConfirmSync) {
+              dispatch(choosePhoneCalendar([...ids]));
+              close();
+              overwriteConfirmSync();
+              return;
+            }
+            setStep('none');
+            syncInto(
+              [...ids],
+              `${t('appointment:complete_add_to_phone_calendar')}\n${titlesOf(calendars, ids).join(',\n')}`,
+            );
+          }}
+        />
+      );
+    case 'success':
+      return (
+        <PhoneCalendarSuccessModal
+          message={message}
+          done={() => {
+            close();
+            if (!isSettingModal) notNow?.();
+            callback?.();
+          }}
+        />
+      );
+    case 'notSynced':
+      return (
+        <NotSyncModal
+          done={() => {
+            close();
+            notNow?.();
+            dispatch(initialOpenPhoneCalendar(false));
+          }}
+        />
+      );
+    case 'permission':
+      return (
+        <OpenSettingsModal
+          cancel={() => {
+            close();
+            cancel?.();
+          }}
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,51 @@
+/**
+ * Steps the booking workers share: the list refreshes after a booking changes, and what a booking change that
+ * timed out does. Such a change may have been made all the same, so the member is told that its outcome is not
+ * known yet, and the worker (whose take policy drops repeats while it runs) ends only once the booked list has
+ * been read again: a second tap can then not book, pay or cancel twice.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { put, take } from 'redux-saga/effects';
+
+import {
+  GET_APPOINTMENT_LIST_FAIL,
+  GET_APPOINTMENT_LIST_SUCCESS,
+  getAppointmentList,
+  getLatestAppointmentList,
+} from '@/features/appointments';
+import { i18n } from '@/i18n';
+import { isTimeoutFailure, showErrorMessageAlertForAnyMessage } from '@/services/helper';
+import { errorWithMessage, type ServerReply } from '@/store/replies';
+import { outcomeChannel } from '@/store/sagaPolicies';
+
+/** The member's upcoming and booked lists, read again after a booking, payment, cancellation or move. */
+export function refreshAppointmentLists(order: 'latestFirst' | 'bookedFirst' = 'latestFirst') {
+  const latest = getLatestAppointmentList();
+  const booked = getAppointmentList('BOOKED_N_WAITING_CONFIRM');
+  return order === 'latestFirst' ? [latest, booked] : [booked, latest];
+}
+
+/** The error of a failure action put for a reply that did not do what was asked. */
+export function notDone(reply: ServerReply): Error {
+  const code = reply.get('returnCode') ?? reply.get('errCode');
+  return errorWithMessage(code === undefined || code === null ? 'not done' : `not done: ${String(code)}`);
+}
+
+/** After a failure: when the request went out and timed out, tell the member and read the booked list again. */
+export function* afterUncertainFailure(error: unknown, sent: boolean): SagaIterator {
+  if (!sent || !isTimeoutFailure(error)) return;
+  showErrorMessageAlertForAnyMessage(i18n.t('booking:booking_outcome_unknown'));
+  const outcomes = yield outcomeChannel([GET_APPOINTMENT_LIST_SUCCESS, GET_APPOINTMENT_LIST_FAIL]);
+  try {
+    for (const action of refreshAppointmentLists()) yield put(action);
+    yield take(outcomes);
+  } finally {
+    outcomes.close();
+  }
+}
+
+/** A payment link the app can open: a non-empty text. */
+export function paymentLinkOf(reply: ServerReply): string | null {
+  const link = reply.get('paymentUrl');
+  return typeof link === 'string' && link.trim() !== '' ? link : null;
+}

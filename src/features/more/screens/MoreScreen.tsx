@@ -1,0 +1,104 @@
+/**
+ * The more tab: the member's profile row (members only), then the back end's menu rows. A fixed row opens its
+ * screen; a web row opens its address outside the app.
+ */
+import { useMemo } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { Divider } from '@/components/labels/Divider';
+import { Heading } from '@/components/labels/Heading';
+import { selectIsLoggedIn } from '@/features/account';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { constants } from '@/utils/constants';
+import { openExternalLink } from '@/utils/openWebPage';
+import { moreTabRows, profileRow, type MoreTabRow } from '../moreRows';
+import { selectMoreListContent } from '../state/selectors';
+
+export const MORE_ROW_HEIGHT = 64;
+
+export function MoreScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useSafeAreaInsets();
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const serverRows = useSelector(selectMoreListContent);
+  const rows = useMemo(
+    () => moreTabRows(isLoggedIn ? [profileRow(t('more:profile')), ...serverRows] : serverRows),
+    [isLoggedIn, serverRows, t],
+  );
+
+  const onItemPress = (row: MoreTabRow) => {
+    if (row.kind === 'screen') navigation.navigate(row.route);
+    else void openExternalLink(row.address);
+  };
+
+  const bottomRoom = insets.bottom + constants.tabBarItemHeight;
+  return (
+    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID="tab-screen-more">
+      {/* The tab has no header bar; its title is there for assistive technology alone. */}
+      <Heading style={styles.hiddenTitle}>{t('bottom_tab_bar:more')}</Heading>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        ItemSeparatorComponent={() => <Divider style={styles.divider} />}
+        ListFooterComponent={<View style={{ height: bottomRoom }} />}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item }) => (
+          <Pressable
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            onPress={() => onItemPress(item)}
+            accessibilityRole={item.kind === 'web' ? 'link' : 'button'}
+            accessibilityLabel={item.title}
+            testID={`more-row-${item.key}`}
+          >
+            <Image
+              source={item.icon}
+              style={styles.icon}
+              resizeMode="contain"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+            <Text style={styles.title} numberOfLines={2}>
+              {item.title}
+            </Text>
+            <Image
+              source={commonImages.ic_green_right_nav}
+              style={styles.arrow}
+              resizeMode="contain"
+              accessibilityElementsHidden
+              importantForAccessibility="no"
+            />
+          </Pressable>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  row: {
+    height: MORE_ROW_HEIGHT,
+    marginHorizontal: metrics.H_PADDING_2X,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  icon: { width: 24, height: 24 },
+  title: {
+    flex: 1,
+    marginHorizontal: metrics.H_PADDING + metrics.H_PADDING_HALF,
+    color: colors.darkText,
+    fontSize: fonts.cardTitle,
+    fontWeight: fonts.Medium,
+  },
+  arrow: { width: 12, height: 14 },
+  divider: { marginHorizontal: metrics.H_PADDING_2X },
+});

@@ -1,0 +1,84 @@
+/** What a message's link button shows and opens, by its `linkTo`. */
+import type { Dispatch } from 'redux';
+
+import { setEntrySelectedDoctor } from '@/features/booking';
+import { getSpecialtyAllDetailContent } from '@/features/directory';
+import { navigate } from '@/navigation/navigationService';
+import { openLinkAddress } from './linkAddress';
+import type { NotificationInboxMessage } from './state/types';
+
+export interface MessageLink {
+  readonly labelKey: string;
+  readonly open: (dispatch: Dispatch) => void;
+}
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+const NOTHING = () => undefined;
+
+/** The button of a message, or null when it has none. */
+export function messageLink(message: NotificationInboxMessage): MessageLink | null {
+  const linkTo = message.get('linkTo');
+  const detail = 'notification:navigate_detail';
+  const booking = 'appointment:make_appointment';
+  switch (linkTo) {
+    case '':
+    case 'No Linkage':
+      return null;
+    case 'Health Article': {
+      const id = message.get('healthArticle');
+      return {
+        labelKey: detail,
+        open: () =>
+          id === null ? navigate('MoreHealthArticlesMaster') : navigate('MoreHealthArticlesDetail', { id }),
+      };
+    }
+    case 'News': {
+      const id = message.get('news');
+      return {
+        labelKey: detail,
+        open: () => (id === null ? navigate('NewsNav') : navigate('NewsDetail', { id })),
+      };
+    }
+    case 'Technology': {
+      const id = message.get('technology');
+      return {
+        labelKey: detail,
+        open: () => (id === null ? navigate('OurTechnologyNav') : navigate('OurTechnologyDetail', { id })),
+      };
+    }
+    case 'Specialty': {
+      const id = message.get('specialty');
+      return {
+        labelKey: booking,
+        open: (dispatch) => {
+          if (id === null) {
+            navigate('OurServicesNav');
+            return;
+          }
+          dispatch(setEntrySelectedDoctor(null));
+          dispatch(
+            getSpecialtyAllDetailContent(id, () =>
+              navigate('OurServicesNav', { screen: 'OurServiceSpecialtyDetail' }),
+            ),
+          );
+        },
+      };
+    }
+    case 'Package':
+      if (!present(message.get('package'))) return null;
+      return {
+        labelKey: booking,
+        open: (dispatch) => {
+          dispatch(setEntrySelectedDoctor(null));
+          navigate('OurServicesNav', { screen: 'ServicePackageDetail' });
+        },
+      };
+    case 'Web Url': {
+      const url = message.get('webUrl');
+      if (url === null || url.length <= 4) return null;
+      return { labelKey: detail, open: () => void openLinkAddress(url) };
+    }
+    default:
+      return { labelKey: detail, open: NOTHING };
+  }
+}

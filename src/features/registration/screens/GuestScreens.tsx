@@ -1,0 +1,131 @@
+/**
+ * The member-only tabs as a guest sees them: a request to sign in or create an account. Each focus ages a
+ * registration draft older than an hour (it loses its password, code and accepted account part); "Register"
+ * offers to continue a draft that holds a login name or an e-mail address, or starts afresh.
+ */
+import { Image, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
+import { Heading } from '@/components/labels/Heading';
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import type { PublicNavParamList } from '@/navigation/types';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { useRegistrationEntry } from '../hooks/useRegistrationEntry';
+
+type Navigation = NavigationProp<PublicNavParamList>;
+
+interface GuestScreenProps {
+  tabTitleKey: string;
+  requestKey: string;
+  loginKey: string;
+  testID: string;
+  onLogin: (navigation: Navigation) => void;
+}
+
+function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: GuestScreenProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Navigation>();
+  const registration = useRegistrationEntry();
+
+  return (
+    <PlaceholderScreen titleKey={tabTitleKey} isTabScreen testID={testID}>
+      <View style={styles.column}>
+        <Image source={commonImages.request_login} style={styles.picture} resizeMode="contain" aria-hidden />
+        <Heading level={2} style={styles.request}>
+          {t(requestKey)}
+        </Heading>
+        <View style={styles.buttons}>
+          <RoundTextButton
+            translateKey={loginKey}
+            onPress={() => onLogin(navigation)}
+            backgroundColor={colors.white}
+            textColor={colors.primary}
+            viewStyle={[styles.button, styles.outlined]}
+            testID={`${testID}-login`}
+          />
+          <View style={styles.gap} />
+          <RoundTextButton
+            translateKey="general:create_account"
+            onPress={registration.pressRegister}
+            backgroundColor={colors.primary}
+            viewStyle={styles.button}
+            testID={`${testID}-register`}
+          />
+        </View>
+      </View>
+      <CustomPopUp
+        visible={registration.reuseShown}
+        thumbnail={commonImages.reuseDataPopUp}
+        title={t('register:reuse_register_data')}
+        cancelButtonTitle={t('register:re_register')}
+        confirmButtonTitle={t('register:continue_register')}
+        onPressConfirmButton={registration.continueDraft}
+        onPressCancelButton={registration.startAfresh}
+      />
+    </PlaceholderScreen>
+  );
+}
+
+export function MyAppointmentGuestScreen() {
+  return (
+    <GuestScreen
+      tabTitleKey="bottom_tab_bar:my_booking"
+      requestKey="my_appointment:request_login"
+      loginKey="general:login"
+      testID="guest-my-appointment"
+      onLogin={(navigation) => navigation.navigate('LoginNav')}
+    />
+  );
+}
+
+export function BookingGuestScreen() {
+  return (
+    <GuestScreen
+      tabTitleKey="bottom_tab_bar:appointment"
+      requestKey="my_appointment:request_login"
+      loginKey="login:login"
+      testID="guest-booking"
+      onLogin={(navigation) =>
+        navigation.navigate('LoginNav', { screen: 'Login', params: { navigateRoute: 'Booking' } })
+      }
+    />
+  );
+}
+
+export function MyReportGuestScreen() {
+  return (
+    <GuestScreen
+      tabTitleKey="bottom_tab_bar:my_report"
+      requestKey="my_report:request_login"
+      loginKey="general:login"
+      testID="guest-my-report"
+      onLogin={(navigation) => navigation.navigate('LoginNav')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 250, height: 190 },
+  request: {
+    marginTop: metrics.V_PADDING_2X,
+    marginHorizontal: metrics.H_PADDING_2X,
+    fontSize: fonts.big,
+    fontWeight: fonts.Medium,
+    color: colors.darkText,
+    textAlign: 'center',
+    lineHeight: 24,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: metrics.V_PADDING_2X * 1.5,
+    paddingHorizontal: metrics.H_PADDING,
+  },
+  button: { minWidth: 160, flexGrow: 0, flexBasis: 160, height: 44, borderRadius: 22 },
+  outlined: { borderWidth: 1, borderColor: colors.primary },
+  gap: { width: 15 },
+});

@@ -1,0 +1,195 @@
+/** The pieces of the filter sheets: the header row, a choice row with its arrow, the tick list, the button. */
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { Divider } from '@/components/labels/Divider';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+
+export function SheetHeader({
+  title,
+  onLeft,
+  leftKind,
+  onReset,
+}: {
+  readonly title: string;
+  readonly onLeft: () => void;
+  readonly leftKind: 'cancel' | 'back';
+  readonly onReset?: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.header}>
+      <TouchableOpacity
+        onPress={onLeft}
+        style={styles.side}
+        accessibilityRole="button"
+        accessibilityLabel={t(leftKind === 'cancel' ? 'general:cancel' : 'general:back')}
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+      >
+        <Image
+          source={leftKind === 'cancel' ? commonImages.cancel : commonImages.navigateBack}
+          style={styles.icon}
+        />
+      </TouchableOpacity>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>
+        {onReset && (
+          <TouchableOpacity
+            onPress={onReset}
+            accessibilityRole="button"
+            accessibilityLabel={t('general:reset')}
+          >
+            <Text style={styles.reset}>{t('general:reset')}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function ChoiceRow({
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${value}`}
+      testID={testID}
+    >
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} numberOfLines={1}>
+        {value}
+      </Text>
+      <Image source={commonImages.nav_right_arrow} style={styles.arrow} />
+    </TouchableOpacity>
+  );
+}
+
+export interface TickOption {
+  readonly label: string;
+  readonly isSelected: boolean;
+}
+
+/** One row per option, a tick before the label; a tap hands back the row's index. */
+export function TickList({
+  options,
+  onPressRow,
+}: {
+  readonly options: readonly TickOption[];
+  readonly onPressRow: (index: number) => void;
+}) {
+  if (options.length === 0) return null;
+  return (
+    <FlatList
+      data={options}
+      keyExtractor={(option, index) => `${index}-${option.label}`}
+      ItemSeparatorComponent={Divider}
+      ListFooterComponent={Divider}
+      renderItem={({ item, index }) => (
+        <TouchableOpacity
+          style={styles.tickRow}
+          onPress={() => onPressRow(index)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: item.isSelected }}
+          aria-checked={item.isSelected}
+          accessibilityLabel={item.label}
+        >
+          <Image
+            source={item.isSelected ? commonImages.tick_icon_enable : commonImages.tick_icon_disable}
+            style={styles.tick}
+          />
+          <Text style={styles.tickLabel} numberOfLines={2}>
+            {item.label}
+          </Text>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+export function SheetButton({
+  translateKey,
+  onPress,
+  testID,
+}: {
+  readonly translateKey: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+}) {
+  return (
+    <View style={styles.bottom}>
+      <RoundTextButton
+        translateKey={translateKey}
+        onPress={onPress}
+        backgroundColor={colors.primary}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: metrics.H_PADDING_2X,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  side: { width: 70 },
+  right: { alignItems: 'flex-end' },
+  icon: { width: 24, height: 24, resizeMode: 'contain' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.darkText,
+    fontSize: fonts.big,
+    fontWeight: fonts.bold,
+  },
+  reset: { color: colors.primary, fontSize: fonts.regular, fontWeight: fonts.SemiBold },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: metrics.H_PADDING_2X,
+    paddingVertical: metrics.V_PADDING_2X,
+  },
+  rowLabel: {
+    color: colors.darkText,
+    fontSize: fonts.regular,
+    fontWeight: fonts.SemiBold,
+    marginRight: metrics.H_PADDING,
+  },
+  rowValue: {
+    flex: 1,
+    textAlign: 'right',
+    color: colors.linkingTextLine,
+    fontSize: fonts.textInput,
+    marginRight: 8,
+  },
+  arrow: { width: 8, height: 14, resizeMode: 'contain', tintColor: colors.primary },
+  tickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: metrics.H_PADDING_2X,
+    paddingVertical: metrics.V_PADDING + 4,
+  },
+  tick: { width: 24, height: 24, resizeMode: 'contain', marginRight: metrics.H_PADDING + 2 },
+  tickLabel: { flex: 1, color: colors.darkText, fontSize: fonts.regular },
+  bottom: { marginTop: 'auto', padding: metrics.H_PADDING_2X },
+});

@@ -1,0 +1,118 @@
+/**
+ * The other records' filter sheet: a start and an end day picked on a calendar, handed back as "YYYY-MM-DD"
+ * (the empty text for a day not set). The days stay in the sheet while its screen lives.
+ */
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { CustomCalendar } from '@/components/calendar/CustomCalendar';
+import { Divider } from '@/components/labels/Divider';
+import { colors, metrics } from '@/theme';
+import { toHongKongDateKey } from '@/utils/date';
+import { FilterSheet } from './FilterSheet';
+import { ChoiceRow, SheetButton, SheetHeader } from './FilterRows';
+
+export interface MyOtherReportFilterModalProps {
+  readonly visible: boolean;
+  readonly setClose: () => void;
+  readonly setFilter: (startDay: string, endDay: string) => void;
+  readonly onSwipeDown?: () => void;
+}
+
+type Which = 'start' | 'end';
+
+export function MyOtherReportFilterModal({
+  visible,
+  setClose,
+  setFilter,
+  onSwipeDown,
+}: MyOtherReportFilterModalProps) {
+  const { t } = useTranslation();
+  const [days, setDays] = useState<Record<Which, string>>({ start: '', end: '' });
+  const [picking, setPicking] = useState<Which | null>(null);
+
+  const openPicker = (which: Which) => {
+    // Opening on a day not yet set sets it to today at once.
+    setDays((current) =>
+      current[which] === '' ? { ...current, [which]: toHongKongDateKey(Date.now()) } : current,
+    );
+    setPicking(which);
+  };
+
+  const cancel = () => {
+    setPicking(null);
+    setClose();
+    onSwipeDown?.();
+  };
+
+  const search = () => {
+    setPicking(null);
+    setClose();
+    setFilter(days.start, days.end);
+  };
+
+  return (
+    <FilterSheet visible={visible} onCancel={cancel} testID="record-filter-sheet">
+      <View style={[styles.fill, picking !== null && styles.dimmed]}>
+        <SheetHeader
+          title={t('general:filter')}
+          leftKind="cancel"
+          onLeft={cancel}
+          onReset={days.start !== '' && days.end !== '' ? () => setDays({ start: '', end: '' }) : undefined}
+        />
+        <ChoiceRow
+          testID="record-filter-start"
+          label="Start Date"
+          value={days.start || 'Select Start Date'}
+          onPress={() => openPicker('start')}
+        />
+        <Divider />
+        <ChoiceRow
+          testID="record-filter-end"
+          label="End Date"
+          value={days.end || 'Select End Date'}
+          onPress={() => openPicker('end')}
+        />
+        <Divider />
+        <SheetButton translateKey="general:search" onPress={search} testID="record-filter-search" />
+      </View>
+      {picking !== null && (
+        <>
+          <Pressable
+            style={styles.layer}
+            onPress={() => setPicking(null)}
+            accessibilityRole="button"
+            accessibilityLabel={t('general:confirm')}
+          />
+          <View style={styles.picker} testID="record-date-picker">
+            <CustomCalendar
+              current={days[picking]}
+              markedDates={{ [days[picking]]: { selected: true, selectedColor: colors.primary } }}
+              onDayPress={(day: { dateString: string }) =>
+                setDays((current) => ({ ...current, [picking]: day.dateString }))
+              }
+            />
+          </View>
+        </>
+      )}
+    </FilterSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dimmed: { backgroundColor: colors.light },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  picker: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingBottom: metrics.V_PADDING_2X,
+    paddingTop: metrics.V_PADDING,
+  },
+});

@@ -1,0 +1,148 @@
+/**
+ * The billing, dispensing, allergy or vaccination records of one type, narrowed to a date range on the phone,
+ * with the list's download button for types whose PDF is offered there.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { List } from 'immutable';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+
+import { CircleButton } from '@/components/buttons/CircleButton';
+import type { PublicNavParamList } from '@/navigation/types';
+import type { RootState } from '@/store/rootReducer';
+import { selectLang } from '@/store/settings/selectors';
+import { commonImages } from '@/theme/images';
+import { constants } from '@/utils/constants';
+import { InfoPopUp } from '../components/InfoPopUp';
+import { MyOtherReportCollapsibleList, MyOtherReportList } from '../components/MyOtherReportLists';
+import { MyOtherReportFilterModal } from '../components/MyOtherReportFilterModal';
+import { ReportFrame } from '../components/ReportFrame';
+import { isTrustedDownloadUrl } from '../logic/downloadAddress';
+import { canFilterByDate, filterByDateRange, getOtherReportType, isDayGrouped } from '../logic/otherReports';
+import { clearFilter, getOtherReportListNew, setIsVisibleMyReportFilterModal } from '../state/actions';
+import { buildReportItemRef, type OtherReport } from '../state/types';
+import { TypeCaption } from './MyReportListScreen';
+import { DownloadButton } from './pdf/MyReportPreviewScreen';
+
+export function MyOtherReportListScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<NavigationProp<PublicNavParamList>>();
+  const { params } = useRoute<RouteProp<PublicNavParamList, 'MyOtherReportListScreen'>>();
+  const lang = useSelector(selectLang);
+  const filterVisible = useSelector((state: RootState) => state.myReport.get('isFilterModalVisible'));
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loaded, setLoaded] = useState<List<OtherReport>>(List());
+  const [shown, setShown] = useState<List<OtherReport>>(List());
+  const [infoShown, setInfoShown] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const { reportTypeCode } = params;
+  const downloadable = params.downloadable;
+  const downloadPosition = String(params.downloadPosition ?? '');
+  const kind = getOtherReportType(reportTypeCode);
+  const name = String(params.reportType ?? '');
+
+  const onLoaded = useCallback((ok: boolean, records?: List<OtherReport>) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    setRefreshing(false);
+    if (ok && records) {
+      setLoaded(records);
+      setShown(records);
+    }
+  }, []);
+
+  useEffect(() => {
+    setLoading(true);
+    dispatch(getOtherReportListNew(reportTypeCode, onLoaded));
+  }, [dispatch, reportTypeCode, lang, onLoaded]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    dispatch(clearFilter());
+    dispatch(getOtherReportListNew(reportTypeCode, onLoaded));
+  };
+
+  const downloadFromList = () => {
+    const first = shown.first();
+    if (!first || !isTrustedDownloadUrl(first.get('downloadUrl'))) return;
+    navigation.navigate('MyOtherReportPreviewScreen', {
+      reportItem: buildReportItemRef({
+        reportKey: first.get('reportKey'),
+        reportTitle: first.get('reportTitle'),
+      }),
+      downloadable,
+      reportTypeCode,
+      downloadUrl: first.get('downloadUrl'),
+      reportKey: first.get('reportKey'),
+    });
+  };
+
+  const shared = { downloadable, downloadPosition, reportTypeCode };
+  return (
+    <ReportFrame
+      testID="record-list-screen"
+      renderRight={() => (
+        <View style={styles.buttons}>
+          {canFilterByDate(loaded) && (
+            <CircleButton
+              testID="record-filter-button"
+              source={commonImages.filtering_icon}
+              width={constants.headerCircleButtonWidth}
+              imageStyle={styles.icon}
+              disabled={loading}
+              onPress={() => dispatch(setIsVisibleMyReportFilterModal(!filterVisible))}
+              accessibilityLabel={t('general:filter')}
+            />
+          )}
+          {downloadable && downloadPosition === 'list' && (
+            <View style={styles.gap}>
+              <DownloadButton onPress={downloadFromList} />
+            </View>
+          )}
+        </View>
+      )}
+    >
+      <TypeCaption name={name} onInfo={() => setInfoShown(true)} />
+      {isDayGrouped(kind) ? (
+        <MyOtherReportCollapsibleList
+          myReports={shown}
+          loading={loading}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          toEmpty={filterVisible}
+          {...shared}
+        />
+      ) : (
+        <MyOtherReportList data={shown} loading={loading} {...shared} />
+      )}
+      <MyOtherReportFilterModal
+        visible={filterVisible}
+        setClose={() => dispatch(setIsVisibleMyReportFilterModal(false))}
+        setFilter={(startDay, endDay) => setShown(filterByDateRange(loaded, startDay, endDay))}
+      />
+      <InfoPopUp
+        visible={infoShown}
+        name={name}
+        description={params.description}
+        onPressCancel={() => setInfoShown(false)}
+      />
+    </ReportFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: 10 },
+  icon: { width: 24, height: 24 },
+});

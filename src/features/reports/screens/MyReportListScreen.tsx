@@ -1,0 +1,147 @@
+/** The medical reports of one type in month sections, with the category and months filter sheet. */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+
+import { CircleButton } from '@/components/buttons/CircleButton';
+import type { PublicNavParamList } from '@/navigation/types';
+import type { RootState } from '@/store/rootReducer';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { constants } from '@/utils/constants';
+import { InfoPopUp } from '../components/InfoPopUp';
+import { MyReportCollapsibleList } from '../components/MyReportCollapsibleList';
+import { MyReportFilterModal } from '../components/MyReportFilterModal';
+import { ReportFrame } from '../components/ReportFrame';
+import { reportCategoryList } from '../logic/medicalReports';
+import {
+  clearFilter,
+  downloadReportList,
+  setFilter,
+  setIsVisibleMyReportFilterModal,
+} from '../state/actions';
+import { selectMyReportList } from '../state/selectors';
+
+export function TypeCaption({ name, onInfo }: { readonly name: string; readonly onInfo: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={captionStyles.row}>
+      <Text style={captionStyles.text} accessibilityRole="header" aria-level={2}>
+        {name}
+      </Text>
+      <TouchableOpacity
+        onPress={onInfo}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('my_report:view_detail')}: ${name}`}
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        testID="report-type-info"
+      >
+        <Image source={commonImages.ic_info} style={captionStyles.icon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export function MyReportListScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const { params } = useRoute<RouteProp<PublicNavParamList, 'MyReportList'>>();
+  const lang = useSelector(selectLang);
+  const reports = useSelector(selectMyReportList);
+  const filterVisible = useSelector((state: RootState) => state.myReport.get('isFilterModalVisible'));
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [infoShown, setInfoShown] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const reportTypeCode = params.reportTypeCode;
+  const name = String(params.reportType ?? '');
+
+  // A pull during the first load replaces it; whichever request ends last ends both waits.
+  const done = useCallback(() => {
+    if (!mounted.current) return;
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    setLoading(true);
+    dispatch(downloadReportList(reportTypeCode, done));
+  }, [dispatch, reportTypeCode, lang, done]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    dispatch(clearFilter());
+    dispatch(downloadReportList(reportTypeCode, done));
+  };
+
+  const categories = useMemo(() => reportCategoryList(reports), [reports]);
+
+  return (
+    <ReportFrame
+      testID="report-list-screen"
+      renderRight={() => (
+        <CircleButton
+          testID="report-filter-button"
+          source={commonImages.filtering_icon}
+          width={constants.headerCircleButtonWidth}
+          imageStyle={styles.icon}
+          disabled={loading}
+          onPress={() => dispatch(setIsVisibleMyReportFilterModal(!filterVisible))}
+          accessibilityLabel={t('general:filter')}
+        />
+      )}
+    >
+      <TypeCaption name={name} onInfo={() => setInfoShown(true)} />
+      <MyReportCollapsibleList
+        loading={loading}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        downloadable={params.downloadable}
+        reportTypeCode={reportTypeCode}
+        toEmpty={filterVisible}
+      />
+      <MyReportFilterModal
+        visible={filterVisible}
+        reportCategoryList={categories}
+        setClose={() => dispatch(setIsVisibleMyReportFilterModal(false))}
+        setFilter={(category, months) => dispatch(setFilter(category, months))}
+      />
+      <InfoPopUp
+        visible={infoShown}
+        name={name}
+        description={params.description}
+        onPressCancel={() => setInfoShown(false)}
+      />
+    </ReportFrame>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
+
+export const captionStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: metrics.V_PADDING_2X,
+    paddingHorizontal: metrics.H_PADDING_2X,
+  },
+  text: {
+    color: colors.darkText,
+    fontSize: fonts.title,
+    fontWeight: fonts.bold,
+    marginRight: 8,
+    flexShrink: 1,
+  },
+  icon: { width: 18, height: 18, resizeMode: 'contain' },
+});
