@@ -39,6 +39,12 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       (layer) => layer.closest('[inert], [aria-hidden="true"]') === null && layer.checkVisibility(),
     ),
   );
+  // A modal window still sliding in carries its name but gets its dialog role only once it has arrived.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0,
+    undefined,
+    { timeout: 10_000 },
+  );
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   const violations = results.violations.map(
     (violation) =>

@@ -3,7 +3,8 @@
  * guest, the profile hub for a member) and the waiting-time button.
  */
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { CircleButton } from '@/components/buttons/CircleButton';
@@ -12,8 +13,41 @@ import { colors, fonts } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { navigate } from '@/navigation/navigationService';
 import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { getServiceFee } from '@/features/directory';
 import { WaitingTimeButton } from '@/features/more';
 import { NotificationBell } from '@/features/notifications';
+
+const QUICK_ACCESS = [
+  ['home:quick_access_our_doctors', 'OurTeamNav'],
+  ['home:quick_access_specialist_service', 'OurServicesNav'],
+  ['home:quick_access_clinical_facility', 'OurFacilitiesNav'],
+  ['home:quick_access_technical_facilities', 'OurTechnologyNav'],
+] as const;
+
+/** The home tab's quick access into the directory. */
+function QuickAccess() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  return (
+    <View style={styles.quick}>
+      {QUICK_ACCESS.map(([key, route]) => (
+        <RoundTextButton
+          key={route}
+          title={t(key)}
+          onPress={() => navigate(route)}
+          testID={`quick-${route}`}
+        />
+      ))}
+      <RoundTextButton
+        title={t('home:quick_access_service_charge')}
+        onPress={() =>
+          dispatch(getServiceFee(() => navigate('ServiceChargesNav', { screen: 'ServiceChargesList' })))
+        }
+        testID="quick-ServiceChargesNav"
+      />
+    </View>
+  );
+}
 
 export function HomeScreen() {
   return (
@@ -36,7 +70,9 @@ export function HomeScreen() {
             />
           </>
         )}
-      />
+      >
+        <QuickAccess />
+      </PlaceholderScreen>
       <WaitingTimeButton />
     </>
   );
@@ -61,13 +97,16 @@ export function MemberHomeScreen() {
             />
           </>
         )}
-      />
+      >
+        <QuickAccess />
+      </PlaceholderScreen>
       <WaitingTimeButton />
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  quick: { flex: 1, justifyContent: 'center', gap: 8 },
   loginButton: { height: 32, paddingHorizontal: 14, marginTop: 0 },
   loginText: { fontSize: fonts.small, fontWeight: fonts.Medium },
 });
