@@ -102,6 +102,8 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_PAYMENT_RESULT_ROOT,
     `${devBackend}/__stand-in/payment-result`,
   ),
+  /** The payment gateway's name, shown as the payment page's title. */
+  paymentGatewayName: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_NAME, 'VARN Pay'),
   /** The calling code of the group's own telephone numbers, dialled before a number stored without one. */
   contactCountryCode: text(process.env.EXPO_PUBLIC_CONTACT_COUNTRY_CODE, '852'),
   /** Test builds only (the e2e web build sets it): lets the browser biometric adapter simulate a sensor. */

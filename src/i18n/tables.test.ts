@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 6, 6, 6],
+  ['a11y', 12, 12, 12],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 747, 743 and 742', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([747, 743, 742]);
+  test('table sizes are 753, 749 and 748', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([753, 749, 748]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

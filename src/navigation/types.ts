@@ -52,8 +52,8 @@ export type BookingNavParamList = {
   BookingSuccess: { bookingNo: string };
   BookingCanceledSuccess: { appointmentDetail: unknown };
   BookingEForm: undefined;
-  BookingEFormSubmitted: undefined;
-  BookingSelectPackage: undefined;
+  BookingEFormSubmitted: { eFormRefNo: string };
+  BookingSelectPackage: { isEFormPackage?: boolean } | undefined;
   BookingFail: { paymentPageUrl?: string; bookingNo?: string } | undefined;
   BookingVerifying: undefined;
 };

@@ -6,6 +6,7 @@ import { NotificationNav, usePushNotification } from '@/features/notifications';
 import { LoginNav } from '@/features/account/screens/LoginNav';
 import { ProfileNav } from '@/features/account/screens/ProfileNav';
 import * as Directory from '@/features/directory';
+import * as Booking from '@/features/booking';
 import * as Reports from '@/features/reports';
 import { RegisterNav } from '@/features/registration';
 import { LogScreen } from '../log/LogScreen';
@@ -37,7 +38,7 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="NotificationNav" component={NotificationNav} options={defaultCard} />
       <Stack.Screen name="ProfileNav" component={ProfileNav} options={defaultCard} />
       <Stack.Screen name="NewsNav" component={Stacks.NewsNav} options={defaultCard} />
-      <Stack.Screen name="BookingNav" component={Stacks.BookingNav} options={defaultNoSwipe} />
+      <Stack.Screen name="BookingNav" component={Booking.BookingNav} options={defaultNoSwipe} />
       <Stack.Screen name="OurTeamNav" component={Directory.OurTeamNav} options={defaultCard} />
       <Stack.Screen name="OurFacilitiesNav" component={Directory.OurFacilitiesNav} options={defaultCard} />
       <Stack.Screen name="OurTechnologyNav" component={Directory.OurTechnologyNav} options={defaultCard} />
@@ -87,14 +88,14 @@ export function PublicNav(): React.JSX.Element {
         component={Directory.OurTeamDoctorDetailScreen}
         options={defaultCard}
       />
-      <Stack.Screen name="Payment" component={Screens.PaymentScreen} options={fromBottomNoSwipe} />
-      <Stack.Screen name="BookingFail" component={Screens.BookingFailScreen} options={defaultNoSwipe} />
+      <Stack.Screen name="Payment" component={Booking.PaymentScreen} options={fromBottomNoSwipe} />
+      <Stack.Screen name="BookingFail" component={Booking.BookingFailScreen} options={defaultNoSwipe} />
       <Stack.Screen
         name="BookingVerifying"
-        component={Screens.BookingVerifyingScreen}
+        component={Booking.BookingVerifyingScreen}
         options={defaultNoSwipe}
       />
-      <Stack.Screen name="BookingSuccess" component={Screens.BookingSuccessScreen} options={defaultNoSwipe} />
+      <Stack.Screen name="BookingSuccess" component={Booking.BookingSuccessScreen} options={defaultNoSwipe} />
       <Stack.Screen
         name="OurTechnologyDetail"
         component={Directory.OurTechnologyDetailScreen}

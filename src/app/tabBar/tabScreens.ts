@@ -3,7 +3,7 @@ import type React from 'react';
 
 import { MoreScreen } from '@/features/more';
 import * as Screens from '../placeholders/placeholderScreens';
-import { BookingNav } from '../placeholders/placeholderStacks';
+import { BookingNav } from '@/features/booking';
 import { MyReportNav, MyReportRequestBindingScreen } from '@/features/reports';
 import type { BottomTabRouteName } from '@/navigation/types';
 

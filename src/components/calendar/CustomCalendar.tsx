@@ -17,6 +17,7 @@ import {
   type MonthIndex,
 } from './arrowRules';
 import { calendarLocaleOf, calendarNames, monthTitle } from './calendarNames';
+import { CalendarMonthHeader, type CalendarMonthHeaderProps } from './CalendarMonthHeader';
 import { headingProps } from '../a11y/a11yProps';
 
 type LocaleTable = Record<string, unknown>;
@@ -139,6 +140,12 @@ export function CustomCalendar({
             </Text>
           );
         }}
+        customHeader={(props: Omit<CalendarMonthHeaderProps, 'dayNames'>) => (
+          <CalendarMonthHeader
+            {...props}
+            dayNames={calendarNames[locale === 'en' ? 'en' : 'zh'].dayNamesShort}
+          />
+        )}
         {...widgetProps}
       />
     </View>

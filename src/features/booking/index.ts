@@ -10,3 +10,5 @@ export { buildBookingDoctor, buildBookingService, buildSpecialUIParams } from '.
 export { paymentResultUrls } from './state/submissionSagas';
 export * as appointment from './services/appointment';
 export { BookingDoctorItem, type BookingDoctorItemProps } from './components/BookingDoctorItem';
+export { BookingNav } from './screens/BookingNav';
+export { BookingFailScreen, BookingSuccessScreen, BookingVerifyingScreen, PaymentScreen } from './screens';

@@ -1,0 +1,70 @@
+/**
+ * The look every booking screen shares: the primary-coloured header with its title (the screen's level-1
+ * heading) and, where the screen has one, the round back button, over a white panel with rounded top corners.
+ */
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { NavigationHeader } from '@/components/header';
+import { colors, metrics } from '@/theme';
+
+export interface BookingFrameProps {
+  title: string;
+  children?: ReactNode;
+  /** Result pages have no back button. */
+  hasBack?: boolean;
+  /** The back button does nothing while this is set. */
+  backLocked?: boolean;
+  renderRight?: () => ReactNode;
+  /** Room at the bottom of the panel for the safe-area inset (off where a card reaches down over it). */
+  padBottom?: boolean;
+  panelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function BookingFrame({
+  title,
+  children,
+  hasBack = true,
+  backLocked = false,
+  renderRight,
+  padBottom = true,
+  panelStyle,
+  testID,
+}: BookingFrameProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const back = () => {
+    if (!backLocked && navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <ScreenFrame style={styles.screen} testID={testID}>
+      <NavigationHeader
+        isAbsolute
+        title={title}
+        renderLeft={hasBack ? () => <CircleBackButton onPress={back} disable={backLocked} /> : undefined}
+        renderRight={renderRight}
+      />
+      <View style={[styles.panel, padBottom && { paddingBottom: insets.bottom }, panelStyle]}>
+        {children}
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+});
+
+export const framePadding = { paddingHorizontal: metrics.H_PADDING_2X } as const;

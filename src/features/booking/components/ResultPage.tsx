@@ -1,0 +1,74 @@
+/**
+ * The frame of the booking result pages: the header without buttons, and a centred column with the result's
+ * picture, title, message and buttons. The device's back key cannot leave the page while it is shown.
+ */
+import React, { type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { headingProps } from '@/components/a11y/a11yProps';
+import { colors, fonts, metrics } from '@/theme';
+import { useBlockedBackKey } from '../hooks/useBlockedBackKey';
+import { BookingFrame } from './BookingFrame';
+
+export interface ResultPageProps {
+  picture: ImageSourcePropType;
+  title: string;
+  message: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export function ResultPage({ picture, title, message, children, testID }: ResultPageProps) {
+  const { t } = useTranslation();
+  useBlockedBackKey();
+  return (
+    <BookingFrame title={t('appointment:appointment_title')} hasBack={false} testID={testID}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Image source={picture} style={styles.picture} aria-hidden />
+        <Text style={styles.title} {...headingProps(2)}>
+          {title}
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+        {children}
+      </ScrollView>
+    </BookingFrame>
+  );
+}
+
+export const resultStyles = StyleSheet.create({
+  reference: {
+    marginTop: metrics.V_PADDING_2X,
+    color: colors.greyishBrown,
+    fontSize: fonts.regular,
+    textAlign: 'center',
+  },
+  buttons: { alignSelf: 'stretch', marginTop: metrics.V_PADDING_2X * 1.5 },
+  button: { height: 46, borderRadius: 23, marginTop: metrics.V_PADDING },
+  outlined: { borderWidth: 1, borderColor: colors.primary },
+});
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: metrics.H_PADDING_2X * 1.5,
+    paddingVertical: metrics.V_PADDING_2X,
+  },
+  picture: { width: 96, height: 96, resizeMode: 'contain' },
+  title: {
+    marginTop: metrics.V_PADDING_2X,
+    color: colors.darkText,
+    fontSize: fonts.title,
+    fontWeight: fonts.bold,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: metrics.V_PADDING,
+    color: colors.greyishBrown,
+    fontSize: fonts.regular,
+    lineHeight: 22,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,298 @@
+/**
+ * The last step before a booking is sent: everything chosen, an optional remark, and one tick for the points
+ * to note, terms and privacy statement. Its button books at once, or books as pending and opens the payment
+ * page when the service needs a deposit.
+ */
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
+
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { DoctorFace } from '@/components/doctors/DoctorFace';
+import type { DoctorRecord } from '@/components/doctors/doctorRecord';
+import { Divider } from '@/components/labels/Divider';
+import { headingProps } from '@/components/a11y/a11yProps';
+import { selectMemberInfo } from '@/features/account';
+import { getLatestAppointmentList } from '@/features/appointments';
+import { getFixedLanguageT } from '@/i18n';
+import type { BookingNavParamList, PublicNavParamList } from '@/navigation/types';
+import { alertAdapter } from '@/platform/alert';
+import { analytics } from '@/platform/analytics';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { EVENT_APPOINTMENT_CONFIRM_BOOKING } from '@/utils/analyticsEvents';
+import {
+  convertServerDateStringToTime,
+  convertServerDateStringToWeekDay,
+  convertServerDateStringToYear,
+} from '@/utils/date';
+import { getKeyLocale } from '@/utils/general';
+import { BookingFrame } from '../components/BookingFrame';
+import { InfoLine } from '../components/InfoLine';
+import { setLocationCenter, submitAppointment, submitPendingAppointment } from '../state/actions';
+import {
+  selectAppointmentDoctor,
+  selectAppointmentService,
+  selectEntrySelectedSpecialty,
+  selectLocationId,
+  selectStartTime,
+} from '../state/selectors';
+import { patientName, submitOutcome } from './confirm/confirmRules';
+
+type Navigation = NavigationProp<
+  BookingNavParamList & Pick<PublicNavParamList, 'Payment' | 'MoreTAC' | 'MorePrivacyPolicy'>
+>;
+
+export function BookingConfirmInfoScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<Navigation>();
+  const lang = String(useSelector(selectLang) ?? 'en');
+  const member = useSelector(selectMemberInfo);
+  const service = useSelector(selectAppointmentService);
+  const specialty = useSelector(selectEntrySelectedSpecialty);
+  const locationId = useSelector(selectLocationId);
+  const doctor = useSelector(selectAppointmentDoctor);
+  const startTime = useSelector(selectStartTime) ?? '';
+  const [remark, setRemark] = useState('');
+  const [ticked, setTicked] = useState(false);
+  const [booked, setBooked] = useState(false);
+  const bookedRef = useRef(false);
+
+  const centre = useMemo(
+    () =>
+      service
+        ?.get('center')
+        ?.find((entry) => Number(entry.get('location')?.get('locationID')) === Number(locationId)) ?? null,
+    [service, locationId],
+  );
+  useEffect(() => {
+    dispatch(setLocationCenter(centre));
+  }, [dispatch, centre]);
+
+  const deposit = service?.get('depositAmount') ?? 0;
+  const needsPayment = Boolean(service?.get('bNeedDeposit')) && deposit > 0;
+  const chineseT = getFixedLanguageT('zh');
+
+  const logConfirm = () => {
+    const params: Record<string, string> = {
+      bookingTypeKey: service?.get('bookingTypeKey') ?? '',
+      serviceName: String(service?.get('name') ?? ''),
+      lang,
+    };
+    if (doctor) {
+      params.doctorID = String(doctor.get('doctorID') ?? '');
+      params.doctorName = getKeyLocale(doctor, 'name', lang);
+    }
+    void analytics.logEvent(EVENT_APPOINTMENT_CONFIRM_BOOKING, params);
+  };
+
+  const remarkToSend = remark === '' ? undefined : remark;
+  const submit = () => {
+    if (bookedRef.current) return;
+    logConfirm();
+    dispatch(
+      submitAppointment((done, reply) => {
+        const outcome = submitOutcome(done, reply, lang);
+        if (outcome.kind === 'booked') {
+          bookedRef.current = true;
+          setBooked(true);
+          dispatch(
+            getLatestAppointmentList(() =>
+              navigation.navigate('BookingSuccess', { bookingNo: outcome.bookingNo }),
+            ),
+          );
+        } else if (outcome.kind === 'slotTaken') {
+          alertAdapter.show(outcome.title, undefined, [
+            { text: t('general:confirm'), onPress: () => navigation.canGoBack() && navigation.goBack() },
+          ]);
+        } else {
+          navigation.navigate('BookingFail');
+        }
+      }, remarkToSend),
+    );
+  };
+  const checkout = () => {
+    logConfirm();
+    dispatch(
+      submitPendingAppointment((done, paymentUrl, bookingNo, reply) => {
+        if (done && paymentUrl) {
+          navigation.navigate('Payment', {
+            paymentPageUrl: paymentUrl,
+            bookingNo: bookingNo ?? '',
+            specialtyID: (specialty?.get('specialtyID') as string | number | null) ?? undefined,
+            specialty: specialty ? getKeyLocale(specialty, 'name', lang) : '',
+          });
+          return;
+        }
+        const outcome = submitOutcome(false, reply, lang);
+        if (outcome.kind === 'slotTaken') {
+          alertAdapter.show(outcome.title, undefined, [{ text: t('general:confirm') }]);
+        } else {
+          navigation.navigate('BookingFail');
+        }
+      }, remarkToSend),
+    );
+  };
+
+  const date = `${convertServerDateStringToYear(startTime, lang)} (${convertServerDateStringToWeekDay(startTime, lang)})`;
+  return (
+    <BookingFrame title={t('appointment:appointment_confirm_title')} testID="booking-confirm">
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.doctor}>
+            {doctor ? (
+              <DoctorFace doctor={doctor as unknown as DoctorRecord} lang={lang} photoFallback="greyCircle" />
+            ) : (
+              <View style={styles.noDoctor}>
+                <Image
+                  source={commonImages.ic_non_designated_doctor}
+                  style={styles.noDoctorPicture}
+                  aria-hidden
+                />
+                <View>
+                  <Text style={styles.doctorName}>
+                    {lang === 'en' ? chineseT('general:unspecified_doctor') : t('general:unspecified_doctor')}
+                  </Text>
+                  <Text style={styles.doctorSub}>
+                    {getFixedLanguageT('en')('general:unspecified_doctor')}
+                  </Text>
+                </View>
+              </View>
+            )}
+          </View>
+          <InfoLine icon={commonImages.dateTitleIcon} text={date} />
+          <InfoLine
+            icon={commonImages.ic_hkt_black}
+            text={`${convertServerDateStringToTime(startTime)} (HKT)`}
+          />
+          <InfoLine
+            icon={commonImages.healthCareTitleIcon}
+            text={service ? getKeyLocale(service, 'name', lang) : ''}
+          />
+          {centre ? (
+            <InfoLine icon={commonImages.buildingTitleIcon} text={getKeyLocale(centre, 'name', lang)} />
+          ) : null}
+          {centre ? (
+            <InfoLine icon={commonImages.locationTitleIcon} text={getKeyLocale(centre, 'address', lang)} />
+          ) : null}
+          <InfoLine icon={commonImages.userTitleIcon} text={patientName(member, lang)} />
+          {deposit ? (
+            <InfoLine icon={commonImages.dollarTitleIcon} text={`${t('general:deposit')} $${deposit}`} />
+          ) : null}
+          <Divider style={styles.divider} />
+          <Text style={styles.heading} {...headingProps(2)}>
+            {`${t('general:remark')} ${t('general:if_applicable')}`}
+          </Text>
+          <TextInput
+            style={styles.remark}
+            multiline
+            value={remark}
+            onChangeText={setRemark}
+            placeholder={t('appointment:appointment_remark_placeholder')}
+            placeholderTextColor={colors.inputHint}
+            accessibilityLabel={t('general:remark')}
+          />
+          <View style={styles.tickLine}>
+            <TouchableOpacity
+              onPress={() => setTicked((on) => !on)}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
+              accessibilityLabel={`${t('appointment:appointment_confirm_checkbox_prefix')}${t('appointment:appointment_confirm_check_box_tac')}${t('appointment:appointment_confirm_check_comma')}${t('appointment:appointment_confirm_check_box_privacy_policy')}`}
+              style={[styles.box, ticked && styles.boxOn]}
+              testID="booking-confirm-tick"
+            >
+              {ticked ? <Image source={commonImages.tick} style={styles.tick} aria-hidden /> : null}
+            </TouchableOpacity>
+            <Text style={styles.tickText}>
+              {t('appointment:appointment_confirm_checkbox_prefix')}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('MoreTAC')}
+              >
+                {t('appointment:appointment_confirm_check_box_tac')}
+              </Text>
+              {t('appointment:appointment_confirm_check_comma')}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigation.navigate('MorePrivacyPolicy')}
+              >
+                {t('appointment:appointment_confirm_check_box_privacy_policy')}
+              </Text>
+            </Text>
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <RoundTextButton
+            translateKey={needsPayment ? 'general:checkout' : 'general:confirm_1'}
+            onPress={needsPayment ? checkout : submit}
+            disabled={!ticked || booked}
+            backgroundColor={ticked && !booked ? colors.primary : colors.border}
+            viewStyle={styles.button}
+            testID="booking-confirm-submit"
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </BookingFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING_2X, paddingBottom: 24 },
+  doctor: { marginBottom: metrics.V_PADDING },
+  noDoctor: { flexDirection: 'row', alignItems: 'center', paddingVertical: metrics.V_PADDING },
+  noDoctorPicture: { width: 64, height: 64, marginRight: metrics.H_PADDING_2X },
+  doctorName: { color: colors.darkText, fontSize: fonts.big, fontWeight: fonts.SemiBold },
+  doctorSub: { color: colors.greyishBrown, fontSize: fonts.regular, marginTop: 2 },
+  divider: { marginVertical: metrics.V_PADDING_2X },
+  heading: {
+    color: colors.darkText,
+    fontSize: fonts.regular,
+    fontWeight: fonts.SemiBold,
+    marginBottom: metrics.V_PADDING,
+  },
+  remark: {
+    minHeight: 110,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    padding: 12,
+    textAlignVertical: 'top',
+    fontSize: fonts.cardTitle,
+    color: colors.darkText,
+  },
+  tickLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: metrics.V_PADDING_2X },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.optionBorder,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: metrics.H_PADDING,
+  },
+  boxOn: { borderColor: colors.primary, backgroundColor: colors.primary },
+  tick: { width: 14, height: 14, tintColor: colors.white },
+  tickText: { flex: 1, color: colors.darkText, fontSize: fonts.cardTitle, lineHeight: 21 },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
+  footer: { paddingHorizontal: metrics.H_PADDING_2X, paddingVertical: metrics.V_PADDING },
+  button: { height: 46, borderRadius: 23 },
+});

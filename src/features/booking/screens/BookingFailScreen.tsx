@@ -1,0 +1,85 @@
+/**
+ * The appointment was not made: a refused booking (back home), or a deposit whose payment failed (pay again
+ * on the same link, or back home).
+ */
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import type { PublicNavParamList } from '@/navigation/types';
+import { navigateToHome, navigationRef } from '@/navigation/navigationService';
+import { colors } from '@/theme';
+import { loginImages } from '@/theme/images';
+import { ResultPage, resultStyles } from '../components/ResultPage';
+
+function payAgain(paymentPageUrl: string, bookingNo: string): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'Tab',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'PublicHome' },
+              { name: 'BookingNav' },
+              { name: 'Payment', params: { paymentPageUrl, bookingNo } },
+            ],
+          },
+        },
+      ],
+    }),
+  );
+}
+
+export function BookingFailScreen() {
+  const { t } = useTranslation();
+  const route = useRoute<RouteProp<PublicNavParamList, 'BookingFail'>>();
+  // Read once: later changes of the parameters do not change the page.
+  const [params] = useState(() => route.params ?? {});
+  const paymentPageUrl = params.paymentPageUrl;
+  const bookingNo = params.bookingNo;
+  return (
+    <ResultPage
+      picture={loginImages.ic_code_incorrect}
+      title={t('appointment:reservation_failed')}
+      message={t(paymentPageUrl ? 'appointment:payment_failed_desc' : 'appointment:booking_failed_message')}
+      testID="booking-fail"
+    >
+      {bookingNo ? (
+        <Text style={resultStyles.reference}>{`${t('general:ref_number')}:${bookingNo}`}</Text>
+      ) : null}
+      <View style={resultStyles.buttons}>
+        {paymentPageUrl ? (
+          <>
+            <RoundTextButton
+              translateKey="general:repay"
+              onPress={() => payAgain(paymentPageUrl, bookingNo ?? '')}
+              backgroundColor={colors.primary}
+              viewStyle={resultStyles.button}
+              testID="booking-fail-repay"
+            />
+            <RoundTextButton
+              translateKey="general:back_home"
+              onPress={navigateToHome}
+              backgroundColor={colors.white}
+              textColor={colors.primary}
+              viewStyle={[resultStyles.button, resultStyles.outlined]}
+            />
+          </>
+        ) : (
+          <RoundTextButton
+            translateKey="general:confirm"
+            onPress={navigateToHome}
+            backgroundColor={colors.primary}
+            viewStyle={resultStyles.button}
+          />
+        )}
+      </View>
+    </ResultPage>
+  );
+}

@@ -1,0 +1,31 @@
+/** The deposit went through but the payment check did not confirm it: the booking is pending. */
+import React from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { navigateToHome } from '@/navigation/navigationService';
+import { colors } from '@/theme';
+import { bookingImages } from '@/theme/images';
+import { ResultPage, resultStyles } from '../components/ResultPage';
+
+export function BookingVerifyingScreen() {
+  const { t } = useTranslation();
+  return (
+    <ResultPage
+      picture={bookingImages.ic_pending_confirm}
+      title={t('appointment:pending_appointment')}
+      message={t('appointment:pending_appointment_message')}
+      testID="booking-verifying"
+    >
+      <View style={resultStyles.buttons}>
+        <RoundTextButton
+          translateKey="general:confirm"
+          onPress={navigateToHome}
+          backgroundColor={colors.primary}
+          viewStyle={resultStyles.button}
+        />
+      </View>
+    </ResultPage>
+  );
+}
