@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot } from './support';
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 
@@ -75,6 +75,7 @@ async function pressDialogButton(page: Page, label: string): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
 });
 
 test('a wrong password shows the inline error of its code; the right one signs in', async ({ page }) => {
@@ -318,6 +319,9 @@ test('deleting the account with a reason ends on the guest home', async ({ page 
   await expectShown(page, 'tab-screen-home');
   await shot(page, 'account-deleted-home');
   await expectAccessible(page, 'guest home after deletion');
+  // The guest home confirms the deletion in a notice that the member closes.
+  await pressDialogButton(page, 'Confirm');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   const deletions = await requests(page, '/member/DeleteMember');
   expect(deletions).toHaveLength(1);
   expect(deletions[0].body).toMatchObject({ reasonId: reason.id, otherReason: 'Moving abroad' });
@@ -331,16 +335,22 @@ test('an unvalidated member is offered validation by QR code or iAM Smart', asyn
   await openLogin(page);
   await signIn(page, 'varn.new', 'Demo1234');
   await expectShown(page, 'tab-screen-member-home');
-  await openProfile(page);
-  await expect(page.getByTestId('my-profile-screen')).toContainText('Unvalidated Account');
-  await expect(page.getByTestId('profile-unbind')).toHaveCount(0);
-  await page.getByTestId('profile-validate').click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await page.getByTestId('tab-Home').click();
+  // The home's left button of an unvalidated member opens the profile with its validation pop-up.
+  await page.getByTestId('home-profile').click();
   await expect(page.getByTestId('qr-sheet-iam-smart')).toBeVisible();
   await expect(page.getByTestId('qr-code-popup')).toContainText(
     'Please visit VARN in-person to validate account',
   );
   await shot(page, 'account-member-qr-unvalidated');
   await expectAccessible(page, 'member QR sheet, unvalidated');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('qr-code-popup')).toHaveCount(0);
+  await expect(page.getByTestId('my-profile-screen')).toContainText('Unvalidated Account');
+  await expect(page.getByTestId('profile-unbind')).toHaveCount(0);
+  await page.getByTestId('profile-validate').click();
+  await expect(page.getByTestId('qr-sheet-iam-smart')).toBeVisible();
 });
 
 test('signing out returns to the guest home', async ({ page }) => {

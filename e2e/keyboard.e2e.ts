@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openApp, resetBackend, shot } from './support';
+import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 interface FocusStop {
   /** Focus has left the page for the browser's own controls. */
@@ -69,6 +69,7 @@ async function leaveDialogWithEscape(page: Page, dialogTestId: string, openerTes
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
 });
 
 test('a keyboard walk through the guest tabs reaches only what is shown, each tab once', async ({ page }) => {

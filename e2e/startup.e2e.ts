@@ -1,8 +1,17 @@
 import { test, expect } from '@playwright/test';
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot, TAB_IDS } from './support';
+import {
+  DOCUMENT_LANGUAGE,
+  expectAccessible,
+  openApp,
+  resetBackend,
+  shot,
+  TAB_IDS,
+  withoutPopup,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
 });
 
 test('a first start shows the splash, then the tab bar with five tabs and the raised centre button', async ({

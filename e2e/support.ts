@@ -29,6 +29,25 @@ export const TAB_IDS = [
 ];
 
 /**
+ * Leaves the back end without pop-up banners until the next reset, for roads about other screens: the home's
+ * pop-up would otherwise cover the first screen they reach.
+ */
+export async function withoutPopup(request: APIRequestContext): Promise<void> {
+  const res = await request.post('/__dev/faults', {
+    data: { endpoint: '/content/popupImage', mode: 'reply', body: { result: 'success', popupImage: [] } },
+  });
+  expect(res.ok()).toBeTruthy();
+}
+
+/** Closes the home's pop-up advertisement, which the back end's pop-up banners raise once per run. */
+export async function dismissPopup(page: Page): Promise<void> {
+  const close = page.getByTestId('popup-close');
+  await close.waitFor({ timeout: 15_000 });
+  await close.click();
+  await expect(page.getByTestId('popup-advertisement')).toHaveCount(0);
+}
+
+/**
  * Runs axe-core on the page as it stands and fails on any violation but colour contrast (the product palette's
  * text colours are the product's own). `screen` names the screen in the failure message.
  */

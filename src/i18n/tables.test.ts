@@ -8,11 +8,11 @@ const languages: AppLanguage[] = ['en', 'zh', 'cn'];
 
 // namespace, then its number of keys in the English, traditional- and simplified-Chinese tables
 const expectedSizes: [Namespace, number, number, number][] = [
-  ['general', 128, 127, 127],
+  ['general', 132, 131, 131],
   ['name', 2, 2, 2],
   ['bottom_tab_bar', 6, 6, 6],
   ['header', 6, 6, 6],
-  ['home', 9, 9, 9],
+  ['home', 11, 11, 11],
   ['login', 43, 43, 43],
   ['register', 67, 67, 67],
   ['forgotID', 12, 12, 12],
@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 12, 12, 12],
+  ['a11y', 16, 16, 16],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 753, 749 and 748', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([753, 749, 748]);
+  test('table sizes are 763, 759 and 758', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([763, 759, 758]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

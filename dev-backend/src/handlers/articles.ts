@@ -85,7 +85,13 @@ export const articleRoutes: RouteDef[] = [
       const paging = readPaging(request.query);
       if (isReply(paging)) return paging;
       const lang = langOf(request.query);
-      const { entries, remain } = pageOf(articlesOf(state).news, (news) => news.releasedMs, paging);
+      // Pinned items lead the newest-first list, each group by its release time.
+      const PIN_LEAD = 1e15;
+      const { entries, remain } = pageOf(
+        articlesOf(state).news,
+        (news) => news.releasedMs + (news.bPin ? PIN_LEAD : 0),
+        paging,
+      );
       return success({ news: entries.map((news) => newsSummary(news, lang)), remain });
     },
   },
@@ -160,7 +166,7 @@ export const articleRoutes: RouteDef[] = [
       pageSize: 'integer',
       order: 'string',
       lang: 'lang',
-      month: 'integer',
+      month: 'integer?',
       specialtyID: 'array?',
       articleCategoryID: 'integer?',
       doctorID: 'array?',
@@ -169,7 +175,7 @@ export const articleRoutes: RouteDef[] = [
       const body = request.body as Record<string, unknown>;
       const paging = readPaging(body);
       if (isReply(paging)) return paging;
-      const month = Number(body.month);
+      const month = body.month === undefined ? 0 : Number(body.month);
       if (month < 0) return invalidField('month', 'must be 0 or more');
       const specialtyIDs = body.specialtyID === undefined ? [] : idList(body.specialtyID);
       if (!specialtyIDs) return invalidField('specialtyID', 'must be a list of specialty ids');
@@ -206,7 +212,7 @@ export const articleRoutes: RouteDef[] = [
           title: article.title[lang],
           releaseDate: article.releaseDate,
           content: article.content[lang],
-          youtubeUrl: '',
+          youtubeUrl: article.youtubeUrl,
           tag: article.tags.map((tag) => tag[lang]),
           attachment: article.attachment,
           shareText: article.shareText[lang],

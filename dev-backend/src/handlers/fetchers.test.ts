@@ -40,10 +40,10 @@ describe('requests the screen fetchers must not send', () => {
       'order',
     ],
     [
-      'health articles without the period',
+      'health articles over a negative period',
       'POST',
       '/articles/healthArticle',
-      { page: 1, pageSize: 25, order: 'asc', lang: 'en' },
+      { page: 1, pageSize: 25, order: 'asc', lang: 'en', month: -1 },
       'month',
     ],
     [
@@ -69,9 +69,9 @@ describe('requests the screen fetchers must not send', () => {
 
 describe('paging', () => {
   test.each<[number, number, number[], number]>([
-    [1, 5, [501, 502, 503, 504, 505], 7],
-    [3, 5, [511, 512], 0],
-    [4, 5, [], 0],
+    [1, 5, [501, 1050, 502, 503, 504], 57],
+    [13, 5, [1048, 1049], 0],
+    [14, 5, [], 0],
   ])('news page %i of %i: ids and remain', async (page, pageSize, ids, remain) => {
     const reply = await call(
       testApp(),
@@ -82,9 +82,9 @@ describe('paging', () => {
     expect(reply.json.remain).toBe(remain);
   });
 
-  test('ascending order starts with the oldest', async () => {
+  test('ascending order starts with the oldest unpinned item', async () => {
     const reply = await call(testApp(), 'GET', '/articles/news?page=1&pageSize=2&order=asc&lang=en');
-    expect((reply.json.news as { id: number }[]).map((entry) => entry.id)).toEqual([512, 511]);
+    expect((reply.json.news as { id: number }[]).map((entry) => entry.id)).toEqual([1049, 1048]);
   });
 });
 

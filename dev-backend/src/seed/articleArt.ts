@@ -27,6 +27,9 @@ export interface NewsDraft {
   readonly bPin?: boolean;
   readonly leaflet?: boolean;
   readonly link?: Partial<ArticleLink>;
+  /** Pictures drawn into the body after its paragraphs, each with its own address. */
+  readonly pictures?: readonly Picture[];
+  readonly youtubeUrl?: string;
 }
 export interface HealthDraft {
   readonly id: number;
@@ -41,6 +44,8 @@ export interface HealthDraft {
   readonly chineseOnly?: boolean;
   readonly englishOnly?: boolean;
   readonly link?: Partial<ArticleLink>;
+  readonly pictures?: readonly Picture[];
+  readonly youtubeUrl?: string;
 }
 export interface TechnologyDraft {
   readonly id: number;

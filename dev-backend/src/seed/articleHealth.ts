@@ -31,6 +31,8 @@ export const HEALTH: readonly HealthDraft[] = [
     doctorIDs: [301],
     tags: [TAG_HEART],
     link: { linkTo: 'appointmentSpecialty', bookingSpecialtyID: 101 },
+    pictures: [HEART, PULSE],
+    youtubeUrl: 'https://youtu.be/aqz-KE-bpKQ',
   },
   {
     id: 602,

@@ -27,6 +27,8 @@ export const NEWS: readonly NewsDraft[] = [
     ],
     art: HEART,
     link: { linkTo: 'appointmentSpecialty', bookingSpecialtyID: 101 },
+    pictures: [CROSS, PULSE],
+    youtubeUrl: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
   },
   {
     id: 502,
@@ -45,6 +47,7 @@ export const NEWS: readonly NewsDraft[] = [
     ],
     art: DROP,
     leaflet: true,
+    pictures: [DROP],
     link: { linkTo: 'package', package: 'HA##FLU-VACCINE' },
   },
   {
@@ -202,3 +205,29 @@ export const NEWS: readonly NewsDraft[] = [
     link: { linkTo: 'webUrl', webUrl: 'web/careers' },
   },
 ];
+
+const ARCHIVE_ART = [HEART, CROSS, EYE, BONE, PULSE, DROP, FACE, CLIPBOARD] as const;
+
+/** Older notices, so that the news list runs over several pages. */
+export const ARCHIVED_NEWS: readonly NewsDraft[] = Array.from({ length: 50 }, (_, index) => {
+  const number = index + 1;
+  return {
+    id: 1000 + number,
+    daysAgo: 90 + number * 6,
+    title: tri(
+      `Hospital notice no. ${number}: service update`,
+      `醫院通告第 ${number} 號：服務更新`,
+      `医院通告第 ${number} 号：服务更新`,
+    ),
+    body: [
+      tri(
+        `Notice ${number} tells patients about a change of service hours or arrangements at our centres.`,
+        `第 ${number} 號通告向病人介紹各醫療中心服務時間或安排的更改。`,
+        `第 ${number} 号通告向病人介绍各医疗中心服务时间或安排的更改。`,
+      ),
+    ],
+    art: ARCHIVE_ART[index % ARCHIVE_ART.length],
+    // The oldest notice stays pinned, so the list shows it among the first items.
+    bPin: number === 50,
+  };
+});

@@ -39,6 +39,7 @@ export interface SeedHealthArticle extends ArticleLink {
   readonly doctorIDs: readonly number[];
   readonly content: Tri;
   readonly tags: readonly Tri[];
+  readonly youtubeUrl: string;
   readonly attachment: string;
   readonly shareText: Tri;
   readonly shareUrl: string;

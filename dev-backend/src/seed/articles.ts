@@ -4,7 +4,7 @@ import { hkText } from '../time';
 import type { Tri } from '../types';
 import type { Picture } from './articleArt';
 import { HEALTH } from './articleHealth';
-import { NEWS } from './articleNews';
+import { ARCHIVED_NEWS, NEWS } from './articleNews';
 import { TECHNOLOGIES, technologyArchive } from './articleTechnology';
 import type { ArticleLink, SeedArticles, SeedHealthArticle, SeedNews, SeedTechnology } from './articleTypes';
 import type { SeedContext } from './context';
@@ -52,6 +52,25 @@ function paragraphs(...texts: Tri[]): Tri {
   };
 }
 
+/** The body's paragraphs, then one picture per entry, each in its own paragraph with its own address. */
+function body(
+  context: SeedContext,
+  folder: string,
+  id: number,
+  texts: Tri[],
+  pictures: readonly Picture[] | undefined,
+): Tri {
+  const text = paragraphs(...texts);
+  if (!pictures || pictures.length === 0) return text;
+  const figures = pictures.map((art, index) =>
+    picture(context, `${folder}/${id}-figure-${index + 1}.svg`, `Figure ${index + 1}`, art),
+  );
+  const markup = figures
+    .map((url, index) => `\n<p><img class="figure" src="${url}" alt="Figure ${index + 1}" /></p>`)
+    .join('');
+  return { en: text.en + markup, tc: text.tc + markup, sc: text.sc + markup };
+}
+
 function linkOf(context: SeedContext, link: Partial<ArticleLink> | undefined): ArticleLink {
   const merged = { ...NO_LINK, ...link };
   return merged.webUrl !== '' ? { ...merged, webUrl: standInUrl(context, merged.webUrl) } : merged;
@@ -63,7 +82,7 @@ function shareText(title: Tri, url: string): Tri {
 
 export function seedArticles(context: SeedContext): SeedArticles {
   const released = (daysAgo: number) => context.nowMs - daysAgo * DAY_MS - 3 * 60 * 60 * 1000;
-  const news = NEWS.map((draft): SeedNews => {
+  const news = [...NEWS, ...ARCHIVED_NEWS].map((draft): SeedNews => {
     const releasedMs = released(draft.daysAgo);
     const pageUrl = `${PUBLIC_SITE}/news/${draft.id}`;
     return {
@@ -74,8 +93,8 @@ export function seedArticles(context: SeedContext): SeedArticles {
       releaseDate: hkText(releasedMs),
       releasedMs,
       bPin: draft.bPin === true,
-      content: paragraphs(...draft.body),
-      youtubeUrl: '',
+      content: body(context, 'news', draft.id, draft.body, draft.pictures),
+      youtubeUrl: draft.youtubeUrl ?? '',
       attachment: draft.leaflet
         ? addAsset(
             context,
@@ -104,7 +123,8 @@ export function seedArticles(context: SeedContext): SeedArticles {
       articleCategoryID: draft.articleCategoryID,
       specialtyIDs: draft.specialtyIDs,
       doctorIDs: draft.doctorIDs ?? [],
-      content: paragraphs(...draft.body),
+      content: body(context, 'health', draft.id, draft.body, draft.pictures),
+      youtubeUrl: draft.youtubeUrl ?? '',
       tags: draft.tags,
       attachment:
         draft.articleCategoryID === 1

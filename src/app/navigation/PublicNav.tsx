@@ -8,11 +8,17 @@ import { ProfileNav } from '@/features/account/screens/ProfileNav';
 import * as Directory from '@/features/directory';
 import * as Booking from '@/features/booking';
 import * as Reports from '@/features/reports';
+import { AppointmentDetailNav, MyAppointmentNav } from '@/features/appointments';
 import { RegisterNav } from '@/features/registration';
+import {
+  HealthArticlesDetailScreen,
+  HealthArticlesMasterScreen,
+  NewsDetailScreen,
+  NewsNav,
+} from '@/features/home';
 import { LogScreen } from '../log/LogScreen';
 import * as More from '@/features/more';
 import * as Screens from '../placeholders/placeholderScreens';
-import * as Stacks from '../placeholders/placeholderStacks';
 import { BottomTabNavigator } from '../tabBar/BottomTabNavigator';
 import {
   defaultCard,
@@ -37,7 +43,7 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="LoginNav" component={LoginNav} options={fromBottomNoSwipe} />
       <Stack.Screen name="NotificationNav" component={NotificationNav} options={defaultCard} />
       <Stack.Screen name="ProfileNav" component={ProfileNav} options={defaultCard} />
-      <Stack.Screen name="NewsNav" component={Stacks.NewsNav} options={defaultCard} />
+      <Stack.Screen name="NewsNav" component={NewsNav} options={defaultCard} />
       <Stack.Screen name="BookingNav" component={Booking.BookingNav} options={defaultNoSwipe} />
       <Stack.Screen name="OurTeamNav" component={Directory.OurTeamNav} options={defaultCard} />
       <Stack.Screen name="OurFacilitiesNav" component={Directory.OurFacilitiesNav} options={defaultCard} />
@@ -45,11 +51,11 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="OurServicesNav" component={Directory.OurServicesNav} options={defaultCard} />
       <Stack.Screen
         name="AppointmentDetailNav"
-        component={Stacks.AppointmentDetailNav}
+        component={AppointmentDetailNav}
         options={defaultCard}
       />
-      <Stack.Screen name="NewsDetail" component={Screens.NewsDetailScreen} options={defaultCard} />
-      <Stack.Screen name="MyAppointmentNav" component={Stacks.MyAppointmentNav} options={defaultCard} />
+      <Stack.Screen name="NewsDetail" component={NewsDetailScreen} options={defaultCard} />
+      <Stack.Screen name="MyAppointmentNav" component={MyAppointmentNav} options={defaultCard} />
       <Stack.Screen name="ServiceChargesNav" component={Directory.ServiceChargesNav} options={defaultCard} />
       <Stack.Screen name="RegisterNav" component={RegisterNav} options={fromBottomNoSwipe} />
       <Stack.Screen
@@ -67,12 +73,12 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="EstimatedTime" component={More.EstimatedTime} options={defaultCard} />
       <Stack.Screen
         name="MoreHealthArticlesMaster"
-        component={Screens.HealthArticlesMasterScreen}
+        component={HealthArticlesMasterScreen}
         options={defaultCard}
       />
       <Stack.Screen
         name="MoreHealthArticlesDetail"
-        component={Screens.HealthArticlesDetailScreen}
+        component={HealthArticlesDetailScreen}
         options={defaultCard}
       />
       <Stack.Screen name="MoreEnquiry" component={More.EnquiryScreen} options={defaultCard} />

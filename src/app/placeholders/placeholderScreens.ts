@@ -2,15 +2,11 @@
 import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
-export { HomeScreen, MemberHomeScreen } from './HomeScreens';
 export {
   MyAppointmentExpandableCalendarScreen,
   MyAppointmentRecordDetailScreen,
 } from '@/features/appointments';
 
 // Main-stack screens
-export const NewsDetailScreen = placeholderScreen('home:information_title');
-export const HealthArticlesMasterScreen = placeholderScreen('more:health_articles');
-export const HealthArticlesDetailScreen = placeholderScreen('more:health_articles');
 export const SearchMasterScreen = placeholderScreen('general:search');
 export const MyReportScreen = placeholderScreen('my_report:my_report_title');

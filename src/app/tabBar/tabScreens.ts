@@ -1,6 +1,7 @@
 /** Which screen each tab shows for a guest, a member who is not validated and a validated member. */
 import type React from 'react';
 
+import { HomeScreen, MemberHomeScreen } from '@/features/home';
 import { MoreScreen } from '@/features/more';
 import * as Screens from '../placeholders/placeholderScreens';
 import { BookingNav } from '@/features/booking';
@@ -20,21 +21,21 @@ type ScreenTable = Record<BottomTabRouteName, React.ComponentType<object>>;
 
 export const tabScreens: Record<TabVariant, ScreenTable> = {
   guest: {
-    Home: Screens.HomeScreen,
+    Home: HomeScreen,
     MyAppointment: Screens.MyAppointmentGuestScreen,
     Booking: Screens.BookingGuestScreen,
     MyReportScreen: Screens.MyReportGuestScreen,
     MoreScreen: MoreScreen,
   },
   member: {
-    Home: Screens.MemberHomeScreen,
+    Home: MemberHomeScreen as React.ComponentType<object>,
     MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
     Booking: BookingNav,
     MyReportScreen: MyReportRequestBindingScreen,
     MoreScreen: MoreScreen,
   },
   validated: {
-    Home: Screens.MemberHomeScreen,
+    Home: MemberHomeScreen as React.ComponentType<object>,
     MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
     Booking: BookingNav,
     MyReportScreen: MyReportNav,

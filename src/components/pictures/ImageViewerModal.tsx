@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Animated,
   FlatList,
-  Modal,
   StatusBar,
   StyleSheet,
   Text,
@@ -23,8 +22,8 @@ import { photoGallery } from '@/platform/photoGallery';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
-import { windowNameProps } from '../a11y/a11yProps';
 import { CircleButton } from '../buttons/CircleButton';
+import { DialogWindow } from '../dialogs/ModalLayer';
 import { useInsetsOrZero } from '../common/insets';
 import { savePicture } from './savePicture';
 import { ZoomablePicture } from './ZoomablePicture';
@@ -125,13 +124,14 @@ export function ImageViewerModal({
   if (!mounted) return null;
   const buttonTop = insets.top + metrics.V_PADDING;
   return (
-    <Modal
-      transparent
+    <DialogWindow
       visible
       animationType="none"
       onRequestClose={hide}
+      onEscape={hide}
       statusBarTranslucent
-      {...windowNameProps(label ?? `${current + 1} / ${count}`)}
+      label={label ?? t('a11y:picture_viewer')}
+      style={styles.fill}
     >
       {isVisible && <StatusBar barStyle="light-content" backgroundColor={colors.alertModal} />}
       <GestureHandlerRootView style={styles.fill}>
@@ -190,12 +190,16 @@ export function ImageViewerModal({
           </View>
           {saving && (
             <View style={styles.savingLayer} testID="image-viewer-saving">
-              <ActivityIndicator size="large" color={colors.primary} />
+              <ActivityIndicator
+                size="large"
+                color={colors.primary}
+                accessibilityLabel={t('general:loading')}
+              />
             </View>
           )}
         </Animated.View>
       </GestureHandlerRootView>
-    </Modal>
+    </DialogWindow>
   );
 }
 

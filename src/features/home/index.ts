@@ -1,3 +1,16 @@
-/** What the other features take from home: the search actions and selectors. */
+/** What the app and the other features take from the home: its screens, stacks and shared article lists. */
 export * from './state/actions';
 export * from './state/selectors';
+export { HomeScreen } from './screens/HomeScreen';
+export { MemberHomeScreen } from './screens/MemberHomeScreen';
+export { HealthArticlesDetailScreen, NewsDetailScreen } from './screens/ArticleDetailScreens';
+export { HealthArticlesMasterScreen, NewsMasterScreen, NewsNav } from './screens/ListScreens';
+export { AdvertisementModel } from './components/advertisement/AdvertisementModel';
+export {
+  HealthArticlesList,
+  HealthArticlesListItem,
+  SimpleHealthArticlesList,
+} from './components/health/HealthArticleItems';
+export { HealthArticleFilterModal } from './components/filter/HealthArticleFilterModal';
+export { NewsItem, NewsItemList, NewsItemMapList } from './components/news/NewsItems';
+export type { AppointmentCardsProps } from './components/UpcomingAppointments';

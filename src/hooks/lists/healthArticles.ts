@@ -26,6 +26,10 @@ export interface HealthArticlesList {
   readonly healthArticles: List<HealthArticleSummary>;
   readonly loading: boolean;
   readonly isNoMoreToFetch: boolean;
+  /** The last page that arrived; a failed page is asked for again rather than skipped. */
+  readonly loadedPage: number;
+  /** The last page whose request has ended, applied or not. */
+  readonly answeredPage: number;
   /** One request at once with these arguments; the fetcher's own arguments stay. */
   readonly fetchHealthArticles: (
     page: number,
@@ -108,6 +112,8 @@ export function useHealthArticlesList(
     healthArticles: paged.list,
     loading: paged.loading,
     isNoMoreToFetch: paged.isNoMore,
+    loadedPage: paged.loadedPage,
+    answeredPage: paged.answeredPage,
     fetchHealthArticles,
   };
 }

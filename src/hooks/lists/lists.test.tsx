@@ -19,13 +19,18 @@ const ids = (list: List<{ get(key: string): unknown }>) => list.map((entry) => e
 const titles = (list: List<{ get(key: string): unknown }>) =>
   list.map((entry) => entry.get('title')).toArray();
 
-/** The seed's news ids, newest first. */
-const SEED_NEWS = [501, 502, 503, 504, 505, 506, 507, 508, 509, 510, 511, 512];
+/** The seed's news ids: the pinned ones first, then newest first. */
+const SEED_NEWS = [
+  501,
+  1050,
+  ...Array.from({ length: 11 }, (_, index) => 502 + index),
+  ...Array.from({ length: 49 }, (_, index) => 1001 + index),
+];
 
 describe('news list', () => {
-  test('pages of 5 are appended until nothing remains; page 1 of a refresh replaces them', async () => {
+  test('pages of 25 are appended until nothing remains; page 1 of a refresh replaces them', async () => {
     const { result, rerender } = renderFetcher(
-      (props: { page: number }) => useNewsArticlesList(props.page, 5),
+      (props: { page: number }) => useNewsArticlesList(props.page, 25),
       {
         initialProps: { page: 1 },
       },
@@ -33,11 +38,11 @@ describe('news list', () => {
     await settled(backend, NEWS, () => result.current);
     expect(Object.entries(backend.requests(NEWS)[0]?.query ?? {})).toEqual([
       ['page', '1'],
-      ['pageSize', '5'],
+      ['pageSize', '25'],
       ['order', 'desc'],
       ['lang', 'en'],
     ]);
-    expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS.slice(0, 5));
+    expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS.slice(0, 25));
     expect(result.current.isNoMoreToFetch).toBe(false);
 
     rerender({ page: 2 });
@@ -47,8 +52,23 @@ describe('news list', () => {
     expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS);
     expect(result.current.isNoMoreToFetch).toBe(true);
 
-    await act(() => result.current.fetchNewsArticles(1, 5));
-    expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS.slice(0, 5));
+    await act(() => result.current.fetchNewsArticles(1, 25));
+    expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS.slice(0, 25));
+  });
+
+  test('a page asked for twice stands in the list once', async () => {
+    const { result, rerender } = renderFetcher(
+      (props: { page: number }) => useNewsArticlesList(props.page, 25),
+      {
+        initialProps: { page: 1 },
+      },
+    );
+    await settled(backend, NEWS, () => result.current);
+    rerender({ page: 2 });
+    await settled(backend, NEWS, () => result.current, 2);
+    await act(() => result.current.fetchNewsArticles(2, 25));
+    expect(ids(result.current.newsArticles)).toEqual(SEED_NEWS.slice(0, 50));
+    expect([result.current.loadedPage, result.current.answeredPage]).toEqual([2, 2]);
   });
 
   test('without a page size it asks for 25; a change of size alone asks nothing', async () => {
@@ -60,8 +80,8 @@ describe('news list', () => {
     rerender({ pageSize: 3 });
     await repliesTakenIn(backend);
     expect(backend.requests(NEWS).map((request) => request.query.pageSize)).toEqual(['25']);
-    expect(result.current.newsArticles.size).toBe(12);
-    expect(result.current.isNoMoreToFetch).toBe(true);
+    expect(result.current.newsArticles.size).toBe(25);
+    expect(result.current.isNoMoreToFetch).toBe(false);
   });
 
   test('a language switch starts the list over in the new language, up to the page shown', async () => {

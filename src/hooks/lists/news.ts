@@ -23,6 +23,10 @@ export interface NewsArticlesList {
   readonly newsArticles: List<NewsSummary>;
   readonly loading: boolean;
   readonly isNoMoreToFetch: boolean;
+  /** The last page that arrived; a failed page is asked for again rather than skipped. */
+  readonly loadedPage: number;
+  /** The last page whose request has ended, applied or not. */
+  readonly answeredPage: number;
   /** One request at once (pull-to-refresh asks for page 1); the fetcher's own arguments stay. */
   readonly fetchNewsArticles: (page: number, pageSize?: number) => Promise<void>;
 }
@@ -68,6 +72,8 @@ export function useNewsArticlesList(page: number, pageSize?: number): NewsArticl
     newsArticles: paged.list,
     loading: paged.loading,
     isNoMoreToFetch: paged.isNoMore,
+    loadedPage: paged.loadedPage,
+    answeredPage: paged.answeredPage,
     fetchNewsArticles,
   };
 }

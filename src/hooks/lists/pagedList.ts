@@ -28,6 +28,10 @@ export interface PagedList<E, A extends PageArgs> {
   readonly list: List<E>;
   /** The back end holds nothing after the last page received (`remain` 0). */
   readonly isNoMore: boolean;
+  /** The last page whose reply was applied (0 before the first); the next page to ask for follows it. */
+  readonly loadedPage: number;
+  /** The last page whose request of the current round has ended, applied or not (0 before the first). */
+  readonly answeredPage: number;
   readonly loading: boolean;
   /**
    * Requests one page. Page 1 starts a new round unless `round` is given; any other page joins the current
@@ -55,7 +59,8 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
   });
   const fetcher = useScreenFetch(settings.base, generalOptions());
   const { get, post } = fetcher;
-  const [held, setHeld] = useState(() => ({ list: List<E>(), isNoMore: false }));
+  const [held, setHeld] = useState(() => ({ list: List<E>(), isNoMore: false, loadedPage: 0 }));
+  const [answeredPage, setAnsweredPage] = useState(0);
   const round = useRef(0);
 
   const startOver = useCallback(() => ++round.current, []);
@@ -73,21 +78,37 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
       const result = await issue({ get, post }, request(args, fetcherContext(store.getState())), {
         isCurrent: () => round.current === mine,
       });
-      if (!result.current || !result.ok) return false;
+      if (!result.current) return false;
+      setAnsweredPage(args.page);
+      if (!result.ok) return false;
       const reply = convertReply(result.body);
       const entries = replyList<E>(reply, listKey);
       if (!entries) return false;
       const isNoMore = remainOf(reply) === 0;
-      setHeld((current) => ({
-        list: args.page <= 1 ? entries : current.list.concat(entries),
-        isNoMore,
-      }));
+      // A later page that is already in the list (asked for twice) is not appended again.
+      setHeld((current) =>
+        args.page > 1 && args.page <= current.loadedPage
+          ? current
+          : {
+              list: args.page <= 1 ? entries : current.list.concat(entries),
+              isNoMore,
+              loadedPage: args.page <= 1 ? 1 : args.page,
+            },
+      );
       return true;
     },
     [get, post, store],
   );
 
-  return { list: held.list, isNoMore: held.isNoMore, loading: fetcher.loading, fetchPage, startOver };
+  return {
+    list: held.list,
+    isNoMore: held.isNoMore,
+    loadedPage: held.loadedPage,
+    answeredPage,
+    loading: fetcher.loading,
+    fetchPage,
+    startOver,
+  };
 }
 
 /** Asks for pages 1 to `lastPage` again, in order, as one round: page 1 replaces, the others follow. */

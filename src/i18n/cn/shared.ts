@@ -26,6 +26,8 @@ export const header: NamespaceTexts = {
 };
 
 export const home: NamespaceTexts = {
+  banner_label: '横幅 {{number}}',
+  popup_banner_label: '广告 {{number}}',
   quick_access_title: '快速链接',
   quick_access_clinical_facility: '医疗设施',
   quick_access_specialist_service: '专科服务',
@@ -117,6 +119,10 @@ export const a11y: NamespaceTexts = {
   answer_field: '你的回答',
   cancel_payment: '取消付款',
   payment_page: '付款页面',
+  close: '关闭',
+  play_video: '播放视频',
+  advertisement: '广告',
+  picture_viewer: '图片查看器',
   password_strength_weak: '密码强度：弱',
   password_strength_medium: '密码强度：中',
   password_strength_strong: '密码强度：强',

@@ -26,6 +26,8 @@ export const header: NamespaceTexts = {
 };
 
 export const home: NamespaceTexts = {
+  banner_label: 'Banner {{number}}',
+  popup_banner_label: 'Advertisement {{number}}',
   quick_access_title: 'Quick Access',
   quick_access_clinical_facility: 'Facilities',
   quick_access_specialist_service: 'Services',
@@ -121,6 +123,10 @@ export const a11y: NamespaceTexts = {
   answer_field: 'Your answer',
   cancel_payment: 'Cancel payment',
   payment_page: 'Payment page',
+  close: 'Close',
+  play_video: 'Play video',
+  advertisement: 'Advertisement',
+  picture_viewer: 'Picture viewer',
   password_strength_weak: 'Password strength: weak',
   password_strength_medium: 'Password strength: medium',
   password_strength_strong: 'Password strength: strong',

@@ -26,6 +26,8 @@ export const header: NamespaceTexts = {
 };
 
 export const home: NamespaceTexts = {
+  banner_label: '橫額 {{number}}',
+  popup_banner_label: '廣告 {{number}}',
   quick_access_title: '快速連結',
   quick_access_clinical_facility: '醫療設施',
   quick_access_specialist_service: '專科服務',
@@ -117,6 +119,10 @@ export const a11y: NamespaceTexts = {
   answer_field: '你的回答',
   cancel_payment: '取消付款',
   payment_page: '付款頁面',
+  close: '關閉',
+  play_video: '播放影片',
+  advertisement: '廣告',
+  picture_viewer: '圖片檢視器',
   password_strength_weak: '密碼強度：弱',
   password_strength_medium: '密碼強度：中',
   password_strength_strong: '密碼強度：強',

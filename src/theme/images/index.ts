@@ -6,6 +6,8 @@ export { placeholderImages } from './placeholderImages';
 export { profileImages } from './profileImages';
 export { bookingImages } from './bookingImages';
 export { navigationImages } from './navigationImages';
+export { floatingButtonIcons, quickAccessIcons } from './homeImages';
+export type { QuickAccessIconName } from './homeImages';
 export { notificationImages } from './notificationImages';
 export type { CommonImageName } from './commonImages';
 export type { MoreImageName } from './moreImages';

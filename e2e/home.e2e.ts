@@ -1,0 +1,254 @@
+import { test, expect, type Page } from '@playwright/test';
+import { dismissPopup, expectAccessible, openApp, resetBackend, shot } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function requests(page: Page, path: string) {
+  const all = (await (await page.request.get('/__dev/requests')).json()) as {
+    path: string;
+    query: Record<string, string>;
+    body: Record<string, unknown>;
+  }[];
+  return all.filter((entry) => entry.path === path);
+}
+
+/** Waits until the pop-up's first picture has its size, so the shot shows it. */
+async function popupPictureShown(page: Page) {
+  await expect
+    .poll(
+      async () => (await page.locator('[data-testid^="popup-banner-"]').first().boundingBox())?.height ?? 0,
+    )
+    .toBeGreaterThan(100);
+}
+
+test("a guest's home shows the carousel, quick access, the latest news and the pop-up once", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('popup-advertisement')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog', { name: 'Advertisement' })).toBeVisible();
+  await popupPictureShown(page);
+  await expectAccessible(page, 'home pop-up');
+  await shot(page, 'home-popup-en');
+  await page.getByTestId('popup-dont-show-again').click();
+  await expect(page.getByTestId('popup-advertisement')).toHaveCount(0);
+  await expect(page.getByTestId('home-banner')).toBeVisible();
+  await expect(page.getByTestId('home-quick-access')).toContainText('Fees and Charges');
+  await expect(page.getByTestId('home-news').getByRole('button')).toHaveCount(3);
+  await expect(page.getByRole('heading', { level: 1, name: 'Welcome' })).toBeVisible();
+  await expectAccessible(page, 'guest home');
+  await shot(page, 'home-guest-en');
+
+  // Back on the tab in the same run: no pop-up again.
+  await page.getByTestId('tab-MoreScreen').click();
+  await page.getByTestId('tab-Home').click();
+  await expect(page.getByTestId('popup-advertisement')).toHaveCount(0);
+
+  // The next start sends the stored time as startTime.
+  await page.reload();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+  await expect
+    .poll(async () => (await requests(page, '/content/popupImage')).at(-1)?.query.startTime ?? '')
+    .toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+});
+
+test('news pages 25 at a time to the end', async ({ page }) => {
+  await openApp(page);
+  await dismissPopup(page);
+  await page.getByText('View All').click();
+  await expect(page.getByTestId('news-master-screen')).toBeVisible();
+  const list = page.getByTestId('news-list');
+  await expect(list.getByRole('button').first()).toBeVisible();
+  await expectAccessible(page, 'news list');
+  await shot(page, 'news-list-en');
+  const newsPages = async () =>
+    (await requests(page, '/articles/news'))
+      .filter((r) => r.query.pageSize === '25')
+      .map((r) => r.query.page);
+  // Each scroll to the bottom asks for the next page; the 62 seeded items end on page 3.
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 20_000);
+        return newsPages();
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual(['1', '2', '3']);
+  // Past the end nothing more is asked for.
+  await page.mouse.wheel(0, 20_000);
+  await expect(list.getByTestId('news-item-1049')).toBeVisible();
+  expect(await newsPages()).toEqual(['1', '2', '3']);
+  const pages = (await requests(page, '/articles/news')).filter((r) => r.query.pageSize === '25');
+  expect(pages.every((r) => r.query.order === 'desc')).toBeTruthy();
+});
+
+test('the health-article filter sends the exact request bodies', async ({ page }) => {
+  await openApp(page);
+  await dismissPopup(page);
+  await page.getByTestId('quick-access-3').click();
+  await expect(page.getByTestId('health-articles-master-screen')).toBeVisible();
+  await expect(page.getByTestId('health-article-list').getByRole('button').first()).toBeVisible();
+  await expectAccessible(page, 'health-article list');
+  await expect.poll(async () => (await requests(page, '/articles/healthArticle')).length).toBeGreaterThan(0);
+  expect((await requests(page, '/articles/healthArticle'))[0].body).toEqual({
+    page: 1,
+    pageSize: 25,
+    order: 'asc',
+    lang: 'en',
+    month: 0,
+  });
+  await page.getByTestId('health-article-filter-button').click();
+  await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+  await expectAccessible(page, 'health-article filter');
+  await page.getByTestId('filter-article-type').click();
+  await page.getByTestId('filter-newsletter').click();
+  await page.getByTestId('filter-date').click();
+  await page.getByText('Past year').click();
+  await page.getByTestId('filter-date-confirm').click();
+  await shot(page, 'health-filter-en');
+  await page.getByTestId('filter-search').click();
+  await expect
+    .poll(async () => (await requests(page, '/articles/healthArticle')).at(-1)?.body)
+    .toEqual({
+      page: 1,
+      pageSize: 25,
+      order: 'asc',
+      lang: 'en',
+      month: 12,
+      specialtyID: [],
+      articleCategoryID: 1,
+    });
+  await shot(page, 'health-list-en');
+
+  // Escape closes the sheet, which keeps its choices for the next opening.
+  await page.getByTestId('health-article-filter-button').click();
+  await expect(page.getByTestId('health-article-filter')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('health-article-filter')).toHaveCount(0);
+});
+
+test('an article opens with its share text, pictures in the viewer, link button and attachment', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { shared: unknown[] }).shared = [];
+    (navigator as unknown as { share: (data: unknown) => Promise<void> }).share = async (data) => {
+      (window as unknown as { shared: unknown[] }).shared.push(data);
+    };
+  });
+  await openApp(page);
+  await dismissPopup(page);
+  await page.getByTestId('news-item-502').click();
+  await expect(page.getByTestId('news-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('article-link-button')).toContainText('Book now');
+  await expect(page.getByRole('heading', { level: 1, name: 'News' })).toBeVisible();
+  await expectAccessible(page, 'news detail');
+  await shot(page, 'news-detail-en');
+  await page.getByTestId('article-more').click();
+  await expect(page.getByRole('dialog', { name: 'More actions' })).toBeVisible();
+  await expect(page.getByTestId('article-action-download_pdf')).toBeVisible();
+  await expectAccessible(page, 'article actions');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('article-action-sheet')).toHaveCount(0);
+  await page.getByTestId('article-more').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('article-action-download_pdf').click();
+  expect((await download).suggestedFilename()).toMatch(/-502\.pdf$/);
+  await page.getByTestId('article-more').click();
+  await page.getByTestId('article-action-share').click();
+  const shared =
+    (await page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared)) ?? [];
+  expect(shared[0]?.text).toMatch(/^VARN\n\rSeasonal influenza vaccination/);
+  await page.getByTestId('article-content').getByRole('link').first().click();
+  await expect(page.getByRole('dialog').first()).toBeVisible();
+  await expectAccessible(page, 'picture viewer');
+  await shot(page, 'news-viewer-en');
+});
+
+test("a member's home greets by name", async ({ page }) => {
+  await openApp(page);
+  await dismissPopup(page);
+  await page.getByTestId('home-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page
+    .getByLabel(/Login ID|Username/i)
+    .first()
+    .fill('varn.demo');
+  await page
+    .getByLabel(/Password/i)
+    .first()
+    .fill('Demo1234');
+  await page
+    .getByRole('button', { name: /^Login$/ })
+    .last()
+    .click();
+  await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-greeting')).toContainText(/Mr\.|Ms\./);
+  await expect(page.getByRole('heading', { level: 1 })).toContainText(/Mr\.|Ms\./);
+  await expectAccessible(page, 'member home');
+  await shot(page, 'home-member-en');
+});
+
+/** Each screen of the road, checked and photographed in every language. */
+async function visitEveryScreen(page: Page, tag: string, words: { back: string; viewAll: string }) {
+  const back = (screen: string) =>
+    page.getByTestId(screen).getByRole('button', { name: words.back, exact: true }).click();
+  await openApp(page);
+  await expect(page.getByTestId('popup-advertisement')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await popupPictureShown(page);
+  await expectAccessible(page, `home pop-up ${tag}`);
+  await shot(page, `home-popup-${tag}`);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('popup-advertisement')).toHaveCount(0);
+  await expect(page.getByTestId('home-quick-access')).toBeVisible();
+  await expectAccessible(page, `guest home ${tag}`);
+  await shot(page, `home-guest-${tag}`);
+
+  await page.getByTestId('news-item-501').click();
+  await expect(page.getByTestId('news-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('article-video-poster')).toBeVisible();
+  await expectAccessible(page, `news detail ${tag}`);
+  await shot(page, `news-detail-${tag}`);
+  await back('news-detail-screen');
+
+  await page.getByRole('link', { name: words.viewAll }).click();
+  await expect(page.getByTestId('news-list').getByRole('button').first()).toBeVisible();
+  await expectAccessible(page, `news list ${tag}`);
+  await shot(page, `news-list-${tag}`);
+  await back('news-master-screen');
+
+  await page.getByTestId('quick-access-3').click();
+  await expect(page.getByTestId('health-article-list').getByRole('button').first()).toBeVisible();
+  await expectAccessible(page, `health-article list ${tag}`);
+  await shot(page, `health-list-${tag}`);
+  await page.getByTestId('health-article-filter-button').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expectAccessible(page, `health-article filter ${tag}`);
+  await shot(page, `health-filter-${tag}`);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('health-article-601').click();
+  await expect(page.getByTestId('health-article-detail-screen')).toBeVisible();
+  await expect(page.getByTestId('article-video-poster')).toBeVisible();
+  await expectAccessible(page, `health-article detail ${tag}`);
+  await shot(page, `health-detail-${tag}`);
+}
+
+for (const [locale, tag, words] of [
+  ['en-US', 'en', { back: 'Back', viewAll: 'View All' }],
+  ['zh-HK', 'zh-HK', { back: '返回', viewAll: '查看全部' }],
+  ['zh-CN', 'zh-CN', { back: '返回', viewAll: '查看全部' }],
+] as const) {
+  test.describe(`locale ${locale}`, () => {
+    test.use({ locale });
+    test('every home and article screen reads in the language and passes the accessibility check', async ({
+      page,
+    }) => {
+      await visitEveryScreen(page, tag, words);
+    });
+  });
+}

@@ -1,0 +1,199 @@
+/**
+ * The collapsing header of both home tabs over their scrolling content. As the content scrolls up by 170 the
+ * header shrinks from 300 to 130, the banner pictures fade to half, the greeting fades out and the controls
+ * (left button, search field, bell) rise to the middle of the shrunken bar. Every animated value follows the
+ * one scroll offset; the plain copy of it only drives the carousel's autoplay rule.
+ */
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  type ScrollView,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CircleButton2 } from '@/components/buttons/CircleButton2';
+import { RoundBorderTextInput } from '@/components/inputs/RoundBorderTextInput';
+import { NotificationBell } from '@/features/notifications';
+import { navigate } from '@/navigation/navigationService';
+import { colors } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { constants } from '@/utils/constants';
+import { HomeBanner } from '../banner/HomeBanner';
+
+export interface HomeHeaderHandle {
+  scrollToTop(): void;
+}
+
+export interface HomeHeaderProps {
+  readonly variant: 'guest' | 'member';
+  /** The member record's `isBinded` decides the member's left button; absent for a guest. */
+  readonly memberIsBinded?: boolean;
+  readonly isDay: boolean;
+  readonly headerMaxHeight?: number;
+  readonly refreshControl?: React.ReactElement<RefreshControlProps>;
+  readonly onScrollBeginDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly children: React.ReactNode;
+  readonly testID?: string;
+}
+
+const CONTROL_SIDE = 20;
+const LEFT_BUTTON = 37;
+const STRIP_HEIGHT = 36;
+
+export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHeader(
+  {
+    variant,
+    memberIsBinded,
+    isDay,
+    headerMaxHeight = constants.headerBarMaxHeight,
+    refreshControl,
+    onScrollBeginDrag,
+    onScrollEndDrag,
+    children,
+    testID,
+  },
+  ref,
+) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [headerHeight] = useState(headerMaxHeight);
+  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const [headerScrollOffset, setHeaderScrollOffset] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const range = headerHeight - constants.headerBarMinHeight;
+
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => scroll.current?.scrollTo({ x: 0, y: 0, animated: false }),
+  }));
+
+  const animated = useMemo(() => {
+    const line = (from: number, to: number) =>
+      scrollOffset.interpolate({ inputRange: [0, range], outputRange: [from, to], extrapolate: 'clamp' });
+    return {
+      height: line(headerHeight, constants.headerBarMinHeight),
+      controls: line(15, constants.headerBarMinHeight / 2 - 15),
+      overlay: line(1, 0),
+      picture: line(1, 0.5),
+    };
+  }, [headerHeight, range, scrollOffset]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const y = event.nativeEvent.contentOffset.y;
+          setHeaderScrollOffset((current) => (current > 100 === y > 100 ? current : y));
+        },
+      }),
+    [scrollOffset],
+  );
+
+  const left =
+    variant === 'guest' ? (
+      <CircleButton2
+        source={commonImages.loginBtn}
+        onPress={() => navigate('LoginNav')}
+        accessibilityLabel={t('header:login')}
+        testID="home-login"
+      />
+    ) : memberIsBinded === false ? (
+      <CircleButton2
+        source={commonImages.verify}
+        onPress={() => navigate('ProfileNav', { screen: 'MyProfile', params: { openQRcodePopup: true } })}
+        accessibilityLabel={t('login:validate_account_immediately')}
+        testID="home-profile"
+      />
+    ) : (
+      <CircleButton2
+        source={commonImages.profileBtn}
+        onPress={() => navigate('ProfileNav')}
+        accessibilityLabel={t('more:profile')}
+        testID="home-profile"
+      />
+    );
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      {/* The header comes first in the reading and focus order; it is drawn over the content. */}
+      <Animated.View style={[styles.header, { width, height: animated.height }]}>
+        <View style={styles.bannerArea}>
+          <HomeBanner
+            height={headerHeight}
+            isDay={isDay}
+            leftSubViewOpacity={animated.overlay}
+            topBannerImageOpacity={animated.picture}
+            headerScrollOffset={headerScrollOffset}
+            topInset={insets.top}
+          />
+        </View>
+        <View style={styles.strip} pointerEvents="none" />
+        <Animated.View style={[styles.leftButton, { bottom: animated.controls }]}>{left}</Animated.View>
+        <Animated.View
+          style={[
+            styles.search,
+            {
+              bottom: animated.controls,
+              left: CONTROL_SIDE + LEFT_BUTTON + CONTROL_SIDE,
+              width: width - 154,
+            },
+          ]}
+        >
+          <RoundBorderTextInput
+            imageLeft={commonImages.search}
+            placeHolderTranslateKey="header:search_bar"
+            value=""
+            editable={false}
+            onPress={() => navigate('Search')}
+            testID="home-search"
+          />
+        </Animated.View>
+        <Animated.View style={[styles.bell, { bottom: animated.controls }]}>
+          <NotificationBell width={constants.headerCircleButtonWidth} />
+        </Animated.View>
+      </Animated.View>
+      <Animated.ScrollView
+        ref={scroll}
+        style={styles.content}
+        contentContainerStyle={{ paddingTop: headerHeight }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        refreshControl={refreshControl}
+      >
+        {children}
+      </Animated.ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1, backgroundColor: colors.white },
+  header: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', zIndex: 1 },
+  bannerArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -2,
+    height: STRIP_HEIGHT,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    backgroundColor: colors.white,
+  },
+  leftButton: { position: 'absolute', left: CONTROL_SIDE },
+  search: { position: 'absolute', zIndex: 2 },
+  bell: { position: 'absolute', right: CONTROL_SIDE },
+});

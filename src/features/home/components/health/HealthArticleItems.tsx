@@ -1,0 +1,126 @@
+/** The health-article rows, the paged list (also used by the directory's tabs) and the unpaged list. */
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { List } from 'immutable';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { Divider } from '@/components/labels/Divider';
+import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import type { HealthArticleSummary } from '@/hooks';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages } from '@/theme/images';
+import { convertServerDateStringToYear } from '@/utils/date';
+import { getKeyLocale } from '@/utils/general';
+import { ListThumbnail, PagedArticleList, type PagedArticleListProps } from '../news/NewsItems';
+
+type DetailOpener = {
+  navigate: (route: 'MoreHealthArticlesDetail', params: { id: number | string }) => void;
+};
+
+function languageBadgeKey(item: HealthArticleSummary, lang: string): string | undefined {
+  if (item.get('bChineseOnly') === true && lang === 'en') return 'general:cn_only';
+  if (item.get('bEnglishOnly') === true && (lang === 'zh' || lang === 'cn')) return 'general:en_only';
+  return undefined;
+}
+
+export function HealthArticlesListItem({ item }: { item: HealthArticleSummary }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as DetailOpener;
+  const lang = useSelector(selectLang);
+  const id = item.get('id');
+  const title = getKeyLocale(item as unknown as Parameters<typeof getKeyLocale>[0], 'title', lang);
+  const date = convertServerDateStringToYear(item.get('releaseDate') ?? '', lang);
+  const badge = languageBadgeKey(item, lang);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => id !== undefined && navigation.navigate('MoreHealthArticlesDetail', { id })}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${date}`}
+      testID={`health-article-${String(id)}`}
+    >
+      <ListThumbnail uri={item.get('thumbnail')} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={3}>
+          {title}
+        </Text>
+        <Text style={styles.date}>{date}</Text>
+        {badge ? (
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{t(badge)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Image source={commonImages.news_item_green_arrow} style={styles.arrow} accessible={false} />
+    </Pressable>
+  );
+}
+
+export function HealthArticlesList(
+  props: Omit<
+    PagedArticleListProps<HealthArticleSummary>,
+    'renderRow' | 'emptyTextKey' | 'footerWhileMoreMayCome'
+  > & {
+    readonly listRef?: React.Ref<FlatList<HealthArticleSummary>>;
+  },
+) {
+  return (
+    <PagedArticleList
+      {...props}
+      renderRow={(item) => <HealthArticlesListItem item={item} />}
+      emptyTextKey="general:no_filter_result"
+      footerWhileMoreMayCome
+      testID="health-article-list"
+    />
+  );
+}
+
+export function SimpleHealthArticlesList({
+  items,
+  containerStyle,
+}: {
+  items: List<HealthArticleSummary>;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <FlatList
+      data={items.toArray()}
+      keyExtractor={(item) => String(item.get('id'))}
+      renderItem={({ item }) => <HealthArticlesListItem item={item} />}
+      ItemSeparatorComponent={Divider}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={containerStyle}
+      ListEmptyComponent={<ListEmptyTitleView title={t('general:no_filter_result')} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  texts: { flex: 1, marginLeft: 15, marginRight: metrics.H_PADDING },
+  title: { fontSize: fonts.itemTitle, fontWeight: fonts.bold, color: colors.darkText },
+  date: { fontSize: fonts.small, color: colors.linkingTextLine, marginTop: 6 },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.lighter,
+  },
+  badgeText: { fontSize: fonts.smallest, color: colors.letExpiredContentColor },
+  arrow: { width: 16, height: 16 },
+});

@@ -1,0 +1,228 @@
+/** The news rows: one row, the paged and refreshable list of the news screen, and the home's short column. */
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { List } from 'immutable';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
+import { Divider } from '@/components/labels/Divider';
+import { FeaturedTag } from '@/components/labels/FeaturedTag';
+import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import type { NewsSummary } from '@/hooks';
+import { selectLang } from '@/store/settings/selectors';
+import { colors, fonts, metrics } from '@/theme';
+import { commonImages, placeholderImages } from '@/theme/images';
+import { convertServerDateStringToYear } from '@/utils/date';
+
+type DetailOpener = { navigate: (route: 'NewsDetail', params: { id: number | string }) => void };
+
+/** The list thumbnail: the placeholder until the picture has loaded, and when it cannot load. */
+export function ListThumbnail({ uri }: { uri: unknown }) {
+  const [loaded, setLoaded] = useState(false);
+  const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
+  return (
+    <View style={styles.thumbnail}>
+      <Image
+        source={placeholderImages.place_holder_list_thumbnail}
+        style={StyleSheet.absoluteFill}
+        resizeMode="stretch"
+        accessible={false}
+      />
+      {source ? (
+        <Image
+          source={source}
+          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
+          resizeMode="stretch"
+          onLoad={() => setLoaded(true)}
+          accessible={false}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function NewsItem({ item }: { item: NewsSummary }) {
+  const navigation = useNavigation() as unknown as DetailOpener;
+  const lang = useSelector(selectLang);
+  const id = item.get('id');
+  const title = item.get('title') ?? '';
+  const date = convertServerDateStringToYear(item.get('releaseDate') ?? '', lang);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => id !== undefined && navigation.navigate('NewsDetail', { id })}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${date}`}
+      testID={`news-item-${String(id)}`}
+    >
+      <ListThumbnail uri={item.get('thumbnail')} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        <View style={styles.dateRow}>
+          <Text style={styles.date}>{date}</Text>
+          {item.get('bPin') === true ? <FeaturedTag style={styles.pin} /> : null}
+        </View>
+      </View>
+      <Image source={commonImages.news_item_green_arrow} style={styles.arrow} accessible={false} />
+    </Pressable>
+  );
+}
+
+export interface NewsItemMapListProps {
+  readonly newsList: List<NewsSummary>;
+  readonly maxItemsNumber?: number;
+  readonly containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A short plain column (at most a few rows, so not a list view); nothing at all when empty. */
+export function NewsItemMapList({ newsList, maxItemsNumber, containerStyle }: NewsItemMapListProps) {
+  if (newsList.size === 0) return null;
+  const shown = maxItemsNumber === undefined ? newsList : newsList.take(maxItemsNumber);
+  return (
+    <View style={containerStyle} testID="home-news">
+      {shown.toArray().map((item, index) => (
+        <View key={String(item.get('id'))}>
+          {index > 0 ? <Divider /> : null}
+          <NewsItem item={item} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface PagedArticleListProps<T> {
+  readonly items: List<T>;
+  readonly loading: boolean;
+  readonly isNoMoreToFetch: boolean;
+  /** Asks for the next page; the caller decides which page that is. */
+  readonly onEndReached: () => void;
+  readonly onRefresh: () => void;
+  readonly renderRow: (item: T) => React.ReactElement;
+  readonly emptyTextKey: string;
+  readonly renderEmpty?: () => React.ReactElement;
+  readonly containerStyle?: StyleProp<ViewStyle>;
+  /** The footer spinner shows while more may come (health articles) or only while a next page loads (news). */
+  readonly footerWhileMoreMayCome?: boolean;
+  readonly listRef?: React.Ref<FlatList<T>>;
+  readonly testID?: string;
+}
+
+const END_DISTANCE = 50;
+
+/**
+ * The paged list of the news and health-article screens. Its refresh and load-more spinners end with the
+ * request they belong to, whatever its outcome; while a first load runs, one large spinner stands in.
+ */
+export function PagedArticleList<T extends { get(key: string): unknown }>({
+  items,
+  loading,
+  isNoMoreToFetch,
+  onEndReached,
+  onRefresh,
+  renderRow,
+  emptyTextKey,
+  renderEmpty,
+  containerStyle,
+  footerWhileMoreMayCome = false,
+  listRef,
+  testID,
+}: PagedArticleListProps<T>) {
+  const { t } = useTranslation();
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  useEffect(() => {
+    if (!loading) {
+      setRefreshing(false);
+      setLoadingMore(false);
+    }
+  }, [loading]);
+
+  const endReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (isNoMoreToFetch || distanceFromEnd > END_DISTANCE || loading) return;
+      setLoadingMore(true);
+      onEndReached();
+    },
+    [isNoMoreToFetch, loading, onEndReached],
+  );
+
+  if (loading && !refreshing && !loadingMore)
+    return <CenterLoadingIndicator size="large" accessibilityLabel={t('general:loading')} />;
+
+  const footer = isNoMoreToFetch ? null : footerWhileMoreMayCome || loadingMore ? (
+    <ActivityIndicator
+      size="small"
+      color={colors.light}
+      style={styles.footer}
+      accessibilityLabel={t('general:loading')}
+    />
+  ) : null;
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID={testID}
+      data={items.toArray()}
+      keyExtractor={(item) => String(item.get('id'))}
+      renderItem={({ item }) => renderRow(item)}
+      ItemSeparatorComponent={Divider}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={[styles.grow, containerStyle]}
+      onEndReached={endReached}
+      onEndReachedThreshold={0.01}
+      ListFooterComponent={footer}
+      ListEmptyComponent={renderEmpty ?? (() => <ListEmptyTitleView title={t(emptyTextKey)} />)}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          tintColor={colors.light}
+          onRefresh={() => {
+            setRefreshing(true);
+            onRefresh();
+          }}
+        />
+      }
+    />
+  );
+}
+
+export function NewsItemList(props: Omit<PagedArticleListProps<NewsSummary>, 'renderRow' | 'emptyTextKey'>) {
+  return (
+    <PagedArticleList
+      {...props}
+      renderRow={(item) => <NewsItem item={item} />}
+      emptyTextKey="articles:empty_articles"
+      testID="news-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+  thumbnail: { width: 98, height: 72, borderRadius: 15, overflow: 'hidden' },
+  hidden: { opacity: 0 },
+  texts: { flex: 1, marginLeft: 15, marginRight: metrics.H_PADDING },
+  title: { fontSize: fonts.itemTitle, fontWeight: fonts.bold, color: colors.darkText },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  date: { fontSize: fonts.small, color: colors.linkingTextLine },
+  pin: { marginLeft: 5 },
+  arrow: { width: 16, height: 16 },
+  footer: { marginVertical: 15 },
+  grow: { flexGrow: 1 },
+});

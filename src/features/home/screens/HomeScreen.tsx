@@ -1,0 +1,84 @@
+/** The guest's home tab: header with carousel, quick access, the latest news, the pop-up and the notices. */
+import React, { useEffect, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
+import { SuccessModal } from '@/components/dialogs/SuccessModal';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { WaitingTimeButton } from '@/features/more';
+import {
+  setIsShownDeleteAccountSuccessPopUp,
+  setIsShownLogoutSuccessPopUp,
+} from '@/store/nonPersist/actions';
+import {
+  selectIsShownDeleteAccountSuccessPopUp,
+  selectIsShownLogoutSuccessPopUp,
+} from '@/store/nonPersist/selectors';
+import { setDeviceToken } from '@/store/settings/actions';
+import { selectLang } from '@/store/settings/selectors';
+import { constants } from '@/utils/constants';
+import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
+import { HomeHeader } from '../components/header/HomeHeader';
+import { QuickAccessItemList } from '../components/quickAccess/QuickAccess';
+import {
+  HomeStatusBar,
+  LatestNewsSection,
+  SectionTitle,
+  quickAccessEntries,
+  sharedStyles,
+  useBottomSpace,
+  useContentMinHeight,
+  useHomeFocus,
+  usePopupDecision,
+} from './homeShared';
+
+export function HomeScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const lang = useSelector(selectLang);
+  const logoutShown = useSelector(selectIsShownLogoutSuccessPopUp);
+  const deletedShown = useSelector(selectIsShownDeleteAccountSuccessPopUp);
+  const [popupVisible, hidePopup] = usePopupDecision();
+  const [pushToken, setPushToken] = useState('');
+  const { header, isDay } = useHomeFocus(setPushToken);
+  const minHeight = useContentMinHeight();
+  const bottomSpace = useBottomSpace();
+
+  useEffect(() => {
+    if (Platform.OS === 'android' && pushToken !== '') dispatch(setDeviceToken(pushToken));
+  }, [dispatch, lang, pushToken]);
+
+  useEffect(() => {
+    if (!logoutShown) return;
+    setTimeout(() => dispatch(setIsShownLogoutSuccessPopUp(false)), constants.successModalOnShownTimes);
+  }, [dispatch, logoutShown]);
+
+  return (
+    <ScreenFrame testID="tab-screen-home">
+      <HomeStatusBar isDay={isDay} />
+      <HomeHeader ref={header} variant="guest" isDay={isDay}>
+        <View style={{ minHeight }}>
+          <View style={sharedStyles.section}>
+            <SectionTitle>{t('home:quick_access_title')}</SectionTitle>
+            <View style={sharedStyles.quickList}>
+              <QuickAccessItemList quickAccessContent={quickAccessEntries(t)} />
+            </View>
+          </View>
+          <LatestNewsSection />
+          <View style={{ height: bottomSpace }} />
+        </View>
+        <SuccessModal title={t('profile:modal_logout')} visible={logoutShown === true} />
+        <CustomPopUp
+          visible={deletedShown === true}
+          isConfirmOnly
+          title={t('profile:modal_delete_account_success')}
+          onPressConfirmButton={() => dispatch(setIsShownDeleteAccountSuccessPopUp(false))}
+        />
+      </HomeHeader>
+      {popupVisible ? <AdvertisementModel isVisible hideAdvertisementModel={hidePopup} /> : null}
+      <WaitingTimeButton />
+    </ScreenFrame>
+  );
+}

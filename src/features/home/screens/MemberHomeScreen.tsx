@@ -1,0 +1,168 @@
+/**
+ * The member's home tab: the member header with the greeting, the upcoming appointments, quick access, the
+ * latest news, the pop-up, the unbind notice and the waiting-time button. The appointments are refreshed when
+ * the stored stamp is stale (at mount and each focus) and by pull-to-refresh.
+ */
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SuccessModal } from '@/components/dialogs/SuccessModal';
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { selectIsLoggedIn, selectMemberInfo, sendAndroidFcmTokenWithDeviceId } from '@/features/account';
+import { getLatestAppointmentList, selectLatestAppointmentList } from '@/features/appointments';
+import { WaitingTimeButton } from '@/features/more';
+import { refreshTimer, selectrefreshTimer } from '@/features/registration';
+import { setIsShownUnbindSuccessPopUp } from '@/store/nonPersist/actions';
+import { selectIsShownUnbindSuccessPopUp } from '@/store/nonPersist/selectors';
+import { setDeviceToken } from '@/store/settings/actions';
+import { selectLang } from '@/store/settings/selectors';
+import { constants } from '@/utils/constants';
+import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
+import { HomeHeader } from '../components/header/HomeHeader';
+import { QuickAccessItemList } from '../components/quickAccess/QuickAccess';
+import { UpcomingAppointments, type AppointmentCardsProps } from '../components/UpcomingAppointments';
+import { isStampStale, stampNow } from '../logic/homeRules';
+import {
+  HomeStatusBar,
+  LatestNewsSection,
+  SectionTitle,
+  quickAccessEntries,
+  sharedStyles,
+  useBottomSpace,
+  useContentMinHeight,
+  useHomeFocus,
+  usePopupDecision,
+} from './homeShared';
+
+export interface MemberHomeScreenProps {
+  /** The appointment card stack of my appointments, dropped into the upcoming area. */
+  readonly renderAppointmentCards?: (props: AppointmentCardsProps) => React.ReactNode;
+}
+
+export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenProps = {}) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const lang = useSelector(selectLang);
+  const member = useSelector(selectMemberInfo);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const unbindShown = useSelector(selectIsShownUnbindSuccessPopUp);
+  const stamp = useSelector(selectrefreshTimer);
+  const appointments = useSelector(selectLatestAppointmentList);
+  const [popupVisible, hidePopup] = usePopupDecision();
+  const [pushToken, setPushToken] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const [isExpanded, setIsExpanded] = useState(false);
+  const [dragStart, setDragStart] = useState(0);
+  const minHeight = useContentMinHeight();
+  const bottomSpace = useBottomSpace();
+
+  const staleCheck = useCallback(() => {
+    const now = new Date();
+    if (isStampStale(String(stamp ?? ''), now)) dispatch(refreshTimer(stampNow(now)));
+  }, [dispatch, stamp]);
+  const { header, isDay } = useHomeFocus(setPushToken, staleCheck);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android' || pushToken === '' || !isLoggedIn) return;
+    dispatch(sendAndroidFcmTokenWithDeviceId(pushToken));
+    dispatch(setDeviceToken(pushToken));
+  }, [dispatch, isLoggedIn, lang, pushToken]);
+
+  useEffect(() => {
+    const timer = setTimeout(
+      () => dispatch(setIsShownUnbindSuccessPopUp(false)),
+      constants.successModalOnShownTimes,
+    );
+    return () => clearTimeout(timer);
+  }, [dispatch, unbindShown]);
+
+  useEffect(() => {
+    if (appointments?.size === 1) {
+      setIsCollapsed(false);
+      setIsExpanded(true);
+    }
+  }, [appointments]);
+
+  // The spinner ends with its request: at its callback, or when a later request that replaced it has stored
+  // the list, or at the request time-out at the latest.
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const cap = setTimeout(() => setRefreshing(false), constants.networkTimeOut);
+    return () => clearTimeout(cap);
+  }, [refreshing]);
+  useEffect(() => setRefreshing(false), [appointments]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    dispatch(getLatestAppointmentList(() => setRefreshing(false)));
+  }, [dispatch]);
+
+  const toggle = useCallback(() => {
+    setIsCollapsed((value) => !value);
+    setIsExpanded((value) => !value);
+  }, []);
+
+  const onScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setDragStart(event.nativeEvent.contentOffset.y);
+  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS === 'ios' && dragStart === 0 && event.nativeEvent.contentOffset.y < 0 && !refreshing)
+      refresh();
+  };
+
+  return (
+    <ScreenFrame testID="tab-screen-member-home">
+      <HomeStatusBar isDay={isDay} />
+      <HomeHeader
+        ref={header}
+        variant="member"
+        memberIsBinded={member ? member.get('isBinded') === 1 : undefined}
+        isDay={isDay}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        refreshControl={
+          Platform.OS === 'ios' ? undefined : (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              progressViewOffset={constants.headerBarMaxHeight}
+            />
+          )
+        }
+      >
+        <View style={{ minHeight }}>
+          {Platform.OS === 'ios' && refreshing ? <View style={{ height: 30 }} /> : null}
+          {appointments ? (
+            <UpcomingAppointments
+              appointments={appointments}
+              isCollapsed={isCollapsed}
+              isExpanded={isExpanded}
+              onShowLessPress={toggle}
+              renderCards={renderAppointmentCards}
+              title={<SectionTitle>{t('home:upcoming_appointment')}</SectionTitle>}
+            />
+          ) : null}
+          <View style={sharedStyles.section}>
+            <SectionTitle>{t('home:quick_access_title')}</SectionTitle>
+            <View style={sharedStyles.quickList}>
+              <QuickAccessItemList quickAccessContent={quickAccessEntries(t)} />
+            </View>
+          </View>
+          <LatestNewsSection />
+          <View style={{ height: bottomSpace }} />
+        </View>
+      </HomeHeader>
+      <SuccessModal title={t('profile:modal_unbind_success')} visible={unbindShown === true} />
+      {popupVisible ? <AdvertisementModel isVisible hideAdvertisementModel={hidePopup} /> : null}
+      <WaitingTimeButton />
+    </ScreenFrame>
+  );
+}
