@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openApp, resetBackend, shot } from './support';
+import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -55,6 +55,7 @@ test.use({ timezoneId: 'America/New_York' });
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
 });
 
 for (const road of ROADS) {

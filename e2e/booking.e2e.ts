@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot } from './support';
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const LOCALES = [
@@ -78,6 +78,7 @@ for (const [locale, lang] of LOCALES) {
 
     test('a guest signs in from the centre button and books a consultation', async ({ page }) => {
       await resetBackend(page.request);
+      await withoutPopup(page.request);
       await openApp(page);
       await expect(page.locator('html')).toHaveAttribute('lang', DOCUMENT_LANGUAGE[locale] ?? lang);
       await signInFromCentreButton(page, lang);
@@ -107,6 +108,7 @@ for (const [locale, lang] of LOCALES) {
 
 test('a slot taken at submission ("116") leads back to the slot choice', async ({ page }) => {
   await resetBackend(page.request);
+  await withoutPopup(page.request);
   await openApp(page);
   await signInFromCentreButton(page, 'en');
   await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();

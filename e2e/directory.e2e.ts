@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot } from './support';
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const API = '/api/patient_app';
@@ -90,6 +90,7 @@ async function scrollToEnd(list: Locator): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
 });
 
 const LANGUAGES = [

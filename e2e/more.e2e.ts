@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectAccessible, openApp, resetBackend, shot } from './support';
+import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 type Lang = 'en' | 'zh' | 'cn';
@@ -113,6 +113,7 @@ const TEXTS: Record<Lang, Record<string, string>> = {
 
 test.beforeEach(async ({ request, page }) => {
   await resetBackend(request);
+  await withoutPopup(request);
   await recordOpenedAddresses(page);
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible, openApp, resetBackend, shot } from './support';
+import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 
@@ -65,6 +65,7 @@ async function signInAsDemo(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
 });
 
 test('a guest: the bell counts the broadcasts, the inbox filters, reads one and reads all', async ({

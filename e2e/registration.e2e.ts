@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot as takeShot } from './support';
+import {
+  DOCUMENT_LANGUAGE,
+  expectAccessible,
+  openApp,
+  resetBackend,
+  shot as takeShot,
+  withoutPopup,
+} from './support';
 
 interface OutboxEntry {
   to: string;
@@ -202,6 +209,7 @@ async function openLogin(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
 });
 
 test('a full sign-up ends on the login screen with the draft gone, and the new member signs in', async ({

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import fs from 'node:fs';
 
-import { expectAccessible, openApp, resetBackend, shot } from './support';
+import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const FRESH = { loginName: 'varn.new', password: 'Demo1234' };
@@ -113,6 +113,7 @@ async function expectNoReportContentLeft(page: Page): Promise<void> {
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);
+  await withoutPopup(request);
   consoleLines.length = 0;
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.clock.install();
