@@ -52,7 +52,11 @@ export function HomeScreen() {
 
   useEffect(() => {
     if (!logoutShown) return;
-    setTimeout(() => dispatch(setIsShownLogoutSuccessPopUp(false)), constants.successModalOnShownTimes);
+    const timer = setTimeout(
+      () => dispatch(setIsShownLogoutSuccessPopUp(false)),
+      constants.successModalOnShownTimes,
+    );
+    return () => clearTimeout(timer);
   }, [dispatch, logoutShown]);
 
   return (
