@@ -127,7 +127,15 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
       const page = await context.newPage();
       await page.goto(ORIGIN);
-      await page.getByTestId('bottom-tab-bar').waitFor({ timeout: 30_000 });
+      // The hand-over is over when the splash has gone and the tab bar stands in its place: the main stack may be
+      // drawn behind the splash before that.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="splash-screen"]') === null &&
+          document.querySelector('[data-testid="bottom-tab-bar"]') !== null,
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      );
       const figures = await page.evaluate(() => {
         const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
         const start = performance.getEntriesByName('startup.splash-animation-start')[0]?.startTime ?? NaN;
@@ -155,7 +163,7 @@ async function main(): Promise<void> {
     console.log(`splash animation length: ${anim.toFixed(0)} ms`);
     console.log(`hand-over / animation ratio: ${(hand / anim).toFixed(2)}`);
     console.log(`  of which page load to animation start: ${median(toAnimation).toFixed(0)} ms`);
-    console.log(`  of which animation end to tab bar: ${median(afterAnimation).toFixed(0)} ms`);
+    console.log(`  of which animation end to the splash gone: ${median(afterAnimation).toFixed(0)} ms`);
     console.log(`web bundle JS size: ${(bundleBytes(DIST) / 1024).toFixed(0)} KiB`);
     const [short, long] = INBOX_SIZES;
     console.log(`inbox first row, ${short} messages (median of ${RUNS}): ${inbox[short].toFixed(0)} ms`);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -52,7 +52,11 @@ const seededVersion = { ...backend.state.data.appVersion };
 const running: TestApp[] = [];
 
 const Stack = createStackNavigator<RootStackParamList>();
+let tabMounts = 0;
 function TabsStandIn() {
+  useEffect(() => {
+    tabMounts += 1;
+  }, []);
   return <Text>tabs shown</Text>;
 }
 
@@ -191,6 +195,19 @@ describe.each([
     showSplash(app);
     await versionChecked(app, 2);
     expect(alertsNow().map((alert) => alert.buttons)).toEqual([['Update', 'Remind Me Later', 'Ignore']]);
+  });
+
+  test('a passed check draws the main stack behind the animation, and the hand-over keeps that one', async () => {
+    tabMounts = 0;
+    const app = await startApp();
+    showSplash(app);
+    await versionChecked(app);
+    expect(tabMounts).toBe(1);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    endAnimation();
+    await waitFor(() => expect(screen.queryByTestId('splash-screen')).toBeNull());
+    expect(screen.getByText('tabs shown')).toBeTruthy();
+    expect(tabMounts).toBe(1);
   });
 
   test('the animation ending first: the hand-over comes when the check has passed', async () => {

@@ -71,8 +71,13 @@ export function SplashScreen({ navigation }: SplashScreenProps): React.JSX.Eleme
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Once the version gate has passed, the main stack is drawn behind the animation, so that the hand-over at its
+  // end only shows what is already there. Before that the main stack stays unmounted: a forced update must not
+  // start what the main stack starts (push registration, the home's loads).
   useEffect(() => {
-    if (animationFinished && versionPassed) navigation.replace('Tab');
+    if (!versionPassed) return;
+    if (animationFinished) navigation.replace('Tab');
+    else navigation.preload('Tab');
   }, [animationFinished, versionPassed, navigation]);
 
   return (
