@@ -118,6 +118,8 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 test('every more page in the three languages, as a guest', async ({ page }) => {
+  // Three full tours of the more pages, each with its accessibility checks.
+  test.setTimeout(150_000);
   await openApp(page);
   for (const lang of ['en', 'zh', 'cn'] as const) {
     await switchLanguage(page, lang);
