@@ -52,11 +52,7 @@ export function HomeScreen() {
 
   useEffect(() => {
     if (!logoutShown) return;
-    const timer = setTimeout(
-      () => dispatch(setIsShownLogoutSuccessPopUp(false)),
-      constants.successModalOnShownTimes,
-    );
-    return () => clearTimeout(timer);
+    setTimeout(() => dispatch(setIsShownLogoutSuccessPopUp(false)), constants.successModalOnShownTimes);
   }, [dispatch, logoutShown]);
 
   return (
