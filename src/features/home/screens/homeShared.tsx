@@ -1,7 +1,7 @@
 /** What both home tabs share: the quick-access entries, the news section, the focus steps and the pop-up rule. */
 import React, { useCallback, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -69,10 +69,15 @@ export function usePopupDecision(): [boolean, () => void] {
   const banners = useSelector(selectPopupBannersList);
   const date = useSelector(selectDontShowPopupDate);
   const shown = useSelector(selectIsShownAdvertisementPopUp);
-  const [visible, setVisible] = useState(() =>
-    shouldShowPopup(banners?.size ?? 0, date ?? '', shown === true),
-  );
-  return [visible, useCallback(() => setVisible(false), [])];
+  const focused = useIsFocused();
+  // Decided once, on the first render in which the screen is on display: a home drawn ahead behind the splash
+  // decides when it is shown, with the start-up's pop-up banners in the store by then.
+  const decision = useRef<boolean | undefined>(undefined);
+  if (decision.current === undefined && focused) {
+    decision.current = shouldShowPopup(banners?.size ?? 0, date ?? '', shown === true);
+  }
+  const [hidden, setHidden] = useState(false);
+  return [decision.current === true && !hidden, useCallback(() => setHidden(true), [])];
 }
 
 /**
