@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 16, 16, 16],
+  ['a11y', 17, 17, 17],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.

@@ -2,7 +2,12 @@ import { List } from 'immutable';
 
 import * as A from './actions';
 import { initialSearchState, searchReducer, type SearchState } from './reducer';
-import { buildHealthInfoSearchEntry, buildSpecialtySearchEntry, buildTeamSearchEntry } from './types';
+import {
+  buildHealthInfoSearchEntry,
+  buildSpecialtySearchEntry,
+  buildTeamSearchEntry,
+  type SearchShape,
+} from './types';
 
 const doctor = (doctorID: number, nameEn = `Dr. ${doctorID}`) => buildTeamSearchEntry({ doctorID, nameEn });
 const specialty = (specialtyID: number) =>
@@ -12,7 +17,7 @@ const article = (id: number) => buildHealthInfoSearchEntry({ id, titleEn: `A${id
 const run = (state: SearchState, ...actions: { type: string }[]) =>
   actions.reduce((next, action) => searchReducer(next, action), state);
 
-const ids = (state: SearchState, field: Parameters<SearchState['get']>[0], key: string) =>
+const ids = (state: SearchState, field: keyof SearchShape, key: string) =>
   (state.get(field) as List<{ get(k: string): unknown }>).map((entry) => entry.get(key)).toArray();
 
 describe('histories', () => {
