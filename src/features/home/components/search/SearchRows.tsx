@@ -13,7 +13,11 @@ import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { getKeyLocale } from '@/utils/general';
 import { HealthArticlesListItem } from '../health/HealthArticleItems';
-import type { HealthInfoSearchEntry, SpecialtySearchEntry, TeamSearchEntry } from '@/features/home/state/types';
+import type {
+  HealthInfoSearchEntry,
+  SpecialtySearchEntry,
+  TeamSearchEntry,
+} from '@/features/home/state/types';
 
 type AnyRecord = ImmutableMap<string, unknown>;
 

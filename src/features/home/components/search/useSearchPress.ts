@@ -25,7 +25,11 @@ import { selectLang } from '@/store/settings/selectors';
 import { EVENT_SEARCH_CLICKED_ITEM, logAnalyticsEvent } from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
 import * as A from '@/features/home/state/actions';
-import type { HealthInfoSearchEntry, SpecialtySearchEntry, TeamSearchEntry } from '@/features/home/state/types';
+import type {
+  HealthInfoSearchEntry,
+  SpecialtySearchEntry,
+  TeamSearchEntry,
+} from '@/features/home/state/types';
 
 /** The history insert waits this long after the tap, so the page opens before the history list changes. */
 export const HISTORY_INSERT_DELAY_MS = 1000;
