@@ -187,3 +187,41 @@ for (const [locale, tag, words] of [
     });
   });
 }
+
+test('the doctor directory searches doctors in its own tabs and pages on with the submitted text', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('home-quick-access').getByRole('button', { name: 'Team' }).click();
+  const team = shown(page, 'team-list');
+  await expect(team).toBeVisible();
+  await expect(team.getByRole('button', { name: 'Cardiology' })).toBeVisible();
+  await expectAccessible(page, 'team specialties');
+  await team.getByRole('tab', { name: 'Team' }).click();
+  const field = team.getByTestId('team-search');
+  await field.fill('Dr.');
+  await field.press('Enter');
+  await expect(team.getByTestId('team-doctor-row').first()).toBeVisible();
+  await expectAccessible(page, 'team doctor results');
+  await shot(page, 'search-directory-team-en');
+
+  // Edited but not submitted: the next page still belongs to "Dr.".
+  await field.fill('Dr. Lee');
+  const list = shown(page, 'team-search-results');
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 20_000);
+        return (await searchQueries(page, '/content/searchDoctor')).map((query) => [
+          query.page,
+          query.searchString,
+        ]);
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual([
+      ['1', 'Dr.'],
+      ['2', 'Dr.'],
+    ]);
+});
