@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 16, 16, 16],
+  ['a11y', 17, 17, 17],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 763, 759 and 758', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([763, 759, 758]);
+  test('table sizes are 764, 760 and 759', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([764, 760, 759]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -40,7 +40,7 @@ function newsSummary(news: SeedNews, lang: ApiLang): Record<string, unknown> {
   };
 }
 
-function healthSummary(article: SeedHealthArticle, lang: ApiLang): Record<string, unknown> {
+export function healthSummary(article: SeedHealthArticle, lang: ApiLang): Record<string, unknown> {
   return {
     id: article.id,
     ...localised('title', article.title, lang),

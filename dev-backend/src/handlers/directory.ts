@@ -8,6 +8,7 @@ import type { SeedDoctor, SeedService, SeedSpecialty } from '../seed';
 import type { BackendState } from '../state';
 import { localised, pick, tri } from '../text';
 import type { ApiLang, Reply } from '../types';
+import { healthSummary } from './articles';
 import { specialtyRecord } from './content';
 import { langOf } from './lang';
 
@@ -305,6 +306,23 @@ export const directoryRoutes: RouteDef[] = [
       );
       const { slice, remain } = searchPage(found, request.query);
       return success({ specialties: slice.map((specialty) => specialtyRecord(specialty, 'tc')), remain });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/content/searchHealthArticle',
+    auth: 'none',
+    query: SEARCH_QUERY,
+    handler: (state, request) => {
+      const problem = pagingProblem(request.query);
+      if (problem) return problem;
+      const search = String(request.query.searchString);
+      // Newest first, as the article list shows them.
+      const found = state.data.fetcherContent.articles.healthArticles
+        .filter((article) => matches(article.title, search))
+        .sort((a, b) => b.releasedMs - a.releasedMs);
+      const { slice, remain } = searchPage(found, request.query);
+      return success({ healthArticles: slice.map((article) => healthSummary(article, 'tc')), remain });
     },
   },
 ];

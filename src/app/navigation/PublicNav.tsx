@@ -15,6 +15,7 @@ import {
   HealthArticlesMasterScreen,
   NewsDetailScreen,
   NewsNav,
+  SearchMasterScreen,
 } from '@/features/home';
 import { LogScreen } from '../log/LogScreen';
 import * as More from '@/features/more';
@@ -88,7 +89,7 @@ export function PublicNav(): React.JSX.Element {
         options={defaultCard}
       />
       <Stack.Screen name="BookingGuest" component={Screens.BookingGuestScreen} options={defaultCard} />
-      <Stack.Screen name="Search" component={Screens.SearchMasterScreen} options={fadeNoSwipe} />
+      <Stack.Screen name="Search" component={SearchMasterScreen} options={fadeNoSwipe} />
       <Stack.Screen
         name="OurTeamDoctorDetail"
         component={Directory.OurTeamDoctorDetailScreen}

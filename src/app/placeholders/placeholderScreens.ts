@@ -8,5 +8,4 @@ export {
 } from '@/features/appointments';
 
 // Main-stack screens
-export const SearchMasterScreen = placeholderScreen('general:search');
 export const MyReportScreen = placeholderScreen('my_report:my_report_title');

@@ -14,3 +14,11 @@ export {
 export { HealthArticleFilterModal } from './components/filter/HealthArticleFilterModal';
 export { NewsItem, NewsItemList, NewsItemMapList } from './components/news/NewsItems';
 export type { AppointmentCardsProps } from './components/UpcomingAppointments';
+export { SearchMasterScreen } from './screens/SearchMasterScreen';
+export { SearchTeamView, type SearchTeamViewProps } from './components/search/SearchTabSection';
+export { TeamSection } from './components/search/Sections';
+export {
+  InfoSearchingHistoryList,
+  SpecialtySearchingHistoryList,
+  TeamSearchingHistoryList,
+} from './components/search/SearchingLists';

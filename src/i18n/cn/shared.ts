@@ -126,4 +126,5 @@ export const a11y: NamespaceTexts = {
   password_strength_weak: '密码强度：弱',
   password_strength_medium: '密码强度：中',
   password_strength_strong: '密码强度：强',
+  remove_from_history: '从搜寻纪录移除{{name}}',
 };

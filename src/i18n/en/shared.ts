@@ -130,4 +130,5 @@ export const a11y: NamespaceTexts = {
   password_strength_weak: 'Password strength: weak',
   password_strength_medium: 'Password strength: medium',
   password_strength_strong: 'Password strength: strong',
+  remove_from_history: 'Remove {{name}} from the search history',
 };

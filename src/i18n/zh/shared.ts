@@ -126,4 +126,5 @@ export const a11y: NamespaceTexts = {
   password_strength_weak: '密碼強度：弱',
   password_strength_medium: '密碼強度：中',
   password_strength_strong: '密碼強度：強',
+  remove_from_history: '從搜尋紀錄移除{{name}}',
 };

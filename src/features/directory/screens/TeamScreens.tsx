@@ -11,13 +11,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { List } from 'immutable';
 
@@ -26,7 +20,6 @@ import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn } from '@/features/account';
 import {
-  reset as resetAppointmentForm,
   setFlowEntry,
   setEntrySelectedDoctor,
   setEntrySelectedSpecialty,
@@ -37,8 +30,9 @@ import {
   clearTeamSearchingResult,
   getSpecialtyByTeamSearchingResult,
   getTeamSearchingResult,
+  SearchTeamView,
 } from '@/features/home';
-import * as H from '@/features/home';
+import { OUR_TEAM_SPECIALTY_LIST } from '@/components/specialties/SpecialtyList';
 import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
@@ -47,16 +41,14 @@ import { colors, fonts, metrics } from '@/theme';
 import { placeholderImages } from '@/theme/images';
 import * as events from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
-import { ArrowRow, DirectoryFrame, RowList, directoryStyles } from '../components/DirectoryFrame';
+import { ArrowRow, DirectoryFrame, directoryStyles } from '../components/DirectoryFrame';
 import { TabsView } from '../components/TabsView';
 import { ourDoctorImages } from '../components/directoryImages';
 import { directBookingSpecialties, doctorBookingForm } from '../logic/bookingFromDoctor';
-import * as A from '../state/actions';
 import * as S from '../state/selectors';
 import type { ContentRecord, Doctor, Specialty } from '../state/types';
 import { ArticleRows, BookNowBar } from './ServicesScreens';
 
-type Nav = NavigationProp<ParamListBase>;
 const PAGE_SIZE = 25;
 
 function chineseName(record: ContentRecord, lang: string): string {
@@ -66,19 +58,13 @@ function chineseName(record: ContentRecord, lang: string): string {
 export function OurTeamSpecialtyListScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<Nav>();
-  const lang = useSelector(selectLang);
-  const teamSpecialties = useSelector(S.selectOurTeamSpecialtyListFilteredByKeyword)('');
-  const specialtyResults = useSelector(H.selectSpecialtySearchingResult) as List<ContentRecord> | null;
-  const doctorResults = useSelector(H.selectTeamSearchingResult) as List<ContentRecord> | null;
-  const isSpecialtyRemain = useSelector(H.selectIsSpecialtyRemain);
-  const isTeamRemain = useSelector(H.selectIsTeamRemain);
-  const isLoadingSearch = useSelector(H.selectIsLoadingSearch);
   const [searchInput, setSearchInput] = useState('');
   const [isSearched, setIsSearched] = useState(false);
   const [sectionIndex, setSectionIndex] = useState(0);
+  const [specialtyPage, setSpecialtyPage] = useState(1);
+  const [teamPage, setTeamPage] = useState(1);
   // Later pages belong to the query that produced the first page, not to what the field holds meanwhile.
-  const submitted = useRef<[string, string]>(['', '']);
+  const [keywords, setKeywords] = useState({ Specialty: '', Team: '' });
 
   useEffect(() => {
     dispatch(clearTeamSearchingResult());
@@ -87,7 +73,8 @@ export function OurTeamSpecialtyListScreen() {
   const search = useCallback(
     (tab: number, text: string) => {
       if (text === '') return;
-      submitted.current[tab] = text;
+      setKeywords((current) => (tab === 0 ? { ...current, Specialty: text } : { ...current, Team: text }));
+      (tab === 0 ? setSpecialtyPage : setTeamPage)(1);
       dispatch(
         tab === 0
           ? getSpecialtyByTeamSearchingResult(text, 1, PAGE_SIZE)
@@ -96,53 +83,7 @@ export function OurTeamSpecialtyListScreen() {
     },
     [dispatch],
   );
-  const nextPage = (tab: number) => {
-    const remain = tab === 0 ? isSpecialtyRemain : isTeamRemain;
-    const text = submitted.current[tab];
-    if (!remain || text === '' || isLoadingSearch) return;
-    // The next page follows the rows already shown, so a page that failed is asked for again, never skipped.
-    const shown = (tab === 0 ? specialtyResults : doctorResults)?.size ?? 0;
-    const page = Math.floor(shown / PAGE_SIZE) + 1;
-    dispatch(
-      tab === 0
-        ? getSpecialtyByTeamSearchingResult(text, page, PAGE_SIZE)
-        : getTeamSearchingResult(text, page, PAGE_SIZE),
-    );
-  };
 
-  const openSpecialty = (row: ContentRecord) => {
-    const text = searchInput;
-    dispatch(setEntrySelectedSpecialty(row));
-    dispatch(setInitialQuestionId(row.get('questionID')));
-    dispatch(
-      A.getSpecialtyDetail(row.get('specialtyID'), () =>
-        dispatch(
-          A.getSpecialtyDoctorList(row.get('specialtyID'), text, () =>
-            navigation.navigate('OurTeamDoctorMaster'),
-          ),
-        ),
-      ),
-    );
-  };
-  const openDoctor = (row: ContentRecord) => {
-    void analytics.logEvent(events.EVENT_SEARCH_CLICKED_ITEM, {
-      type: 'Team',
-      doctorID: String(row.get('doctorID') ?? ''),
-      doctorName: getKeyLocale(row, 'name', lang),
-      lang,
-    });
-    dispatch(resetAppointmentForm());
-    dispatch(setEntrySelectedDoctor(row));
-    dispatch(
-      A.getDoctorDetail(row.get('doctorID'), () =>
-        navigation.navigate('OurTeamDoctorDetail', { isSearchEntry: true }),
-      ),
-    );
-  };
-
-  const specialties = isSearched
-    ? (specialtyResults ?? List())
-    : (teamSpecialties as unknown as List<ContentRecord>);
   return (
     <DirectoryFrame title={t('our_doctors:our_doctors_title')} testID="team-list">
       <View style={styles.searchBox}>
@@ -162,57 +103,17 @@ export function OurTeamSpecialtyListScreen() {
           testID="team-search"
         />
       </View>
-      <TabsView
-        index={sectionIndex}
-        onIndexChange={(index) => {
-          setSectionIndex(index);
-          search(index, searchInput);
-        }}
-        tabs={[
-          {
-            key: 'specialties',
-            title: t('search:tab_services'),
-            render: () => (
-              <RowList
-                data={specialties.toArray()}
-                keyOf={(row, index) => `${String(row.get('specialtyID') ?? '')}-${index}`}
-                renderItem={(row) => (
-                  <ArrowRow
-                    title={getKeyLocale(row, 'name', lang)}
-                    picture={row.get('icon') ? { uri: String(row.get('icon')) } : null}
-                    round
-                    onPress={() => openSpecialty(row)}
-                  />
-                )}
-                emptyKey="general:no_searching_result"
-                onEndReached={() => nextPage(0)}
-              />
-            ),
-          },
-          {
-            key: 'doctors',
-            title: t('search:tab_doctor'),
-            render: () => (
-              <RowList
-                data={(doctorResults ?? List<ContentRecord>()).toArray()}
-                keyOf={(row, index) => `${String(row.get('doctorID') ?? '')}-${index}`}
-                renderItem={(row) => (
-                  <ArrowRow
-                    title={chineseName(row, lang)}
-                    subtitle={String(row.get('nameEn') ?? '')}
-                    picture={row.get('profilePicture') ? { uri: String(row.get('profilePicture')) } : null}
-                    round
-                    onPress={() => openDoctor(row)}
-                    testID="team-doctor-row"
-                  />
-                )}
-                emptyKey="general:no_searching_result"
-                onEndReached={() => nextPage(1)}
-                testID="team-doctor-list"
-              />
-            ),
-          },
-        ]}
+      <SearchTeamView
+        from={OUR_TEAM_SPECIALTY_LIST}
+        isSearched={isSearched}
+        searchInput={searchInput}
+        searchKeywords={keywords}
+        specialtyPage={specialtyPage}
+        setSpecialtyPage={setSpecialtyPage}
+        teamPage={teamPage}
+        setTeamPage={setTeamPage}
+        setSectionIndex={setSectionIndex}
+        updateSearchingSectionIndex={search}
       />
     </DirectoryFrame>
   );

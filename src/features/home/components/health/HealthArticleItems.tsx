@@ -35,7 +35,14 @@ function languageBadgeKey(item: HealthArticleSummary, lang: string): string | un
   return undefined;
 }
 
-export function HealthArticlesListItem({ item }: { item: HealthArticleSummary }) {
+/** `onPress` takes the place of opening the article's page, for a caller that opens it its own way. */
+export function HealthArticlesListItem({
+  item,
+  onPress,
+}: {
+  item: HealthArticleSummary;
+  onPress?: () => void;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as DetailOpener;
   const lang = useSelector(selectLang);
@@ -46,7 +53,10 @@ export function HealthArticlesListItem({ item }: { item: HealthArticleSummary })
   return (
     <Pressable
       style={styles.row}
-      onPress={() => id !== undefined && navigation.navigate('MoreHealthArticlesDetail', { id })}
+      onPress={() => {
+        if (onPress) onPress();
+        else if (id !== undefined) navigation.navigate('MoreHealthArticlesDetail', { id });
+      }}
       accessibilityRole="button"
       accessibilityLabel={`${title}, ${date}`}
       testID={`health-article-${String(id)}`}
