@@ -78,7 +78,12 @@ describe('sharedComponents', () => {
     expect(LIBRARY_NAMES).toHaveLength(66);
     expect(Object.keys(sharedComponents).sort()).toEqual([...LIBRARY_NAMES].sort());
     for (const name of LIBRARY_NAMES) {
-      expect(typeof sharedComponents[name as keyof typeof sharedComponents]).toBe('function');
+      const component: unknown = sharedComponents[name as keyof typeof sharedComponents];
+      // A function component, or the object React makes of a memo or forwardRef component.
+      const isComponent =
+        typeof component === 'function' ||
+        (typeof component === 'object' && component !== null && '$$typeof' in component);
+      expect([name, isComponent]).toEqual([name, true]);
     }
   });
 

@@ -19,15 +19,14 @@ import { FailModal } from './dialogs/FailModal';
 import { SuccessModal } from './dialogs/SuccessModal';
 import { TAndCModal } from './dialogs/TAndCModal';
 import { ViewImplCustomInputPopUp } from './dialogs/ViewImplCustomInputPopUp';
+import { AdvertisementModel, SearchTeamView } from '@/features/home';
 import {
-  AdvertisementModel,
   MyOtherReportCollapsibleList,
   MyOtherReportItem,
   MyOtherReportList,
   MyReportCollapsibleList,
   MyReportTypeItem,
-  SearchTeamView,
-} from './featureComponents';
+} from '@/features/reports';
 import {
   AppointmentCard,
   DoctorInfoCard,
