@@ -6,6 +6,9 @@ process.env.TZ = 'America/New_York';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // Screen tests render whole stacks against the dev back end; on a busy machine they need more than the default
+  // five seconds, and their own waits (up to five seconds) must end before the test's time does.
+  testTimeout: 20_000,
   resolver: './test/platformResolver.js',
   // msw's node entry is hidden behind the "react-native" export condition that this preset sets
   moduleNameMapper: {
