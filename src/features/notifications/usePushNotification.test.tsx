@@ -144,6 +144,32 @@ describe('Android', () => {
     expect(settings(app).get('isNotificationLaunch')).toBe(false);
   });
 
+  test('a place drawn ahead behind another screen opens the target only once it is shown', async () => {
+    Platform.OS = 'android';
+    const app = await createTestStore();
+    running.push(app);
+    app.store.dispatch(setIsNotificationLaunch(true, androidMessage));
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<{ First: undefined; Main: undefined }>();
+    render(
+      <Provider store={app.store}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="First" component={() => <Text>first</Text>} />
+            <Stack.Screen name="Main" component={Launcher} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() => ref.current?.preload('Main'));
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(settings(app).get('isNotificationLaunch')).toBe(true);
+
+    act(() => ref.current?.navigate('Main'));
+    expect(navigateMock.mock.calls).toEqual([detailOf(12)]);
+    expect(clears(app)).toBe(1);
+  });
+
   test('a navigation that throws still clears the flag', async () => {
     const app = await start('android');
     navigateMock.mockImplementation(() => {

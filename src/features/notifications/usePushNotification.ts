@@ -3,7 +3,7 @@
  * clears the launch flag. Several mounted places run it at once; each reads the store as it is when it runs, so
  * the first one to run opens the target and clears the flag, and the others find nothing left to do.
  */
-import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import type { Dispatch } from 'redux';
@@ -99,6 +99,26 @@ function useIosLocalNotifications(platform: PushLaunchPlatform, dispatch: Dispat
   }, [platform, navigation, dispatch]);
 }
 
+/**
+ * Whether the surrounding screen is on display; outside any navigator, always. A main stack drawn ahead behind the
+ * splash is mounted but not shown, and a route it opened then would land under the splash.
+ */
+function useSurroundingFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const removeFocus = navigation.addListener('focus', () => setFocused(true));
+    const removeBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      removeFocus();
+      removeBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 export function usePushNotification(): void {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -107,9 +127,11 @@ export function usePushNotification(): void {
   const nowNotification = useSelector(selectNowNotification);
   const appState = useSyncExternalStore(subscribeAppState, appStateSnapshot);
 
+  const focused = useSurroundingFocus();
+
   useEffect(() => {
-    routePushLaunch(store.getState(), dispatch, platform, appState);
-  }, [isNotificationLaunch, nowNotification, appState, platform, store, dispatch]);
+    if (focused) routePushLaunch(store.getState(), dispatch, platform, appState);
+  }, [focused, isNotificationLaunch, nowNotification, appState, platform, store, dispatch]);
 
   useIosLocalNotifications(platform, dispatch);
 }
