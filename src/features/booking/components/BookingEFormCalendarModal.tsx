@@ -4,6 +4,7 @@
  * and half-day to the form; the sheet keeps its own choices between openings.
  */
 import React, { useMemo, useState } from 'react';
+import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
@@ -75,7 +76,9 @@ export function BookingEFormCalendarModal({
   const pmEnabled = offer.halfDays.pm;
 
   const markedDates = useMemo(() => {
-    const table: Record<string, object> = {};
+    // Today is drawn as a day of its own by the widget: outside the window it must not look pickable.
+    const off = { disabled: true, disableTouchEvent: true };
+    const table: Record<string, object> = { [today]: off, [dayjs().format('YYYY-MM-DD')]: off };
     offer.days.forEach((day) => {
       const selected = day === pickedDay;
       table[day] = {
@@ -90,7 +93,7 @@ export function BookingEFormCalendarModal({
       };
     });
     return table;
-  }, [offer.days, pickedDay]);
+  }, [offer.days, pickedDay, today]);
 
   const pressDay = (day: DateData) => {
     setIsAm(false);
@@ -129,6 +132,7 @@ export function BookingEFormCalendarModal({
         </Text>
         <CustomCalendar
           key={first ?? 'none'}
+          testID="eform-calendar-month"
           current={current}
           startSearchDate={first ?? today}
           endSearchDate={addDays(today, range.maximum)}

@@ -21,10 +21,10 @@ export function SelectField({ label, value, onPress, testID }: SelectFieldProps)
       style={styles.field}
       testID={testID}
     >
-      <Text style={[styles.label, value ? styles.labelUp : null]}>{label}</Text>
+      {value ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.line}>
-        <Text style={styles.value} numberOfLines={2}>
-          {value}
+        <Text style={value ? styles.value : styles.empty} numberOfLines={2}>
+          {value || label}
         </Text>
         <Image source={commonImages.ic_down_arrow_grey} style={styles.arrow} aria-hidden />
       </View>
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.textLine,
     paddingBottom: 6,
   },
-  label: { color: colors.inputHint, fontSize: fonts.regular },
-  labelUp: { fontSize: fonts.small, color: colors.greyishBrown },
+  label: { fontSize: fonts.small, color: colors.greyishBrown },
+  empty: { flex: 1, color: colors.inputHint, fontSize: fonts.regular },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   value: { flex: 1, color: colors.darkText, fontSize: fonts.regular },
   arrow: { width: 14, height: 14, resizeMode: 'contain', marginLeft: metrics.H_PADDING },

@@ -10,7 +10,7 @@ import { BookingEFormController } from './eForm/BookingEFormController';
 export function BookingEFormScreen() {
   const { t } = useTranslation();
   return (
-    <BookingFrame title={t('appointment:appointment_request_e_form')} testID="booking-eform">
+    <BookingFrame title={t('appointment:appointment_request_e_form')} longTitle testID="booking-eform">
       <BookingEFormController containerStyle={styles.inset} />
     </BookingFrame>
   );

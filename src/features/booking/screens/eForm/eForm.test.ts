@@ -96,9 +96,9 @@ describe('the days the e-form offers', () => {
     ['no doctor', null, range(5, 90)],
     ['a doctor without ranges', fromJS({ doctorID: 1 }), range(5, 90)],
     [
-      'a doctor whose ranges are 0',
+      "a doctor whose ranges are 0 (none of the doctor's own)",
       fromJS({ appointmentDayRangeMinimum: 0, appointmentDayRangeMaximum: 0 }),
-      range(0, 0),
+      range(5, 90),
     ],
     [
       'a doctor with ranges',

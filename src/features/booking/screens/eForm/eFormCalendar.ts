@@ -33,14 +33,17 @@ export interface DayRange {
   maximum: number;
 }
 
-/** The doctor's window where the doctor has one; an absent or null bound takes the app's default, 0 stays 0. */
+/**
+ * The doctor's window where the doctor has one. A bound that is absent, null or 0 takes the app's default, as
+ * in the slot search: the back end sends 0 for a doctor without a window of the doctor's own.
+ */
 export function dayRangeOf(
   doctor: { get(key: string): unknown } | null | undefined,
   defaults: DayRange,
 ): DayRange {
   const bound = (key: string, fallback: number) => {
-    const value = doctor?.get(key);
-    return value === undefined || value === null || Number.isNaN(Number(value)) ? fallback : Number(value);
+    const value = Number(doctor?.get(key) ?? 0);
+    return Number.isNaN(value) || value === 0 ? fallback : value;
   };
   return {
     minimum: bound('appointmentDayRangeMinimum', defaults.minimum),
