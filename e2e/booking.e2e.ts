@@ -196,6 +196,28 @@ async function toPackageList(page: Page, lang: keyof typeof NAMES): Promise<void
   await expect(shown(page, 'booking-select-package')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Waits until a frame of the page shows the gateway's Pay button; the frames are looked at afresh each time. */
+async function gatewayShown(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        for (const frame of page.frames()) {
+          if (!frame.url().includes('/__stand-in/gateway/')) continue;
+          if (
+            (await frame
+              .locator('a.pay')
+              .count()
+              .catch(() => 0)) > 0
+          )
+            return true;
+        }
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
 /** From the package list to the payment page of the first package's deposit. */
 async function checkOutFirstPackage(page: Page, lang: string): Promise<void> {
   const list = shown(page, 'booking-select-package');
@@ -210,9 +232,7 @@ async function checkOutFirstPackage(page: Page, lang: string): Promise<void> {
   await shot(page, `booking-deposit-confirm-${lang}`);
   await confirm.getByTestId('booking-confirm-submit').click();
   await expect(shown(page, 'payment-screen')).toBeVisible({ timeout: 15_000 });
-  await expect(page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await gatewayShown(page);
 }
 
 for (const [locale, lang] of LOCALES) {
@@ -263,7 +283,10 @@ test('a failed payment offers to pay again on the same link, and the second try 
   await shot(page, 'booking-payment-failed-en');
   await fail.getByRole('button', { name: 'Pay again' }).click();
   await expect(shown(page, 'payment-screen')).toBeVisible({ timeout: 15_000 });
-  await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+  await gatewayShown(page);
+  await expectAccessible(page, 'payment page again');
+  const pay = page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true });
+  await pay.click();
   await expect(shown(page, 'booking-success')).toBeVisible({ timeout: 15_000 });
   expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
 });
@@ -281,7 +304,7 @@ test('a payment cancelled at the gateway cancels the booking', async ({ page }) 
   await expectAccessible(page, 'payment cancelled');
   await shot(page, 'booking-payment-cancelled-en');
   await cancelled.getByRole('button').click();
-  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await expect(shown(page, 'bottom-tab-bar')).toBeVisible();
 });
 
 test('a reload on the payment page does not book a second time', async ({ page }) => {
@@ -379,7 +402,7 @@ for (const [locale, lang] of LOCALES) {
       await expectAccessible(page, `e-form submitted (${lang})`);
       await shot(page, `booking-eform-submitted-${lang}`);
       await submitted.getByTestId('booking-eform-submitted-confirm').click();
-      await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+      await expect(shown(page, 'bottom-tab-bar')).toBeVisible();
     });
   });
 }
@@ -409,5 +432,5 @@ test('a cancellation from my appointments ends on the booking cancelled page', a
   await expectAccessible(page, 'booking cancelled');
   await shot(page, 'booking-cancelled-en');
   await cancelled.getByTestId('booking-cancelled-confirm').click();
-  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await expect(shown(page, 'bottom-tab-bar')).toBeVisible();
 });
