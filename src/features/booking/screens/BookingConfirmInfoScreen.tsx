@@ -124,10 +124,14 @@ export function BookingConfirmInfoScreen() {
     );
   };
   const checkout = () => {
+    if (bookedRef.current) return;
     logConfirm();
     dispatch(
       submitPendingAppointment((done, paymentUrl, bookingNo, reply) => {
         if (done && paymentUrl) {
+          // The booking now exists and waits for its deposit: coming back here must not book it again.
+          bookedRef.current = true;
+          setBooked(true);
           navigation.navigate('Payment', {
             paymentPageUrl: paymentUrl,
             bookingNo: bookingNo ?? '',
