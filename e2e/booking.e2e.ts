@@ -407,30 +407,44 @@ for (const [locale, lang] of LOCALES) {
   });
 }
 
-test('a cancellation from my appointments ends on the booking cancelled page', async ({ page }) => {
-  await freshBackend(page);
-  await openApp(page);
-  await page.getByTestId('tab-MyAppointment').click();
-  await page.getByTestId('guest-my-appointment-login').click();
-  const fields = page.getByTestId('login-screen').getByRole('textbox');
-  await fields.nth(0).fill(DEMO.loginName);
-  await fields.nth(1).fill(DEMO.password);
-  await page.getByTestId('login-button').click();
-  await expect(shown(page, 'tab-screen-member-home')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('tab-MyAppointment').click();
-  const day = hongKongDay(3);
-  const cell = page.getByTestId(`appointment-calendar.day_${day}`);
-  if ((await cell.count()) === 0) await page.getByTestId('appointment-calendar.header.rightArrow').click();
-  await cell.click();
-  await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
-  await page.getByTestId('appointment-cancel').click();
-  await page.getByRole('button', { name: 'Yes', exact: true }).click();
-  const cancelled = shown(page, 'booking-cancelled');
-  await expect(cancelled).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('heading', { level: 1, name: 'Appointment Cancelled' })).toBeVisible();
-  await expect(cancelled).toContainText('Cardiology');
-  await expectAccessible(page, 'booking cancelled');
-  await shot(page, 'booking-cancelled-en');
-  await cancelled.getByTestId('booking-cancelled-confirm').click();
-  await expect(shown(page, 'bottom-tab-bar')).toBeVisible();
-});
+const CANCELLED = {
+  en: { yes: 'Yes', title: 'Appointment Cancelled', specialty: 'Cardiology' },
+  zh: { yes: '是', title: '預約取消', specialty: '心臟科' },
+  cn: { yes: '是', title: '预约取消', specialty: '心脏科' },
+} as const;
+
+for (const [locale, lang] of LOCALES) {
+  test.describe(`cancelling in ${lang}`, () => {
+    test.use({ locale });
+
+    test('a cancellation from my appointments ends on the booking cancelled page', async ({ page }) => {
+      const texts = CANCELLED[lang];
+      await freshBackend(page);
+      await openApp(page);
+      await page.getByTestId('tab-MyAppointment').click();
+      await page.getByTestId('guest-my-appointment-login').click();
+      const fields = page.getByTestId('login-screen').getByRole('textbox');
+      await fields.nth(0).fill(DEMO.loginName);
+      await fields.nth(1).fill(DEMO.password);
+      await page.getByTestId('login-button').click();
+      await expect(shown(page, 'tab-screen-member-home')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('tab-MyAppointment').click();
+      const day = hongKongDay(3);
+      const cell = page.getByTestId(`appointment-calendar.day_${day}`);
+      if ((await cell.count()) === 0)
+        await page.getByTestId('appointment-calendar.header.rightArrow').click();
+      await cell.click();
+      await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+      await page.getByTestId('appointment-cancel').click();
+      await page.getByRole('button', { name: texts.yes, exact: true }).click();
+      const cancelled = shown(page, 'booking-cancelled');
+      await expect(cancelled).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { level: 1, name: texts.title })).toBeVisible();
+      await expect(cancelled).toContainText(texts.specialty);
+      await expectAccessible(page, `booking cancelled (${lang})`);
+      await shot(page, `booking-cancelled-${lang}`);
+      await cancelled.getByTestId('booking-cancelled-confirm').click();
+      await expect(shown(page, 'bottom-tab-bar')).toBeVisible();
+    });
+  });
+}
