@@ -13,6 +13,12 @@ function shown(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`).first();
 }
 
+/** A fresh back end without the home's pop-up, which would cover the centre button. */
+async function freshBackend(page: Page): Promise<void> {
+  await resetBackend(page.request);
+  await withoutPopup(page.request);
+}
+
 async function requests(page: Page, path: string): Promise<{ body: Record<string, unknown> }[]> {
   const response = await page.request.get(`/__dev/requests?path=${encodeURIComponent(path)}`);
   return (await response.json()) as { body: Record<string, unknown> }[];
@@ -77,8 +83,7 @@ for (const [locale, lang] of LOCALES) {
     test.use({ locale });
 
     test('a guest signs in from the centre button and books a consultation', async ({ page }) => {
-      await resetBackend(page.request);
-      await withoutPopup(page.request);
+      await freshBackend(page);
       await openApp(page);
       await expect(page.locator('html')).toHaveAttribute('lang', DOCUMENT_LANGUAGE[locale] ?? lang);
       await signInFromCentreButton(page, lang);
@@ -107,8 +112,7 @@ for (const [locale, lang] of LOCALES) {
 }
 
 test('a slot taken at submission ("116") leads back to the slot choice', async ({ page }) => {
-  await resetBackend(page.request);
-  await withoutPopup(page.request);
+  await freshBackend(page);
   await openApp(page);
   await signInFromCentreButton(page, 'en');
   await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
@@ -138,3 +142,309 @@ test('a slot taken at submission ("116") leads back to the slot choice', async (
   await expect(shown(page, 'booking-location-date')).toBeVisible();
   await expect(shown(page, 'booking-confirm')).toHaveCount(0);
 });
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HONG_KONG_MS = 8 * 60 * 60 * 1000;
+
+/** The Hong Kong calendar day `days` from today, "YYYY-MM-DD". */
+function hongKongDay(days: number): string {
+  return new Date(Date.now() + HONG_KONG_MS + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+const isSunday = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay() === 0;
+
+const NAMES = {
+  en: {
+    assessment: 'Health Assessment',
+    package: 'A check-up package',
+    all: 'Show me all packages',
+    full: 'Online appointment is unavailable',
+    eForm: 'E-Form',
+  },
+  zh: {
+    assessment: '健康評估',
+    package: '檢查套餐',
+    all: '顯示所有套餐',
+    full: '線上預約已滿',
+    eForm: '預約要求表格',
+  },
+  cn: {
+    assessment: '健康评估',
+    package: '检查套餐',
+    all: '显示所有套餐',
+    full: '线上预约已满',
+    eForm: '预约要求表格',
+  },
+} as const;
+
+/** Signs in from the centre button and answers the health assessment's questions up to its package list. */
+async function toPackageList(page: Page, lang: keyof typeof NAMES): Promise<void> {
+  await freshBackend(page);
+  await openApp(page);
+  await signInFromCentreButton(page, lang);
+  await shown(page, 'booking-specialty-list')
+    .getByRole('button', { name: new RegExp(NAMES[lang].assessment) })
+    .click();
+  const qa = shown(page, 'booking-qa');
+  await qa.getByTestId('qa-options-card').getByRole('button', { name: NAMES[lang].package }).click({
+    timeout: 15_000,
+  });
+  await qa
+    .getByTestId('qa-options-card')
+    .getByRole('button', { name: NAMES[lang].all })
+    .click({ timeout: 15_000 });
+  await expect(shown(page, 'booking-select-package')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Waits until a frame of the page shows the gateway's Pay button; the frames are looked at afresh each time. */
+async function gatewayShown(page: Page): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        for (const frame of page.frames()) {
+          if (!frame.url().includes('/__stand-in/gateway/')) continue;
+          if (
+            (await frame
+              .locator('a.pay')
+              .count()
+              .catch(() => 0)) > 0
+          )
+            return true;
+        }
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/** From the package list to the payment page of the first package's deposit. */
+async function checkOutFirstPackage(page: Page, lang: string): Promise<void> {
+  const list = shown(page, 'booking-select-package');
+  await list.getByTestId('package-item').first().click();
+  const choice = shown(page, 'booking-location-date');
+  await expect(choice).toBeVisible({ timeout: 15_000 });
+  await expect(choice.getByText(/\d{2}:\d{2}/).first()).toBeVisible({ timeout: 15_000 });
+  await pressNext(page);
+  const confirm = shown(page, 'booking-confirm');
+  await confirm.getByTestId('booking-confirm-tick').click();
+  await expectAccessible(page, `deposit confirmation (${lang})`);
+  await shot(page, `booking-deposit-confirm-${lang}`);
+  await confirm.getByTestId('booking-confirm-submit').click();
+  await expect(shown(page, 'payment-screen')).toBeVisible({ timeout: 15_000 });
+  await gatewayShown(page);
+}
+
+for (const [locale, lang] of LOCALES) {
+  test.describe(`packages in ${lang}`, () => {
+    test.use({ locale });
+
+    test('a deposit package: its detail, the payment stand-in, then the success page', async ({ page }) => {
+      await toPackageList(page, lang);
+      const list = shown(page, 'booking-select-package');
+      await expect(list.getByTestId('package-item')).toHaveCount(2);
+      await expectAccessible(page, `package list (${lang})`);
+      await shot(page, `booking-packages-${lang}`);
+      // "View Details" opens the sheet and chooses nothing.
+      await list.getByTestId('package-item-detail').nth(1).click();
+      const sheet = page.getByTestId('package-detail');
+      await expect(sheet).toBeVisible();
+      await expect(sheet).toContainText('$4,200');
+      await expectAccessible(page, `package detail (${lang})`);
+      await shot(page, `booking-package-detail-${lang}`);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      expect(await requests(page, '/appointment/checkAvailableSlot')).toHaveLength(0);
+
+      await checkOutFirstPackage(page, lang);
+      await expectAccessible(page, `payment page (${lang})`);
+      await shot(page, `booking-payment-${lang}`);
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+      const success = shown(page, 'booking-success');
+      await expect(success).toBeVisible({ timeout: 15_000 });
+      const [pending] = await requests(page, '/appointment/submitPendingAppointment');
+      expect(pending).toBeDefined();
+      await expect(success.getByTestId('booking-success-ref')).toHaveText(/:AP24\d+/);
+      expect(await requests(page, '/appointment/checkPayment')).toHaveLength(1);
+      await expectAccessible(page, `deposit success (${lang})`);
+      await shot(page, `booking-deposit-success-${lang}`);
+    });
+  });
+}
+
+test('a failed payment offers to pay again on the same link, and the second try books', async ({ page }) => {
+  await toPackageList(page, 'en');
+  await checkOutFirstPackage(page, 'en');
+  await page.frameLocator('iframe').getByRole('button', { name: 'Payment fails' }).click();
+  const fail = shown(page, 'booking-fail');
+  await expect(fail).toBeVisible({ timeout: 15_000 });
+  await expect(fail).toContainText(/Reference number:AP24\d+/);
+  await expectAccessible(page, 'payment failed');
+  await shot(page, 'booking-payment-failed-en');
+  await fail.getByRole('button', { name: 'Pay again' }).click();
+  await expect(shown(page, 'payment-screen')).toBeVisible({ timeout: 15_000 });
+  await gatewayShown(page);
+  await expectAccessible(page, 'payment page again');
+  const pay = page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true });
+  await pay.click();
+  await expect(shown(page, 'booking-success')).toBeVisible({ timeout: 15_000 });
+  expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
+});
+
+test('a payment cancelled at the gateway cancels the booking', async ({ page }) => {
+  await toPackageList(page, 'en');
+  await checkOutFirstPackage(page, 'en');
+  await page.frameLocator('iframe').getByRole('button', { name: 'Cancel', exact: true }).click();
+  const cancelled = page.getByRole('dialog', { name: 'Appointment Cancelled' });
+  await expect(cancelled).toBeVisible({ timeout: 15_000 });
+  const [pending] = await requests(page, '/appointment/submitPendingAppointment');
+  const [cancel] = await requests(page, '/appointment/cancelAppointment');
+  expect(cancel?.body.bookingNo).toBeDefined();
+  expect(pending).toBeDefined();
+  await expectAccessible(page, 'payment cancelled');
+  await shot(page, 'booking-payment-cancelled-en');
+  await cancelled.getByRole('button').click();
+  await expect(shown(page, 'bottom-tab-bar')).toBeVisible();
+});
+
+test('a reload on the payment page does not book a second time', async ({ page }) => {
+  await toPackageList(page, 'en');
+  await checkOutFirstPackage(page, 'en');
+  await page.reload();
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+  await expectAccessible(page, 'after a reload on the payment page');
+  expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
+  expect(await requests(page, '/appointment/getPaymentLink')).toHaveLength(1);
+});
+
+for (const [locale, lang] of LOCALES) {
+  test.describe(`appointment request in ${lang}`, () => {
+    test.use({ locale, timezoneId: 'America/New_York' });
+
+    test('a fully booked doctor: the e-form, its calendar without Sundays and holidays, the reference', async ({
+      page,
+    }) => {
+      await freshBackend(page);
+      const holidays = (
+        (await (await page.request.get('/api/patient_app/general/holiday')).json()) as {
+          holidays: { date: string }[];
+        }
+      ).holidays.map((holiday) => holiday.date);
+      await openApp(page);
+      await signInFromCentreButton(page, lang);
+      await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
+      await answerQuestionnaire(page, lang);
+      // The second orthopaedic surgeon's diary is full.
+      const list = shown(page, 'booking-doctor-list');
+      await expect(list).toBeVisible({ timeout: 15_000 });
+      await list.getByRole('button').nth(2).click();
+      const full = page
+        .getByRole('dialog')
+        .filter({ has: page.getByRole('heading') })
+        .last();
+      await expect(full).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, `fully booked (${lang})`);
+      await shot(page, `booking-fully-booked-${lang}`);
+      await full.getByRole('button', { name: NAMES[lang].eForm }).click();
+
+      const form = shown(page, 'booking-eform');
+      await expect(form).toBeVisible({ timeout: 15_000 });
+      await expect(form.getByTestId('eform-location')).toHaveAccessibleName(/:\s\S+/);
+      await expect(form.getByTestId('eform-submit')).toHaveAttribute('aria-disabled', 'true');
+      await expectAccessible(page, `e-form (${lang})`);
+      await shot(page, `booking-eform-${lang}`);
+
+      await form.getByTestId('eform-date').click();
+      const sheet = page.getByTestId('eform-calendar');
+      await expect(sheet).toBeVisible();
+      const first = hongKongDay(5);
+      const window = Array.from({ length: 85 }, (_, k) => hongKongDay(k + 5));
+      const weekdayHoliday = window.find((day) => holidays.includes(day) && !isSunday(day));
+      const cell = (day: string) => sheet.getByTestId(`eform-calendar-month.day_${day}`);
+      // The months up to one with a holiday on a working day: its Sundays and holidays cannot be picked.
+      const lastShown = weekdayHoliday ?? first;
+      let month = first.slice(0, 7);
+      for (;;) {
+        const days = window.filter((day) => day.startsWith(month));
+        for (const day of days) {
+          const offered = !isSunday(day) && !holidays.includes(day);
+          if (offered) await expect(cell(day)).toHaveAttribute('role', 'button');
+          else await expect(cell(day)).not.toHaveAttribute('role', 'button');
+        }
+        if (month === lastShown.slice(0, 7)) break;
+        await sheet.getByTestId('eform-calendar-month.header.rightArrow').click();
+        month = window.find((day) => day.slice(0, 7) > month)!.slice(0, 7);
+      }
+      await expectAccessible(page, `e-form calendar (${lang})`);
+      await shot(page, `booking-eform-calendar-${lang}`);
+      const picked = window.find(
+        (day) => day.startsWith(month) && !isSunday(day) && !holidays.includes(day),
+      )!;
+      await cell(picked).click();
+      await sheet.getByTestId('eform-calendar-am').click();
+      await sheet.getByTestId('eform-calendar-confirm').click();
+      await expect(sheet).toHaveCount(0);
+      const [year, mm, dd] = picked.split('-');
+      await expect(form.getByTestId('eform-date')).toHaveAccessibleName(new RegExp(`${dd}/${mm}/${year}`));
+
+      await form.getByTestId('eform-tick').click();
+      await form.getByTestId('eform-submit').click();
+      const submitted = shown(page, 'booking-eform-submitted');
+      await expect(submitted).toBeVisible({ timeout: 15_000 });
+      await expect(submitted.getByTestId('booking-eform-ref')).toHaveText(/:EF24\d+/);
+      const [sent] = await requests(page, '/appointment/submitEform');
+      expect(sent?.body).toMatchObject({
+        preferredDate: `${year}/${mm}/${dd}`,
+        preferredTime: 'AM',
+        doctorID: 320,
+        specialtyID: 102,
+      });
+      await expectAccessible(page, `e-form submitted (${lang})`);
+      await shot(page, `booking-eform-submitted-${lang}`);
+      await submitted.getByTestId('booking-eform-submitted-confirm').click();
+      await expect(shown(page, 'bottom-tab-bar')).toBeVisible();
+    });
+  });
+}
+
+const CANCELLED = {
+  en: { yes: 'Yes', title: 'Appointment Cancelled', specialty: 'Cardiology' },
+  zh: { yes: '是', title: '預約取消', specialty: '心臟科' },
+  cn: { yes: '是', title: '预约取消', specialty: '心脏科' },
+} as const;
+
+for (const [locale, lang] of LOCALES) {
+  test.describe(`cancelling in ${lang}`, () => {
+    test.use({ locale });
+
+    test('a cancellation from my appointments ends on the booking cancelled page', async ({ page }) => {
+      const texts = CANCELLED[lang];
+      await freshBackend(page);
+      await openApp(page);
+      await page.getByTestId('tab-MyAppointment').click();
+      await page.getByTestId('guest-my-appointment-login').click();
+      const fields = page.getByTestId('login-screen').getByRole('textbox');
+      await fields.nth(0).fill(DEMO.loginName);
+      await fields.nth(1).fill(DEMO.password);
+      await page.getByTestId('login-button').click();
+      await expect(shown(page, 'tab-screen-member-home')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('tab-MyAppointment').click();
+      const day = hongKongDay(3);
+      const cell = page.getByTestId(`appointment-calendar.day_${day}`);
+      if ((await cell.count()) === 0)
+        await page.getByTestId('appointment-calendar.header.rightArrow').click();
+      await cell.click();
+      await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+      await page.getByTestId('appointment-cancel').click();
+      await page.getByRole('button', { name: texts.yes, exact: true }).click();
+      const cancelled = shown(page, 'booking-cancelled');
+      await expect(cancelled).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('heading', { level: 1, name: texts.title })).toBeVisible();
+      await expect(cancelled).toContainText(texts.specialty);
+      await expectAccessible(page, `booking cancelled (${lang})`);
+      await shot(page, `booking-cancelled-${lang}`);
+      await cancelled.getByTestId('booking-cancelled-confirm').click();
+      await expect(shown(page, 'bottom-tab-bar')).toBeVisible();
+    });
+  });
+}

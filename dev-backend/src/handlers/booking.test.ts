@@ -209,6 +209,23 @@ describe('bookings', () => {
     });
   });
 
+  test('a declined payment can be paid again on the same link; a paid one cannot', async () => {
+    const { reply } = await book('/appointment/submitPendingAppointment', 'HAPKG-SENIOR');
+    const bookingNo = reply.json.bookingNo as string;
+    const link = await post('/appointment/getPaymentLink', {
+      bookingNo,
+      successUrl: 'https://pay.example/success',
+      failUrl: 'https://pay.example/fail',
+      cancelUrl: 'https://pay.example/cancel',
+    });
+    const path = new URL(link.json.paymentUrl as string).pathname;
+    await call(app, 'GET', `${path}/decline`);
+    expect((await call(app, 'GET', path)).status).toBe(200);
+    expect((await call(app, 'GET', `${path}/pay`)).headers.Location).toBe('https://pay.example/success');
+    expect((await call(app, 'GET', path)).status).toBe(409);
+    expect((await call(app, 'GET', `${path}/pay`)).headers.Location).toBeUndefined();
+  });
+
   test.each([
     ['decline', 'https://pay.example/fail'],
     ['abandon', 'https://pay.example/cancel'],
@@ -287,6 +304,25 @@ describe('limits and e-forms', () => {
     expect((await post('/appointment/checkEformLimit', { specialtyID: 102 }, atLimit)).json.allow).toBe(
       false,
     );
+  });
+
+  test('an e-form for a public holiday is not taken', async () => {
+    const holidays = (await call(app, 'GET', '/general/holiday')).json.holidays as { date: string }[];
+    const tomorrow = new Date(Date.now() + 8 * 3600000 + DAY).toISOString().slice(0, 10);
+    const holiday = holidays
+      .map((entry) => entry.date)
+      .find((date) => date > tomorrow && new Date(`${date}T00:00:00Z`).getUTCDay() !== 0);
+    expect(holiday).toBeDefined();
+    const reply = await post('/appointment/submitEform', {
+      specialtyID: 102,
+      centerID: 1,
+      specialtyName: 'Orthopaedics & Traumatology',
+      preferredLocationID: 11,
+      preferredDate: String(holiday).replace(/-/g, '/'),
+      preferredTime: 'AM',
+      remarks: '',
+    });
+    expect(reply.json).toMatchObject({ result: 'success', isSuccess: false, eFormRefNo: null });
   });
 
   test('an e-form: a reference number once, then the e-form limit', async () => {

@@ -70,9 +70,9 @@ const EFORM_LIMIT = tri(
   '您已提交此专科的预约申请。',
 );
 const DATE_NOT_OFFERED = tri(
-  'Please choose a preferred date from tomorrow on, Monday to Saturday.',
-  '請選擇由明天起的星期一至六作為首選日期。',
-  '请选择由明天起的星期一至六作为首选日期。',
+  'Please choose a preferred date from tomorrow on, Monday to Saturday, other than a public holiday.',
+  '請選擇由明天起的星期一至六（公眾假期除外）作為首選日期。',
+  '请选择由明天起的星期一至六（公众假期除外）作为首选日期。',
 );
 
 function loginOf(request: MemberRequest): string {
@@ -229,11 +229,12 @@ function preferredDayMs(preferredDate: string): number {
   return Date.parse(`${preferredDate.replace(/\//g, '-')}T00:00:00Z`) - HK_OFFSET_MS;
 }
 
-/** A preferred day the hospital takes requests for: from tomorrow (Hong Kong) on, not a Sunday. */
-function isOfferedDay(preferredDate: string, nowMs: number): boolean {
+/** A preferred day the hospital takes requests for: from tomorrow (Hong Kong) on, not a Sunday nor a holiday. */
+function isOfferedDay(state: BackendState, preferredDate: string, nowMs: number): boolean {
   const dayMs = preferredDayMs(preferredDate);
   const todayMs = Math.floor((nowMs + HK_OFFSET_MS) / DAY_MS) * DAY_MS - HK_OFFSET_MS;
-  return dayMs > todayMs && new Date(dayMs + HK_OFFSET_MS).getUTCDay() !== 0;
+  const holiday = state.data.fetcherContent.reference.holidays.includes(preferredDate.replace(/\//g, '-'));
+  return dayMs > todayMs && new Date(dayMs + HK_OFFSET_MS).getUTCDay() !== 0 && !holiday;
 }
 
 /** E-forms whose preferred day is still ahead count towards the limit. */
@@ -273,7 +274,7 @@ function submitEForm(state: BackendState, request: MemberRequest): Reply {
     return refusal('119', EFORM_LIMIT);
   }
   const nowMs = Date.now();
-  if (!isOfferedDay(preferredDate, nowMs)) {
+  if (!isOfferedDay(state, preferredDate, nowMs)) {
     return success({
       isSuccess: false,
       eFormRefNo: null,

@@ -35,8 +35,11 @@ const SERVICE_TIMES: readonly (readonly [number, number])[] = [
   [15, 0],
 ];
 const NOON = 12;
-/** A part-time cardiologist whose diary is full for the whole horizon. */
-export const FULLY_BOOKED_DOCTOR_IDS: readonly number[] = [302];
+/**
+ * Doctors whose diaries are full for the whole horizon: a part-time cardiologist, and an orthopaedic surgeon
+ * (the second of the orthopaedic list) for members already at the cardiology limit.
+ */
+export const FULLY_BOOKED_DOCTOR_IDS: readonly number[] = [302, 320];
 /** Every ninth day (from the fourth on) is fully booked at every centre. */
 const FULL_DAY_EVERY = 9;
 const FIRST_FULL_DAY = 4;

@@ -3,7 +3,8 @@
  * the booking and its deposit and three buttons:
  *
  * - "Pay" records the deposit as paid (the booking is then booked) and returns to the session's `successUrl`;
- * - "Payment fails" returns to `failUrl`, the booking still awaiting payment;
+ * - "Payment fails" returns to `failUrl`, the booking still awaiting payment and the session still open, so the
+ *   same link can be paid again;
  * - "Cancel" returns to `cancelUrl`, the booking still awaiting payment (the app then cancels it).
  *
  * None of the gateway's own addresses holds the words "success", "fail" or "cancel", so an app that looks for
@@ -74,6 +75,7 @@ function gatewayPage(state: BackendState, sessionId: string): Reply {
 function act(state: BackendState, sessionId: string, action: GatewayAction): Reply {
   const session = state.data.booking.paymentSessions.find((entry) => entry.sessionId === sessionId);
   if (!session || session.outcome !== 'open') return gatewayPage(state, sessionId);
+  if (action === 'decline') return redirect(session.failUrl);
   session.outcome = ACTIONS[action];
   if (action === 'pay') {
     state.data.booking.paidDeposits.add(session.bookingNo);
@@ -81,7 +83,7 @@ function act(state: BackendState, sessionId: string, action: GatewayAction): Rep
     if (appointment && appointment.status === 'Pending') appointment.status = 'Booked';
     return redirect(session.successUrl);
   }
-  return redirect(action === 'decline' ? session.failUrl : session.cancelUrl);
+  return redirect(session.cancelUrl);
 }
 
 const RESULT_TEXTS: Record<string, string> = {

@@ -8,6 +8,8 @@ export interface ScreenFrameProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The landmark's name, where the screen shows another page's own landmarks inside it (an embedded page). */
+  label?: string;
 }
 
 /**
@@ -15,10 +17,16 @@ export interface ScreenFrameProps {
  * a navigator keeps mounted behind another (a tab not chosen, a card under the next one) leaves the focus
  * order and assistive technology as a whole.
  */
-export function ScreenFrame({ children, style, testID }: ScreenFrameProps) {
+export function ScreenFrame({ children, style, testID, label }: ScreenFrameProps) {
   const focused = useScreenFocused();
   return (
-    <InactiveView inactive={!focused} role="main" style={[styles.fill, style]} testID={testID}>
+    <InactiveView
+      inactive={!focused}
+      role="main"
+      aria-label={label}
+      style={[styles.fill, style]}
+      testID={testID}
+    >
       {children}
     </InactiveView>
   );

@@ -3,14 +3,15 @@
  * heading) and, where the screen has one, the round back button, over a white panel with rounded top corners.
  */
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/components/a11y/a11yProps';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
-import { colors, metrics } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 
 export interface BookingFrameProps {
   title: string;
@@ -23,6 +24,8 @@ export interface BookingFrameProps {
   /** Room at the bottom of the panel for the safe-area inset (off where a card reaches down over it). */
   padBottom?: boolean;
   panelStyle?: StyleProp<ViewStyle>;
+  /** A long title: drawn smaller, on up to two lines, clear of the buttons. */
+  longTitle?: boolean;
   testID?: string;
 }
 
@@ -34,6 +37,7 @@ export function BookingFrame({
   renderRight,
   padBottom = true,
   panelStyle,
+  longTitle = false,
   testID,
 }: BookingFrameProps) {
   const navigation = useNavigation();
@@ -46,6 +50,15 @@ export function BookingFrame({
       <NavigationHeader
         isAbsolute
         title={title}
+        renderCenter={
+          longTitle
+            ? () => (
+                <Text style={styles.longTitle} numberOfLines={2} {...headingProps(1)}>
+                  {title}
+                </Text>
+              )
+            : undefined
+        }
         renderLeft={hasBack ? () => <CircleBackButton onPress={back} disable={backLocked} /> : undefined}
         renderRight={renderRight}
       />
@@ -57,6 +70,13 @@ export function BookingFrame({
 }
 
 const styles = StyleSheet.create({
+  longTitle: {
+    paddingHorizontal: metrics.H_PADDING_2X,
+    color: colors.white,
+    fontWeight: fonts.bold,
+    fontSize: fonts.regular,
+    textAlign: 'center',
+  },
   screen: { flex: 1, backgroundColor: colors.primary },
   panel: {
     flex: 1,

@@ -13,22 +13,27 @@ import { BookingFrame } from './BookingFrame';
 
 export interface ResultPageProps {
   picture: ImageSourcePropType;
-  title: string;
+  /** The header's title, the page's level-1 heading: "Appointment" unless the page names itself. */
+  headerTitle?: string;
+  /** The result's own title under the picture; some pages have none. */
+  title?: string;
   message: string;
   children?: ReactNode;
   testID?: string;
 }
 
-export function ResultPage({ picture, title, message, children, testID }: ResultPageProps) {
+export function ResultPage({ picture, headerTitle, title, message, children, testID }: ResultPageProps) {
   const { t } = useTranslation();
   useBlockedBackKey();
   return (
-    <BookingFrame title={t('appointment:appointment_title')} hasBack={false} testID={testID}>
+    <BookingFrame title={headerTitle ?? t('appointment:appointment_title')} hasBack={false} testID={testID}>
       <ScrollView contentContainerStyle={styles.column}>
         <Image source={picture} style={styles.picture} aria-hidden />
-        <Text style={styles.title} {...headingProps(2)}>
-          {title}
-        </Text>
+        {title ? (
+          <Text style={styles.title} {...headingProps(2)}>
+            {title}
+          </Text>
+        ) : null}
         <Text style={styles.message}>{message}</Text>
         {children}
       </ScrollView>

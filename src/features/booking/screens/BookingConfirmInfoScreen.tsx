@@ -12,7 +12,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
 } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -42,6 +41,7 @@ import {
 import { getKeyLocale } from '@/utils/general';
 import { BookingFrame } from '../components/BookingFrame';
 import { InfoLine } from '../components/InfoLine';
+import { TermsTick } from '../components/TermsTick';
 import { setLocationCenter, submitAppointment, submitPendingAppointment } from '../state/actions';
 import {
   selectAppointmentDoctor,
@@ -52,9 +52,7 @@ import {
 } from '../state/selectors';
 import { patientName, submitOutcome } from './confirm/confirmRules';
 
-type Navigation = NavigationProp<
-  BookingNavParamList & Pick<PublicNavParamList, 'Payment' | 'MoreTAC' | 'MorePrivacyPolicy'>
->;
+type Navigation = NavigationProp<BookingNavParamList & Pick<PublicNavParamList, 'Payment'>>;
 
 export function BookingConfirmInfoScreen() {
   const { t } = useTranslation();
@@ -126,10 +124,14 @@ export function BookingConfirmInfoScreen() {
     );
   };
   const checkout = () => {
+    if (bookedRef.current) return;
     logConfirm();
     dispatch(
       submitPendingAppointment((done, paymentUrl, bookingNo, reply) => {
         if (done && paymentUrl) {
+          // The booking now exists and waits for its deposit: coming back here must not book it again.
+          bookedRef.current = true;
+          setBooked(true);
           navigation.navigate('Payment', {
             paymentPageUrl: paymentUrl,
             bookingNo: bookingNo ?? '',
@@ -206,37 +208,7 @@ export function BookingConfirmInfoScreen() {
             placeholderTextColor={colors.inputHint}
             accessibilityLabel={t('general:remark')}
           />
-          <View style={styles.tickLine}>
-            <TouchableOpacity
-              onPress={() => setTicked((on) => !on)}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              aria-checked={ticked}
-              accessibilityLabel={`${t('appointment:appointment_confirm_checkbox_prefix')}${t('appointment:appointment_confirm_check_box_tac')}${t('appointment:appointment_confirm_check_comma')}${t('appointment:appointment_confirm_check_box_privacy_policy')}`}
-              style={[styles.box, ticked && styles.boxOn]}
-              testID="booking-confirm-tick"
-            >
-              {ticked ? <Image source={commonImages.tick} style={styles.tick} aria-hidden /> : null}
-            </TouchableOpacity>
-            <Text style={styles.tickText}>
-              {t('appointment:appointment_confirm_checkbox_prefix')}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => navigation.navigate('MoreTAC')}
-              >
-                {t('appointment:appointment_confirm_check_box_tac')}
-              </Text>
-              {t('appointment:appointment_confirm_check_comma')}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => navigation.navigate('MorePrivacyPolicy')}
-              >
-                {t('appointment:appointment_confirm_check_box_privacy_policy')}
-              </Text>
-            </Text>
-          </View>
+          <TermsTick ticked={ticked} onToggle={() => setTicked((on) => !on)} testID="booking-confirm-tick" />
         </ScrollView>
         <View style={styles.footer}>
           <RoundTextButton
@@ -278,21 +250,6 @@ const styles = StyleSheet.create({
     fontSize: fonts.cardTitle,
     color: colors.darkText,
   },
-  tickLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: metrics.V_PADDING_2X },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.optionBorder,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: metrics.H_PADDING,
-  },
-  boxOn: { borderColor: colors.primary, backgroundColor: colors.primary },
-  tick: { width: 14, height: 14, tintColor: colors.white },
-  tickText: { flex: 1, color: colors.darkText, fontSize: fonts.cardTitle, lineHeight: 21 },
-  link: { color: colors.primary, textDecorationLine: 'underline' },
   footer: { paddingHorizontal: metrics.H_PADDING_2X, paddingVertical: metrics.V_PADDING },
   button: { height: 46, borderRadius: 23 },
 });

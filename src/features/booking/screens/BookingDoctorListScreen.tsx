@@ -3,7 +3,7 @@
  * location and date choice; a fully booked doctor gets a pop-up offering another doctor, the e-form or the
  * specialty's contact page. Opened for the e-form, a pick only chooses the doctor of the request.
  */
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -37,6 +37,14 @@ export function BookingDoctorListScreen() {
   const isFull = useSelector(selectIsShowFullBookingPopUp);
   const specialty = useSelector(selectEntrySelectedSpecialty);
   const doctorCount = (doctors?.size ?? 0) + (sessionalDoctors?.size ?? 0);
+  // The e-form check waits a moment after the pop-up closes; it is dropped when the list goes first.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   useEndCaseWrites((endCase) => {
     if (endCase === E.DOCTOR_ENTRY_GET_EARLIER_TIME_SLOTS && navigation.isFocused()) {
@@ -46,7 +54,9 @@ export function BookingDoctorListScreen() {
 
   const toEForm = () => {
     dispatch(setIsShownDoctorFullBookingPopUp(false));
-    setTimeout(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
       dispatch(
         checkEFormLimit(specialty?.get('specialtyID') as string | number, (allowed) =>
           allowed ? navigation.navigate('BookingEForm') : showEFormLimitAlert(),

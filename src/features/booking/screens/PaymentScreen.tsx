@@ -85,7 +85,11 @@ export function PaymentScreen() {
   };
 
   return (
-    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID="payment-screen">
+    <ScreenFrame
+      style={[styles.screen, { paddingTop: insets.top }]}
+      label={appConfig.paymentGatewayName}
+      testID="payment-screen"
+    >
       <View style={styles.header}>
         <TouchableOpacity
           onPress={() => setIsCancelDialogShown(true)}
