@@ -74,6 +74,7 @@ export function OurTeamSpecialtyListScreen() {
   const isSpecialtyRemain = useSelector(H.selectIsSpecialtyRemain);
   const isTeamRemain = useSelector(H.selectIsTeamRemain);
   const isLoadingSearch = useSelector(H.selectIsLoadingSearch);
+  const isLoadingMore = useSelector(H.selectIsLoadingMore);
   const [searchInput, setSearchInput] = useState('');
   const [isSearched, setIsSearched] = useState(false);
   const [sectionIndex, setSectionIndex] = useState(0);
@@ -99,7 +100,7 @@ export function OurTeamSpecialtyListScreen() {
   const nextPage = (tab: number) => {
     const remain = tab === 0 ? isSpecialtyRemain : isTeamRemain;
     const text = submitted.current[tab];
-    if (!remain || text === '' || isLoadingSearch) return;
+    if (!remain || text === '' || isLoadingSearch || isLoadingMore) return;
     // The next page follows the rows already shown, so a page that failed is asked for again, never skipped.
     const shown = (tab === 0 ? specialtyResults : doctorResults)?.size ?? 0;
     const page = Math.floor(shown / PAGE_SIZE) + 1;
@@ -236,6 +237,7 @@ export function OurTeamDoctorMasterScreen() {
         <SessionalDoctorList
           doctors={doctors as unknown as List<ContentRecord>}
           sessionalDoctors={sessional as unknown as List<ContentRecord>}
+          containerStyle={directoryStyles.side}
         />
       )}
     </DirectoryFrame>
