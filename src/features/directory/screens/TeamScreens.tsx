@@ -80,6 +80,11 @@ export function OurTeamSpecialtyListScreen() {
   const [sectionIndex, setSectionIndex] = useState(0);
   // Later pages belong to the query that produced the first page, not to what the field holds meanwhile.
   const submitted = useRef<[string, string]>(['', '']);
+  // The last page asked for on each tab and the rows shown when it was asked for.
+  const asked = useRef([
+    { page: 1, rows: 0 },
+    { page: 1, rows: 0 },
+  ]);
 
   useEffect(() => {
     dispatch(clearTeamSearchingResult());
@@ -89,6 +94,7 @@ export function OurTeamSpecialtyListScreen() {
     (tab: number, text: string) => {
       if (text === '') return;
       submitted.current[tab] = text;
+      asked.current[tab] = { page: 1, rows: 0 };
       dispatch(
         tab === 0
           ? getSpecialtyByTeamSearchingResult(text, 1, PAGE_SIZE)
@@ -101,9 +107,12 @@ export function OurTeamSpecialtyListScreen() {
     const remain = tab === 0 ? isSpecialtyRemain : isTeamRemain;
     const text = submitted.current[tab];
     if (!remain || text === '' || isLoadingSearch || isLoadingMore) return;
-    // The next page follows the rows already shown, so a page that failed is asked for again, never skipped.
+    // Rows that have not grown since the last page was asked for mean that page failed: it is asked for again,
+    // never skipped.
     const shown = (tab === 0 ? specialtyResults : doctorResults)?.size ?? 0;
-    const page = Math.floor(shown / PAGE_SIZE) + 1;
+    const last = asked.current[tab]!;
+    const page = shown > last.rows ? last.page + 1 : last.page;
+    asked.current[tab] = { page, rows: shown };
     dispatch(
       tab === 0
         ? getSpecialtyByTeamSearchingResult(text, page, PAGE_SIZE)
