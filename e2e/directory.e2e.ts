@@ -310,11 +310,18 @@ test('our team searches doctors, pages on with the submitted query and asks a fa
   expect(await sentByApp()).toHaveLength(1);
   await visit(page, 'en', 'team-search');
 
+  // Scrolled on (not to its end), the list draws the rest of the page's rows.
+  await rows.nth(15).scrollIntoViewIfNeeded();
+  await expect.poll(() => rows.count()).toBe(fullPage.length);
+
   await field.fill('something else');
   await fault(page, '/content/searchDoctor', { mode: 'status', status: 500 });
   await scrollToEnd(shown(page, 'team-doctor-list'));
   await expect.poll(async () => (await sentByApp()).length).toBe(2);
-  await page.getByRole('button').last().click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button').last().click();
+  await expect(alert).toHaveCount(0);
 
   await scrollToEnd(shown(page, 'team-doctor-list'));
   await expect.poll(async () => (await sentByApp()).length).toBe(3);
@@ -419,16 +426,25 @@ test('facilities in each of their layouts and a ward', async ({ page }) => {
 });
 
 test('technology updates load the next page only at the end of the list', async ({ page }) => {
+  const firstPage = (await api(page, '/articles/technologyUpdate?page=1&pageSize=50&order=desc&lang=en'))
+    .technologyUpdate as unknown[];
+  // The road's own look-up above is in the log too: only what the app sends after it counts.
+  const before = (await requests(page, '/articles/technologyUpdate')).length;
+  const pagesAsked = async () =>
+    (await requests(page, '/articles/technologyUpdate'))
+      .slice(before)
+      .map((entry) => String(entry.query.page));
   await openApp(page);
   const list = await openFromHome(page, 'OurTechnologyNav', 'technology-list');
-  await expect(list.getByTestId('technology-row').first()).toBeVisible();
-  const first = await requests(page, '/articles/technologyUpdate');
-  expect(first.map((entry) => String(entry.query.page))).toEqual(['1']);
-  const shownRows = await list.getByTestId('technology-row').count();
-  await list.getByTestId('technology-row').nth(3).scrollIntoViewIfNeeded();
-  expect((await requests(page, '/articles/technologyUpdate')).length).toBe(1);
-  const pagesAsked = async () =>
-    (await requests(page, '/articles/technologyUpdate')).map((entry) => String(entry.query.page));
+  const rows = list.getByTestId('technology-row');
+  await expect(rows.first()).toBeVisible();
+  expect(await pagesAsked()).toEqual(['1']);
+  await rows.nth(3).scrollIntoViewIfNeeded();
+  expect(await pagesAsked()).toEqual(['1']);
+  // Scrolled on (not to its end), the list draws the rest of the page's rows.
+  await rows.nth(15).scrollIntoViewIfNeeded();
+  await expect.poll(() => rows.count()).toBe(firstPage.length);
+  expect(await pagesAsked()).toEqual(['1']);
 
   // Page 2 fails on its first try and on each of the fetcher's own retries.
   await fault(page, '/articles/technologyUpdate', { mode: 'status', status: 500 }, 4);
@@ -442,7 +458,7 @@ test('technology updates load the next page only at the end of the list', async 
   // At the end again the same page is asked for, not the one after it.
   await scrollToEnd(shown(page, 'technology-rows'));
   await expect.poll(pagesAsked).toEqual(['1', '2', '2', '2', '2', '2']);
-  await expect.poll(() => list.getByTestId('technology-row').count()).toBeGreaterThan(shownRows);
-  await list.getByTestId('technology-row').first().click();
+  await expect.poll(() => rows.count()).toBeGreaterThan(firstPage.length);
+  await rows.first().click();
   await expectScreen(page, 'technology-detail');
 });
