@@ -9,6 +9,7 @@ interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  body?: Record<string, unknown>;
 }
 
 async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
@@ -38,9 +39,16 @@ async function expectScreen(page: Page, testId: string): Promise<Locator> {
   return screen;
 }
 
+/** Waits until every picture of the page has loaded (or failed), so that a shot shows the screen as it ends up. */
+async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), undefined, {
+    timeout: 15_000,
+  });
+}
+
 /** Checks the screen as it stands and keeps its picture; `name` says where in the road it is. */
 async function visit(page: Page, lang: string, name: string): Promise<void> {
-  await page.waitForLoadState('networkidle');
+  await picturesLoaded(page);
   await shot(page, `directory-${lang}-${name}`);
   await expectAccessible(page, `${name} (${lang})`);
 }
@@ -49,14 +57,23 @@ async function back(page: Page, from: Locator): Promise<void> {
   await from.getByRole('button').first().click();
 }
 
-async function openFromHome(page: Page, route: string, testId: string): Promise<Locator> {
+/** The home's quick-access cards, by the stack each one opens. */
+const QUICK_ACCESS = {
+  OurTeamNav: 1,
+  OurServicesNav: 2,
+  ServiceChargesNav: 4,
+  OurTechnologyNav: 5,
+  OurFacilitiesNav: 6,
+} as const;
+
+async function openFromHome(page: Page, route: keyof typeof QUICK_ACCESS, testId: string): Promise<Locator> {
   // Directory stacks lie over the tab bar: a road that ends inside one starts the app afresh.
   if (!(await page.getByTestId('bottom-tab-bar').isVisible())) {
     await page.goto('/');
     await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
   }
   await page.getByTestId('tab-Home').click();
-  await page.getByTestId(`quick-${route}`).click();
+  await page.getByTestId(`quick-access-${QUICK_ACCESS[route]}`).click();
   return expectScreen(page, testId);
 }
 
@@ -68,6 +85,18 @@ async function signInAsDemo(page: Page): Promise<void> {
   await login.getByRole('textbox').nth(1).fill(DEMO.password);
   await page.getByTestId('login-button').click();
   await expectScreen(page, 'tab-screen-member-home');
+}
+
+/** The booking questionnaire opens with the entry the doctor page set: the specialty named, a preferred doctor. */
+async function expectBookingEntry(page: Page, specialtyName: string): Promise<void> {
+  const questionnaire = await expectScreen(page, 'booking-qa');
+  await expect(questionnaire.getByText(`You are booking for ${specialtyName}`).first()).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await requests(page, '/screeningQuestion/getInitializedDatatable')).at(-1)?.body?.bPreferredDoctor,
+    )
+    .toBe(true);
 }
 
 async function openSpecialty(page: Page, name: RegExp): Promise<Locator> {
@@ -99,20 +128,16 @@ const LANGUAGES = [
   ['zh-CN', 'cn'],
 ] as const;
 
-// fixme: the directory's screens are not all reached from the placeholder home's quick access within the time
-// limit (the package picture, the team list's retry and the screen tour time out).
-test.fixme(true, 'the directory road times out on several screens');
-
 for (const [locale, lang] of LANGUAGES) {
   test.describe(`the directory in ${lang}`, () => {
     test.use({ locale });
 
-    // fixme: the tour does not reach its last screen within the test's time limit.
-    test.fixme('every directory screen is finished and accessible', async ({ page }) => {
+    test('every directory screen is finished and accessible', async ({ page }) => {
       test.setTimeout(180_000);
       await openApp(page);
       await expect(page.locator('html')).toHaveAttribute('lang', DOCUMENT_LANGUAGE[locale]!);
 
+      // Each stack is left by the back button of its first screen, which shows the home again.
       const services = await openFromHome(page, 'OurServicesNav', 'services-list');
       await visit(page, lang, 'services');
       await services.getByRole('button').nth(1).click();
@@ -124,7 +149,13 @@ for (const [locale, lang] of LANGUAGES) {
         await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
         await visit(page, lang, `specialty-tab-${index}`);
       }
+      await specialty.getByTestId('tab-servicePackage').click();
+      await specialty.getByTestId('package-row').first().click();
+      const packagePage = await expectScreen(page, 'package-page');
+      await visit(page, lang, 'package');
+      await back(page, packagePage);
       await back(page, specialty);
+      await back(page, services);
 
       const team = await openFromHome(page, 'OurTeamNav', 'team-list');
       await visit(page, lang, 'team');
@@ -138,6 +169,7 @@ for (const [locale, lang] of LANGUAGES) {
       await visit(page, lang, 'doctor-articles');
       await back(page, doctor);
       await back(page, doctors);
+      await back(page, team);
 
       const charges = await openFromHome(page, 'ServiceChargesNav', 'charges-list');
       await visit(page, lang, 'charges');
@@ -146,15 +178,39 @@ for (const [locale, lang] of LANGUAGES) {
         .getByRole('button', { name: /Accommodation|住宿/ })
         .first()
         .click();
-      await expectScreen(page, 'charges-detail');
+      const fee = await expectScreen(page, 'charges-detail');
       await visit(page, lang, 'charges-detail');
+      await back(page, fee);
+      await charges
+        .getByRole('button', { name: /Specialt|專科|专科/ })
+        .first()
+        .click();
+      const specialties = await expectScreen(page, 'charges-specialties');
+      await visit(page, lang, 'charges-specialties');
+      await specialties.getByRole('button').nth(1).click();
+      const tables = await expectScreen(page, 'charges-tables');
+      await visit(page, lang, 'charges-tables');
+      await back(page, tables);
+      await back(page, specialties);
+      await back(page, charges);
 
       const facilities = await openFromHome(page, 'OurFacilitiesNav', 'facilities-list');
       await visit(page, lang, 'facilities');
-      await facilities.getByTestId('facility-card').first().click();
+      // The facility whose page lists its ward types at once.
+      const groups = (await api(page, '/facilities/facility?lang=en')).facility as {
+        bEnvironment: boolean;
+        bRoom: boolean;
+      }[];
+      const withWards = groups.findIndex((group) => group.bRoom && !group.bEnvironment);
+      await facilities.getByTestId('facility-card').nth(withWards).click();
       const facility = await expectScreen(page, 'facility-detail');
       await visit(page, lang, 'facility');
+      await facility.getByTestId('ward-type-card').first().click();
+      const ward = await expectScreen(page, 'ward-detail');
+      await visit(page, lang, 'ward');
+      await back(page, ward);
       await back(page, facility);
+      await back(page, facilities);
 
       const technology = await openFromHome(page, 'OurTechnologyNav', 'technology-list');
       await visit(page, lang, 'technology');
@@ -226,8 +282,7 @@ test('a package page opens its description picture in the viewer', async ({ page
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 });
 
-// fixme: after a failed page the team list asks again only once it is scrolled away from its end and back.
-test.fixme('our team searches doctors, pages on with the submitted query and asks a failed page again', async ({
+test('our team searches doctors, pages on with the submitted query and asks a failed page again', async ({
   page,
 }) => {
   await openApp(page);
@@ -255,13 +310,20 @@ test.fixme('our team searches doctors, pages on with the submitted query and ask
   expect(await sentByApp()).toHaveLength(1);
   await visit(page, 'en', 'team-search');
 
+  // Scrolled on (not to its end), the list draws the rest of the page's rows.
+  await rows.nth(15).scrollIntoViewIfNeeded();
+  await expect.poll(() => rows.count()).toBe(fullPage.length);
+
   await field.fill('something else');
   await fault(page, '/content/searchDoctor', { mode: 'status', status: 500 });
-  await scrollToEnd(shown(page, 'team-doctor-list'));
+  await scrollToEnd(shown(page, 'team-search-results'));
   await expect.poll(async () => (await sentByApp()).length).toBe(2);
-  await page.getByRole('button').last().click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button').last().click();
+  await expect(alert).toHaveCount(0);
 
-  await scrollToEnd(shown(page, 'team-doctor-list'));
+  await scrollToEnd(shown(page, 'team-search-results'));
   await expect.poll(async () => (await sentByApp()).length).toBe(3);
   const sent = await sentByApp();
   expect(sent.map((entry) => [String(entry.query.page), entry.query.searchString])).toEqual([
@@ -293,6 +355,7 @@ test('booking from a doctor: a guest is sent to sign in, a member starts the boo
   await visit(page, 'en', 'doctor-member');
   await doctor.getByTestId('doctor-book').click();
   await expect(page.getByRole('heading', { name: 'Q & A', level: 1 }).last()).toBeVisible();
+  await expectBookingEntry(page, 'Cardiology');
 });
 
 test('a doctor found by search offers the specialty picker, which starts the booking', async ({ page }) => {
@@ -308,8 +371,11 @@ test('a doctor found by search offers the specialty picker, which starts the boo
   const sheet = page.getByRole('dialog', { name: 'Select appointment specialty' });
   await expect(sheet).toBeVisible();
   await visit(page, 'en', 'doctor-picker');
-  await sheet.getByTestId('doctor-specialty-option').first().click();
+  const option = sheet.getByTestId('doctor-specialty-option').first();
+  const chosen = (await option.innerText()).trim();
+  await option.click();
   await expect(page.getByRole('heading', { name: 'Q & A', level: 1 }).last()).toBeVisible();
+  await expectBookingEntry(page, chosen);
 });
 
 test('service charges: the fee groups, the specialty tables and a price table', async ({ page }) => {
@@ -330,7 +396,6 @@ test('service charges: the fee groups, the specialty tables and a price table', 
   const tables = await expectScreen(page, 'charges-tables');
   await visit(page, 'en', 'charges-tables');
   await tables.getByTestId('package-row').first().click();
-  await page.waitForLoadState('networkidle');
   const detail = await expectScreen(page, 'charges-detail');
   // Each picture is a button, named by its table and place, that opens the viewer.
   await expect(detail.getByRole('button', { name: /\d+\/\d+$/ }).first()).toBeVisible();
@@ -361,21 +426,39 @@ test('facilities in each of their layouts and a ward', async ({ page }) => {
 });
 
 test('technology updates load the next page only at the end of the list', async ({ page }) => {
+  const firstPage = (await api(page, '/articles/technologyUpdate?page=1&pageSize=50&order=desc&lang=en'))
+    .technologyUpdate as unknown[];
+  // The road's own look-up above is in the log too: only what the app sends after it counts.
+  const before = (await requests(page, '/articles/technologyUpdate')).length;
+  const pagesAsked = async () =>
+    (await requests(page, '/articles/technologyUpdate'))
+      .slice(before)
+      .map((entry) => String(entry.query.page));
   await openApp(page);
   const list = await openFromHome(page, 'OurTechnologyNav', 'technology-list');
-  await expect(list.getByTestId('technology-row').first()).toBeVisible();
-  const first = await requests(page, '/articles/technologyUpdate');
-  expect(first.map((entry) => String(entry.query.page))).toEqual(['1']);
-  const shownRows = await list.getByTestId('technology-row').count();
-  await list.getByTestId('technology-row').nth(3).scrollIntoViewIfNeeded();
-  expect((await requests(page, '/articles/technologyUpdate')).length).toBe(1);
+  const rows = list.getByTestId('technology-row');
+  await expect(rows.first()).toBeVisible();
+  expect(await pagesAsked()).toEqual(['1']);
+  await rows.nth(3).scrollIntoViewIfNeeded();
+  expect(await pagesAsked()).toEqual(['1']);
+  // Scrolled on (not to its end), the list draws the rest of the page's rows.
+  await rows.nth(15).scrollIntoViewIfNeeded();
+  await expect.poll(() => rows.count()).toBe(firstPage.length);
+  expect(await pagesAsked()).toEqual(['1']);
+
+  // Page 2 fails on its first try and on each of the fetcher's own retries.
+  await fault(page, '/articles/technologyUpdate', { mode: 'status', status: 500 }, 4);
   await scrollToEnd(shown(page, 'technology-rows'));
-  await expect
-    .poll(async () =>
-      (await requests(page, '/articles/technologyUpdate')).map((entry) => String(entry.query.page)),
-    )
-    .toEqual(['1', '2']);
-  await expect.poll(() => list.getByTestId('technology-row').count()).toBeGreaterThan(shownRows);
-  await list.getByTestId('technology-row').first().click();
+  await expect.poll(pagesAsked, { timeout: 15_000 }).toEqual(['1', '2', '2', '2', '2']);
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button').last().click();
+  await expect(alert).toHaveCount(0);
+
+  // At the end again the same page is asked for, not the one after it.
+  await scrollToEnd(shown(page, 'technology-rows'));
+  await expect.poll(pagesAsked).toEqual(['1', '2', '2', '2', '2', '2']);
+  await expect.poll(() => rows.count()).toBeGreaterThan(firstPage.length);
+  await rows.first().click();
   await expectScreen(page, 'technology-detail');
 });

@@ -61,10 +61,10 @@ export function iconSvg(color: string, glyph: GlyphName): Asset {
   );
 }
 
-/** Rough width of a text in ems: CJK characters are square, Latin ones about half as wide. */
+/** Rough width of a text in ems: CJK characters are square, Latin ones (bold) about two thirds as wide. */
 function textEms(text: string): number {
   let ems = 0;
-  for (const char of text) ems += /[\u2e80-\u9fff\uff00-\uffef]/.test(char) ? 1 : 0.56;
+  for (const char of text) ems += /[\u2e80-\u9fff\uff00-\uffef]/.test(char) ? 1 : 0.64;
   return ems;
 }
 

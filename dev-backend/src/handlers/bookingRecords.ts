@@ -5,6 +5,7 @@ import { sameLoginName } from '../state';
 import { localised } from '../text';
 import type { ApiLang } from '../types';
 import { specialtyRecord } from './content';
+import { packagePictureFields } from './directory';
 
 const ALL_LANGS: ApiLang = 'en';
 
@@ -57,6 +58,7 @@ export function serviceRecord(
     bookingTypeKey: service.bookingTypeKey,
     ...localised('name', service.name, lang),
     ...localised('description', service.description, lang),
+    ...packagePictureFields(state, service, lang),
     serviceAmount: service.serviceAmount,
     bDirectBooking: service.bDirectBooking,
     bNeedDeposit: service.bNeedDeposit,

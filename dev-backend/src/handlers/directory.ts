@@ -53,17 +53,31 @@ function centreRecords(state: BackendState, ids: readonly number[], lang: ApiLan
     }));
 }
 
-function servicePackageRecord(state: BackendState, service: SeedService, lang: ApiLang) {
+/**
+ * A package's description in one language, with the package's picture after its text, and its price-list
+ * pictures: the package list and the booking service look-up show the same package.
+ */
+export function packagePictureFields(
+  state: BackendState,
+  service: SeedService,
+  lang: ApiLang,
+): { description: string; priceListImage: string[] } {
   const pictures = state.data.directory.packagePictures[service.bookingTypeKey];
   const picture = pictures
     ? `\n<p><img alt="${pick(service.name, lang)}" class="picture" src="${pictures.description}" /></p>`
     : '';
   return {
+    description: `${pick(service.description, lang)}${picture}`,
+    priceListImage: pictures ? [...pictures.priceList] : [],
+  };
+}
+
+function servicePackageRecord(state: BackendState, service: SeedService, lang: ApiLang) {
+  return {
     bookingTypeKey: service.bookingTypeKey,
     ...localised('name', service.name, lang),
     serviceAmount: service.serviceAmount,
-    description: `${pick(service.description, lang)}${picture}`,
-    priceListImage: pictures ? [...pictures.priceList] : [],
+    ...packagePictureFields(state, service, lang),
     bDirectBooking: service.bDirectBooking,
   };
 }

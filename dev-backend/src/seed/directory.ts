@@ -79,7 +79,7 @@ const CENTRES: Readonly<Record<number, readonly number[]>> = {
 export function seedDirectory(
   context: SeedContext,
   specialties: readonly SeedSpecialty[],
-  bookingTypeKeys: readonly string[],
+  packages: readonly { bookingTypeKey: string; title: string }[],
 ): SeedDirectory {
   const pages = specialties.map((specialty): SeedSpecialtyPage => {
     const id = specialty.specialtyID;
@@ -162,11 +162,11 @@ export function seedDirectory(
     ],
   }));
   const packagePictures: Record<string, { priceList: string[]; description: string }> = {};
-  for (const key of bookingTypeKeys) {
+  for (const { bookingTypeKey: key, title } of packages) {
     const slug = key.replace(/[^A-Za-z0-9-]/g, '');
     packagePictures[key] = {
-      priceList: [picture(context, `package/${slug}-price`, key, 'Package price', 'price', PRICE_SIZE)],
-      description: picture(context, `package/${slug}`, key, 'What is included', 'package', {
+      priceList: [picture(context, `package/${slug}-price`, title, 'Package price', 'price', PRICE_SIZE)],
+      description: picture(context, `package/${slug}`, title, 'What is included', 'package', {
         width: 900,
         height: 560,
       }),

@@ -46,6 +46,17 @@ function photo(context: SeedContext, path: string, title: string, art: Art): str
   );
 }
 
+/**
+ * The picture of a facility card or a ward-type card: the app writes the title over it, so it carries no text,
+ * and it has the card's own shape, since the ward-type card stretches its picture to fit.
+ */
+function cardPicture(context: SeedContext, path: string, size: { width: number; height: number }, art: Art) {
+  return addAsset(context, `facilities/${path}.svg`, bannerSvg({ ...size, title: '', subtitle: '', ...art }));
+}
+
+const BANNER_SIZE = { width: 1005, height: 330 };
+const WARD_TYPE_SIZE = { width: 1005, height: 420 };
+
 const BLUE: Art = { glyph: 'cross', from: '#0b6e8f', to: '#36a3c2' };
 const TEAL: Art = { glyph: 'clipboard', from: '#1f8f8a', to: '#5cc4b8' };
 const WARM: Art = { glyph: 'heart', from: '#b9770e', to: '#f0b35a' };
@@ -53,11 +64,13 @@ const ROSE: Art = { glyph: 'face', from: '#c2477f', to: '#ec8fb8' };
 
 export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
   const p = (path: string, title: string, art: Art) => photo(context, path, title, art);
+  const banner = (path: string, art: Art) => cardPicture(context, path, BANNER_SIZE, art);
+  const wardType = (path: string, art: Art) => cardPicture(context, path, WARD_TYPE_SIZE, art);
   return [
     {
       id: 801,
       title: tri('Inpatient Wards', '住院病房', '住院病房'),
-      banner: p('801/banner', 'Inpatient Wards', BLUE),
+      banner: banner('801/banner', BLUE),
       environment: [
         {
           images: [p('801/lobby-1', 'Ward lobby', BLUE), p('801/lobby-2', 'Nurses station', BLUE)],
@@ -73,7 +86,7 @@ export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
         {
           id: 811,
           title: tri('Private Room', '私家房', '私家房'),
-          image: p('811/cover', 'Private Room', WARM),
+          image: wardType('811/cover', WARM),
           wards: [
             {
               images: [p('811/room-1', 'Private Room', WARM), p('811/room-2', 'Private bathroom', WARM)],
@@ -88,7 +101,7 @@ export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
         {
           id: 812,
           title: tri('Semi-private Room', '半私家房', '半私家房'),
-          image: p('812/cover', 'Semi-private Room', TEAL),
+          image: wardType('812/cover', TEAL),
           wards: [
             {
               images: [p('812/room-1', 'Semi-private Room', TEAL)],
@@ -103,7 +116,7 @@ export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
         {
           id: 813,
           title: tri('General Ward', '普通病房', '普通病房'),
-          image: p('813/cover', 'General Ward', BLUE),
+          image: wardType('813/cover', BLUE),
           wards: [
             {
               images: [p('813/room-1', 'General Ward', BLUE), p('813/room-2', 'Day room', BLUE)],
@@ -120,7 +133,7 @@ export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
     {
       id: 802,
       title: tri('Maternity Suites', '產房套房', '产房套房'),
-      banner: p('802/banner', 'Maternity Suites', ROSE),
+      banner: banner('802/banner', ROSE),
       environment: [
         {
           images: [p('802/delivery', 'Delivery suite', ROSE)],
@@ -145,7 +158,7 @@ export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
         {
           id: 821,
           title: tri('Maternity Suite', '產婦套房', '产妇套房'),
-          image: p('821/cover', 'Maternity Suite', ROSE),
+          image: wardType('821/cover', ROSE),
           wards: [
             {
               images: [p('821/room-1', 'Maternity Suite', ROSE)],
@@ -162,7 +175,7 @@ export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
     {
       id: 803,
       title: tri('Day Surgery Centre', '日間手術中心', '日间手术中心'),
-      banner: p('803/banner', 'Day Surgery Centre', TEAL),
+      banner: banner('803/banner', TEAL),
       environment: [
         {
           images: [p('803/theatre', 'Operating theatre', TEAL), p('803/recovery', 'Recovery area', TEAL)],
@@ -179,13 +192,13 @@ export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
     {
       id: 804,
       title: tri('Rehabilitation Wing', '復康大樓', '复康大楼'),
-      banner: p('804/banner', 'Rehabilitation Wing', WARM),
+      banner: banner('804/banner', WARM),
       environment: [],
       wardTypes: [
         {
           id: 841,
           title: tri('Rehabilitation Room', '復康病房', '复康病房'),
-          image: p('841/type', 'Rehabilitation Room', WARM),
+          image: wardType('841/type', WARM),
           wards: [
             {
               images: [p('841/room-1', 'Rehabilitation Room', WARM), p('841/gym', 'Therapy gym', WARM)],
@@ -202,7 +215,7 @@ export function seedFacilities(context: SeedContext): SeedFacilityGroup[] {
     {
       id: 805,
       title: tri('Chapel and Quiet Room', '靜思室', '静思室'),
-      banner: p('805/banner', 'Quiet Room', TEAL),
+      banner: banner('805/banner', TEAL),
       environment: [],
       wardTypes: [],
     },

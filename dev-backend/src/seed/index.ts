@@ -85,7 +85,7 @@ export function buildSeed(config: BackendConfig, nowMs: number = Date.now()): Se
     directory: seedDirectory(
       context,
       specialties,
-      services.map((service) => service.bookingTypeKey),
+      services.map((service) => ({ bookingTypeKey: service.bookingTypeKey, title: service.name.en })),
     ),
     enquiries: [],
     reports: seedReports(context, demo, config.reportPassword),

@@ -2,11 +2,13 @@
  * The frame of every directory screen (the page's main landmark): the primary-coloured header with the circular back button and the title,
  * and the white panel with rounded top corners that holds the content; and the rows and lists the screens share.
  */
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
   Pressable,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   View,
@@ -90,7 +92,23 @@ export function RowDivider() {
   return <View style={styles.divider} />;
 }
 
-/** A virtualised list of rows with dividers and the translated empty text. */
+/** How near the end, as a share of the list's visible height, counts as its end. */
+const END_THRESHOLD = 0.05;
+
+function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+  return distance <= Math.max(1, layoutMeasurement.height * END_THRESHOLD);
+}
+
+/**
+ * A virtualised list of rows with dividers and the translated empty text.
+ *
+ * FlatList reports its end once for each content length, rows or not. Here the end is reported once for each
+ * set of rows, and again when the user scrolls to the end of the same rows: a page whose load failed added no
+ * rows, so it is asked for again when the user reaches the end again, while a loading footer that comes and
+ * goes (which changes the length alone) asks for nothing. `onEndReached` decides whether a page is due (nothing
+ * remains, one is loading).
+ */
 export function RowList<T>({
   data,
   keyOf,
@@ -113,6 +131,14 @@ export function RowList<T>({
   testID?: string;
 }) {
   const { t } = useTranslation();
+  const reportedFor = useRef<number | null>(null);
+  const reachEnd = () => {
+    reportedFor.current = data.length;
+    onEndReached?.();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reportedFor.current === data.length && isAtEnd(event.nativeEvent)) reachEnd();
+  };
   return (
     <FlatList
       style={style}
@@ -124,8 +150,15 @@ export function RowList<T>({
       ListFooterComponent={footer}
       ListEmptyComponent={emptyKey ? <ListEmptyTitleView title={t(emptyKey)} style={styles.empty} /> : null}
       showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.05}
+      onEndReached={
+        onEndReached
+          ? () => {
+              if (reportedFor.current !== data.length) reachEnd();
+            }
+          : undefined
+      }
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onEndReached ? onScroll : undefined}
       // A first batch taller than the screen, so that the end of a page is not reached before any scroll.
       initialNumToRender={20}
       contentContainerStyle={styles.listContent}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { fromJS } from 'immutable';
 
 import { startDevBackend } from '@test/devBackend';
@@ -7,7 +7,7 @@ import { signInMember } from '@test/member';
 import { renderApp } from '@test/renderApp';
 import { closeAllAlerts, stateOf, stopTestStore, type TestApp } from '@test/store';
 import { setEntrySelectedDoctor, setEntrySelectedSpecialty } from '@/features/booking';
-import { changeLanguage } from '@/i18n';
+import { changeLanguage, i18n } from '@/i18n';
 import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
 import { buildSpecialty } from '../state/records';
 import { getDoctorDetailSuccess } from '../state/actions';
@@ -139,6 +139,40 @@ test('the page keeps its doctor when the detail of another doctor arrives later'
   });
   expect(screen.getByText('Dr Chan Tai Man')).toBeTruthy();
   expect(screen.queryByText('Dr Lee Siu Ming')).toBeNull();
+});
+
+test('the doctor articles ask again for a page whose load failed instead of skipping it', async () => {
+  const articles = [1, 2, 3].map((id) => ({ id, title: `Article ${id}`, titleEn: `Article ${id}` }));
+  backend.faults({
+    endpoint: '/articles/healthArticle',
+    mode: 'reply',
+    count: 1,
+    body: { result: 'success', healthArticle: articles, remain: 1 },
+  });
+  await openDoctorPage({ member: false });
+  fireEvent.press(screen.getByRole('tab', { name: 'Health Info' }));
+  await screen.findByText('Article 3');
+  const pagesAsked = () =>
+    backend.requests('/articles/healthArticle').map((entry) => (entry.body as { page: number }).page);
+  const scrollToEnd = () => {
+    const list = screen.getByTestId('article-rows');
+    fireEvent(list, 'contentSizeChange', 390, 1000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+  };
+
+  backend.faults({ endpoint: '/articles/healthArticle', mode: 'refuse', errCode: '100', count: 1 });
+  scrollToEnd();
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
+  // The refused page has ended: the list no longer says it is loading.
+  await waitFor(() => expect(screen.queryByText(i18n.t('general:loading'))).toBeNull());
+  scrollToEnd();
+  await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
 });
 
 function mainStackRoutes(): string[] {

@@ -141,6 +141,7 @@ function SpecialtyDoctorsSection() {
     <SessionalDoctorList
       doctors={shown.doctors as unknown as List<ContentRecord>}
       sessionalDoctors={shown.sessional as unknown as List<ContentRecord>}
+      containerStyle={directoryStyles.side}
     />
   );
 }
@@ -232,7 +233,7 @@ function ArticleRows({
     doctors: doctorID !== undefined && doctorID !== null ? [doctorID as number] : null,
   }));
   const lang = useSelector(selectLang);
-  const { healthArticles, loading, isNoMoreToFetch } = useHealthArticlesList(
+  const { healthArticles, loading, isNoMoreToFetch, loadedPage, fetchHealthArticles } = useHealthArticlesList(
     page,
     0,
     filter.specialties,
@@ -254,9 +255,15 @@ function ArticleRows({
       )}
       emptyKey={emptyKey}
       onEndReached={() => {
-        if (!isNoMoreToFetch && !loading) setPage((value) => value + 1);
+        if (isNoMoreToFetch || loading) return;
+        // The page after the last one received; when that is the page already asked for, its load failed and it
+        // is asked for again rather than skipped.
+        const next = loadedPage + 1;
+        if (next === page) void fetchHealthArticles(next, 0, filter.specialties, null, filter.doctors);
+        else setPage(next);
       }}
       footer={loading ? <Text style={styles.loadingMore}>{t('general:loading')}</Text> : null}
+      testID="article-rows"
     />
   );
 }

@@ -1,0 +1,84 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startDevBackend } from '@test/devBackend';
+import { renderApp } from '@test/renderApp';
+import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
+import { changeLanguage } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+
+const backend = startDevBackend();
+let app: TestApp | undefined;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await changeLanguage('en');
+});
+afterEach(() => {
+  closeAllAlerts();
+  backend.reset();
+  if (app) stopTestStore(app);
+  app = undefined;
+});
+afterAll(() => backend.close());
+
+function scrollToEnd() {
+  const list = screen.getByTestId('team-search-results');
+  fireEvent(list, 'contentSizeChange', 390, 1000);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 400 },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+}
+
+function searchesSent(): [string, string][] {
+  return backend
+    .requests('/content/searchDoctor')
+    .map((entry) => [String(entry.query.page), String(entry.query.searchString)]);
+}
+
+test('the doctor search pages on with the submitted text and asks again for a page that failed', async () => {
+  // A full first page: the back end pages by 25.
+  const doctors = Array.from({ length: 25 }, (_, i) => i + 1).map((index) => ({
+    doctorID: 9000 + index,
+    nameEn: `Dr Page One ${index}`,
+    nameTc: `醫生${index}`,
+    nameSc: `医生${index}`,
+  }));
+  backend.faults({
+    endpoint: '/content/searchDoctor',
+    mode: 'reply',
+    count: 1,
+    body: { result: 'success', doctors, remain: 1 },
+  });
+  app = await renderApp();
+  act(() => navigate('OurTeamNav'));
+  await screen.findByTestId('team-list');
+  fireEvent.press(screen.getByRole('tab', { name: 'Team' }));
+  const field = screen.getByLabelText('Search for practitioners ...');
+  fireEvent.changeText(field, 'Dr');
+  fireEvent(field, 'submitEditing');
+  await screen.findByText('Dr Page One 3');
+
+  // A text typed but not submitted does not change what the next page belongs to.
+  fireEvent.changeText(field, 'something else');
+  backend.faults({ endpoint: '/content/searchDoctor', mode: 'status', status: 500, count: 1 });
+  // The list takes in the rows of the first page in a batch of its own: it reports its end once it has.
+  await waitFor(() => {
+    scrollToEnd();
+    expect(searchesSent()).toHaveLength(2);
+  });
+  await backend.whenAnswered();
+  closeAllAlerts();
+
+  scrollToEnd();
+  await waitFor(() => expect(searchesSent()).toHaveLength(3));
+  expect(searchesSent()).toEqual([
+    ['1', 'Dr'],
+    ['2', 'Dr'],
+    ['2', 'Dr'],
+  ]);
+});
