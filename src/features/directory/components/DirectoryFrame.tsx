@@ -2,13 +2,11 @@
  * The frame of every directory screen (the page's main landmark): the primary-coloured header with the circular back button and the title,
  * and the white panel with rounded top corners that holds the content; and the rows and lists the screens share.
  */
-import React, { useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   FlatList,
   Image,
   Pressable,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   View,
@@ -22,6 +20,7 @@ import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import { useListEnd } from '@/hooks/lists/listEnd';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 
@@ -95,19 +94,10 @@ export function RowDivider() {
 /** How near the end, as a share of the list's visible height, counts as its end. */
 const END_THRESHOLD = 0.05;
 
-function isAtEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
-  return distance <= Math.max(1, layoutMeasurement.height * END_THRESHOLD);
-}
-
 /**
- * A virtualised list of rows with dividers and the translated empty text.
- *
- * FlatList reports its end once for each content length, rows or not. Here the end is reported once for each
- * set of rows, and again when the user scrolls to the end of the same rows: a page whose load failed added no
- * rows, so it is asked for again when the user reaches the end again, while a loading footer that comes and
- * goes (which changes the length alone) asks for nothing. `onEndReached` decides whether a page is due (nothing
- * remains, one is loading).
+ * A virtualised list of rows with dividers and the translated empty text. Its end is reported again when the user
+ * scrolls to the end of the same rows, so a page whose load failed is asked for again; `onEndReached` decides
+ * whether a page is due (nothing remains, one is loading).
  */
 export function RowList<T>({
   data,
@@ -131,14 +121,7 @@ export function RowList<T>({
   testID?: string;
 }) {
   const { t } = useTranslation();
-  const reportedFor = useRef<number | null>(null);
-  const reachEnd = () => {
-    reportedFor.current = data.length;
-    onEndReached?.();
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (reportedFor.current === data.length && isAtEnd(event.nativeEvent)) reachEnd();
-  };
+  const end = useListEnd(data.length, END_THRESHOLD, onEndReached ? () => onEndReached() : undefined);
   return (
     <FlatList
       style={style}
@@ -150,15 +133,9 @@ export function RowList<T>({
       ListFooterComponent={footer}
       ListEmptyComponent={emptyKey ? <ListEmptyTitleView title={t(emptyKey)} style={styles.empty} /> : null}
       showsVerticalScrollIndicator={false}
-      onEndReached={
-        onEndReached
-          ? () => {
-              if (reportedFor.current !== data.length) reachEnd();
-            }
-          : undefined
-      }
+      onEndReached={end.onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onScroll={onEndReached ? onScroll : undefined}
+      onScroll={end.onScroll}
       // A first batch taller than the screen, so that the end of a page is not reached before any scroll.
       initialNumToRender={20}
       contentContainerStyle={styles.listContent}

@@ -26,6 +26,7 @@ import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
 import { OUR_TEAM_SPECIALTY_LIST } from '@/components/specialties/SpecialtyList';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
+import { useListEnd } from '@/hooks/lists/listEnd';
 import { nextPage, watchShrink, type ShrinkWatch } from '@/features/home/logic/searchRules';
 import * as A from '@/features/home/state/actions';
 import * as S from '@/features/home/state/selectors';
@@ -104,7 +105,7 @@ function SearchingList<T extends SearchRecord>({
   const isLoadingMore = useSelector(S.selectIsLoadingMore);
   const rows = isShownHistory ? history : results;
 
-  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+  const onEnd = (distanceFromEnd: number) => {
     if (isShownHistory) return;
     const page = nextPage({
       isRemain,
@@ -117,6 +118,7 @@ function SearchingList<T extends SearchRecord>({
     dispatch(requestPage(searchKeyword, page, constants.paginationItemsPerPage));
     setPage(page);
   };
+  const end = useListEnd(rows.size, END_THRESHOLD, !isShownHistory && isRemain ? onEnd : undefined);
 
   const header =
     isShownHistory && !history.isEmpty() ? (
@@ -173,8 +175,9 @@ function SearchingList<T extends SearchRecord>({
           <ActivityIndicator size="small" color={colors.grey} style={styles.footer} />
         ) : null
       }
-      onEndReached={!isShownHistory && isRemain ? onEndReached : undefined}
-      onEndReachedThreshold={0.01}
+      onEndReached={end.onEndReached}
+      onScroll={end.onScroll}
+      onEndReachedThreshold={END_THRESHOLD}
       scrollEnabled={!rows.isEmpty()}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="none"
@@ -185,6 +188,9 @@ function SearchingList<T extends SearchRecord>({
     />
   );
 }
+
+/** The result lists report their end at a hundredth of their visible height. */
+const END_THRESHOLD = 0.01;
 
 const doctorKey = (item: TeamSearchEntry) => String(item.get('doctorID') ?? '');
 const specialtyKey = (item: SpecialtySearchEntry) => String(item.get('specialtyID') ?? '');
