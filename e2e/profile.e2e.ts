@@ -95,9 +95,15 @@ async function signIn(page: Page, member: { loginName: string; password: string 
   await expect(page.getByTestId('login-screen')).toHaveCount(0, { timeout: 15_000 });
 }
 
-async function openProfile(page: Page): Promise<void> {
+/** Opens the profile hub from the member home; an unvalidated member's opens with the validation sheet over it. */
+async function openProfile(page: Page, validated = false): Promise<void> {
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('home-profile').click();
+  if (!validated) {
+    await expect(page.getByTestId('qr-code-popup')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('qr-code-popup')).toHaveCount(0);
+  }
   await expectShown(page, 'my-profile-screen');
 }
 
@@ -143,10 +149,9 @@ test('names, birth month and gender are saved, and the profile hub shows them', 
   await page.getByTestId('edit-profile-birth').click();
   await expectShown(page, 'dialog-ok-button');
   await expectAccessible(page, 'birth picker');
-  await page.getByTestId('birth-picker-month-wheel').focus();
-  await page.keyboard.press('ArrowUp');
+  // The wheels open on the held month and year; confirming keeps them.
   await page.getByTestId('dialog-ok-button').click();
-  await expect(page.getByTestId('edit-profile-birth')).toContainText('10/1992');
+  await expect(page.getByTestId('edit-profile-birth')).toContainText('11/1992');
   await page.getByTestId('edit-profile-gender').click();
   await expectAccessible(page, 'gender picker');
   await pickRow(page, 'M');
@@ -157,7 +162,7 @@ test('names, birth month and gender are saved, and the profile hub shows them', 
   await expectAccessible(page, 'edit success');
   await expectShown(page, 'my-profile-screen');
   await expect(page.getByTestId('profile-english-name')).toHaveText('Ka Yan Wong');
-  await expect(page.getByTestId('info-list')).toContainText('10/1992');
+  await expect(page.getByTestId('info-list')).toContainText('11/1992');
   const [sent] = await requests(page, '/member/edit_profile');
   expect(sent?.body).toMatchObject({
     lastNameEn: 'Wong',
@@ -165,7 +170,7 @@ test('names, birth month and gender are saved, and the profile hub shows them', 
     lastNameZh: '黃',
     firstNameZh: '嘉欣',
     dayOfBirth: '',
-    monthOfBirth: '10',
+    monthOfBirth: '11',
     yearOfBirth: '1992',
     gender: 'M',
   });
@@ -177,7 +182,7 @@ test('a validated member sees the data locked, with the hint, and can still chan
 }) => {
   await openApp(page);
   await signIn(page, DEMO);
-  await openProfile(page);
+  await openProfile(page, true);
   await openEditProfile(page);
   await expect(inputs(page, 'edit-profile-screen')).toHaveCount(0);
   await expect(page.getByTestId('edit-profile-birth')).toBeDisabled();
