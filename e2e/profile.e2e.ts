@@ -1,13 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import {
-  DOCUMENT_LANGUAGE,
-  expectAccessible,
-  openApp,
-  resetBackend,
-  shot as takeShot,
-  withoutPopup,
-} from './support';
+import { codeFor, expectShown, inputs, pickRow, shot, typeCode, wrongCode } from './formSupport';
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, withoutPopup } from './support';
 
 const FRESH = { loginName: 'varn.new', password: 'Demo1234', email: 'varn.new@example.com' };
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
@@ -29,59 +23,6 @@ interface LoggedRequest {
 async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
   const response = await page.request.get(`/__dev/requests?path=${encodeURIComponent(path)}`);
   return (await response.json()) as LoggedRequest[];
-}
-
-/** Waits for the `count`-th code sent to `to` and gives it. */
-async function codeFor(page: Page, to: string, count = 1): Promise<string> {
-  const outbox = async () =>
-    (await (await page.request.get(`/__dev/codes?to=${encodeURIComponent(to)}`)).json()) as {
-      code: string;
-    }[];
-  await expect.poll(async () => (await outbox()).length).toBeGreaterThanOrEqual(count);
-  return (await outbox())[count - 1]!.code;
-}
-
-function wrongCode(code: string): string {
-  return code
-    .split('')
-    .map((digit) => String((Number(digit) + 1) % 10))
-    .join('');
-}
-
-/** Waits until an element with this test id is shown and not behind a dialog. */
-async function expectShown(page: Page, testId: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (element) =>
-          element.checkVisibility() &&
-          element.getBoundingClientRect().height > 0 &&
-          element.closest('[inert], [aria-hidden="true"]') === null,
-      ),
-    testId,
-    { timeout },
-  );
-}
-
-/** A screenshot once the page has come to rest (no animation running, the same page on two looks in a row). */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const holder = window as unknown as { lastLook?: string };
-      const look = document.body.innerHTML;
-      const still = holder.lastLook === look;
-      holder.lastLook = look;
-      return still && document.getAnimations().every((animation) => animation.playState !== 'running');
-    },
-    undefined,
-    { polling: 100 },
-  );
-  await takeShot(page, name);
-}
-
-/** The fields of a screen that take typing, in their order. */
-function inputs(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).locator('input:enabled:not([readonly]), textarea:enabled:not([readonly])');
 }
 
 async function signIn(page: Page, member: { loginName: string; password: string }): Promise<void> {
@@ -110,15 +51,6 @@ async function openProfile(page: Page, validated = false): Promise<void> {
 async function openEditProfile(page: Page): Promise<void> {
   await page.getByTestId('info-list-edit').click();
   await expectShown(page, 'edit-profile-screen');
-}
-
-async function pickRow(page: Page, id: string): Promise<void> {
-  await page.getByTestId(`single-selection-row-${id}`).click();
-  await expect(page.getByTestId(`single-selection-row-${id}`)).toHaveCount(0);
-}
-
-async function typeCode(page: Page, testId: string, code: string): Promise<void> {
-  await page.getByTestId(`${testId}-code`).fill(code);
 }
 
 test.beforeEach(async ({ request }) => {
