@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { codeFor, expectShown, inputs, outbox, pickRow, shot, typeCode, wrongCode } from './formSupport';
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend } from './support';
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, withoutPopup } from './support';
 
 const NEW_MEMBER = {
   loginName: 'new.patient1',
@@ -126,6 +126,8 @@ async function openLogin(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  // The home's pop-up banner would cover the guest tabs these roads start from.
+  await withoutPopup(request);
 });
 
 test('a full sign-up ends on the login screen with the draft gone, and the new member signs in', async ({

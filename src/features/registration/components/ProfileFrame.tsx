@@ -21,13 +21,22 @@ export interface ProfileFrameProps {
   onBack?: () => void;
   /** Drawn at the card's top right, over the content (the locked form's hint). */
   cardCorner?: ReactNode;
+  /** Off for content that keeps its own side margins (the code entry). */
+  padded?: boolean;
   children: ReactNode;
   testID?: string;
 }
 
 const PICTURE_HEIGHT = 200;
 
-export function ProfileFrame({ title, onBack, cardCorner, children, testID }: ProfileFrameProps) {
+export function ProfileFrame({
+  title,
+  onBack,
+  cardCorner,
+  padded = true,
+  children,
+  testID,
+}: ProfileFrameProps) {
   const { t } = useTranslation();
   const insets = useInsetsOrZero();
   return (
@@ -49,6 +58,7 @@ export function ProfileFrame({ title, onBack, cardCorner, children, testID }: Pr
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[
             styles.content,
+            padded && styles.padded,
             { paddingBottom: insets.bottom + metrics.V_PADDING_2X * 2 },
           ]}
         >
@@ -71,6 +81,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING_2X },
+  content: { paddingTop: metrics.V_PADDING_2X },
+  padded: { paddingHorizontal: metrics.H_PADDING_2X },
   corner: { position: 'absolute', top: metrics.V_PADDING, right: metrics.H_PADDING_2X },
 });

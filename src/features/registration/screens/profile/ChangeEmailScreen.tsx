@@ -82,7 +82,11 @@ export function ChangeEmailOTPScreen() {
   const navigation = useNavigation<Navigation>();
   const { email } = useRoute<RouteProp<ProfileNavParamList, 'ChangeEmailOTP'>>().params;
   return (
-    <ProfileFrame title={t('edit_profile:change_email_title')} testID="change-email-otp-screen">
+    <ProfileFrame
+      title={t('edit_profile:change_email_title')}
+      testID="change-email-otp-screen"
+      padded={false}
+    >
       <EmailVerification data={{ email }} nextStep={() => navigation.popToTop()} />
     </ProfileFrame>
   );

@@ -152,7 +152,11 @@ export function ChangePhoneNoOTPScreen() {
   const navigation = useNavigation<Navigation>();
   const { countryCode, phoneNumber } = useRoute<RouteProp<ProfileNavParamList, 'ChangePhoneNoOTP'>>().params;
   return (
-    <ProfileFrame title={t('edit_profile:change_phone_number_title')} testID="change-phone-otp-screen">
+    <ProfileFrame
+      title={t('edit_profile:change_phone_number_title')}
+      testID="change-phone-otp-screen"
+      padded={false}
+    >
       <PhoneVerification data={{ countryCode, phoneNumber }} nextStep={() => navigation.popToTop()} />
     </ProfileFrame>
   );
