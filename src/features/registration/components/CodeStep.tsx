@@ -119,7 +119,11 @@ export function CodeStep(props: CodeStepProps) {
       verify(typed, (ok, reply) => {
         if (ok) {
           setError(null);
-          success.start(() => onSuccess(typed));
+          // The pop-up goes before the step ends: the wizard's next step, or the terms over it, takes the screen.
+          success.start(() => {
+            success.hide();
+            onSuccess(typed);
+          });
           return;
         }
         const refusal = reply as ImmutableMap<string, unknown> | undefined;

@@ -10,6 +10,8 @@ export interface SuccessStep {
   readonly visible: boolean;
   /** Shows the pop-up and, 2000 ms later, runs `then`; a second start replaces the first. */
   start(then: () => void): void;
+  /** Takes the pop-up down, for a step that goes on under the same screen. */
+  hide(): void;
 }
 
 export function useSuccessStep(): SuccessStep {
@@ -33,5 +35,8 @@ export function useSuccessStep(): SuccessStep {
       then();
     }, SUCCESS_SHOWN_MS);
   }, []);
-  return { visible, start };
+  const hide = useCallback(() => {
+    if (mounted.current) setVisible(false);
+  }, []);
+  return { visible, start, hide };
 }
