@@ -1,19 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import {
-  DOCUMENT_LANGUAGE,
-  expectAccessible,
-  openApp,
-  resetBackend,
-  shot as takeShot,
-  withoutPopup,
-} from './support';
-
-interface OutboxEntry {
-  to: string;
-  code: string;
-  purpose: string;
-}
+import { codeFor, expectShown, inputs, outbox, pickRow, shot, typeCode, wrongCode } from './formSupport';
+import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, withoutPopup } from './support';
 
 const NEW_MEMBER = {
   loginName: 'new.patient1',
@@ -33,72 +21,6 @@ const LANGUAGES = [
   { locale: 'zh-HK', tag: 'zh' },
   { locale: 'zh-CN', tag: 'cn' },
 ] as const;
-
-/** Every code and reminder the back end sent to `to`, oldest first. */
-async function outbox(page: Page, to: string): Promise<OutboxEntry[]> {
-  const response = await page.request.get(`/__dev/codes?to=${encodeURIComponent(to)}`);
-  return (await response.json()) as OutboxEntry[];
-}
-
-/** Waits for the `count`-th message to `to` and gives its code. */
-async function codeFor(page: Page, to: string, count = 1): Promise<string> {
-  await expect.poll(async () => (await outbox(page, to)).length).toBeGreaterThanOrEqual(count);
-  return (await outbox(page, to))[count - 1]!.code;
-}
-
-/** A five-digit code that is not `code`. */
-function wrongCode(code: string): string {
-  return code
-    .split('')
-    .map((digit) => String((Number(digit) + 1) % 10))
-    .join('');
-}
-
-/**
- * Waits until the element is shown. Screens under the current one stay mounted while hidden, and a plain DOM check
- * answers at once where a locator would describe the hidden tree.
- */
-async function expectShown(page: Page, testId: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (element) =>
-          element.checkVisibility() &&
-          element.getBoundingClientRect().height > 0 &&
-          element.closest('[inert], [aria-hidden="true"]') === null,
-      ),
-    testId,
-    { timeout },
-  );
-}
-
-/**
- * A screenshot once the page has come to rest: no CSS animation running (a dialog fading in) and the page the same
- * on two looks in a row (a floating label that has finished moving).
- */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const holder = window as unknown as { lastLook?: string };
-      const look = document.body.innerHTML;
-      const still = holder.lastLook === look;
-      holder.lastLook = look;
-      return still && document.getAnimations().every((animation) => animation.playState !== 'running');
-    },
-    undefined,
-    { polling: 100 },
-  );
-  await takeShot(page, name);
-}
-
-/** The fields of a form that take typing, in their order on the screen. */
-function inputs(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).locator('input:enabled:not([readonly]), textarea:enabled:not([readonly])');
-}
-
-async function typeCode(page: Page, testId: string, code: string): Promise<void> {
-  await page.getByTestId(`${testId}-code`).fill(code);
-}
 
 /** Everything the page keeps in localStorage, sessionStorage and IndexedDB, as one text. */
 async function browserStorage(page: Page): Promise<string> {
@@ -171,11 +93,6 @@ async function fillAccountForm(page: Page): Promise<void> {
   await fields.nth(3).fill(NEW_MEMBER.password);
 }
 
-async function pickRow(page: Page, id: string): Promise<void> {
-  await page.getByTestId(`single-selection-row-${id}`).click();
-  await expect(page.getByTestId(`single-selection-row-${id}`)).toHaveCount(0);
-}
-
 async function answerQuestions(page: Page): Promise<void> {
   await expectShown(page, 'register-questions');
   for (const slot of [1, 2, 3]) {
@@ -209,6 +126,7 @@ async function openLogin(page: Page): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  // The home's pop-up banner would cover the guest tabs these roads start from.
   await withoutPopup(request);
 });
 

@@ -31,9 +31,9 @@ export type ProfileNavParamList = {
   EditProfile: undefined;
   ChangePassword: undefined;
   ChangeEmail: undefined;
-  ChangeEmailOTP: undefined;
+  ChangeEmailOTP: { email: string };
   ChangePhoneNo: undefined;
-  ChangePhoneNoOTP: undefined;
+  ChangePhoneNoOTP: { countryCode: string; phoneNumber: string };
   Open_iAM_Smart: { from?: 'ProfileNav' } | undefined;
   iAM_SmartGetProfile: undefined;
 };

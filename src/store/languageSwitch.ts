@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import type { Channel, SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { CHECK_TOKEN_FAIL, saveMemberInfo } from '@/features/account/state/actions';
+import { CHECK_TOKEN_FAIL, LOGOUT_SUCCESS, saveMemberInfo } from '@/features/account/state/actions';
 import { selectIsLoggedIn } from '@/features/account/state/selectors';
 import { buildMemberInfo, type MemberInfo } from '@/features/account/state/types';
 import {
@@ -58,7 +58,8 @@ const MEMBER_FAILURES = [
   CHECK_TOKEN_FAIL,
 ];
 const PROFILE_SUCCESSES = [EDIT_PATIENT_PROFILE_SUCCESS];
-const PROFILE_FAILURES = [EDIT_PATIENT_PROFILE_FAIL, CHECK_TOKEN_FAIL];
+// A sign-out while the preference is being saved ends the wait: that run will answer nothing more.
+const PROFILE_FAILURES = [EDIT_PATIENT_PROFILE_FAIL, CHECK_TOKEN_FAIL, LOGOUT_SUCCESS];
 
 export const UPDATE_LANG_FAIL_MESSAGE = 'Update Lang Fail';
 
@@ -103,6 +104,8 @@ function* saveLanguagePreference(): SagaIterator<boolean> {
 /**
  * The switch itself. The language-bound lists are reloaded first; the member's preference is saved only once
  * they have all arrived, so a switch that is rolled back never leaves the back end holding the abandoned language.
+ * The preference is saved on a best-effort basis: whatever its save answers (a refusal, a failure, a sign-out),
+ * the new language stays on the device, so a member whose profile cannot be saved can still change language.
  */
 export function* handleUpdateLang(action: ReturnType<typeof A.updateLang>): SagaIterator {
   const { lang } = action.payload;
@@ -132,7 +135,7 @@ export function* handleUpdateLang(action: ReturnType<typeof A.updateLang>): Saga
       } finally {
         channel.close();
       }
-      if (succeeded && isLoggedIn) succeeded = yield call(saveLanguagePreference);
+      if (succeeded && isLoggedIn) yield call(saveLanguagePreference);
     } catch (error) {
       succeeded = false;
       failure = error;

@@ -16,6 +16,7 @@ import { memberRoutes } from './member';
 import { screeningRoutes } from './screening';
 import { membersRoutes } from './members';
 import { fetcherRoutes } from './fetchers';
+import { profileRoutes } from './profile';
 import { recoveryRoutes } from './recovery';
 import { registerRoutes } from './register';
 import { reportRoutes } from './report';
@@ -35,6 +36,7 @@ export const apiRoutes: readonly RouteDef[] = [
   ...fetcherRoutes,
   ...registerRoutes,
   ...recoveryRoutes,
+  ...profileRoutes,
   ...reportRoutes,
 ];
 

@@ -9,7 +9,7 @@ import type { SeedData } from '../seed';
 import type { BackendState } from '../state';
 
 export type OutboxChannel = 'email' | 'sms';
-export type OutboxPurpose = 'register' | 'forgotPassword' | 'loginName';
+export type OutboxPurpose = 'register' | 'forgotPassword' | 'loginName' | 'profile';
 
 export interface OutboxEntry {
   readonly channel: OutboxChannel;

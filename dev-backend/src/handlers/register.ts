@@ -30,13 +30,13 @@ const NAME_INVALID = tri(
   '用戶名稱須為8至16個英文字母、數字或句號，並以英文字母開首。',
   '用户名称须为8至16个英文字母、数字或句号，并以英文字母开首。',
 );
-const PASSWORD_INVALID = tri(
+export const PASSWORD_INVALID = tri(
   'The password must be 8 to 16 characters with letters and digits.',
   '密碼須為8至16個字元，包含英文字母及數字。',
   '密码须为8至16个字元，包含英文字母及数字。',
 );
 const NO_ACCOUNT_PART = tri('Please start the registration again.', '請重新開始註冊。', '请重新开始注册。');
-const WRONG_CODE = tri('Incorrect verification code.', '驗證碼不正確。', '验证码不正确。');
+export const WRONG_CODE = tri('Incorrect verification code.', '驗證碼不正確。', '验证码不正确。');
 const PROFILE_NOT_SAVED = tri(
   'Your personal information has not been saved yet.',
   '你的個人資料尚未儲存。',
@@ -92,11 +92,11 @@ export function passwordIsValid(password: string): boolean {
   return password.length >= 8 && password.length <= 16 && /[0-9]/.test(password) && /[A-Za-z]/.test(password);
 }
 
-function sameEmail(a: string, b: string): boolean {
+export function sameEmail(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
 }
 
-function phoneOf(countryCode: string, mobileNo: string): string {
+export function phoneOf(countryCode: string, mobileNo: string): string {
   return `${countryCode} ${mobileNo}`;
 }
 
@@ -213,7 +213,7 @@ function newMember(
   };
 }
 
-const NOT_YOUR_ACCOUNT = tri(
+export const NOT_YOUR_ACCOUNT = tri(
   'The login name does not match the signed-in member.',
   '登入名稱與已登入的會員不符。',
   '登录名称与已登录的会员不符。',

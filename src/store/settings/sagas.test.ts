@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
 import { startDevBackend } from '@test/devBackend';
-import { loginSuccess } from '@/features/account/state/actions';
+import { loginSuccess, logoutSuccess } from '@/features/account/state/actions';
 import { buildMemberInfo } from '@/features/account/state/types';
 import { changeLanguage, i18n } from '@/i18n';
 import { device } from '@/platform/device';
@@ -219,22 +219,38 @@ describe('the language switch', () => {
       expect(loading()).toBe(0);
     });
 
-    test('a refused profile save is shown and rolls the language back', async () => {
-      backend.server.use(
-        http.post(`${API}/member/edit_profile`, () =>
+    test.each([
+      [
+        'refused',
+        () =>
           HttpResponse.json({
             result: 'fail',
             errCode: '100',
             msg: 'Profile locked',
             msgEn: 'Profile locked',
           }),
-        ),
-      );
+        ['Profile locked'],
+      ],
+      ['failed', () => new HttpResponse('down', { status: 500 }), ['Server connection error']],
+    ])('a %s profile save is shown and the new language stays', async (_name, reply, alerts) => {
+      backend.server.use(http.post(`${API}/member/edit_profile`, reply));
       await changeLanguage('zh');
       app.store.dispatch(updateLang('en'));
-      await waitForAction(app, 'UPDATE_LANG_FAIL');
-      expect(openAlertTitles()).toEqual(['Profile locked']);
-      expect(stateOf(app).settings.get('lang')).toBe('zh');
+      await waitForAction(app, 'UPDATE_LANG_SUCCESS');
+      expect(app.types()).toContain('EDIT_PATIENT_PROFILE_FAIL');
+      expect(openAlertTitles()).toEqual(alerts);
+      expect(stateOf(app).settings.get('lang')).toBe('en');
+      expect(i18n.language).toBe('en');
+      expect(loading()).toBe(0);
+    });
+
+    test('a sign-out while the profile save is under way ends the wait with the new language', async () => {
+      backend.faults({ endpoint: '/member/edit_profile', mode: 'hang' });
+      app.store.dispatch(updateLang('cn'));
+      await waitForAction(app, 'EDIT_PATIENT_PROFILE');
+      app.store.dispatch(logoutSuccess());
+      await waitForAction(app, 'UPDATE_LANG_SUCCESS');
+      expect(stateOf(app).settings.get('lang')).toBe('cn');
       expect(loading()).toBe(0);
     });
   });

@@ -45,9 +45,9 @@ export type AccountProfileNavParamList = {
   EditProfile: undefined;
   ChangePassword: undefined;
   ChangeEmail: undefined;
-  ChangeEmailOTP: undefined;
+  ChangeEmailOTP: { email: string };
   ChangePhoneNo: undefined;
-  ChangePhoneNoOTP: undefined;
+  ChangePhoneNoOTP: { countryCode: string; phoneNumber: string };
   Open_iAM_Smart: IamSmartRouteParams;
   iAM_SmartGetProfile: IamSmartProfileRouteParams;
 };

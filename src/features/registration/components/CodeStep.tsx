@@ -23,11 +23,10 @@ import {
   localWaitSeconds,
   retryAfterOf,
 } from '../state/codeWait';
+import { useSuccessStep } from '../hooks/useSuccessStep';
 import { localStamp } from '../state/stamps';
 import { CodeCells, CODE_LENGTH } from './CodeCells';
 import { ResendRow, useResendTimer } from './ResendRow';
-
-export const SUCCESS_SHOWN_MS = 2000;
 
 type Callback = (ok: boolean, reply?: unknown) => void;
 
@@ -69,7 +68,7 @@ export function CodeStep(props: CodeStepProps) {
   const [pendingError, setPendingError] = useState<string | null>(null);
   const [shake, setShake] = useState(0);
   const [wait, setWait] = useState<number | null>(null);
-  const [success, setSuccess] = useState(false);
+  const success = useSuccessStep();
   const prepared = useRef(prepare === undefined);
   const mounted = useRef(true);
   useEffect(
@@ -120,11 +119,11 @@ export function CodeStep(props: CodeStepProps) {
       verify(typed, (ok, reply) => {
         if (ok) {
           setError(null);
-          setSuccess(true);
-          setTimeout(() => {
-            setSuccess(false);
+          // The pop-up goes before the step ends: the wizard's next step, or the terms over it, takes the screen.
+          success.start(() => {
+            success.hide();
             onSuccess(typed);
-          }, SUCCESS_SHOWN_MS);
+          });
           return;
         }
         const refusal = reply as ImmutableMap<string, unknown> | undefined;
@@ -151,7 +150,7 @@ export function CodeStep(props: CodeStepProps) {
 
   return (
     <View style={styles.step} testID={props.testID}>
-      <SuccessModal visible={success} title={t(successTitleKey)} />
+      <SuccessModal visible={success.visible} title={t(successTitleKey)} />
       <Heading level={2} style={styles.title}>
         {t(titleKey)}
       </Heading>

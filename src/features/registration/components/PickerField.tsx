@@ -4,7 +4,7 @@
  * and marked invalid with its error as the description.
  */
 import { useId } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fieldErrorProps } from '@/components/a11y/a11yProps';
 import { colors, fonts, metrics } from '@/theme';
@@ -15,16 +15,30 @@ export interface PickerFieldProps {
   value: string;
   error?: string;
   onPress: () => void;
+  /** Drawn grey and not pressable (a validated member's data). */
+  disabled?: boolean;
+  /** The picture at the right end; the down arrow unless told. */
+  accessory?: ImageSourcePropType;
   testID?: string;
 }
 
-export function PickerField({ label, value, error, onPress, testID }: PickerFieldProps) {
+export function PickerField({
+  label,
+  value,
+  error,
+  onPress,
+  disabled = false,
+  accessory = loginImages.ic_arrow_down,
+  testID,
+}: PickerFieldProps) {
   const captionId = `picker-field-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const invalid = error !== undefined && error !== '';
-  const tint = invalid ? colors.red : colors.darkText;
+  const tint = disabled ? colors.grey : invalid ? colors.red : colors.darkText;
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
+      accessibilityState={{ disabled }}
       accessibilityRole="button"
       accessibilityLabel={value === '' ? label : `${label}: ${value}`}
       {...fieldErrorProps(invalid, invalid ? captionId : undefined)}
@@ -35,8 +49,13 @@ export function PickerField({ label, value, error, onPress, testID }: PickerFiel
         {label}
       </Text>
       <View style={[styles.row, { borderBottomColor: invalid ? colors.red : colors.textLine }]}>
-        <Text style={styles.value}>{value}</Text>
-        <Image source={loginImages.ic_arrow_down} style={styles.arrow} resizeMode="contain" aria-hidden />
+        <Text style={[styles.value, disabled && { color: colors.grey }]}>{value}</Text>
+        <Image
+          source={accessory}
+          style={[styles.arrow, disabled && { tintColor: colors.grey }]}
+          resizeMode="contain"
+          aria-hidden
+        />
       </View>
       <Text nativeID={captionId} numberOfLines={1} style={[styles.caption, { color: colors.red }]}>
         {invalid ? error : ''}

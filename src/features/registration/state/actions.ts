@@ -298,3 +298,72 @@ export const editPatientProfileFail = (error?: unknown) => ({
   type: EDIT_PATIENT_PROFILE_FAIL,
   payload: { error },
 });
+
+// password change and the codes of a new e-mail address or mobile number
+export const CHANGE_PASSWORD = 'CHANGE_PASSWORD' as const;
+export const CHANGE_PASSWORD_SUCCESS = 'CHANGE_PASSWORD_SUCCESS' as const;
+export const CHANGE_PASSWORD_FAIL = 'CHANGE_PASSWORD_FAIL' as const;
+export const RESEND_EDIT_PROFILE_EMAIL_OTP = 'RESEND_EDIT_PROFILE_EMAIL_OTP' as const;
+export const RESEND_EDIT_PROFILE_EMAIL_OTP_SUCCESS = 'RESEND_EDIT_PROFILE_EMAIL_OTP_SUCCESS' as const;
+export const RESEND_EDIT_PROFILE_EMAIL_OTP_FAIL = 'RESEND_EDIT_PROFILE_EMAIL_OTP_FAIL' as const;
+export const VERIFY_EDIT_PROFILE_EMAIL_OTP = 'VERIFY_EDIT_PROFILE_EMAIL_OTP' as const;
+export const VERIFY_EDIT_PROFILE_EMAIL_OTP_SUCCESS = 'VERIFY_EDIT_PROFILE_EMAIL_OTP_SUCCESS' as const;
+export const VERIFY_EDIT_PROFILE_EMAIL_OTP_FAIL = 'VERIFY_EDIT_PROFILE_EMAIL_OTP_FAIL' as const;
+export const RESEND_EDIT_PROFILE_SMS_OTP = 'RESEND_EDIT_PROFILE_SMS_OTP' as const;
+export const RESEND_EDIT_PROFILE_SMS_OTP_SUCCESS = 'RESEND_EDIT_PROFILE_SMS_OTP_SUCCESS' as const;
+export const RESEND_EDIT_PROFILE_SMS_OTP_FAIL = 'RESEND_EDIT_PROFILE_SMS_OTP_FAIL' as const;
+export const VERIFY_EDIT_PROFILE_SMS_OTP = 'VERIFY_EDIT_PROFILE_SMS_OTP' as const;
+export const VERIFY_EDIT_PROFILE_SMS_OTP_SUCCESS = 'VERIFY_EDIT_PROFILE_SMS_OTP_SUCCESS' as const;
+export const VERIFY_EDIT_PROFILE_SMS_OTP_FAIL = 'VERIFY_EDIT_PROFILE_SMS_OTP_FAIL' as const;
+
+export const changePassword = (
+  loginName: string,
+  oldPassword: string,
+  newPassword: string,
+  callback: ReplyCallback,
+) => ({ type: CHANGE_PASSWORD, payload: { loginName, oldPassword, newPassword, callback } });
+export const changePasswordSuccess = () => ({ type: CHANGE_PASSWORD_SUCCESS });
+export const changePasswordFail = (error: unknown) => ({ type: CHANGE_PASSWORD_FAIL, payload: { error } });
+
+export const resendEditProfileEmailOTP = (emailAddress: string, callback: ReplyCallback) => ({
+  type: RESEND_EDIT_PROFILE_EMAIL_OTP,
+  payload: { emailAddress, callback },
+});
+export const resendEditProfileEmailOTPSuccess = () => ({ type: RESEND_EDIT_PROFILE_EMAIL_OTP_SUCCESS });
+export const resendEditProfileEmailOTPFail = (error: unknown) => ({
+  type: RESEND_EDIT_PROFILE_EMAIL_OTP_FAIL,
+  payload: { error },
+});
+export const verifyEditProfileEmailOTP = (emailAddress: string, otp: string, callback: ReplyCallback) => ({
+  type: VERIFY_EDIT_PROFILE_EMAIL_OTP,
+  payload: { emailAddress, otp, callback },
+});
+export const verifyEditProfileEmailOTPSuccess = () => ({ type: VERIFY_EDIT_PROFILE_EMAIL_OTP_SUCCESS });
+export const verifyEditProfileEmailOTPFail = (error: unknown) => ({
+  type: VERIFY_EDIT_PROFILE_EMAIL_OTP_FAIL,
+  payload: { error },
+});
+export const resendEditProfileMobileOTP = (
+  countryCode: string,
+  mobileNo: string,
+  callback: ReplyCallback,
+) => ({
+  type: RESEND_EDIT_PROFILE_SMS_OTP,
+  payload: { countryCode, mobileNo, callback },
+});
+export const resendEditProfileMobileOTPSuccess = () => ({ type: RESEND_EDIT_PROFILE_SMS_OTP_SUCCESS });
+export const resendEditProfileMobileOTPFail = (error: unknown) => ({
+  type: RESEND_EDIT_PROFILE_SMS_OTP_FAIL,
+  payload: { error },
+});
+export const verifyEditProfileMobileOTP = (
+  countryCode: string,
+  mobileNo: string,
+  otp: string,
+  callback: ReplyCallback,
+) => ({ type: VERIFY_EDIT_PROFILE_SMS_OTP, payload: { countryCode, mobileNo, otp, callback } });
+export const verifyEditProfileMobileOTPSuccess = () => ({ type: VERIFY_EDIT_PROFILE_SMS_OTP_SUCCESS });
+export const verifyEditProfileMobileOTPFail = (error: unknown) => ({
+  type: VERIFY_EDIT_PROFILE_SMS_OTP_FAIL,
+  payload: { error },
+});

@@ -48,14 +48,13 @@ export function* deviceId(): SagaIterator<string> {
 }
 
 /**
- * Sends, and reads the reply of a call that accepts `accepted`. A code request also accepts 429, whose reply
- * comes back marked as throttled with its wait (60 s when the back end names none).
+ * Reads the reply of a call that accepts `accepted`. A code request also accepts 429, whose reply comes back
+ * marked as throttled with its wait (60 s when the back end names none).
  */
-export function* sendAndRead(
-  send: () => Promise<HttpResponse>,
+export function* readCodeReply(
+  response: HttpResponse,
   accepted: readonly number[],
 ): SagaIterator<ServerReply> {
-  const response: HttpResponse = yield call(send);
   if (response.status === THROTTLED_STATUS && accepted.includes(THROTTLED_STATUS)) {
     let body: ServerReply | undefined;
     try {
@@ -66,6 +65,16 @@ export function* sendAndRead(
     return throttledReply(body);
   }
   const reply: ServerReply = yield call(readReply, response, accepted);
+  return reply;
+}
+
+/** Sends, and reads the reply as `readCodeReply` does. */
+export function* sendAndRead(
+  send: () => Promise<HttpResponse>,
+  accepted: readonly number[],
+): SagaIterator<ServerReply> {
+  const response: HttpResponse = yield call(send);
+  const reply: ServerReply = yield call(readCodeReply, response, accepted);
   return reply;
 }
 

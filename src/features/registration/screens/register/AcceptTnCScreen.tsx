@@ -21,7 +21,7 @@ import type { RootState } from '@/store/rootReducer';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
 import { acceptTnc, clearKeepUpdate, resetRegisterData } from '@/features/registration/state/actions';
-import { SUCCESS_SHOWN_MS } from '@/features/registration/components/CodeStep';
+import { SUCCESS_SHOWN_MS } from '@/features/registration/hooks/useSuccessStep';
 import { useSwallowHardwareBack } from './RegisterScreen';
 
 function Terms({ onFailed }: { onFailed: () => void }) {

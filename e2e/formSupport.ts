@@ -1,0 +1,84 @@
+/**
+ * Helpers of the roads through forms and one-time codes (registration, recovery, profile editing): the codes the
+ * back end sent, waits for what is shown above any dialog, screenshots of a page at rest, and form fields.
+ */
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { shot as takeShot } from './support';
+
+export interface OutboxEntry {
+  to: string;
+  code: string;
+  purpose: string;
+}
+
+/** Every code and reminder the back end sent to `to`, oldest first. */
+export async function outbox(page: Page, to: string): Promise<OutboxEntry[]> {
+  const response = await page.request.get(`/__dev/codes?to=${encodeURIComponent(to)}`);
+  return (await response.json()) as OutboxEntry[];
+}
+
+/** Waits for the `count`-th message to `to` and gives its code. */
+export async function codeFor(page: Page, to: string, count = 1): Promise<string> {
+  await expect.poll(async () => (await outbox(page, to)).length).toBeGreaterThanOrEqual(count);
+  return (await outbox(page, to))[count - 1]!.code;
+}
+
+/** A five-digit code that is not `code`. */
+export function wrongCode(code: string): string {
+  return code
+    .split('')
+    .map((digit) => String((Number(digit) + 1) % 10))
+    .join('');
+}
+
+/**
+ * Waits until the element is shown. Screens under the current one stay mounted while hidden, and a plain DOM check
+ * answers at once where a locator would describe the hidden tree.
+ */
+export async function expectShown(page: Page, testId: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (element) =>
+          element.checkVisibility() &&
+          element.getBoundingClientRect().height > 0 &&
+          element.closest('[inert], [aria-hidden="true"]') === null,
+      ),
+    testId,
+    { timeout },
+  );
+}
+
+/**
+ * A screenshot once the page has come to rest: no CSS animation running (a dialog fading in) and the page the same
+ * on two looks in a row (a floating label that has finished moving).
+ */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const holder = window as unknown as { lastLook?: string };
+      const look = document.body.innerHTML;
+      const still = holder.lastLook === look;
+      holder.lastLook = look;
+      return still && document.getAnimations().every((animation) => animation.playState !== 'running');
+    },
+    undefined,
+    { polling: 100 },
+  );
+  await takeShot(page, name);
+}
+
+/** The fields of a form that take typing, in their order on the screen. */
+export function inputs(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).locator('input:enabled:not([readonly]), textarea:enabled:not([readonly])');
+}
+
+export async function typeCode(page: Page, testId: string, code: string): Promise<void> {
+  await page.getByTestId(`${testId}-code`).fill(code);
+}
+
+export async function pickRow(page: Page, id: string): Promise<void> {
+  await page.getByTestId(`single-selection-row-${id}`).click();
+  await expect(page.getByTestId(`single-selection-row-${id}`)).toHaveCount(0);
+}
