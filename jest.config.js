@@ -6,6 +6,17 @@ process.env.TZ = 'America/New_York';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./test/preloadScreens.js'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...expoPreset.transform['\\.[jt]sx?$'][1],
+        plugins: [require.resolve('./test/babelDynamicImport.js')],
+      },
+    ],
+  },
   resolver: './test/platformResolver.js',
   // msw's node entry is hidden behind the "react-native" export condition that this preset sets
   moduleNameMapper: {

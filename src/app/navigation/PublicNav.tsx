@@ -3,8 +3,6 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotificationNav, usePushNotification } from '@/features/notifications';
-import { LoginNav } from '@/features/account/screens/LoginNav';
-import { ProfileNav } from '@/features/account/screens/ProfileNav';
 import * as Directory from '@/features/directory';
 import * as Booking from '@/features/booking';
 import * as Reports from '@/features/reports';
@@ -16,10 +14,9 @@ import {
   NewsDetailScreen,
   NewsNav,
 } from '@/features/home';
-import { LogScreen } from '../log/LogScreen';
 import * as More from '@/features/more';
-import * as Screens from '../placeholders/placeholderScreens';
 import { BottomTabNavigator } from '../tabBar/BottomTabNavigator';
+import { lazyScreens } from '@/navigation/lazyScreens';
 import {
   defaultCard,
   fadeCard,
@@ -30,6 +27,12 @@ import {
 import type { PublicNavParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<PublicNavParamList>();
+
+// The features' own screens load lazily through their index; these app-side ones do the same.
+const { LoginNav } = lazyScreens(() => import('@/features/account/screens/LoginNav'));
+const { ProfileNav } = lazyScreens(() => import('@/features/account/screens/ProfileNav'));
+const { LogScreen } = lazyScreens(() => import('../log/LogScreen'));
+const Screens = lazyScreens(() => import('../placeholders/placeholderScreens'));
 
 const fromBottomNoSwipe = { ...fromBottomCard, ...noSwipeBack };
 const defaultNoSwipe = { ...defaultCard, ...noSwipeBack };
@@ -49,11 +52,7 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="OurFacilitiesNav" component={Directory.OurFacilitiesNav} options={defaultCard} />
       <Stack.Screen name="OurTechnologyNav" component={Directory.OurTechnologyNav} options={defaultCard} />
       <Stack.Screen name="OurServicesNav" component={Directory.OurServicesNav} options={defaultCard} />
-      <Stack.Screen
-        name="AppointmentDetailNav"
-        component={AppointmentDetailNav}
-        options={defaultCard}
-      />
+      <Stack.Screen name="AppointmentDetailNav" component={AppointmentDetailNav} options={defaultCard} />
       <Stack.Screen name="NewsDetail" component={NewsDetailScreen} options={defaultCard} />
       <Stack.Screen name="MyAppointmentNav" component={MyAppointmentNav} options={defaultCard} />
       <Stack.Screen name="ServiceChargesNav" component={Directory.ServiceChargesNav} options={defaultCard} />

@@ -3,10 +3,12 @@ import type React from 'react';
 
 import { HomeScreen, MemberHomeScreen } from '@/features/home';
 import { MoreScreen } from '@/features/more';
-import * as Screens from '../placeholders/placeholderScreens';
+import { lazyScreens } from '@/navigation/lazyScreens';
 import { BookingNav } from '@/features/booking';
 import { MyReportNav, MyReportRequestBindingScreen } from '@/features/reports';
 import type { BottomTabRouteName } from '@/navigation/types';
+
+const Screens = lazyScreens(() => import('../placeholders/placeholderScreens'));
 
 export type TabVariant = 'guest' | 'member' | 'validated';
 

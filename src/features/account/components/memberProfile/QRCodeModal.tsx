@@ -4,7 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { colors } from '@/theme';
-import { QRCodeSheet } from './QRCodeSheet';
+import { lazyComponents } from '@/navigation/lazyScreens';
+
+// The code drawing is fetched the first time the code is shown.
+const { QRCodeSheet } = lazyComponents(() => import('./QRCodeSheet'));
 
 export interface QRCodeModalProps {
   nameChinese?: string;
