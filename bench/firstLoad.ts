@@ -19,7 +19,10 @@ export interface FirstLoadFigures {
   readonly wireBytes: number;
   readonly scriptWireBytes: number;
   readonly scriptBytes: number;
+  /** Bytes of functions the first screen never called. */
   readonly unusedScriptBytes: number;
+  /** Bytes of functions or branches within called functions that the first screen never ran. */
+  readonly unusedBlockBytes: number;
 }
 
 interface CoverageRange {
@@ -30,15 +33,18 @@ interface CoverageRange {
 
 /**
  * Bytes of `source` that no run of the page reached. V8's ranges nest (a function, then its blocks), so they
- * are applied outermost first and an inner range overrides what encloses it.
+ * are applied outermost first and an inner range overrides what encloses it. `functions` counts a called
+ * function as run entire (the way Lighthouse reports unused script); `blocks` also counts the branches a
+ * called function skipped.
  */
 export function unusedBytes(
   source: string,
   functions: readonly { ranges: readonly CoverageRange[] }[],
+  granularity: 'functions' | 'blocks',
 ): number {
   const used = new Uint8Array(source.length);
   const ranges = functions
-    .flatMap((fn) => fn.ranges)
+    .flatMap((fn) => (granularity === 'functions' ? fn.ranges.slice(0, 1) : fn.ranges))
     .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const range of ranges) used.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
   let unused = 0;
@@ -92,10 +98,8 @@ export async function firstLoad(browser: Browser, origin: string): Promise<First
   const coverage = await page.coverage.stopJSCoverage();
   const ownScripts = coverage.filter((entry) => entry.url.startsWith(origin) && entry.source !== undefined);
   const scriptBytes = ownScripts.reduce((sum, entry) => sum + (entry.source ?? '').length, 0);
-  const unusedScriptBytes = ownScripts.reduce(
-    (sum, entry) => sum + unusedBytes(entry.source ?? '', entry.functions),
-    0,
-  );
+  const unused = (granularity: 'functions' | 'blocks') =>
+    ownScripts.reduce((sum, entry) => sum + unusedBytes(entry.source ?? '', entry.functions, granularity), 0);
   const finished = [...loads.values()];
   await context.close();
   return {
@@ -104,6 +108,7 @@ export async function firstLoad(browser: Browser, origin: string): Promise<First
     wireBytes: finished.reduce((sum, load) => sum + load.bytes, 0),
     scriptWireBytes: finished.filter((load) => load.script).reduce((sum, load) => sum + load.bytes, 0),
     scriptBytes,
-    unusedScriptBytes,
+    unusedScriptBytes: unused('functions'),
+    unusedBlockBytes: unused('blocks'),
   };
 }

@@ -112,10 +112,10 @@ async function throttledFirstLoad(browser: Browser): Promise<void> {
   console.log(`  bytes on the wire by then: ${kib(of((f) => f.wireBytes))}`);
   console.log(`    of which script: ${kib(of((f) => f.scriptWireBytes))}`);
   console.log(`  script loaded: ${kib(of((f) => f.scriptBytes))}`);
-  console.log(
-    `  share of loaded script the first screen did not run: ` +
-      `${(of((f) => f.unusedScriptBytes / f.scriptBytes) * 100).toFixed(1)} %`,
-  );
+  const share = (pick: (figures: FirstLoadFigures) => number) =>
+    `${(of((f) => pick(f) / f.scriptBytes) * 100).toFixed(1)} %`;
+  console.log(`  share of loaded script the first screen did not run: ${share((f) => f.unusedScriptBytes)}`);
+  console.log(`    counting skipped branches of called functions too: ${share((f) => f.unusedBlockBytes)}`);
 }
 
 async function main(): Promise<void> {
