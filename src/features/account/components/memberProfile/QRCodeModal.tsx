@@ -4,10 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { colors } from '@/theme';
-import { lazyComponents } from '@/navigation/lazyScreens';
-
-// The code drawing is fetched the first time the code is shown.
-const { QRCodeSheet } = lazyComponents(() => import('./QRCodeSheet'));
+import { QRCodeSheet } from './QRCodeSheet';
 
 export interface QRCodeModalProps {
   nameChinese?: string;
