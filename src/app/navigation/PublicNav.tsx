@@ -3,6 +3,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotificationNav, usePushNotification } from '@/features/notifications';
+import { LoginNav } from '@/features/account/screens/LoginNav';
+import { ProfileNav } from '@/features/account/screens/ProfileNav';
 import * as Directory from '@/features/directory';
 import * as Booking from '@/features/booking';
 import * as Reports from '@/features/reports';
@@ -15,8 +17,8 @@ import {
   NewsNav,
 } from '@/features/home';
 import * as More from '@/features/more';
+import * as Screens from '../placeholders/placeholderScreens';
 import { BottomTabNavigator } from '../tabBar/BottomTabNavigator';
-import { lazyScreens } from '@/navigation/lazyScreens';
 import {
   defaultCard,
   fadeCard,
@@ -24,15 +26,13 @@ import {
   noSwipeBack,
   stackScreenOptions,
 } from '@/navigation/cardStyles';
+import { lazyScreens } from '@/navigation/lazyScreens';
 import type { PublicNavParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<PublicNavParamList>();
 
-// The features' own screens load lazily through their index; these app-side ones do the same.
-const { LoginNav } = lazyScreens(() => import('@/features/account/screens/LoginNav'));
-const { ProfileNav } = lazyScreens(() => import('@/features/account/screens/ProfileNav'));
+// The features load their own screens lazily through their index; the log screen does the same here.
 const { LogScreen } = lazyScreens(() => import('../log/LogScreen'));
-const Screens = lazyScreens(() => import('../placeholders/placeholderScreens'));
 
 const fromBottomNoSwipe = { ...fromBottomCard, ...noSwipeBack };
 const defaultNoSwipe = { ...defaultCard, ...noSwipeBack };
