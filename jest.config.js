@@ -9,6 +9,17 @@ module.exports = {
   // Screen tests render whole stacks against the dev back end; on a busy machine they need more than the default
   // five seconds, and their own waits (up to five seconds) must end before the test's time does.
   testTimeout: 20_000,
+  setupFilesAfterEnv: ['./test/preloadScreens.js'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        ...expoPreset.transform['\\.[jt]sx?$'][1],
+        plugins: [require.resolve('./test/babelDynamicImport.js')],
+      },
+    ],
+  },
   resolver: './test/platformResolver.js',
   // msw's node entry is hidden behind the "react-native" export condition that this preset sets
   moduleNameMapper: {

@@ -7,12 +7,15 @@ import { spawn, spawnSync, execSync, type ChildProcess } from 'node:child_proces
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
+import { THROTTLE, firstLoad, type FirstLoadFigures } from './firstLoad';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DELAY_MS = 300;
 const DIST = 'dist-bench';
+/** `first-load` measures only the throttled first load. */
+const ONLY = process.env.BENCH_ONLY;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -92,6 +95,29 @@ async function inboxFirstRow(browser: Browser, total: number): Promise<number> {
   return elapsed;
 }
 
+async function throttledFirstLoad(browser: Browser): Promise<void> {
+  const runs: FirstLoadFigures[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await post('/__dev/reset', {});
+    runs.push(await firstLoad(browser, ORIGIN));
+  }
+  const of = (pick: (figures: FirstLoadFigures) => number) => median(runs.map(pick));
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(
+    `throttled first load (median of ${RUNS}; ${THROTTLE.latencyMs} ms round trip, ` +
+      `${THROTTLE.downloadBitsPerSecond / 1e6} Mbps down, ${THROTTLE.cpuSlowdown}x CPU, empty cache):`,
+  );
+  console.log(`  navigation to tab bar: ${of((f) => f.toTabBarMs).toFixed(0)} ms`);
+  console.log(`  navigation to the home's first content: ${of((f) => f.toFirstContentMs).toFixed(0)} ms`);
+  console.log(`  bytes on the wire by then: ${kib(of((f) => f.wireBytes))}`);
+  console.log(`    of which script: ${kib(of((f) => f.scriptWireBytes))}`);
+  console.log(`  script loaded: ${kib(of((f) => f.scriptBytes))}`);
+  const share = (pick: (figures: FirstLoadFigures) => number) =>
+    `${(of((f) => pick(f) / f.scriptBytes) * 100).toFixed(1)} %`;
+  console.log(`  share of loaded script the first screen did not run: ${share((f) => f.unusedScriptBytes)}`);
+  console.log(`    counting skipped branches of called functions too: ${share((f) => f.unusedBlockBytes)}`);
+}
+
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
     const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
@@ -117,6 +143,11 @@ async function main(): Promise<void> {
         '--disable-sync',
       ],
     });
+    await throttledFirstLoad(browser);
+    if (ONLY === 'first-load') {
+      await browser.close();
+      return;
+    }
     const handOver: number[] = [];
     const animation: number[] = [];
     const toAnimation: number[] = [];

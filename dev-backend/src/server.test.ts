@@ -116,6 +116,37 @@ describe('the Node server', () => {
     expect(JSON.parse(login.text)).toMatchObject({ result: 'success' });
   });
 
+  test('compresses the web build for a browser that accepts it, and leaves API replies as they are', async () => {
+    writeFileSync(
+      path.join(dist, '_expo', 'static', 'js', 'big-0123456789abcdef0123456789abcdef.js'),
+      'x'.repeat(5000),
+    );
+    const headersOf = (pathname: string) =>
+      new Promise<http.IncomingHttpHeaders>((resolve, reject) => {
+        const url = new URL(running.url);
+        http
+          .get(
+            {
+              host: url.hostname,
+              port: url.port,
+              path: pathname,
+              headers: { 'accept-encoding': 'gzip, br' },
+            },
+            (res) => {
+              res.resume();
+              resolve(res.headers);
+            },
+          )
+          .on('error', reject);
+      });
+    const bundle = await headersOf('/_expo/static/js/big-0123456789abcdef0123456789abcdef.js');
+    expect(bundle['content-encoding']).toBe('br');
+    expect(bundle['cache-control']).toBe('public, max-age=31536000, immutable');
+    const api = await headersOf('/api/patient_app/content/specialty?lang=en');
+    expect(api['content-encoding']).toBeUndefined();
+    expect(api['content-type']).toBe('application/json; charset=utf-8');
+  });
+
   test('serves stand-in pages as HTML, escaping what the address says', async () => {
     const waiting = await get('/__stand-in/waiting-time/tc?showAppBar=false&lang=tc');
     expect(waiting.type).toMatch(/^text\/html/);

@@ -66,11 +66,11 @@ export function createDevServer(app: DevBackendApp): http.Server {
         };
         const reply =
           (await app.handle(incoming)) ??
-          (await serveStatic(
-            app.state.config.distDir,
-            incoming.method.toUpperCase(),
-            new URL(incoming.url, 'http://x').pathname,
-          ));
+          (await serveStatic(app.state.config.distDir, {
+            method: incoming.method.toUpperCase(),
+            pathname: new URL(incoming.url, 'http://x').pathname,
+            headers: incoming.headers,
+          }));
         if (!res.destroyed) send(res, reply, incoming.method.toUpperCase() === 'HEAD');
       } catch (error) {
         console.error('dev back end: request failed', error);

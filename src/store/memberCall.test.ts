@@ -216,6 +216,39 @@ describe('the overlay', () => {
   });
 });
 
+describe('a cancelled run', () => {
+  test('aborts its request on the wire', async () => {
+    backend.faults({ endpoint: QR_PATH, mode: 'hang', count: 1 });
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const task = run(qrSpec(jest.fn()));
+    await waitUntil(() => backend.requests(QR_PATH).length === 1);
+    const signalOf = () =>
+      fetchSpy.mock.calls.find(([url]) => String(url).includes(QR_PATH))?.[1]?.signal as AbortSignal;
+    expect(signalOf().aborted).toBe(false);
+    task.cancel();
+    expect(signalOf().aborted).toBe(true);
+  });
+
+  test('discards a reply it had not read yet', async () => {
+    const discard = jest.fn();
+    let reading = false;
+    const task = run(
+      qrSpec(jest.fn(), {
+        request: (ctx) =>
+          member.getMemberQRCode(ctx.loginName, ctx.token).then((response) => ({ ...response, discard })),
+        read: () => {
+          reading = true;
+          return new Promise<ServerReply>(() => undefined);
+        },
+      }),
+    );
+    await waitUntil(() => reading);
+    expect(discard).not.toHaveBeenCalled();
+    task.cancel();
+    expect(discard).toHaveBeenCalledTimes(1);
+  });
+});
+
 test('a screen callback that throws is logged and leaves the outcome a success', async () => {
   const callback = jest.fn(() => {
     throw new Error('screen gone');

@@ -2,11 +2,12 @@
  * The member-call frame: the one road of a worker that sends a member call. It reads the member context, shows
  * the loading overlay, passes the token gate, sends the request, reads the reply, and then takes the success,
  * refusal or failure steps its caller describes. The overlay is hidden whatever happens, also when a newer run
- * cancels this one.
+ * cancels this one; a cancelled run's request is aborted (the request layer answers the cancellation) and a
+ * reply it had not read yet is discarded.
  */
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import { helper } from '../services';
 import type { HttpResponse } from '../services/helper';
@@ -135,6 +136,7 @@ export function* memberCall<R = ServerReply, P extends CallbackArgs = never[]>(
   const callback = options.callback as ScreenCallback | undefined;
   const ctx: MemberContext = yield call(memberContext);
   let overlayShown = false;
+  let response: HttpResponse | undefined;
   try {
     if (options.overlay === true) {
       overlayShown = true;
@@ -153,7 +155,7 @@ export function* memberCall<R = ServerReply, P extends CallbackArgs = never[]>(
       overlayShown = true;
       yield put(showLoading());
     }
-    const response: HttpResponse = yield call(options.request, ctx);
+    response = (yield call(options.request, ctx)) as HttpResponse;
     const reply: ServerReply = options.read
       ? yield call(options.read, response)
       : yield call(readReply, response, options.accepted ?? MEMBER_STATUSES);
@@ -178,5 +180,6 @@ export function* memberCall<R = ServerReply, P extends CallbackArgs = never[]>(
     return { kind: 'failed', error };
   } finally {
     if (overlayShown) yield put(hideLoading());
+    if (response && (yield cancelled())) response.discard?.();
   }
 }

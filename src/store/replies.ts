@@ -21,13 +21,19 @@ export function errorWithMessage(message: string): Error {
   return new Error(message);
 }
 
-/** Raises unless the status is accepted; reads, logs and converts the body. A body that is not a JSON record fails. */
+/**
+ * Raises unless the status is accepted (the unread body is cancelled); reads, logs and converts the body. A
+ * body that is not a JSON record fails.
+ */
 export async function readReply(
   response: HttpResponse,
   accepted: readonly number[] = [200],
   log = true,
 ): Promise<ServerReply> {
-  if (!accepted.includes(response.status)) throw statusError(response.status);
+  if (!accepted.includes(response.status)) {
+    response.discard?.();
+    throw statusError(response.status);
+  }
   const body = await response.json();
   if (log) responseBody(body);
   const reply: unknown = fromJS(body);
@@ -37,7 +43,10 @@ export async function readReply(
 
 /** Reads the reply of a call whose HTTP 401 means the session has run out; any status but 200 is a failure. */
 export async function readSessionReply(response: HttpResponse): Promise<ServerReply> {
-  if (response.status === 401) throw errorWithMessage('Expired Session');
+  if (response.status === 401) {
+    response.discard?.();
+    throw errorWithMessage('Expired Session');
+  }
   return readReply(response, [200]);
 }
 

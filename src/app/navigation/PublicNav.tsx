@@ -17,7 +17,6 @@ import {
   NewsNav,
   SearchMasterScreen,
 } from '@/features/home';
-import { LogScreen } from '../log/LogScreen';
 import * as More from '@/features/more';
 import * as Screens from '../placeholders/placeholderScreens';
 import { BottomTabNavigator } from '../tabBar/BottomTabNavigator';
@@ -28,9 +27,13 @@ import {
   noSwipeBack,
   stackScreenOptions,
 } from '@/navigation/cardStyles';
+import { lazyScreens } from '@/navigation/lazyScreens';
 import type { PublicNavParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<PublicNavParamList>();
+
+// The features load their own screens lazily through their index; the log screen does the same here.
+const { LogScreen } = lazyScreens(() => import('../log/LogScreen'));
 
 const fromBottomNoSwipe = { ...fromBottomCard, ...noSwipeBack };
 const defaultNoSwipe = { ...defaultCard, ...noSwipeBack };
@@ -50,11 +53,7 @@ export function PublicNav(): React.JSX.Element {
       <Stack.Screen name="OurFacilitiesNav" component={Directory.OurFacilitiesNav} options={defaultCard} />
       <Stack.Screen name="OurTechnologyNav" component={Directory.OurTechnologyNav} options={defaultCard} />
       <Stack.Screen name="OurServicesNav" component={Directory.OurServicesNav} options={defaultCard} />
-      <Stack.Screen
-        name="AppointmentDetailNav"
-        component={AppointmentDetailNav}
-        options={defaultCard}
-      />
+      <Stack.Screen name="AppointmentDetailNav" component={AppointmentDetailNav} options={defaultCard} />
       <Stack.Screen name="NewsDetail" component={NewsDetailScreen} options={defaultCard} />
       <Stack.Screen name="MyAppointmentNav" component={MyAppointmentNav} options={defaultCard} />
       <Stack.Screen name="ServiceChargesNav" component={Directory.ServiceChargesNav} options={defaultCard} />

@@ -2,10 +2,8 @@
 import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
-export {
-  MyAppointmentExpandableCalendarScreen,
-  MyAppointmentRecordDetailScreen,
-} from '@/features/appointments';
+export { MyAppointmentRecordDetailScreen } from '@/features/appointments';
+export { MyAppointmentExpandableCalendarScreen } from '@/features/appointments/screens/calendar/MyAppointmentExpandableCalendarScreen';
 
 // Main-stack screens
 export const MyReportScreen = placeholderScreen('my_report:my_report_title');

@@ -2,10 +2,12 @@
 import type React from 'react';
 
 import { HomeScreen, MemberHomeScreen } from '@/features/home';
-import { MoreScreen } from '@/features/more';
+// The tabs' screens are part of the first load (as the home is): a tab shows at once when chosen.
+import { MoreScreen } from '@/features/more/screens/MoreScreen';
 import * as Screens from '../placeholders/placeholderScreens';
-import { BookingNav } from '@/features/booking';
-import { MyReportNav, MyReportRequestBindingScreen } from '@/features/reports';
+import { BookingNav } from '@/features/booking/screens/BookingNav';
+import { MyReportNav } from '@/features/reports/screens/MyReportNav';
+import { MyReportRequestBindingScreen } from '@/features/reports/screens/MyReportRequestBindingScreen';
 import type { BottomTabRouteName } from '@/navigation/types';
 
 export type TabVariant = 'guest' | 'member' | 'validated';

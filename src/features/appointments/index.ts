@@ -3,6 +3,7 @@
  * operations and dialogs, the chosen calendars' names, the member home's refresh check, the appointment cards
  * and detail parts, the calendar tab and the two appointment stacks.
  */
+import { lazyScreens } from '@/navigation/lazyScreens';
 export * from './state/actions';
 export * from './state/calendarActions';
 export * from './state/selectors';
@@ -17,7 +18,12 @@ export * from './components/phoneCalendar';
 export * from './components/cards';
 export * from './components/detail';
 export { MyAppointmentMonthYearPicker } from './screens/calendar/MyAppointmentMonthYearPicker';
-export { MyAppointmentExpandableCalendarScreen } from './screens/calendar/MyAppointmentExpandableCalendarScreen';
-export { MyAppointmentRecordDetailScreen } from './screens/records/MyAppointmentRecordDetailScreen';
-export { AppointmentDetailNav } from './navigation/AppointmentDetailNav';
-export { MyAppointmentNav } from './navigation/MyAppointmentNav';
+// The screens bring their code when first shown.
+export const { MyAppointmentExpandableCalendarScreen } = lazyScreens(
+  () => import('./screens/calendar/MyAppointmentExpandableCalendarScreen'),
+);
+export const { MyAppointmentRecordDetailScreen } = lazyScreens(
+  () => import('./screens/records/MyAppointmentRecordDetailScreen'),
+);
+export const { AppointmentDetailNav } = lazyScreens(() => import('./navigation/AppointmentDetailNav'));
+export const { MyAppointmentNav } = lazyScreens(() => import('./navigation/MyAppointmentNav'));

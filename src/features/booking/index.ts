@@ -2,6 +2,7 @@
  * What the other features take from booking: its actions, selectors, end cases and records, the appointment
  * services, the booking doctor row.
  */
+import { lazyScreens } from '@/navigation/lazyScreens';
 export * from './state/actions';
 export * from './state/selectors';
 export * from './state/types';
@@ -10,5 +11,8 @@ export { buildBookingDoctor, buildBookingService, buildSpecialUIParams } from '.
 export { paymentResultUrls } from './state/submissionSagas';
 export * as appointment from './services/appointment';
 export { BookingDoctorItem, type BookingDoctorItemProps } from './components/BookingDoctorItem';
-export { BookingNav } from './screens/BookingNav';
-export { BookingFailScreen, BookingSuccessScreen, BookingVerifyingScreen, PaymentScreen } from './screens';
+// The screens bring their code when first shown.
+export const { BookingNav } = lazyScreens(() => import('./screens/BookingNav'));
+export const { BookingFailScreen, BookingSuccessScreen, BookingVerifyingScreen, PaymentScreen } = lazyScreens(
+  () => import('./screens'),
+);

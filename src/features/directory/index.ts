@@ -1,5 +1,7 @@
 /** What the rest of the app uses of the directory: its stacks, its main-stack screens and opening a specialty. */
-export {
+import { lazyScreens } from '@/navigation/lazyScreens';
+// The screens bring their code when first shown.
+export const {
   OurFacilitiesNav,
   OurServicesNav,
   OurTeamDoctorDetailScreen,
@@ -7,7 +9,7 @@ export {
   OurTechnologyDetailScreen,
   OurTechnologyNav,
   ServiceChargesNav,
-} from './screens/DirectoryStacks';
+} = lazyScreens(() => import('./screens/DirectoryStacks'));
 export { openSpecialtyDetail } from './screens/ServicesScreens';
 /** What the other features take from the directory: its actions, selectors and records, the content services, the doctor lists. */
 export * from './state/actions';

@@ -1,10 +1,16 @@
 /** What the app and the other features take from the home: its screens, stacks and shared article lists. */
+import { lazyScreens } from '@/navigation/lazyScreens';
 export * from './state/actions';
 export * from './state/selectors';
 export { HomeScreen } from './screens/HomeScreen';
 export { MemberHomeScreen } from './screens/MemberHomeScreen';
-export { HealthArticlesDetailScreen, NewsDetailScreen } from './screens/ArticleDetailScreens';
-export { HealthArticlesMasterScreen, NewsMasterScreen, NewsNav } from './screens/ListScreens';
+// The article screens bring their code when first shown.
+export const { HealthArticlesDetailScreen, NewsDetailScreen } = lazyScreens(
+  () => import('./screens/ArticleDetailScreens'),
+);
+export const { HealthArticlesMasterScreen, NewsMasterScreen, NewsNav } = lazyScreens(
+  () => import('./screens/ListScreens'),
+);
 export { AdvertisementModel } from './components/advertisement/AdvertisementModel';
 export {
   HealthArticlesList,
@@ -14,7 +20,7 @@ export {
 export { HealthArticleFilterModal } from './components/filter/HealthArticleFilterModal';
 export { NewsItem, NewsItemList, NewsItemMapList } from './components/news/NewsItems';
 export type { AppointmentCardsProps } from './components/UpcomingAppointments';
-export { SearchMasterScreen } from './screens/SearchMasterScreen';
+export const { SearchMasterScreen } = lazyScreens(() => import('./screens/SearchMasterScreen'));
 export { SearchTeamView, type SearchTeamViewProps } from './components/search/SearchTabSection';
 export { TeamSection } from './components/search/Sections';
 export {

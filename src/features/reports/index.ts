@@ -1,13 +1,19 @@
 /** The reports feature as others see it: the report screens, the tab's stack and the library's components. */
-export { MyReportNav } from './screens/MyReportNav';
-export { MyReportPasswordModal } from './screens/gate/MyReportPasswordModal';
-export { MyReportTypeSelectScreen } from './screens/MyReportTypeSelectScreen';
-export { MyReportRequestBindingScreen } from './screens/MyReportRequestBindingScreen';
-export { MyReportListScreen } from './screens/MyReportListScreen';
-export { MyReportPreviewScreen } from './screens/pdf/MyReportPreviewScreen';
-export { MyOtherReportListScreen } from './screens/MyOtherReportListScreen';
-export { MyOtherReportDetail } from './screens/MyOtherReportDetail';
-export { MyOtherReportPreviewScreen } from './screens/pdf/MyOtherReportPreviewScreen';
+import { lazyScreens } from '@/navigation/lazyScreens';
+// The screens bring their code when first shown.
+export const { MyReportNav } = lazyScreens(() => import('./screens/MyReportNav'));
+export const { MyReportPasswordModal } = lazyScreens(() => import('./screens/gate/MyReportPasswordModal'));
+export const { MyReportTypeSelectScreen } = lazyScreens(() => import('./screens/MyReportTypeSelectScreen'));
+export const { MyReportRequestBindingScreen } = lazyScreens(
+  () => import('./screens/MyReportRequestBindingScreen'),
+);
+export const { MyReportListScreen } = lazyScreens(() => import('./screens/MyReportListScreen'));
+export const { MyReportPreviewScreen } = lazyScreens(() => import('./screens/pdf/MyReportPreviewScreen'));
+export const { MyOtherReportListScreen } = lazyScreens(() => import('./screens/MyOtherReportListScreen'));
+export const { MyOtherReportDetail } = lazyScreens(() => import('./screens/MyOtherReportDetail'));
+export const { MyOtherReportPreviewScreen } = lazyScreens(
+  () => import('./screens/pdf/MyOtherReportPreviewScreen'),
+);
 export { MyReportCollapsibleList } from './components/MyReportCollapsibleList';
 export {
   MyOtherReportCollapsibleList,

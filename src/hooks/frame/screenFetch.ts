@@ -86,8 +86,15 @@ function parseBody(text: string): unknown {
   }
 }
 
-async function attemptOnce(url: string, init: SendInit, timeoutMs: number): Promise<Attempt> {
+async function attemptOnce(
+  url: string,
+  init: SendInit,
+  timeoutMs: number,
+  signal: AbortSignal | undefined,
+): Promise<Attempt> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  // The screen's signal (it fires when the screen goes away) ends the exchange, body and all.
+  signal?.addEventListener('abort', () => controller?.abort(), { once: true });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expiry = new Promise<'timeout'>((resolve) => {
     timer = setTimeout(() => resolve('timeout'), timeoutMs);
@@ -133,12 +140,13 @@ export async function sendWithRetries(
   url: string,
   init: SendInit,
   options: Pick<ScreenFetchOptions, 'timeout' | 'retries'>,
+  signal?: AbortSignal,
 ): Promise<Attempt> {
   const attempts = 1 + Math.max(0, Math.floor(options.retries));
   let last: Attempt = { ok: false, retriable: false };
-  for (let attempt = 1; attempt <= attempts; attempt += 1) {
-    last = await attemptOnce(url, init, options.timeout);
-    if (last.ok || !last.retriable || attempt === attempts) break;
+  for (let attempt = 1; attempt <= attempts && !signal?.aborted; attempt += 1) {
+    last = await attemptOnce(url, init, options.timeout, signal);
+    if (last.ok || !last.retriable || attempt === attempts || signal?.aborted) break;
     await pause(RETRY_PAUSE_MS * attempt);
   }
   return last;
@@ -163,6 +171,7 @@ export function useScreenFetch<T>(
     optionsRef.current = options;
   });
   const mounted = useRef(false);
+  const unmounting = useRef<AbortController | undefined>(undefined);
   const [running, setRunning] = useState(0);
   const [data, setData] = useState<T | undefined>(() =>
     'initialValue' in options ? options.initialValue : undefined,
@@ -170,8 +179,12 @@ export function useScreenFetch<T>(
 
   useEffect(() => {
     mounted.current = true;
+    const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+    unmounting.current = controller;
     return () => {
       mounted.current = false;
+      // Requests still going when the screen leaves are aborted: nobody will read their replies.
+      controller?.abort();
     };
   }, []);
 
@@ -179,7 +192,12 @@ export function useScreenFetch<T>(
     async (path: string, init: SendInit, call: FetchCallOptions | undefined): Promise<FetchResult> => {
       const current = optionsRef.current;
       if (mounted.current) setRunning((count) => count + 1);
-      const attempt = await sendWithRetries(`${baseAddress}${path}`, init, current);
+      const attempt = await sendWithRetries(
+        `${baseAddress}${path}`,
+        init,
+        current,
+        unmounting.current?.signal,
+      );
       const wanted = mounted.current && (call?.isCurrent?.() ?? true);
       if (mounted.current) setRunning((count) => Math.max(0, count - 1));
       if (wanted) {

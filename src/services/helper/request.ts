@@ -2,7 +2,13 @@
  * The app's one road to the back end. `get` (public content) and `postJson` (everything else) log the request,
  * race it against the 60-second time-out and hand back the raw reply whatever its status: what a status means,
  * reading the body and alerting are the caller's part.
+ *
+ * A request ends early when its caller's abort signal fires, when it times out, or when the worker waiting on
+ * it is cancelled (the promise answers redux-saga's cancellation), so no connection is left open for a reply
+ * nobody reads.
  */
+import { CANCEL } from 'redux-saga';
+
 import { constants } from '@/utils/constants';
 import { ENV } from '../constants';
 import * as logger from '../logger/consoleLogger';
@@ -17,7 +23,17 @@ export interface HttpResponse {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   json(): Promise<unknown>;
+  /** Cancels the body if it has not been read, freeing the connection; later reads fail. */
+  discard?(): void;
 }
+
+export interface RequestOptions {
+  /** Aborts the request, and the reading of its reply, when it fires. */
+  readonly signal?: AbortSignal;
+}
+
+/** The promise of a request: a worker cancelled while it waits on it aborts the request. */
+export type PendingRequest = Promise<HttpResponse>;
 
 /** A request that did not produce a usable reply: time-out, transport failure, or a status its caller refuses. */
 export interface RequestFailure {
@@ -45,7 +61,10 @@ interface SendOptions {
   readonly method: 'GET' | 'POST';
   readonly headers: HeaderRecord;
   readonly body?: string;
+  readonly signal?: AbortSignal;
 }
+
+export const DISCARDED_REPLY_MESSAGE = 'The reply was discarded unread';
 
 const TIMEOUT_WORDS = ['Request Timeout', 'Timeout Error'];
 
@@ -161,41 +180,101 @@ function toHttpResponse(raw: Response, requestedUrl: string): HttpResponse {
     headers: headerRecord(raw.headers),
     // The body can be read once from the wire; later reads get the same outcome.
     json: () => (body ??= raw.json() as Promise<unknown>),
+    discard: () => {
+      if (body) return;
+      body = Promise.reject(new Error(DISCARDED_REPLY_MESSAGE));
+      body.catch(() => undefined);
+      // Browsers stream the body; the polyfill of a phone or a test has it read already and nothing to cancel.
+      raw.body?.cancel().catch(() => undefined);
+    },
   };
 }
 
+function abortError(): Error {
+  const error = new Error('The request was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
 /**
- * Sends one request raced against `networkTimeOut` (60 s). The request is not cancelled on time-out; its late
- * reply or failure is simply ignored.
+ * Sends one request raced against `networkTimeOut` (60 s). A time-out or the caller's signal aborts it; the
+ * signal keeps that power while the reply's body is read.
  */
 export async function fetchWithTimeout(url: string, init: SendOptions): Promise<Response> {
+  const { signal } = init;
+  if (signal?.aborted) throw abortError();
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  const aborted = new Promise<never>((_, reject) => {
+    signal?.addEventListener(
+      'abort',
+      () => {
+        controller?.abort();
+        reject(abortError());
+      },
+      { once: true },
+    );
+  });
+  aborted.catch(() => undefined);
   const timer = new Timeout({ seconds: constants.networkTimeOut });
   let sent: Promise<Response>;
   try {
-    sent = fetch(url, { method: init.method, headers: init.headers, body: init.body });
+    sent = fetch(url, {
+      method: init.method,
+      headers: init.headers,
+      body: init.body,
+      signal: controller?.signal,
+    });
   } catch (failure) {
     sent = Promise.reject(asError(failure));
   }
   const expiry = timer.start();
   try {
-    return await Promise.race([sent, expiry]);
+    return await Promise.race([sent, expiry, aborted]);
   } catch (failure) {
+    if (isTimeoutFailure(failure)) controller?.abort();
+    // The aborted exchange fails later; nobody waits for it.
+    sent.catch(() => undefined);
     throw asError(failure);
   } finally {
     timer.clear();
   }
 }
 
+/** Runs `send` with its own abort controller, linked to the caller's signal and to a worker's cancellation. */
+function cancellable(
+  options: RequestOptions,
+  send: (signal: AbortSignal | undefined) => Promise<HttpResponse>,
+): PendingRequest {
+  if (typeof AbortController !== 'function') return send(options.signal);
+  const controller = new AbortController();
+  const { signal } = options;
+  if (signal?.aborted) controller.abort();
+  else signal?.addEventListener('abort', () => controller.abort(), { once: true });
+  const pending = send(controller.signal);
+  (pending as unknown as Record<string, unknown>)[CANCEL] = () => controller.abort();
+  return pending;
+}
+
 /** GET of public content. Callers pass an empty header record. */
-export async function get(
+export function get(
   url: string,
   params?: RequestParams,
   headers: HeaderRecord = {},
+  options: RequestOptions = {},
+): PendingRequest {
+  return cancellable(options, (signal) => sendGet(url, params, headers, signal));
+}
+
+async function sendGet(
+  url: string,
+  params: RequestParams | undefined,
+  headers: HeaderRecord,
+  signal: AbortSignal | undefined,
 ): Promise<HttpResponse> {
   try {
     const fullUrl = buildUrl(url, params);
     logger.request('GET', headers, fullUrl);
-    const raw = await fetchWithTimeout(fullUrl, { method: 'GET', headers: { ...headers } });
+    const raw = await fetchWithTimeout(fullUrl, { method: 'GET', headers: { ...headers }, signal });
     const response = toHttpResponse(raw, fullUrl);
     logger.resp(response);
     return response;
@@ -212,11 +291,22 @@ export async function get(
  * POST with a compact JSON body. `Content-Type` is set to "application/json" over any value the caller gave;
  * member calls pass `Authorization` with the stored token as it is.
  */
-export async function postJson(
+export function postJson(
   url: string,
   body: Readonly<Record<string, unknown>> = {},
   headers: HeaderRecord = {},
   quiet = false,
+  options: RequestOptions = {},
+): PendingRequest {
+  return cancellable(options, (signal) => sendPost(url, body, headers, quiet, signal));
+}
+
+async function sendPost(
+  url: string,
+  body: Readonly<Record<string, unknown>>,
+  headers: HeaderRecord,
+  quiet: boolean,
+  signal: AbortSignal | undefined,
 ): Promise<HttpResponse> {
   try {
     const sentHeaders: HeaderRecord = {};
@@ -226,7 +316,7 @@ export async function postJson(
     sentHeaders['Content-Type'] = 'application/json';
     const text = JSON.stringify(body ?? {});
     if (!quiet) logger.request('POST', sentHeaders, url, text);
-    const raw = await fetchWithTimeout(url, { method: 'POST', headers: sentHeaders, body: text });
+    const raw = await fetchWithTimeout(url, { method: 'POST', headers: sentHeaders, body: text, signal });
     const response = toHttpResponse(raw, url);
     if (!quiet) logger.resp(response);
     return response;

@@ -1,6 +1,5 @@
 /** The body of the member QR sheet, shared by the in-screen sheet and the one in a window of its own. */
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
 
 import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
@@ -8,6 +7,10 @@ import { useInsetsOrZero } from '@/components/common/insets';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages, loginImages, profileImages } from '@/theme/images';
 import { IAMSmartButton, IAM_SMART_GREEN } from '../loginKit/IAMSmartButton';
+import { lazyComponents } from '@/navigation/lazyScreens';
+
+// The code drawing is fetched the first time a code is shown.
+const { default: QRCode } = lazyComponents(() => import('react-native-qrcode-svg'));
 
 export interface QRCodeSheetProps {
   nameChinese?: string;

@@ -10,7 +10,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useTranslation } from 'react-i18next';
 
 import { useInsetsOrZero } from '@/components/common/insets';
@@ -18,6 +17,10 @@ import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { headingProps } from '@/components/a11y/a11yProps';
 import { colors, fonts } from '@/theme';
 import { profileImages } from '@/theme/images';
+import { lazyComponents } from '@/navigation/lazyScreens';
+
+// The code drawing is fetched the first time a code is shown.
+const { default: QRCode } = lazyComponents(() => import('react-native-qrcode-svg'));
 
 export interface AppointmentQRCodeModalProps {
   data: string;

@@ -1,0 +1,161 @@
+import { useMemo } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  domNodeToHTMLString,
+  HTMLContentModel,
+  TNodeChildrenRenderer,
+  type CustomBlockRenderer,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
+
+import { defaultClassStyles, defaultTagsStyles, MAX_TABLE_WIDTH } from './htmlStyles';
+import { InlineHtmlFrame } from './InlineHtmlFrame';
+import { defaultOnLinkPress, type LinkPressHandler } from './linkHandling';
+import {
+  defaultListsPrefixesRenderers,
+  type ListMarkerRenderer,
+  type ListsPrefixesRenderers,
+} from './ListMarkers';
+import { estimateTableHeight, tablePage } from './tablePage';
+
+export interface CustomHTMLProps {
+  html?: string | null;
+  /** Replaces the whole link handling. */
+  onLinkPress?: LinkPressHandler;
+  /** Receives the links whose address contains "app://", unchanged. */
+  onSpecialLinkPress?: LinkPressHandler;
+  containerStyles?: StyleProp<ViewStyle>;
+  tagsStyles?: MixedStyleRecord;
+  classStyles?: MixedStyleRecord;
+  listsPrefixesRenderers?: ListsPrefixesRenderers;
+  /** The width the content may take: pictures are fitted to it, tables to at most 300 of it. */
+  imagesMaxWidth?: number;
+  baseFontStyle?: StyleProp<TextStyle>;
+}
+
+// Tables are drawn whole by the embedded page, so the renderer keeps their markup instead of translating it.
+const customHTMLElementModels = {
+  table: defaultHTMLElementModels.table.extend({ contentModel: HTMLContentModel.block, isOpaque: true }),
+};
+
+function listRenderer(marker: ListMarkerRenderer): CustomBlockRenderer {
+  return function ListRenderer({ TDefaultRenderer, tnode, style, ...props }) {
+    let position = -1;
+    return (
+      <TDefaultRenderer tnode={tnode} style={[style, styles.list]} {...props}>
+        <TNodeChildrenRenderer
+          tnode={tnode}
+          renderChild={({ childElement, childTnode, key }) => {
+            if (childTnode.tagName !== 'li') return childElement;
+            position += 1;
+            return (
+              <View key={key} style={styles.item}>
+                <View style={styles.markerBox}>{marker(tnode.attributes, position)}</View>
+                <View style={styles.itemContent}>{childElement}</View>
+              </View>
+            );
+          }}
+        />
+      </TDefaultRenderer>
+    );
+  };
+}
+
+function tableRenderer(width: number, onLinkPress: (address: string) => void): CustomBlockRenderer {
+  return function TableRenderer({ tnode }) {
+    const page = tablePage(domNodeToHTMLString(tnode.domNode));
+    return (
+      <InlineHtmlFrame
+        testID="html-table"
+        html={page}
+        width={width}
+        height={estimateTableHeight(tnode.domNode, width)}
+        onLinkPress={onLinkPress}
+      />
+    );
+  };
+}
+
+/** The one view for HTML from the back end: the app's text styles, list markers, tables and link handling. */
+export function CustomHTML({
+  html,
+  onLinkPress,
+  onSpecialLinkPress,
+  containerStyles,
+  tagsStyles = defaultTagsStyles,
+  classStyles = defaultClassStyles,
+  listsPrefixesRenderers,
+  imagesMaxWidth,
+  baseFontStyle,
+}: CustomHTMLProps) {
+  const { width: windowWidth } = useWindowDimensions();
+  const contentWidth = imagesMaxWidth ?? windowWidth;
+  const tableWidth = Math.min(contentWidth, MAX_TABLE_WIDTH);
+  const ulMarker = listsPrefixesRenderers?.ul ?? defaultListsPrefixesRenderers.ul;
+  const olMarker = listsPrefixesRenderers?.ol ?? defaultListsPrefixesRenderers.ol;
+
+  const pressLink = useMemo<LinkPressHandler>(
+    () => onLinkPress ?? ((event, address) => defaultOnLinkPress(event, address, onSpecialLinkPress)),
+    [onLinkPress, onSpecialLinkPress],
+  );
+
+  const renderers = useMemo(
+    () => ({
+      ul: listRenderer(ulMarker),
+      ol: listRenderer(olMarker),
+      table: tableRenderer(tableWidth, (address: string) => pressLink(null, address)),
+    }),
+    [ulMarker, olMarker, tableWidth, pressLink],
+  );
+
+  const renderersProps = useMemo(
+    () => ({
+      a: {
+        onPress: (event: GestureResponderEvent, href: string, attributes: Record<string, string>) =>
+          // The raw attribute: the renderer's normalised form would turn a bare host into a relative path.
+          pressLink(event, attributes?.href ?? href),
+      },
+    }),
+    [pressLink],
+  );
+
+  const baseStyle = useMemo(
+    () => (baseFontStyle ? (StyleSheet.flatten(baseFontStyle) as MixedStyleDeclaration) : undefined),
+    [baseFontStyle],
+  );
+
+  if (html === undefined || html === null) return null;
+  return (
+    <View style={containerStyles}>
+      <RenderHTML
+        source={{ html }}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        classesStyles={classStyles}
+        baseStyle={baseStyle}
+        renderers={renderers}
+        renderersProps={renderersProps}
+        customHTMLElementModels={customHTMLElementModels}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingLeft: 0 },
+  item: { flexDirection: 'row', alignItems: 'flex-start' },
+  markerBox: { minWidth: 24, paddingRight: 6, alignItems: 'flex-end' },
+  itemContent: { flex: 1 },
+});
+
+export default CustomHTML;

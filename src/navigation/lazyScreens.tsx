@@ -1,0 +1,194 @@
+/**
+ * Screens whose code is fetched the first time one of them is shown. `lazyScreens(() => import('…'))` stands
+ * for the module: each screen read from it is a stable component that, on first render, waits for the module
+ * (a separate chunk of the browser build; already in the bundle on a phone) with a short loading screen. A
+ * chunk that fails to arrive offers to try again instead of taking the app down.
+ */
+import React, { Suspense } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { colors, metrics } from '@/theme';
+
+type ScreenOf<T> = T extends React.ComponentType<infer P> ? React.ComponentType<P> : never;
+
+/** The screens of a module, each typed as the module declares it. */
+export type LazyScreens<M> = { readonly [K in keyof M]: ScreenOf<M[K]> };
+
+export function ScreenLoading(): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <ScreenFrame style={styles.frame} testID="screen-loading">
+      <View role="progressbar" aria-label={t('general:loading')} aria-busy style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.primary} aria-hidden />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+interface RetryProps {
+  readonly children: React.ReactNode;
+  readonly onRetry: () => void;
+}
+
+class LoadFailure extends React.Component<RetryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  private retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    return this.state.failed ? <RetryScreen onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+function RetryScreen({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ScreenFrame style={styles.frame} testID="screen-load-failed">
+      <View style={styles.centre}>
+        <Text style={styles.message}>{t('general:error_try_again')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('general:try_again')}
+          onPress={onRetry}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{t('general:try_again')}</Text>
+        </Pressable>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+type Module = Record<string, unknown>;
+
+/** A module fetched at most once at a time; once it has arrived its screens render without waiting. */
+class ModuleLoader {
+  loaded: Module | undefined;
+  private pending: Promise<Module> | undefined;
+
+  constructor(private readonly load: () => Promise<Module>) {}
+
+  fetch(): Promise<Module> {
+    if (!this.pending) {
+      this.pending = this.load().then(
+        (module) => (this.loaded = module),
+        (error: unknown) => {
+          // A failed chunk is asked for again on the next attempt.
+          this.pending = undefined;
+          throw error;
+        },
+      );
+    }
+    return this.pending;
+  }
+}
+
+/** Every lazy module of the app, so that they can all be fetched ahead (tests render screens at once). */
+const loaders = new Set<ModuleLoader>();
+
+export function preloadLazyScreens(): Promise<void> {
+  return Promise.all([...loaders].map((loader) => loader.fetch())).then(() => undefined);
+}
+
+type Loaded<P> = { default: React.ComponentType<P> };
+
+function pick<P>(module: Module, name: string): Loaded<P> {
+  const screen = module[name];
+  if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null))
+    throw new Error(`The loaded module has no screen named ${name}`);
+  return { default: screen as React.ComponentType<P> };
+}
+
+/** The small waiting mark of a part drawn inside a screen that is already on display. */
+function PartLoading(): React.JSX.Element {
+  const { t } = useTranslation();
+  return (
+    <View role="progressbar" aria-label={t('general:loading')} aria-busy style={styles.part}>
+      <ActivityIndicator color={colors.primary} aria-hidden />
+    </View>
+  );
+}
+
+function lazyScreen<P extends object>(
+  name: string,
+  loader: ModuleLoader,
+  Fallback: React.ComponentType,
+): React.ComponentType<P> {
+  const fetchScreen = (): PromiseLike<Loaded<P>> => {
+    const { loaded } = loader;
+    // Already here: a thenable that answers at once, so React shows the screen without a loading frame.
+    if (loaded)
+      return { then: (resolve) => Promise.resolve(resolve?.(pick<P>(loaded, name))) } as PromiseLike<
+        Loaded<P>
+      >;
+    return loader.fetch().then((module) => pick<P>(module, name));
+  };
+  const lazy = () => React.lazy(fetchScreen as () => Promise<Loaded<P>>);
+  let Screen = lazy();
+  function LazyScreen(props: P) {
+    const [, setAttempt] = React.useState(0);
+    const retry = () => {
+      // A rejected lazy component keeps its failure; a fresh one asks for the chunk again.
+      Screen = lazy();
+      setAttempt((attempt) => attempt + 1);
+    };
+    return (
+      <LoadFailure onRetry={retry}>
+        <Suspense fallback={<Fallback />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+function lazyModule<M extends object>(load: () => Promise<M>, Fallback: React.ComponentType): LazyScreens<M> {
+  const made = new Map<string, React.ComponentType<object>>();
+  const loader = new ModuleLoader(load as unknown as () => Promise<Module>);
+  loaders.add(loader);
+  return new Proxy({} as LazyScreens<M>, {
+    get(_target, key) {
+      if (typeof key !== 'string') return undefined;
+      let screen = made.get(key);
+      if (!screen) {
+        screen = lazyScreen<object>(key, loader, Fallback);
+        made.set(key, screen);
+      }
+      return screen;
+    },
+  });
+}
+
+export function lazyScreens<M extends object>(load: () => Promise<M>): LazyScreens<M> {
+  return lazyModule(load, ScreenLoading);
+}
+
+/** Heavy parts of a screen (the HTML renderer, the wheel pickers), fetched when first drawn. */
+export function lazyComponents<M extends object>(load: () => Promise<M>): LazyScreens<M> {
+  return lazyModule(load, PartLoading);
+}
+
+const styles = StyleSheet.create({
+  part: { minHeight: metrics.H_PADDING_2X * 2, alignItems: 'center', justifyContent: 'center' },
+  frame: { backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.H_PADDING_2X },
+  message: { color: colors.black, marginBottom: metrics.V_PADDING_2X, textAlign: 'center' },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: metrics.H_PADDING_2X,
+    paddingHorizontal: metrics.H_PADDING_2X,
+    paddingVertical: metrics.V_PADDING,
+  },
+  buttonText: { color: colors.white },
+});
