@@ -39,8 +39,12 @@ function passwordField() {
 async function openReportsTab(secondsAfterSignIn: number): Promise<TestApp> {
   const started = await renderApp({ prepare: (store) => signInMember(store.store, backend) });
   app = started;
+  // The clock runs on from the sign-in's own second, so the time the app took to start up (long on a busy
+  // machine) does not count as time since the sign-in.
+  const signedInAt = Number(stateOf(started).myReport.get('noNeedEnterPasswordAgainCounter')) * 1000;
+  const mockedAt = realNow();
   const offset = secondsAfterSignIn * 1000;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + offset);
+  jest.spyOn(Date, 'now').mockImplementation(() => signedInAt + offset + (realNow() - mockedAt));
   fireEvent.press(screen.getByTestId('tab-MyReportScreen'));
   return started;
 }
