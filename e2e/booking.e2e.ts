@@ -24,7 +24,7 @@ async function requests(page: Page, path: string): Promise<{ body: Record<string
   return (await response.json()) as { body: Record<string, unknown> }[];
 }
 
-/** From the centre button a guest signs in and lands on the booking specialty list. */
+/** From the centre button a guest signs in and reaches the booking specialty list. */
 async function signInFromCentreButton(page: Page, lang: string): Promise<void> {
   await page.getByTestId('tab-booking-button').click();
   await expect(shown(page, 'guest-booking')).toBeVisible();

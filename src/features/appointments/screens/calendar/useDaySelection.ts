@@ -26,7 +26,7 @@ export function useDaySelection(list: List<AppointmentListEntry>, initialDay: st
 
   useEffect(() => {
     if (!sections.has(selectedDay)) return undefined;
-    // The day is shown again a moment later, so the calendar lands on it after the list has arrived.
+    // The day is shown again a moment later, so the calendar shows it once the list has arrived.
     reselect.current = setTimeout(() => setShownDay(selectedDay), RESELECT_DELAY_MS);
     return () => {
       if (reselect.current) clearTimeout(reselect.current);

@@ -1,7 +1,7 @@
 /**
  * The last screen of sign-up: the current terms, read to the end, then "Read and Agree". The acceptance sends
  * the member's particulars with the version of the terms shown; on success the draft and its secrets are
- * cleared at once, the success pop-up shows, and the app lands on the login screen. Terms that cannot be loaded
+ * cleared at once, the success pop-up shows, and the app ends on the login screen. Terms that cannot be loaded
  * offer a retry and the way back to the wizard.
  */
 import { useEffect, useRef, useState } from 'react';
