@@ -1,7 +1,9 @@
 /** The calendar widget's names: its English, or the Chinese table "customChi" for both Chinese languages. */
 import { LocaleConfig } from 'react-native-calendars';
 
-const CHINESE_DAYS = ['日', '一', '二', '三', '四', '五', '六'];
+import { calendarNames } from '@/components/calendar/calendarNames';
+
+const CHINESE_DAYS = calendarNames.zh.dayNamesShort;
 const ENGLISH_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The short weekday names, Sunday first. */
@@ -9,16 +11,8 @@ export function weekdayNames(lang: string): string[] {
   return lang === 'en' ? ENGLISH_DAYS : CHINESE_DAYS;
 }
 
-const CHINESE_MONTHS = Array.from({ length: 12 }, (_, index) => `${index + 1}月`);
-
 const tables = LocaleConfig as unknown as { locales: Record<string, unknown>; defaultLocale: string };
-tables.locales.customChi = {
-  monthNames: CHINESE_MONTHS,
-  monthNamesShort: CHINESE_MONTHS,
-  dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
-  dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
-  today: '今天',
-};
+tables.locales.customChi = calendarNames.zh;
 tables.locales.en = tables.locales.en ?? {
   monthNames: [
     'January',
