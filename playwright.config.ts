@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { E2E_WORKERS, backendOrigin, backendPort } from './e2e/backends';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -8,15 +9,13 @@ function chromiumPath(): string {
     .trim();
 }
 
-const port = Number(process.env.E2E_PORT ?? 8090);
-const baseURL = `http://127.0.0.1:${port}`;
-
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
+  // A file's roads run in order in one worker; the files are shared out among the workers.
   fullyParallel: false,
-  workers: 1,
+  workers: E2E_WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [
@@ -24,7 +23,6 @@ export default defineConfig({
     ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? 'test-results/results.json' }],
   ],
   use: {
-    baseURL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -42,11 +40,11 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  webServer: Array.from({ length: E2E_WORKERS }, (_, index) => ({
     command: 'npx tsx dev-backend/src/main.ts',
-    url: `${baseURL}/__dev/requests`,
-    env: { PORT: String(port), DIST_DIR: 'dist-e2e' },
+    url: `${backendOrigin(index)}/__dev/requests`,
+    env: { PORT: String(backendPort(index)), DIST_DIR: 'dist-e2e' },
     reuseExistingServer: false,
     timeout: 60_000,
-  },
+  })),
 });

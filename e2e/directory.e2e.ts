@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 

@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './test';
 import { dismissPopup, expectAccessible, openApp, resetBackend, shot } from './support';
 
 test.beforeEach(async ({ request }) => {

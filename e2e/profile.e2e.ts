@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './test';
 
 import { codeFor, expectShown, inputs, pickRow, shot, typeCode, wrongCode } from './formSupport';
 import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, withoutPopup } from './support';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from './test';
 import fs from 'node:fs';
 
 import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';

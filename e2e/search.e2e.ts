@@ -1,4 +1,4 @@
-import { test, expect, type Locator, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from './test';
 import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
 test.beforeEach(async ({ request }) => {
