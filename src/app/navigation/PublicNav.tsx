@@ -3,8 +3,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { NotificationNav, usePushNotification } from '@/features/notifications';
-import { LoginNav } from '@/features/account/screens/LoginNav';
-import { ProfileNav } from '@/features/account/screens/ProfileNav';
+import { LoginNav, ProfileNav, resumeIamSmartReturn } from '@/features/account';
 import * as Directory from '@/features/directory';
 import * as Booking from '@/features/booking';
 import * as Reports from '@/features/reports';
@@ -34,6 +33,10 @@ const Stack = createStackNavigator<PublicNavParamList>();
 
 // The features load their own screens lazily through their index; the log screen does the same here.
 const { LogScreen } = lazyScreens(() => import('../log/LogScreen'));
+
+// The browser build comes back from the iAM Smart page by loading the app anew: the screen that was waiting is
+// shown again once the main stack is up, before the sign-in stack's own code has been fetched.
+resumeIamSmartReturn();
 
 const fromBottomNoSwipe = { ...fromBottomCard, ...noSwipeBack };
 const defaultNoSwipe = { ...defaultCard, ...noSwipeBack };

@@ -2,8 +2,10 @@
 import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export { BookingGuestScreen, MyAppointmentGuestScreen, MyReportGuestScreen } from './GuestScreens';
-export { MyAppointmentRecordDetailScreen } from '@/features/appointments';
-export { MyAppointmentExpandableCalendarScreen } from '@/features/appointments/screens/calendar/MyAppointmentExpandableCalendarScreen';
+export {
+  MyAppointmentExpandableCalendarScreen,
+  MyAppointmentRecordDetailScreen,
+} from '@/features/appointments';
 
 // Main-stack screens
 export const MyReportScreen = placeholderScreen('my_report:my_report_title');

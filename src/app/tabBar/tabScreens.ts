@@ -2,12 +2,11 @@
 import type React from 'react';
 
 import { HomeScreen, MemberHomeScreen } from '@/features/home';
-// The tabs' screens are part of the first load (as the home is): a tab shows at once when chosen.
-import { MoreScreen } from '@/features/more/screens/MoreScreen';
+// The home is part of the first load; the other tabs bring their code when first chosen.
+import { MoreScreen } from '@/features/more';
 import * as Screens from '../placeholders/placeholderScreens';
-import { BookingNav } from '@/features/booking/screens/BookingNav';
-import { MyReportNav } from '@/features/reports/screens/MyReportNav';
-import { MyReportRequestBindingScreen } from '@/features/reports/screens/MyReportRequestBindingScreen';
+import { BookingNav } from '@/features/booking';
+import { MyReportNav, MyReportRequestBindingScreen } from '@/features/reports';
 import type { BottomTabRouteName } from '@/navigation/types';
 
 export type TabVariant = 'guest' | 'member' | 'validated';

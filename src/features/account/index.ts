@@ -1,9 +1,13 @@
 /** What the other features take from the account: its actions, selectors and records, the member services. */
+import { lazyScreens } from '@/navigation/lazyScreens';
 export * from './state/actions';
 export * from './state/selectors';
 export * from './state/types';
 export * as member from './services/member';
 export { QRCodeModal } from './components/memberProfile/QRCodeModal';
 export { whenIamSmartAvailable } from './screens/iamSmart/openIamSmart';
+export { resumeIamSmartReturn } from './screens/iamSmart/resumeIamSmartReturn';
 export { useBiometricSensor } from './screens/biometrics/useBiometricSensor';
 export type { BiometryKind } from './screens/biometrics/biometricReactions';
+// The sign-in and profile stacks bring their code when first shown.
+export const { LoginNav, ProfileNav } = lazyScreens(() => import('./screens/accountScreens'));

@@ -19,11 +19,9 @@ export * from './components/cards';
 export * from './components/detail';
 export { MyAppointmentMonthYearPicker } from './screens/calendar/MyAppointmentMonthYearPicker';
 // The screens bring their code when first shown.
-export const { MyAppointmentExpandableCalendarScreen } = lazyScreens(
-  () => import('./screens/calendar/MyAppointmentExpandableCalendarScreen'),
-);
-export const { MyAppointmentRecordDetailScreen } = lazyScreens(
-  () => import('./screens/records/MyAppointmentRecordDetailScreen'),
-);
-export const { AppointmentDetailNav } = lazyScreens(() => import('./navigation/AppointmentDetailNav'));
-export const { MyAppointmentNav } = lazyScreens(() => import('./navigation/MyAppointmentNav'));
+export const {
+  AppointmentDetailNav,
+  MyAppointmentExpandableCalendarScreen,
+  MyAppointmentNav,
+  MyAppointmentRecordDetailScreen,
+} = lazyScreens(() => import('./screens/appointmentScreens'));

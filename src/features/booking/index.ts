@@ -12,7 +12,5 @@ export { paymentResultUrls } from './state/submissionSagas';
 export * as appointment from './services/appointment';
 export { BookingDoctorItem, type BookingDoctorItemProps } from './components/BookingDoctorItem';
 // The screens bring their code when first shown.
-export const { BookingNav } = lazyScreens(() => import('./screens/BookingNav'));
-export const { BookingFailScreen, BookingSuccessScreen, BookingVerifyingScreen, PaymentScreen } = lazyScreens(
-  () => import('./screens'),
-);
+export const { BookingNav, BookingFailScreen, BookingSuccessScreen, BookingVerifyingScreen, PaymentScreen } =
+  lazyScreens(() => import('./screens/bookingScreens'));

@@ -10,7 +10,7 @@ export const {
   OurTechnologyNav,
   ServiceChargesNav,
 } = lazyScreens(() => import('./screens/DirectoryStacks'));
-export { openSpecialtyDetail } from './screens/ServicesScreens';
+export { openSpecialtyDetail } from './logic/openSpecialty';
 /** What the other features take from the directory: its actions, selectors and records, the content services, the doctor lists. */
 export * from './state/actions';
 export * from './state/selectors';

@@ -4,13 +4,15 @@ export * from './state/actions';
 export * from './state/selectors';
 export { HomeScreen } from './screens/HomeScreen';
 export { MemberHomeScreen } from './screens/MemberHomeScreen';
-// The article screens bring their code when first shown.
-export const { HealthArticlesDetailScreen, NewsDetailScreen } = lazyScreens(
-  () => import('./screens/ArticleDetailScreens'),
-);
-export const { HealthArticlesMasterScreen, NewsMasterScreen, NewsNav } = lazyScreens(
-  () => import('./screens/ListScreens'),
-);
+// The article, news and search screens bring their code when first shown.
+export const {
+  HealthArticlesDetailScreen,
+  HealthArticlesMasterScreen,
+  NewsDetailScreen,
+  NewsMasterScreen,
+  NewsNav,
+  SearchMasterScreen,
+} = lazyScreens(() => import('./screens/homeScreens'));
 export { AdvertisementModel } from './components/advertisement/AdvertisementModel';
 export {
   HealthArticlesList,
@@ -20,7 +22,6 @@ export {
 export { HealthArticleFilterModal } from './components/filter/HealthArticleFilterModal';
 export { NewsItem, NewsItemList, NewsItemMapList } from './components/news/NewsItems';
 export type { AppointmentCardsProps } from './components/UpcomingAppointments';
-export const { SearchMasterScreen } = lazyScreens(() => import('./screens/SearchMasterScreen'));
 export { SearchTeamView, type SearchTeamViewProps } from './components/search/SearchTabSection';
 export { TeamSection } from './components/search/Sections';
 export {

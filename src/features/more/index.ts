@@ -6,16 +6,17 @@ export { ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from './
 export { WaitingTimeButton } from './components/WaitingTimeButton';
 export { showLocation } from './mapLinks';
 // The screens bring their code when first shown.
-export const { MoreScreen } = lazyScreens(() => import('./screens/MoreScreen'));
-export const { AboutUsScreen, FAQScreen, PrivacyPolicyScreen, TACScreen } = lazyScreens(
-  () => import('./screens/InfoPages'),
-);
-export const { ContactUsScreen } = lazyScreens(() => import('./screens/ContactUsScreen'));
-export const { EstimatedTime } = lazyScreens(() => import('./screens/EstimatedTime'));
-export const { EnquiryScreen } = lazyScreens(() => import('./screens/EnquiryScreen'));
-export const { SubmittedEnquiryFormScreen } = lazyScreens(
-  () => import('./screens/SubmittedEnquiryFormScreen'),
-);
-export const { SettingsScreen } = lazyScreens(() => import('./screens/SettingsScreen'));
+export const {
+  AboutUsScreen,
+  ContactUsScreen,
+  EnquiryScreen,
+  EstimatedTime,
+  FAQScreen,
+  MoreScreen,
+  PrivacyPolicyScreen,
+  SettingsScreen,
+  SubmittedEnquiryFormScreen,
+  TACScreen,
+} = lazyScreens(() => import('./screens/moreScreens'));
 export { getMoreList } from './state/actions';
 export { selectIsFloatingButtonVisible, selectMoreList, selectMoreListContent } from './state/selectors';

@@ -1,19 +1,17 @@
 /** The reports feature as others see it: the report screens, the tab's stack and the library's components. */
 import { lazyScreens } from '@/navigation/lazyScreens';
 // The screens bring their code when first shown.
-export const { MyReportNav } = lazyScreens(() => import('./screens/MyReportNav'));
-export const { MyReportPasswordModal } = lazyScreens(() => import('./screens/gate/MyReportPasswordModal'));
-export const { MyReportTypeSelectScreen } = lazyScreens(() => import('./screens/MyReportTypeSelectScreen'));
-export const { MyReportRequestBindingScreen } = lazyScreens(
-  () => import('./screens/MyReportRequestBindingScreen'),
-);
-export const { MyReportListScreen } = lazyScreens(() => import('./screens/MyReportListScreen'));
-export const { MyReportPreviewScreen } = lazyScreens(() => import('./screens/pdf/MyReportPreviewScreen'));
-export const { MyOtherReportListScreen } = lazyScreens(() => import('./screens/MyOtherReportListScreen'));
-export const { MyOtherReportDetail } = lazyScreens(() => import('./screens/MyOtherReportDetail'));
-export const { MyOtherReportPreviewScreen } = lazyScreens(
-  () => import('./screens/pdf/MyOtherReportPreviewScreen'),
-);
+export const {
+  MyOtherReportDetail,
+  MyOtherReportListScreen,
+  MyOtherReportPreviewScreen,
+  MyReportListScreen,
+  MyReportNav,
+  MyReportPasswordModal,
+  MyReportPreviewScreen,
+  MyReportRequestBindingScreen,
+  MyReportTypeSelectScreen,
+} = lazyScreens(() => import('./screens/reportScreens'));
 export { MyReportCollapsibleList } from './components/MyReportCollapsibleList';
 export {
   MyOtherReportCollapsibleList,

@@ -7,7 +7,6 @@ import { defaultCard, fromBottomCard, noSwipeBack, stackScreenOptions } from '@/
 import type { AccountLoginNavParamList } from './accountRoutes';
 import { IAM_SmartScreen } from './iamSmart/IAM_SmartScreen';
 import { IAMSmartGetProfileScreen } from './iamSmart/IAMSmartGetProfileScreen';
-import { resumeIamSmartReturn } from './iamSmart/resumeIamSmartReturn';
 import { LoginScreen } from './login/LoginScreen';
 import { ForgetPwScreen, ForgotLoginIDScreen, RegisterNav } from '@/features/registration';
 
@@ -15,10 +14,6 @@ const Stack = createStackNavigator<AccountLoginNavParamList>();
 
 const loginCard = { ...defaultCard, ...noSwipeBack };
 const risingCard = { ...fromBottomCard, ...noSwipeBack };
-
-// The browser build comes back from the iAM Smart page by loading the app anew; the main stack imports this
-// module at start-up, so the waiting screen is shown again from here.
-resumeIamSmartReturn();
 
 export function LoginNav(): React.JSX.Element {
   // A launch from a tapped notification is served while the sign-in screens are up, as on the main stack.

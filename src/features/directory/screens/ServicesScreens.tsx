@@ -16,13 +16,10 @@ import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import { useHealthArticlesList } from '@/hooks/lists/healthArticles';
 import { selectIsLoggedIn } from '@/features/account';
 import {
-  setFlowEntry,
-  setEntrySelectedDoctor,
+  selectEntrySelectedSpecialty,
   setEntrySelectedServicePackage,
-  setEntrySelectedSpecialty,
-  setInitialQuestionId,
+  setFlowEntry,
 } from '@/features/booking';
-import { selectEntrySelectedSpecialty } from '@/features/booking';
 import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/store/rootReducer';
@@ -36,6 +33,7 @@ import { ArrowRow, DirectoryFrame, RowList, directoryStyles } from '../component
 import { PictureList } from '../components/PictureList';
 import { TabsView, type TabItem } from '../components/TabsView';
 import { linkDescriptionPictures, viewerPictures } from '../logic/packageDescription';
+import { openSpecialtyDetail } from '../logic/openSpecialty';
 import { SPECIALTY_TAB_TITLES, initialTabIndex, specialtyTabs } from '../logic/specialtyTabs';
 import * as A from '../state/actions';
 import * as S from '../state/selectors';
@@ -44,17 +42,6 @@ import type { ContentRecord, ServicePackage, Specialty } from '../state/types';
 type Nav = NavigationProp<ParamListBase>;
 
 /** Opens a specialty: clears the entry doctor, sets the entry specialty and its first question, loads its page. */
-export function openSpecialtyDetail(
-  dispatch: ReturnType<typeof useDispatch>,
-  specialty: Specialty,
-  callback: () => void,
-): void {
-  dispatch(setEntrySelectedDoctor(null));
-  dispatch(setEntrySelectedSpecialty(specialty as unknown as ContentRecord));
-  dispatch(setInitialQuestionId(specialty.get('questionID')));
-  dispatch(A.getSpecialtyAllDetailContent(specialty.get('specialtyID'), callback));
-}
-
 export function OurServiceSpecialtyListScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
