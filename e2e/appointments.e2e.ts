@@ -1,15 +1,16 @@
 import { expect, test, type Page } from './test';
 
-import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import {
+  expectAccessible,
+  hongKongDay,
+  openApp,
+  resetBackend,
+  selectAppointmentDay,
+  shot,
+  withoutPopup,
+} from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
-const DAY_MS = 24 * 60 * 60 * 1000;
-const HONG_KONG_MS = 8 * 60 * 60 * 1000;
-
-/** The Hong Kong calendar day `days` from today, "YYYY-MM-DD". */
-function hongKongDay(days: number): string {
-  return new Date(Date.now() + HONG_KONG_MS + days * DAY_MS).toISOString().slice(0, 10);
-}
 
 async function expectShown(page: Page, testId: string, timeout = 15_000): Promise<void> {
   await page.waitForFunction(
@@ -36,14 +37,6 @@ async function signInToAppointments(page: Page): Promise<void> {
 }
 
 /** Presses a day of the calendar, stepping the month there first. */
-async function selectDay(page: Page, day: string): Promise<void> {
-  const cell = page.getByTestId(`appointment-calendar.day_${day}`);
-  if ((await cell.count()) === 0) {
-    const direction = day < hongKongDay(0) ? 'left' : 'right';
-    await page.getByTestId(`appointment-calendar.header.${direction}Arrow`).click();
-  }
-  await cell.click();
-}
 
 const ROADS = [
   { locale: 'en-US', lang: 'en', pending: 'Pending confirmation', records: 'Appointment Record' },
@@ -65,7 +58,7 @@ for (const road of ROADS) {
     test('the calendar marks the days, a card opens the detail with its QR sheet', async ({ page }) => {
       await signInToAppointments(page);
       const upcoming = hongKongDay(3);
-      await selectDay(page, upcoming);
+      await selectAppointmentDay(page, upcoming);
       const card = page.getByTestId('appointment-card-AP2400101');
       await expect(card).toBeVisible();
       // The fixture starts at 10:30 Hong Kong time, whatever the browser's zone.
@@ -99,10 +92,10 @@ for (const road of ROADS) {
     test('the records, an e-form and a past appointment', async ({ page }) => {
       await signInToAppointments(page);
       const waiting = page.getByTestId('appointment-card-AP2400102');
-      await selectDay(page, hongKongDay(9));
+      await selectAppointmentDay(page, hongKongDay(9));
       await expect(waiting).toContainText(road.pending);
 
-      await selectDay(page, hongKongDay(-14));
+      await selectAppointmentDay(page, hongKongDay(-14));
       const past = page.getByTestId('appointment-card-AP2400088');
       await expect(past).toContainText('11:00 am');
       await past.getByRole('button').first().click();
@@ -150,7 +143,7 @@ test.describe('cancelling an appointment', () => {
       },
     });
     await signInToAppointments(page);
-    await selectDay(page, hongKongDay(3));
+    await selectAppointmentDay(page, hongKongDay(3));
     await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
     await expectShown(page, 'appointment-detail-content');
     await page.getByTestId('appointment-cancel').click();
@@ -178,7 +171,7 @@ test.describe('cancelling an appointment', () => {
       },
     });
     await signInToAppointments(page);
-    await selectDay(page, hongKongDay(3));
+    await selectAppointmentDay(page, hongKongDay(3));
     await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
     await expectShown(page, 'appointment-detail-content');
     await page.getByTestId('appointment-cancel').click();
@@ -195,7 +188,7 @@ test.describe('rescheduling an appointment', () => {
     page,
   }) => {
     await signInToAppointments(page);
-    await selectDay(page, hongKongDay(3));
+    await selectAppointmentDay(page, hongKongDay(3));
     await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
     await expectShown(page, 'appointment-detail-content');
     await page.getByTestId('appointment-reschedule').click();

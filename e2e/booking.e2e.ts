@@ -1,6 +1,15 @@
 import { expect, test, type Page } from './test';
 
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import {
+  DOCUMENT_LANGUAGE,
+  expectAccessible,
+  hongKongDay,
+  openApp,
+  resetBackend,
+  selectAppointmentDay,
+  shot,
+  withoutPopup,
+} from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const LOCALES = [
@@ -142,14 +151,6 @@ test('a slot taken at submission ("116") leads back to the slot choice', async (
   await expect(shown(page, 'booking-location-date')).toBeVisible();
   await expect(shown(page, 'booking-confirm')).toHaveCount(0);
 });
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const HONG_KONG_MS = 8 * 60 * 60 * 1000;
-
-/** The Hong Kong calendar day `days` from today, "YYYY-MM-DD". */
-function hongKongDay(days: number): string {
-  return new Date(Date.now() + HONG_KONG_MS + days * DAY_MS).toISOString().slice(0, 10);
-}
 
 const isSunday = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay() === 0;
 
@@ -429,11 +430,7 @@ for (const [locale, lang] of LOCALES) {
       await page.getByTestId('login-button').click();
       await expect(shown(page, 'tab-screen-member-home')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('tab-MyAppointment').click();
-      const day = hongKongDay(3);
-      const cell = page.getByTestId(`appointment-calendar.day_${day}`);
-      if ((await cell.count()) === 0)
-        await page.getByTestId('appointment-calendar.header.rightArrow').click();
-      await cell.click();
+      await selectAppointmentDay(page, hongKongDay(3));
       await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
       await page.getByTestId('appointment-cancel').click();
       await page.getByRole('button', { name: texts.yes, exact: true }).click();

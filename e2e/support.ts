@@ -58,6 +58,15 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
       (layer) => layer.closest('[inert], [aria-hidden="true"]') === null && layer.checkVisibility(),
     ),
   );
+  // A screen whose code is still arriving shows the loading frame in its place.
+  await page.waitForFunction(
+    () =>
+      !Array.from(document.querySelectorAll('[data-testid="screen-loading"]')).some(
+        (frame) => frame.closest('[inert], [aria-hidden="true"]') === null && frame.checkVisibility(),
+      ),
+    undefined,
+    { timeout: 15_000 },
+  );
   // A modal window still sliding in carries its name but gets its dialog role only once it has arrived.
   await page.waitForFunction(
     () => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0,
@@ -80,3 +89,23 @@ export const DOCUMENT_LANGUAGE: Record<string, string> = {
   'zh-HK': 'zh-Hant-HK',
   'zh-CN': 'zh-Hans-CN',
 };
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HONG_KONG_MS = 8 * 60 * 60 * 1000;
+
+/** The Hong Kong calendar day `days` from today, "YYYY-MM-DD". */
+export function hongKongDay(days: number): string {
+  return new Date(Date.now() + HONG_KONG_MS + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** Presses `day` on the my-appointments calendar, turning one month back or on when it is not shown. */
+export async function selectAppointmentDay(page: Page, day: string): Promise<void> {
+  // The calendar's code arrives with its first drawing: only a drawn month tells whether the day is in it.
+  await expect(page.locator('[data-testid^="appointment-calendar.day_"]').first()).toBeVisible();
+  const cell = page.getByTestId(`appointment-calendar.day_${day}`);
+  if ((await cell.count()) === 0) {
+    const direction = day < hongKongDay(0) ? 'left' : 'right';
+    await page.getByTestId(`appointment-calendar.header.${direction}Arrow`).click();
+  }
+  await cell.click();
+}

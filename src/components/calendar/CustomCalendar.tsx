@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
 import { selectLang } from '@/store/settings/selectors';
@@ -18,12 +18,8 @@ import {
 } from './arrowRules';
 import { calendarLocaleOf, calendarNames, monthTitle } from './calendarNames';
 import { CalendarMonthHeader, type CalendarMonthHeaderProps } from './CalendarMonthHeader';
+import { CalendarWidget } from './CalendarWidget';
 import { headingProps } from '../a11y/a11yProps';
-
-type LocaleTable = Record<string, unknown>;
-const locales = (LocaleConfig as unknown as { locales: Record<string, LocaleTable> }).locales;
-locales.en = { ...calendarNames.en };
-locales.zh = { ...calendarNames.zh };
 
 export interface CustomCalendarProps extends Omit<CalendarProps, 'current'> {
   /** The day whose month shows first ("YYYY-MM-DD" or ISO 8601); "" means none; absent means today. */
@@ -70,7 +66,6 @@ export function CustomCalendar({
 }: CustomCalendarProps) {
   const lang = String(useSelector(selectLang) ?? 'zh');
   const locale = calendarLocaleOf(lang);
-  (LocaleConfig as unknown as { defaultLocale: string }).defaultLocale = locale;
 
   const [lastLocale, setLastLocale] = useState(locale);
   const [redrawn, setRedrawn] = useState(false);
@@ -121,9 +116,10 @@ export function CustomCalendar({
 
   return (
     <View style={containerStyles}>
-      <Calendar
+      <CalendarWidget
         // The widget reads its names and look once; a new language draws it anew on the month shown now.
         key={locale}
+        locale={locale}
         current={redrawn ? dayInMonthText(shown, dayOfMonth(current)) : current || undefined}
         hideExtraDays
         firstDay={0}

@@ -5,11 +5,12 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CalendarWidget } from '@/components/calendar/CalendarWidget';
+import { calendarLocaleOf } from '@/components/calendar/calendarNames';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { Heading } from '@/components/labels/Heading';
@@ -28,7 +29,6 @@ import { isExpiredAppointment } from '../appointmentRules';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { MyAppointmentMonthYearPicker } from './MyAppointmentMonthYearPicker';
 import { SyncCalendarDialogs } from './SyncCalendarDialogs';
-import { useCalendarLocale } from './calendarLocale';
 import { useDaySelection } from './useDaySelection';
 
 const RANGE_DAYS = 365;
@@ -64,8 +64,7 @@ export function MyAppointmentExpandableCalendarScreen() {
   }, [dispatch]);
   useFocusEffect(load);
 
-  const locale = lang === 'en' ? 'en' : 'customChi';
-  useCalendarLocale(locale);
+  const locale = calendarLocaleOf(lang);
 
   const shownMonth = dayjs(selectedDay);
   const leftShown = shownMonth.subtract(1, 'month').endOf('month').isAfter(minDate);
@@ -85,8 +84,9 @@ export function MyAppointmentExpandableCalendarScreen() {
         {t('bottom_tab_bar:my_booking')}
       </Heading>
       <View style={styles.calendarArea}>
-        <Calendar
+        <CalendarWidget
           key={`${locale}-${shownDay}`}
+          locale={locale}
           testID="appointment-calendar"
           current={shownDay}
           minDate={minDate.format('YYYY-MM-DD')}

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { Calendar } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +10,8 @@ import { selectLang } from '@/store/settings/selectors';
 
 import { headingProps } from '@/components/a11y/a11yProps';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { CalendarWidget } from '@/components/calendar/CalendarWidget';
+import { calendarLocaleOf } from '@/components/calendar/calendarNames';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
@@ -30,7 +31,6 @@ import {
   setStartTimeString,
   type TimeSlot,
 } from '@/features/booking';
-import { useCalendarLocale } from '../calendar/calendarLocale';
 import { CalendarMonthHeader } from '../calendar/CalendarMonthHeader';
 import { chooseDay } from './rescheduleSlots';
 
@@ -62,7 +62,6 @@ export function AppointmentRescheduleScreen() {
   const [selected, setSelected] = useState<TimeSlot | null>(null);
   const [expanded, setExpanded] = useState(false);
   const lang = String(useSelector(selectLang) ?? 'zh');
-  useCalendarLocale(lang === 'en' ? 'en' : 'customChi');
   const [shownMonth, setShownMonth] = useState<string | null>(null);
   const month = shownMonth ?? (choice.day ?? window.start).slice(0, 7);
   const leftShown = month > window.start.slice(0, 7);
@@ -112,8 +111,9 @@ export function AppointmentRescheduleScreen() {
             <Text style={styles.legend}>{t('appointment:appointment_fully_booked')}</Text>
           </View>
           <Divider />
-          <Calendar
+          <CalendarWidget
             key={`${lang}-${month}`}
+            locale={calendarLocaleOf(lang)}
             testID="reschedule-calendar"
             current={`${month}-01`}
             minDate={window.start.slice(0, 10)}

@@ -1,0 +1,10 @@
+/**
+ * The month view of every calendar in the app. The calendar library and its own dependencies are large and the
+ * first screen has no calendar, so their code is fetched the first time a calendar is drawn; every calendar
+ * takes it from here, so it stays one piece of the browser build.
+ */
+import { lazyComponents } from '@/navigation/lazyScreens';
+
+export type { CalendarWidgetProps } from './CalendarWidgetView';
+
+export const { CalendarWidget } = lazyComponents(() => import('./CalendarWidgetView'));
