@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 

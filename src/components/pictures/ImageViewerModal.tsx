@@ -13,11 +13,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useTranslation } from 'react-i18next';
 
 import { alertAdapter } from '@/platform/alert';
 import { fileDownload } from '@/platform/fileDownload';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { photoGallery } from '@/platform/photoGallery';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -134,7 +134,7 @@ export function ImageViewerModal({
       style={styles.fill}
     >
       {isVisible && <StatusBar barStyle="light-content" backgroundColor={colors.alertModal} />}
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Animated.View
           testID="image-viewer"
           style={[styles.viewer, containerStyle, { transform: [{ translateY: offset }] }]}
@@ -198,7 +198,7 @@ export function ImageViewerModal({
             </View>
           )}
         </Animated.View>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </DialogWindow>
   );
 }
