@@ -120,7 +120,7 @@ async function throttledFirstLoad(browser: Browser): Promise<void> {
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+    const build = spawnSync('node', ['scripts/build-web.mjs', DIST], {
       stdio: 'inherit',
     });
     if (build.status !== 0) throw new Error('web build failed');

@@ -44,15 +44,10 @@ if (jest) {
   failed += 1;
 }
 
-// --clear: Metro's cache could hand back a bundle built without the test switches.
-const buildOk = run(
-  'web build (e2e)',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'],
-  {
-    EXPO_PUBLIC_TEST_SWITCHES: '1',
-  },
-);
+// The build script clears Metro's cache, which could hand back a bundle built without the test switches.
+const buildOk = run('web build (e2e)', 'node', ['scripts/build-web.mjs', 'dist-e2e'], {
+  EXPO_PUBLIC_TEST_SWITCHES: '1',
+});
 if (!buildOk) {
   failed += 1;
 } else {
@@ -75,11 +70,7 @@ if (!buildOk) {
 const plainEnv = { ...process.env };
 delete plainEnv.EXPO_PUBLIC_TEST_SWITCHES;
 console.log('\n=== web build without test switches');
-const plain = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-plain', '--clear'],
-  { stdio: 'inherit', env: plainEnv },
-);
+const plain = spawnSync('node', ['scripts/build-web.mjs', 'dist-plain'], { stdio: 'inherit', env: plainEnv });
 if (plain.status !== 0) failed += 1;
 else step('no test switches in a plain build', 'node', ['scripts/check-bundle.mjs', 'dist-plain', 'off']);
 
