@@ -277,6 +277,7 @@ test('a package page opens its description picture in the viewer', async ({ page
   await visit(page, 'en', 'package');
   await packagePage.getByRole('link').first().click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();
+  await expect(page.getByTestId('image-viewer').getByRole('img', { name: '1 / 1' })).toBeVisible();
   await visit(page, 'en', 'package-viewer');
   await page.getByTestId('image-viewer-close').click();
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);

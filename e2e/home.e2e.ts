@@ -165,6 +165,7 @@ test('an article opens with its share text, pictures in the viewer, link button 
   expect(shared[0]?.text).toMatch(/^VARN\n\rSeasonal influenza vaccination/);
   await page.getByTestId('article-content').getByRole('link').first().click();
   await expect(page.getByRole('dialog').first()).toBeVisible();
+  await expect(page.getByTestId('image-viewer').getByRole('img').first()).toBeVisible();
   await expectAccessible(page, 'picture viewer');
   await shot(page, 'news-viewer-en');
 });

@@ -154,14 +154,17 @@ export function ImageViewerModal({
             keyExtractor={(item, position) => `${position}-${item.url}`}
             onMomentumScrollEnd={onPageEnd}
             renderItem={({ item, index: position }) => (
-              <ZoomablePicture
-                url={item.url}
-                width={width}
-                height={height}
-                onZoomChange={setZoomed}
-                onSwipeDown={hide}
-                accessibilityLabel={`${position + 1} / ${count}`}
-              />
+              // The page keeps its size while the picture's gesture code arrives, the spinner in its middle.
+              <View style={[styles.page, { width, height }]}>
+                <ZoomablePicture
+                  url={item.url}
+                  width={width}
+                  height={height}
+                  onZoomChange={setZoomed}
+                  onSwipeDown={hide}
+                  accessibilityLabel={`${position + 1} / ${count}`}
+                />
+              </View>
             )}
           />
           <View style={[styles.topBar, { top: buttonTop }]} pointerEvents="box-none">
@@ -206,6 +209,7 @@ export function ImageViewerModal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   viewer: { flex: 1, backgroundColor: '#000' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   topBar: {
     position: 'absolute',
     left: metrics.H_PADDING,
