@@ -1,4 +1,4 @@
-/** Opening a specialty's page: the booking form starts from it, and its page waits for the combined load. */
+/** Opening the page of a specialty: the booking form starts from it, and the page waits for the combined load. */
 import type { Dispatch } from 'redux';
 
 import { setEntrySelectedDoctor, setEntrySelectedSpecialty, setInitialQuestionId } from '@/features/booking';
