@@ -3,9 +3,14 @@
 // exports through `Object.defineProperty(exports, ...)`, which the tree shaker does not take for CommonJS, so it
 // expands the `export *` to no names at all and `buffers`, `END` and the rest come out undefined, stopping the root
 // workflow at start-up. The "module" build is ES throughout. The phones keep their resolution.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
+// Each checkout keeps its own transform cache: the web build clears the cache, which would otherwise empty the
+// machine-wide one under another checkout's build that is running at the same time.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 const byPlatform = config.resolver.unstable_conditionsByPlatform ?? {};
 config.resolver.unstable_conditionsByPlatform = {
   ...byPlatform,
