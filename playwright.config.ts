@@ -43,7 +43,7 @@ export default defineConfig({
   webServer: Array.from({ length: E2E_WORKERS }, (_, index) => ({
     command: 'npx tsx dev-backend/src/main.ts',
     url: `${backendOrigin(index)}/__dev/requests`,
-    env: { PORT: String(backendPort(index)), DIST_DIR: 'dist-e2e' },
+    env: { PORT: String(backendPort(index)), DIST_DIR: 'dist-e2e', DEV_CONTROL: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   })),

@@ -126,7 +126,7 @@ async function main(): Promise<void> {
     if (build.status !== 0) throw new Error('web build failed');
   }
   const server: ChildProcess = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), DIST_DIR: DIST },
+    env: { ...process.env, PORT: String(PORT), DIST_DIR: DIST, DEV_CONTROL: '1' },
     stdio: 'ignore',
     detached: true,
   });

@@ -24,8 +24,9 @@ export interface CallResult {
 
 export const TEST_ORIGIN = 'http://127.0.0.1:8080';
 
+/** A back end started for tests (control routes on) unless `env` sets DEV_CONTROL otherwise. */
 export function testApp(env: Env = {}): DevBackendApp {
-  return createApp(createState(loadConfig(env, { publicOrigin: TEST_ORIGIN })));
+  return createApp(createState(loadConfig({ DEV_CONTROL: '1', ...env }, { publicOrigin: TEST_ORIGIN })));
 }
 
 /** Calls `path` (after the API base when it does not start with "/__") and reads the reply. */

@@ -77,7 +77,7 @@ const TURNS_AFTER_REPLY = 10;
 
 export function startDevBackend(options: StartDevBackendOptions = {}): DevBackendHandle {
   const origin = new URL(options.origin ?? appOrigin()).origin;
-  const state = createState(loadConfig(process.env, { publicOrigin: origin }));
+  const state = createState(loadConfig({ ...process.env, DEV_CONTROL: '1' }, { publicOrigin: origin }));
   const app = createApp(state);
   let unanswered = 0;
   let onAllAnswered: (() => void)[] = [];

@@ -6,13 +6,14 @@
  */
 import { ASSET_PREFIX } from './assets';
 import { API_BASE_PATH } from './config';
+import type { DevBodyProblem } from './devRoutes';
 import { DEV_PREFIX, handleDevRoute } from './devRoutes';
-import { refusalBody } from './envelope';
+import { badRequest, refusalBody } from './envelope';
 import { faultEffect, takeFault } from './faults';
 import { createApiRouter } from './handlers';
 import { logRequest } from './requestLog';
 import type { ParsedBody, Router } from './router';
-import { serveRoute } from './router';
+import { isJsonContentType, serveRoute } from './router';
 import { HUB_PREFIX, handleHubCall } from './hubStandIn';
 import { STAND_IN_PREFIX, standInPage } from './standIn';
 import type { BackendState } from './state';
@@ -35,8 +36,35 @@ function parseQuery(params: URLSearchParams): QueryRecord {
   return query;
 }
 
-function parseBody(text: string): ParsedBody {
+/** No request this back end takes nests deeper; a deeper body is refused before anything walks through it. */
+export const MAX_BODY_DEPTH = 64;
+
+/** Whether the JSON text opens more than `limit` arrays or objects inside one another (read without recursion). */
+function nestedDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === '}' || char === ']') {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+type ReadBody = ParsedBody | { readonly kind: 'tooDeep' };
+
+function parseBody(text: string): ReadBody {
   if (text === '') return { kind: 'none' };
+  if (nestedDeeperThan(text, MAX_BODY_DEPTH)) return { kind: 'tooDeep' };
   try {
     return { kind: 'json', value: JSON.parse(text) as unknown };
   } catch {
@@ -44,9 +72,20 @@ function parseBody(text: string): ParsedBody {
   }
 }
 
-function loggableBody(body: ParsedBody): unknown {
+function loggableBody(body: ReadBody): unknown {
   if (body.kind === 'json') return body.value;
   if (body.kind === 'invalid') return '<not JSON>';
+  if (body.kind === 'tooDeep') return '<nested too deep>';
+  return undefined;
+}
+
+/** Why a control route or the hub stand-in will not read the body, or undefined when it may. */
+function bodyProblem(incoming: IncomingRequest, body: ReadBody): DevBodyProblem | undefined {
+  // A page of another origin can post text without asking first; it cannot post JSON that way.
+  if (body.kind !== 'none' && !isJsonContentType(incoming.headers))
+    return { status: 415, error: 'the body must be sent as application/json' };
+  if (body.kind === 'tooDeep') return { status: 400, error: TOO_DEEP.en };
+  if (body.kind === 'invalid') return { status: 400, error: 'the body must be JSON' };
   return undefined;
 }
 
@@ -76,6 +115,16 @@ function under(path: string, prefix: string): string | undefined {
 
 const NEVER = new Promise<never>(() => undefined);
 const SERVER_ERROR = tri('Internal error of the dev back end', '開發後端內部錯誤', '开发后端内部错误');
+const TOO_DEEP = tri(
+  `The request body is nested more than ${MAX_BODY_DEPTH} levels deep`,
+  `請求內容的嵌套超過 ${MAX_BODY_DEPTH} 層`,
+  `请求内容的嵌套超过 ${MAX_BODY_DEPTH} 层`,
+);
+const NOT_FOUND: OutgoingReply = {
+  status: 404,
+  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+  body: 'Not found',
+};
 
 async function handleApi(
   state: BackendState,
@@ -87,6 +136,7 @@ async function handleApi(
   const method = incoming.method.toUpperCase();
   const body = parseBody(incoming.bodyText);
   logRequest(state, { method, path, query, body: loggableBody(body), headers: incoming.headers });
+  if (body.kind === 'tooDeep') return toOutgoing(badRequest('body', TOO_DEEP));
 
   const resolution = router.resolve(method, path);
   const pattern =
@@ -126,6 +176,8 @@ export function createApp(state: BackendState, router: Router = createApiRouter(
 
       const devPath = under(url.pathname, DEV_PREFIX);
       if (devPath !== undefined) {
+        // Only a back end started for tests has them: in a demo, any page the person opens could call them.
+        if (!state.config.devControl) return NOT_FOUND;
         const body = parseBody(incoming.bodyText);
         return toOutgoing(
           handleDevRoute(state, {
@@ -133,15 +185,14 @@ export function createApp(state: BackendState, router: Router = createApiRouter(
             path: devPath,
             query,
             body: body.kind === 'json' ? body.value : undefined,
-            bodyInvalid: body.kind === 'invalid',
+            bodyProblem: bodyProblem(incoming, body),
           }),
         );
       }
 
       if (under(url.pathname, ASSET_PREFIX) !== undefined) {
         const asset = method === 'GET' || method === 'HEAD' ? state.data.assets.get(url.pathname) : undefined;
-        if (!asset)
-          return { status: 404, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: 'Not found' };
+        if (!asset) return NOT_FOUND;
         return {
           status: 200,
           headers: { 'Content-Type': asset.contentType, 'Cache-Control': 'no-cache' },
@@ -152,6 +203,7 @@ export function createApp(state: BackendState, router: Router = createApiRouter(
       const hubPath = under(url.pathname, HUB_PREFIX);
       if (hubPath !== undefined) {
         const body = parseBody(incoming.bodyText);
+        if (body.kind === 'tooDeep') return toOutgoing({ status: 400, body: { error: TOO_DEEP.en } });
         return toOutgoing(
           handleHubCall(state, {
             method,

@@ -4,6 +4,7 @@
  * defaults make `npm run backend` work with nothing set. The app never reads this file: the members' passwords
  * live here and nowhere else.
  */
+import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 export interface SeedMemberCredentials {
@@ -24,6 +25,12 @@ export interface AppVersionSettings {
 }
 
 export interface BackendConfig {
+  /**
+   * A back end started for tests (`DEV_CONTROL=1`): the control routes under /__dev answer, and the codes it would
+   * mail or text are read there. Otherwise (the demo) the control routes are absent and each code is printed on
+   * the back end's console.
+   */
+  readonly devControl: boolean;
   readonly host: string;
   readonly port: number;
   /** The address the app reaches this back end at; picture and page links in replies start with it. */
@@ -58,8 +65,6 @@ export const API_BASE_PATH = '/api/patient_app';
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
 
-// A development default only: any deployment beyond this machine sets DEV_BACKEND_TOKEN_SECRET.
-const DEV_TOKEN_SECRET = 'varn-dev-backend-local-token-secret';
 // The same development default as the app's hub settings; it opens nothing but this stand-in.
 const DEV_HUB_KEY = 'dmFybi1kZXYtaHViLWxpc3Rlbi1vbmx5LWtleS0zMmI=';
 
@@ -83,6 +88,13 @@ function answers(value: string | undefined, fallback: readonly string[]): readon
   if (parts.length !== 3 || parts.some((part) => part === ''))
     throw new Error('DEV_DEMO_SECURITY_ANSWERS must be three answers separated by "|"');
   return parts;
+}
+
+function flag(name: string, value: string | undefined): boolean {
+  const given = value?.trim().toLowerCase() ?? '';
+  if (given === '' || given === '0' || given === 'false') return false;
+  if (given === '1' || given === 'true') return true;
+  throw new Error(`${name} must be 1 or 0, not "${value}"`);
 }
 
 function port(value: string | undefined): number {
@@ -120,6 +132,7 @@ export function loadConfig(
   const minVersion = text(env.APP_MIN_VERSION, '1.0.0');
   const currentVersion = text(env.APP_CURRENT_VERSION, '1.0.0');
   return {
+    devControl: flag('DEV_CONTROL', env.DEV_CONTROL),
     host,
     port: listenPort,
     publicOrigin: origin(overrides.publicOrigin ?? text(env.PUBLIC_ORIGIN, originFor(host, listenPort))),
@@ -153,7 +166,11 @@ export function loadConfig(
     tncVersion: positiveInteger('TNC_VERSION', env.TNC_VERSION, 3),
     reportPassword: text(env.DEV_REPORT_PASSWORD, 'A123456'),
     token: {
-      secret: text(env.DEV_BACKEND_TOKEN_SECRET, DEV_TOKEN_SECRET),
+      // Made afresh at each start unless set, so no key that signs a member in is written down anywhere.
+      secret: text(
+        env.DEV_TOKEN_SECRET ?? env.DEV_BACKEND_TOKEN_SECRET,
+        randomBytes(32).toString('base64url'),
+      ),
       lifetimeSeconds: positiveInteger('TOKEN_LIFETIME_SECONDS', env.TOKEN_LIFETIME_SECONDS, 12 * 60 * 60),
       refusalErrCode: text(env.TOKEN_REFUSAL_ERR_CODE, '100'),
     },

@@ -17,9 +17,15 @@ export interface DevRequest {
   /** Path after /__dev, e.g. "/faults". */
   readonly path: string;
   readonly query: QueryRecord;
-  /** Parsed JSON body; undefined when none came, `invalid` when it was not JSON. */
+  /** Parsed JSON body; undefined when none came or it could not be read. */
   readonly body: unknown;
-  readonly bodyInvalid: boolean;
+  /** Why the body that came cannot be read (not JSON, not sent as JSON, nested too deep). */
+  readonly bodyProblem?: DevBodyProblem;
+}
+
+export interface DevBodyProblem {
+  readonly status: number;
+  readonly error: string;
 }
 
 function json(status: number, body: unknown): Reply {
@@ -104,6 +110,13 @@ const ROUTES: Record<string, Partial<Record<string, DevHandler>>> = {
   },
 };
 
+/** Every control route and method, as "GET /__dev/faults". */
+export function listDevRoutes(): string[] {
+  return Object.entries(ROUTES).flatMap(([path, methods]) =>
+    Object.keys(methods).map((method) => `${method} ${DEV_PREFIX}${path}`),
+  );
+}
+
 export function handleDevRoute(state: BackendState, request: DevRequest): Reply {
   const route = ROUTES[request.path];
   if (!route) return problem(404, `no control route ${DEV_PREFIX}${request.path}`);
@@ -115,6 +128,6 @@ export function handleDevRoute(state: BackendState, request: DevRequest): Reply 
       body: { ok: false, error: `use ${Object.keys(route).join(' or ')}` },
     };
   }
-  if (request.bodyInvalid) return problem(400, 'the body must be JSON');
+  if (request.bodyProblem) return problem(request.bodyProblem.status, request.bodyProblem.error);
   return handler(state, request);
 }

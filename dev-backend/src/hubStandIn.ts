@@ -1,7 +1,7 @@
 /**
  * A stand-in of the notification hub's REST interface, under /__hub/: it takes a device's installation (PUT) and
  * its removal (DELETE) at /__hub/<hub>/installations/<id>, checks the shared-access signature against its key as
- * the hub would (401 when it does not match), and records what it received for the tests.
+ * the hub would (401 when it does not match), and, in a back end started for tests, records what it received.
  */
 import { createHmac } from 'node:crypto';
 
@@ -53,14 +53,16 @@ export function handleHubCall(state: BackendState, call: HubCall): Reply {
   const hubName = decodeURIComponent(match[1]);
   const installationId = decodeURIComponent(match[2]);
   const valid = hubName === state.config.hub.name && signatureValid(state, call, hubName);
-  state.hubRequests.push({
-    method: call.method,
-    hubName,
-    installationId,
-    signatureValid: valid,
-    keyName: decodeURIComponent(signatureParts(call.authorization)?.get('skn') ?? ''),
-    body: call.body,
-  });
+  // Read back only through the control routes, so a demo keeps no record of them.
+  if (state.config.devControl)
+    state.hubRequests.push({
+      method: call.method,
+      hubName,
+      installationId,
+      signatureValid: valid,
+      keyName: decodeURIComponent(signatureParts(call.authorization)?.get('skn') ?? ''),
+      body: call.body,
+    });
   if (hubName !== state.config.hub.name) return { status: 404, body: { error: `no hub ${hubName}` } };
   if (!valid) return { status: 401, body: { error: 'InvalidSignature' } };
   return { status: 200, body: {} };

@@ -8,6 +8,11 @@ async function main(): Promise<void> {
   const config = loadConfig();
   const running = await startServer(createApp(createState(config)));
   console.log(`VARN dev back end: ${running.url}`);
+  console.log(
+    config.devControl
+      ? 'Started for tests: the control routes under /__dev answer.'
+      : 'Codes it would send by e-mail or SMS are printed here, one line each.',
+  );
   const stop = () => {
     void running.close().then(() => process.exit(0));
   };

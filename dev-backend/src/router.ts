@@ -122,7 +122,7 @@ export class Router {
   }
 }
 
-function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
+export function isJsonContentType(headers: Readonly<Record<string, string>>): boolean {
   const type = headers['content-type'];
   return type !== undefined && /^application\/json\b/i.test(type.trim());
 }

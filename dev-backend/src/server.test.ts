@@ -18,7 +18,7 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'index-abc.js'), 'console.log(1)');
   writeFileSync(path.join(dist, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   writeFileSync(path.join(tmpdir(), 'varn-outside.txt'), 'secret');
-  const config = { ...loadConfig({ DIST_DIR: dist }), port: 0 };
+  const config = { ...loadConfig({ DIST_DIR: dist, DEV_CONTROL: '1' }), port: 0 };
   running = await startServer(createApp(createState(config)));
 });
 

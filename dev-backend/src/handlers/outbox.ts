@@ -1,7 +1,7 @@
 /**
  * The mails and text messages the back end would send (one-time codes and login-name reminders), with the pace
- * rules of the code requests. Tests and the person trying the app read them through GET /__dev/codes; the app
- * never sees a code except the one its user types.
+ * rules of the code requests. Tests read them through GET /__dev/codes; in a demo each one is printed on the back
+ * end's console for the person trying the app. The app never sees a code except the one its user types.
  */
 import { randomInt } from 'node:crypto';
 
@@ -72,9 +72,35 @@ export function newCode(): string {
   return String(randomInt(0, 100000)).padStart(5, '0');
 }
 
+const PURPOSE_NAMES: Record<OutboxPurpose, string> = {
+  register: 'sign-up',
+  forgotPassword: 'password reset',
+  loginName: 'login name reminder',
+  profile: 'contact change',
+};
+
+/** The address with most of it hidden: the first letter and the domain of an e-mail, the last digits of a number. */
+export function maskedAddress(channel: OutboxChannel, to: string): string {
+  if (channel === 'email') {
+    const at = to.lastIndexOf('@');
+    return at > 0 ? `${to[0]}***${to.slice(at)}` : '***';
+  }
+  const blank = to.lastIndexOf(' ');
+  const number = to.slice(blank + 1);
+  const shown = number.length > 4 ? number.slice(-4) : '';
+  return `${to.slice(0, blank + 1)}${'*'.repeat(number.length - shown.length)}${shown}`;
+}
+
+/** One console line for a demo user: what was sent and to whom, e.g. "code 12345 for a***@example.com (sign-up)". */
+export function outboxLine(entry: OutboxEntry): string {
+  const what = entry.purpose === 'loginName' ? `login name ${entry.code}` : `code ${entry.code}`;
+  return `${what} for ${maskedAddress(entry.channel, entry.to)} (${PURPOSE_NAMES[entry.purpose]})`;
+}
+
 export function send(state: BackendState, entry: Omit<OutboxEntry, 'atMs'>, nowMs: number): OutboxEntry {
   const sent: OutboxEntry = { ...entry, atMs: nowMs };
   outbox(state).push(sent);
+  if (!state.config.devControl) console.log(outboxLine(sent));
   return sent;
 }
 
