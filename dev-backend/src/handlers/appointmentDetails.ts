@@ -7,7 +7,7 @@ import { sameLoginName } from '../state';
 import { localised, tri } from '../text';
 import { hkText } from '../time';
 import type { ApiLang } from '../types';
-import { appointmentTimeText, reportedStatus } from './appointmentRecords';
+import { appointmentParts, appointmentTimeText, reportedStatus } from './appointmentRecords';
 import { langOf } from './lang';
 
 /** The detail call is not filtered by status. */
@@ -21,15 +21,7 @@ export function appointmentDetailRecord(
   lang: ApiLang,
   nowMs = Date.now(),
 ): Record<string, unknown> {
-  const { data } = state;
-  const doctor =
-    appointment.doctorID === null ? undefined : data.doctors.find((d) => d.doctorID === appointment.doctorID);
-  const centre = data.centres.find((c) => c.centerID === appointment.centerID);
-  const specialty = data.specialties.find((s) => s.specialtyID === appointment.specialtyID);
-  const service =
-    appointment.bookingTypeKey === null
-      ? undefined
-      : data.services.find((s) => s.bookingTypeKey === appointment.bookingTypeKey);
+  const { doctor, centre, specialty, service } = appointmentParts(state, appointment);
   return {
     bookingNo: appointment.bookingNo,
     bookingTypeKey: appointment.bookingTypeKey ?? '',
@@ -70,14 +62,7 @@ export function appointmentDetailRecord(
 }
 
 function eFormNames(state: BackendState, eform: SeedEForm, lang: ApiLang) {
-  const { data } = state;
-  const specialty = data.specialties.find((s) => s.specialtyID === eform.specialtyID);
-  const doctor =
-    eform.doctorID === null ? undefined : data.doctors.find((d) => d.doctorID === eform.doctorID);
-  const service =
-    eform.bookingTypeKey === null
-      ? undefined
-      : data.services.find((s) => s.bookingTypeKey === eform.bookingTypeKey);
+  const { specialty, doctor, service } = appointmentParts(state, eform);
   return {
     specialty: specialty ? specialty.name[lang] : null,
     doctor: doctor ? doctor.name[lang] : null,

@@ -19,21 +19,30 @@ export function appointmentTimeText(appointment: SeedAppointment, instantMs: num
     : hkText(instantMs);
 }
 
+/** The doctor, centre, specialty and service an appointment or e-form names, where the seed has them. */
+export function appointmentParts(
+  state: BackendState,
+  refs: Pick<SeedAppointment, 'doctorID' | 'centerID' | 'specialtyID' | 'bookingTypeKey'>,
+) {
+  const { data } = state;
+  return {
+    doctor: refs.doctorID === null ? undefined : data.doctors.find((d) => d.doctorID === refs.doctorID),
+    centre: data.centres.find((c) => c.centerID === refs.centerID),
+    specialty: data.specialties.find((s) => s.specialtyID === refs.specialtyID),
+    service:
+      refs.bookingTypeKey === null
+        ? undefined
+        : data.services.find((s) => s.bookingTypeKey === refs.bookingTypeKey),
+  };
+}
+
 export function appointmentListEntry(
   state: BackendState,
   appointment: SeedAppointment,
   lang: ApiLang,
   nowMs = Date.now(),
 ): Record<string, unknown> {
-  const { data } = state;
-  const doctor =
-    appointment.doctorID === null ? undefined : data.doctors.find((d) => d.doctorID === appointment.doctorID);
-  const centre = data.centres.find((c) => c.centerID === appointment.centerID);
-  const specialty = data.specialties.find((s) => s.specialtyID === appointment.specialtyID);
-  const service =
-    appointment.bookingTypeKey === null
-      ? undefined
-      : data.services.find((s) => s.bookingTypeKey === appointment.bookingTypeKey);
+  const { doctor, centre, specialty, service } = appointmentParts(state, appointment);
   return {
     bookingNo: appointment.bookingNo,
     startTime: appointmentTimeText(appointment, appointment.startMs),

@@ -74,89 +74,98 @@ function idList(value: unknown): number[] | undefined {
 }
 
 const MONTH_MS = 30.44 * 24 * 60 * 60 * 1000;
+// Pinned news lead the newest-first list, each group by its release time.
+const PIN_LEAD = 1e15;
+
+/** A paged list, newest or oldest first as asked, each entry as `summary` writes it. */
+function pagedRoute<T>(
+  path: string,
+  listKey: string,
+  entriesOf: (state: BackendState) => readonly T[],
+  timeOf: (entry: T) => number,
+  summary: (entry: T, lang: ApiLang) => Record<string, unknown>,
+): RouteDef {
+  return {
+    method: 'GET',
+    path,
+    auth: 'none',
+    query: { page: 'integer', pageSize: 'integer', order: 'string', lang: 'lang' },
+    handler: (state, request) => {
+      const paging = readPaging(request.query);
+      if (isReply(paging)) return paging;
+      const lang = langOf(request.query);
+      const { entries, remain } = pageOf(entriesOf(state), timeOf, paging);
+      return success({ [listKey]: entries.map((entry) => summary(entry, lang)), remain });
+    },
+  };
+}
+
+/** One entry by its `id`, as `detail` writes it; an unknown id is refused. */
+function detailRoute<T extends { readonly id: number }>(
+  path: string,
+  key: string,
+  entriesOf: (state: BackendState) => readonly T[],
+  detail: (state: BackendState, entry: T, lang: ApiLang) => Record<string, unknown>,
+): RouteDef {
+  return {
+    method: 'GET',
+    path,
+    auth: 'none',
+    query: { id: 'integer', lang: 'lang' },
+    handler: (state, request) => {
+      const lang = langOf(request.query);
+      const entry = entriesOf(state).find((candidate) => candidate.id === Number(request.query.id));
+      if (!entry) return refusal('100', NOT_FOUND);
+      return success({ [key]: detail(state, entry, lang) });
+    },
+  };
+}
 
 export const articleRoutes: RouteDef[] = [
-  {
-    method: 'GET',
-    path: '/articles/news',
-    auth: 'none',
-    query: { page: 'integer', pageSize: 'integer', order: 'string', lang: 'lang' },
-    handler: (state, request) => {
-      const paging = readPaging(request.query);
-      if (isReply(paging)) return paging;
-      const lang = langOf(request.query);
-      // Pinned items lead the newest-first list, each group by its release time.
-      const PIN_LEAD = 1e15;
-      const { entries, remain } = pageOf(
-        articlesOf(state).news,
-        (news) => news.releasedMs + (news.bPin ? PIN_LEAD : 0),
-        paging,
-      );
-      return success({ news: entries.map((news) => newsSummary(news, lang)), remain });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/articles/newsDetail',
-    auth: 'none',
-    query: { id: 'integer', lang: 'lang' },
-    handler: (state, request) => {
-      const lang = langOf(request.query);
-      const news = articlesOf(state).news.find((entry) => entry.id === Number(request.query.id));
-      if (!news) return refusal('100', NOT_FOUND);
-      return success({
-        news: {
-          ...newsSummary(news, lang),
-          content: news.content[lang],
-          youtubeUrl: news.youtubeUrl,
-          attachment: news.attachment,
-          shareText: news.shareText[lang],
-          healthArticle: news.healthArticle,
-          ...linkFields(state, news, lang),
-        },
-      });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/articles/technologyUpdate',
-    auth: 'none',
-    query: { page: 'integer', pageSize: 'integer', order: 'string', lang: 'lang' },
-    handler: (state, request) => {
-      const paging = readPaging(request.query);
-      if (isReply(paging)) return paging;
-      const lang = langOf(request.query);
-      const { entries, remain } = pageOf(articlesOf(state).technologies, (entry) => entry.releasedMs, paging);
-      return success({ technologyUpdate: entries.map((entry) => technologySummary(entry, lang)), remain });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/articles/technologyUpdateDetail',
-    auth: 'none',
-    query: { id: 'integer', lang: 'lang' },
-    handler: (state, request) => {
-      const lang = langOf(request.query);
-      const technology = articlesOf(state).technologies.find(
-        (entry) => entry.id === Number(request.query.id),
-      );
-      if (!technology) return refusal('100', NOT_FOUND);
-      const { specialties, centres } = state.data;
-      return success({
-        technologyUpdate: {
-          ...technologySummary(technology, lang),
-          coverPhoto: technology.coverPhoto,
-          content: technology.content[lang],
-          specialty: specialties
-            .filter((s) => technology.specialtyIDs.includes(s.specialtyID))
-            .map((s) => ({ name: s.name[lang] })),
-          group: centres
-            .filter((c) => technology.centerIDs.includes(c.centerID))
-            .map((c) => ({ name: c.name[lang] })),
-        },
-      });
-    },
-  },
+  pagedRoute(
+    '/articles/news',
+    'news',
+    (state) => articlesOf(state).news,
+    (news) => news.releasedMs + (news.bPin ? PIN_LEAD : 0),
+    newsSummary,
+  ),
+  detailRoute(
+    '/articles/newsDetail',
+    'news',
+    (state) => articlesOf(state).news,
+    (state, news, lang) => ({
+      ...newsSummary(news, lang),
+      content: news.content[lang],
+      youtubeUrl: news.youtubeUrl,
+      attachment: news.attachment,
+      shareText: news.shareText[lang],
+      healthArticle: news.healthArticle,
+      ...linkFields(state, news, lang),
+    }),
+  ),
+  pagedRoute(
+    '/articles/technologyUpdate',
+    'technologyUpdate',
+    (state) => articlesOf(state).technologies,
+    (entry) => entry.releasedMs,
+    technologySummary,
+  ),
+  detailRoute(
+    '/articles/technologyUpdateDetail',
+    'technologyUpdate',
+    (state) => articlesOf(state).technologies,
+    (state, technology, lang) => ({
+      ...technologySummary(technology, lang),
+      coverPhoto: technology.coverPhoto,
+      content: technology.content[lang],
+      specialty: state.data.specialties
+        .filter((s) => technology.specialtyIDs.includes(s.specialtyID))
+        .map((s) => ({ name: s.name[lang] })),
+      group: state.data.centres
+        .filter((c) => technology.centerIDs.includes(c.centerID))
+        .map((c) => ({ name: c.name[lang] })),
+    }),
+  ),
   {
     method: 'POST',
     path: '/articles/healthArticle',
@@ -197,33 +206,25 @@ export const articleRoutes: RouteDef[] = [
       return success({ healthArticle: entries.map((article) => healthSummary(article, lang)), remain });
     },
   },
-  {
-    method: 'GET',
-    path: '/articles/healthArticleDetail',
-    auth: 'none',
-    query: { id: 'integer', lang: 'lang' },
-    handler: (state, request) => {
-      const lang = langOf(request.query);
-      const article = articlesOf(state).healthArticles.find((entry) => entry.id === Number(request.query.id));
-      if (!article) return refusal('100', NOT_FOUND);
-      return success({
-        healthArticle: {
-          id: article.id,
-          title: article.title[lang],
-          releaseDate: article.releaseDate,
-          content: article.content[lang],
-          youtubeUrl: article.youtubeUrl,
-          tag: article.tags.map((tag) => tag[lang]),
-          attachment: article.attachment,
-          shareText: article.shareText[lang],
-          shareUrl: article.shareUrl,
-          articleCategory: { id: article.articleCategoryID },
-          news: article.news,
-          ...linkFields(state, article, lang),
-        },
-      });
-    },
-  },
+  detailRoute(
+    '/articles/healthArticleDetail',
+    'healthArticle',
+    (state) => articlesOf(state).healthArticles,
+    (state, article, lang) => ({
+      id: article.id,
+      title: article.title[lang],
+      releaseDate: article.releaseDate,
+      content: article.content[lang],
+      youtubeUrl: article.youtubeUrl,
+      tag: article.tags.map((tag) => tag[lang]),
+      attachment: article.attachment,
+      shareText: article.shareText[lang],
+      shareUrl: article.shareUrl,
+      articleCategory: { id: article.articleCategoryID },
+      news: article.news,
+      ...linkFields(state, article, lang),
+    }),
+  ),
   {
     method: 'GET',
     path: '/articles/healthArticleSpecialtyList',

@@ -5,6 +5,7 @@
 import { invalidField, refusal, success } from '../envelope';
 import type { RouteDef } from '../router';
 import type { SeedDoctor, SeedService, SeedSpecialty } from '../seed';
+import type { SeedPriceTable } from '../seed/directory';
 import type { BackendState } from '../state';
 import { localised, pick, tri } from '../text';
 import type { ApiLang, Reply } from '../types';
@@ -106,7 +107,37 @@ function matches(text: { en: string; tc: string; sc: string }, search: string): 
   return [text.en, text.tc, text.sc].some((value) => value.toLowerCase().includes(needle));
 }
 
-const SEARCH_QUERY = { page: 'integer', pageSize: 'integer', searchString: 'string' } as const;
+/**
+ * A search: the records `found` makes for the search text (in traditional Chinese, as the hospital's back end
+ * answers searches), one page of them under `listKey`, and how many follow.
+ */
+function searchRoute(
+  path: string,
+  listKey: string,
+  found: (state: BackendState, search: string) => readonly unknown[],
+): RouteDef {
+  return {
+    method: 'GET',
+    path,
+    auth: 'none',
+    query: { page: 'integer', pageSize: 'integer', searchString: 'string' },
+    handler: (state, request) => {
+      const problem = pagingProblem(request.query);
+      if (problem) return problem;
+      const { slice, remain } = searchPage(found(state, String(request.query.searchString)), request.query);
+      return success({ [listKey]: slice, remain });
+    },
+  };
+}
+
+/** A price table of a specialty's packages, as the package list and the package look-up show it. */
+function priceTableRecord(table: SeedPriceTable, lang: ApiLang): Record<string, unknown> {
+  return {
+    bookingTypeKey: table.bookingTypeKey,
+    ...localised('name', table.name, lang),
+    priceListImage: [...table.priceListImage],
+  };
+}
 
 export const directoryRoutes: RouteDef[] = [
   {
@@ -247,11 +278,7 @@ export const directoryRoutes: RouteDef[] = [
       return success({
         packageList: state.data.directory.priceTables
           .filter((table) => table.specialtyID === id)
-          .map((table) => ({
-            bookingTypeKey: table.bookingTypeKey,
-            ...localised('name', table.name, lang),
-            priceListImage: [...table.priceListImage],
-          })),
+          .map((table) => priceTableRecord(table, lang)),
       });
     },
   },
@@ -266,77 +293,32 @@ export const directoryRoutes: RouteDef[] = [
         (entry) => entry.bookingTypeKey === request.query.bookingTypeKey,
       );
       if (!table) return refusal('100', NOT_FOUND);
-      return success({
-        package: {
-          bookingTypeKey: table.bookingTypeKey,
-          ...localised('name', table.name, lang),
-          priceListImage: [...table.priceListImage],
-        },
-      });
+      return success({ package: priceTableRecord(table, lang) });
     },
   },
-  {
-    method: 'GET',
-    path: '/content/searchDoctor',
-    auth: 'none',
-    query: SEARCH_QUERY,
-    handler: (state, request) => {
-      const problem = pagingProblem(request.query);
-      if (problem) return problem;
-      const search = String(request.query.searchString);
-      const found = state.data.doctors.filter((doctor) => matches(doctor.name, search));
-      const { slice, remain } = searchPage(found, request.query);
-      return success({ doctors: slice.map((doctor) => doctorListRecord(doctor, 'tc')), remain });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/content/searchSpecialty',
-    auth: 'none',
-    query: SEARCH_QUERY,
-    handler: (state, request) => {
-      const problem = pagingProblem(request.query);
-      if (problem) return problem;
-      const search = String(request.query.searchString);
-      const found = state.data.specialties.filter((specialty) => matches(specialty.name, search));
-      const { slice, remain } = searchPage(found, request.query);
-      return success({ specialties: slice.map((specialty) => specialtyRecord(specialty, 'tc')), remain });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/content/searchSpecialtyByDoctorName',
-    auth: 'none',
-    query: SEARCH_QUERY,
-    handler: (state, request) => {
-      const problem = pagingProblem(request.query);
-      if (problem) return problem;
-      const search = String(request.query.searchString);
-      const ids = new Set(
-        state.data.doctors.filter((doctor) => matches(doctor.name, search)).flatMap((d) => d.specialtyIDs),
-      );
-      const found = state.data.specialties.filter(
-        (specialty) => specialty.bTeam && ids.has(specialty.specialtyID),
-      );
-      const { slice, remain } = searchPage(found, request.query);
-      return success({ specialties: slice.map((specialty) => specialtyRecord(specialty, 'tc')), remain });
-    },
-  },
-  {
-    method: 'GET',
-    path: '/content/searchHealthArticle',
-    auth: 'none',
-    query: SEARCH_QUERY,
-    handler: (state, request) => {
-      const problem = pagingProblem(request.query);
-      if (problem) return problem;
-      const search = String(request.query.searchString);
-      // Newest first, as the article list shows them.
-      const found = state.data.fetcherContent.articles.healthArticles
-        .filter((article) => matches(article.title, search))
-        .sort((a, b) => b.releasedMs - a.releasedMs);
-      const { slice, remain } = searchPage(found, request.query);
-      return success({ healthArticles: slice.map((article) => healthSummary(article, 'tc')), remain });
-    },
-  },
+  searchRoute('/content/searchDoctor', 'doctors', (state, search) =>
+    state.data.doctors
+      .filter((doctor) => matches(doctor.name, search))
+      .map((doctor) => doctorListRecord(doctor, 'tc')),
+  ),
+  searchRoute('/content/searchSpecialty', 'specialties', (state, search) =>
+    state.data.specialties
+      .filter((specialty) => matches(specialty.name, search))
+      .map((specialty) => specialtyRecord(specialty, 'tc')),
+  ),
+  searchRoute('/content/searchSpecialtyByDoctorName', 'specialties', (state, search) => {
+    const ids = new Set(
+      state.data.doctors.filter((doctor) => matches(doctor.name, search)).flatMap((d) => d.specialtyIDs),
+    );
+    return state.data.specialties
+      .filter((specialty) => specialty.bTeam && ids.has(specialty.specialtyID))
+      .map((specialty) => specialtyRecord(specialty, 'tc'));
+  }),
+  // Newest first, as the article list shows them.
+  searchRoute('/content/searchHealthArticle', 'healthArticles', (state, search) =>
+    state.data.fetcherContent.articles.healthArticles
+      .filter((article) => matches(article.title, search))
+      .sort((a, b) => b.releasedMs - a.releasedMs)
+      .map((article) => healthSummary(article, 'tc')),
+  ),
 ];
