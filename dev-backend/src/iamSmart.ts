@@ -8,9 +8,9 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { SeedData, SeedMember } from './seed';
+import type { SeedMember } from './seed';
 import type { BackendState } from './state';
-import { findMember, sameLoginName } from './state';
+import { findMember, perSeed, sameLoginName } from './state';
 import { tri } from './text';
 import type { Tri } from './types';
 
@@ -111,26 +111,19 @@ interface IamSmartWorld {
   readonly tickets: Map<string, TicketEntry>;
 }
 
-const worlds = new WeakMap<SeedData, IamSmartWorld>();
-
 function personaOfKey(key: IamSmartPersonaKey): IamSmartPersona {
   return IAM_SMART_PERSONAS.find((persona) => persona.key === key)!;
 }
 
-function world(state: BackendState): IamSmartWorld {
-  let found = worlds.get(state.data);
-  if (!found) {
-    const demo = personaOfKey('demo');
-    found = {
-      profiles: new Set([demo.businessId]),
-      bindings: new Map([[demo.businessId, state.config.members.demo.loginName]]),
-      codes: new Map(),
-      tickets: new Map(),
-    };
-    worlds.set(state.data, found);
-  }
-  return found;
-}
+const world: (state: BackendState) => IamSmartWorld = perSeed((state) => {
+  const demo = personaOfKey('demo');
+  return {
+    profiles: new Set([demo.businessId]),
+    bindings: new Map([[demo.businessId, state.config.members.demo.loginName]]),
+    codes: new Map(),
+    tickets: new Map(),
+  };
+});
 
 function secret(): string {
   return randomBytes(18).toString('base64url');

@@ -58,6 +58,22 @@ export function resetState(state: BackendState, nowMs: number = Date.now()): voi
   state.hubRequests = [];
 }
 
+/**
+ * A record kept beside the seed data (sign-ups under way, the outbox...): made by `make` on first use, and made
+ * afresh after a reset, which brings new seed data.
+ */
+export function perSeed<T>(make: (state: BackendState) => T): (state: BackendState) => T {
+  const records = new WeakMap<SeedData, T>();
+  return (state) => {
+    let record = records.get(state.data);
+    if (record === undefined) {
+      record = make(state);
+      records.set(state.data, record);
+    }
+    return record;
+  };
+}
+
 function nameKey(loginName: string): string {
   return loginName.trim().toLowerCase();
 }

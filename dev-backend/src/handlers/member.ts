@@ -8,10 +8,10 @@ import { signIn } from '../auth';
 import { invalidField, refusal, success } from '../envelope';
 import { unbindMemberIdentities } from '../iamSmart';
 import type { RouteDef } from '../router';
-import type { SeedData, SeedMember } from '../seed';
+import type { SeedMember } from '../seed';
 import { MEMBER_INFO_FIELDS, passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
-import { findMember, invalidateTokens, sameLoginName } from '../state';
+import { findMember, invalidateTokens, perSeed, sameLoginName } from '../state';
 import { tri } from '../text';
 
 const WRONG_CREDENTIALS = tri(
@@ -60,11 +60,11 @@ export interface DeletedAccount {
   readonly atMs: number;
 }
 
-const deletions = new WeakMap<SeedData, DeletedAccount[]>();
+const deletions: (state: BackendState) => DeletedAccount[] = perSeed(() => []);
 
 /** The accounts deleted since the last reset, with the reasons the members gave, oldest first. */
 export function deletedAccounts(state: BackendState): readonly DeletedAccount[] {
-  return deletions.get(state.data) ?? [];
+  return deletions(state);
 }
 
 function newCredential(): string {
@@ -240,9 +240,12 @@ export const memberRoutes: RouteDef[] = [
       state.data.members = state.data.members.filter((member) => member !== request.member);
       invalidateTokens(state, loginName);
       unbindMemberIdentities(state, loginName);
-      const log = deletions.get(state.data) ?? [];
-      log.push({ loginName, reasonId: body.reasonId, otherReason: body.otherReason, atMs: Date.now() });
-      deletions.set(state.data, log);
+      deletions(state).push({
+        loginName,
+        reasonId: body.reasonId,
+        otherReason: body.otherReason,
+        atMs: Date.now(),
+      });
       return success();
     },
   },

@@ -5,8 +5,9 @@
  */
 import { randomInt } from 'node:crypto';
 
-import type { SeedData } from '../seed';
 import type { BackendState } from '../state';
+import { perSeed } from '../state';
+import type { Reply } from '../types';
 
 export type OutboxChannel = 'email' | 'sms';
 export type OutboxPurpose = 'register' | 'forgotPassword' | 'loginName' | 'profile';
@@ -31,16 +32,7 @@ export const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const outboxes = new WeakMap<SeedData, OutboxEntry[]>();
-
-export function outbox(state: BackendState): OutboxEntry[] {
-  let entries = outboxes.get(state.data);
-  if (!entries) {
-    entries = [];
-    outboxes.set(state.data, entries);
-  }
-  return entries;
-}
+export const outbox: (state: BackendState) => OutboxEntry[] = perSeed(() => []);
 
 export function addressKey(to: string): string {
   return to.trim().toLowerCase();
@@ -105,12 +97,26 @@ export function send(state: BackendState, entry: Omit<OutboxEntry, 'atMs'>, nowM
 }
 
 /** The reply to a code request that comes too soon: HTTP 429 with the wait in seconds. */
-export function tooSoon(retryAfter: number) {
+export function tooSoon(retryAfter: number): Reply {
   return {
     status: 429,
     headers: { 'Retry-After': String(retryAfter) },
     body: { result: 'fail', errCode: '429', retryAfter },
   };
+}
+
+/**
+ * Sends a new code to `to` for `purpose` unless the pace rules hold it back: the 429 reply then, else undefined.
+ */
+export function sendCode(
+  state: BackendState,
+  entry: Pick<OutboxEntry, 'channel' | 'to' | 'loginName' | 'purpose'>,
+): Reply | undefined {
+  const now = Date.now();
+  const wait = codeWaitSeconds(state, entry.channel, entry.to, now);
+  if (wait > 0) return tooSoon(wait);
+  send(state, { ...entry, code: newCode() }, now);
+  return undefined;
 }
 
 /** The latest code sent to `to` for `purpose`, while it is still good. */

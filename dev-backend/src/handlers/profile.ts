@@ -10,7 +10,7 @@ import { passwordDigest, passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
 import { tri } from '../text';
-import { codeWaitSeconds, liveCode, newCode, send, tooSoon, type OutboxChannel } from './outbox';
+import { liveCode, sendCode, type OutboxChannel } from './outbox';
 import {
   NOT_YOUR_ACCOUNT as NOT_YOUR_RECORD,
   PASSWORD_INVALID as BAD_PASSWORD,
@@ -48,11 +48,9 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** Sends a profile code to `to` unless the pace rules hold it back. */
 function sendProfileCode(state: BackendState, member: SeedMember, channel: OutboxChannel, to: string) {
-  const now = Date.now();
-  const wait = codeWaitSeconds(state, channel, to, now);
-  if (wait > 0) return tooSoon(wait);
-  send(state, { channel, to, loginName: member.profile.loginName, purpose: 'profile', code: newCode() }, now);
-  return success();
+  return (
+    sendCode(state, { channel, to, loginName: member.profile.loginName, purpose: 'profile' }) ?? success()
+  );
 }
 
 export const profileRoutes: RouteDef[] = [

@@ -5,13 +5,13 @@
  */
 import { invalidField, refusal, success } from '../envelope';
 import type { RouteDef } from '../router';
-import type { SeedData, SeedMember } from '../seed';
+import type { SeedMember } from '../seed';
 import { passwordDigest } from '../seed/members';
 import type { BackendState } from '../state';
-import { findMember, invalidateTokens } from '../state';
+import { findMember, invalidateTokens, perSeed } from '../state';
 import { localised, tri } from '../text';
-import { codeWaitSeconds, liveCode, newCode, send, tooSoon } from './outbox';
-import { passwordIsValid } from './register';
+import { liveCode, send, sendCode } from './outbox';
+import { PASSWORD_INVALID as BAD_PASSWORD, passwordIsValid, sameEmail, WRONG_CODE } from './register';
 
 export const RECOVERY_ERR = Object.freeze({
   noSuchEmail: '120',
@@ -38,12 +38,6 @@ const WRONG_ANSWERS = tri(
   '安全问题的答案不正确。',
 );
 const NOT_CHECKED = tri('Please start again.', '請重新開始。', '请重新开始。');
-const WRONG_CODE = tri('Incorrect verification code.', '驗證碼不正確。', '验证码不正确。');
-const BAD_PASSWORD = tri(
-  'The password must be 8 to 16 characters with letters and digits.',
-  '密碼須為8至16個字元，包含英文字母及數字。',
-  '密码须为8至16个字元，包含英文字母及数字。',
-);
 
 /** A password reset under way: checked account, and for a validated account the answered questions. */
 interface Reset {
@@ -51,20 +45,7 @@ interface Reset {
   answered: boolean;
 }
 
-const resets = new WeakMap<SeedData, Map<SeedMember, Reset>>();
-
-function resetsOf(state: BackendState): Map<SeedMember, Reset> {
-  let book = resets.get(state.data);
-  if (!book) {
-    book = new Map();
-    resets.set(state.data, book);
-  }
-  return book;
-}
-
-function sameEmail(a: string, b: string): boolean {
-  return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
+const resetsOf: (state: BackendState) => Map<SeedMember, Reset> = perSeed(() => new Map());
 
 function bound(member: SeedMember): boolean {
   return member.profile.isBinded === 1;
@@ -175,22 +156,10 @@ export const recoveryRoutes: RouteDef[] = [
       const reset = resetFor(state, loginName);
       if (!readyForCode(reset) || !sameEmail(reset.member.profile.emailAddress, emailAddress))
         return refusal(RECOVERY_ERR.notChecked, NOT_CHECKED);
-      const to = reset.member.profile.emailAddress;
-      const now = Date.now();
-      const wait = codeWaitSeconds(state, 'email', to, now);
-      if (wait > 0) return tooSoon(wait);
-      send(
-        state,
-        {
-          channel: 'email',
-          to,
-          loginName: reset.member.profile.loginName,
-          purpose: 'forgotPassword',
-          code: newCode(),
-        },
-        now,
+      const { emailAddress: to, loginName: name } = reset.member.profile;
+      return (
+        sendCode(state, { channel: 'email', to, loginName: name, purpose: 'forgotPassword' }) ?? success()
       );
-      return success();
     },
   },
   {

@@ -5,14 +5,14 @@
  */
 import { invalidField, refusal, success } from '../envelope';
 import type { MaybeMemberRequest, RouteDef } from '../router';
-import type { SeedData, SeedMember } from '../seed';
+import type { SeedMember } from '../seed';
 import { passwordDigest, type StoredAnswer } from '../seed/members';
 import type { BackendState } from '../state';
-import { findMember, sameLoginName } from '../state';
+import { findMember, perSeed, sameLoginName } from '../state';
 import { tri } from '../text';
 import { checkBody } from '../validate';
 import { langOf } from './lang';
-import { codeWaitSeconds, liveCode, newCode, send, tooSoon } from './outbox';
+import { liveCode, sendCode } from './outbox';
 
 export const REGISTER_ERR = Object.freeze({
   loginNameRefused: '101',
@@ -71,16 +71,7 @@ export interface PendingSignUp {
   smsVerified: boolean;
 }
 
-const pendingBooks = new WeakMap<SeedData, PendingSignUp[]>();
-
-function pendingOf(state: BackendState): PendingSignUp[] {
-  let book = pendingBooks.get(state.data);
-  if (!book) {
-    book = [];
-    pendingBooks.set(state.data, book);
-  }
-  return book;
-}
+const pendingOf: (state: BackendState) => PendingSignUp[] = perSeed(() => []);
 
 function pendingFor(state: BackendState, loginName: string): PendingSignUp | undefined {
   return pendingOf(state).find((entry) => sameLoginName(entry.loginName, loginName));
@@ -310,21 +301,8 @@ export const registerRoutes: RouteDef[] = [
       const pending = pendingFor(state, body.loginName);
       if (!pending || !sameEmail(pending.emailAddress, body.emailAddress))
         return refusal(REGISTER_ERR.noAccountPart, NO_ACCOUNT_PART);
-      const now = Date.now();
-      const wait = codeWaitSeconds(state, 'email', pending.emailAddress, now);
-      if (wait > 0) return tooSoon(wait);
-      send(
-        state,
-        {
-          channel: 'email',
-          to: pending.emailAddress,
-          loginName: pending.loginName,
-          purpose: 'register',
-          code: newCode(),
-        },
-        now,
-      );
-      return success();
+      const { emailAddress: to, loginName } = pending;
+      return sendCode(state, { channel: 'email', to, loginName, purpose: 'register' }) ?? success();
     },
   },
   {
@@ -393,15 +371,10 @@ export const registerRoutes: RouteDef[] = [
       if (profile.countryCode !== body.countryCode || profile.mobileNo !== body.mobileNo)
         return invalidField('mobileNo', 'must be the saved number');
       const to = phoneOf(body.countryCode, body.mobileNo);
-      const now = Date.now();
-      const wait = codeWaitSeconds(state, 'sms', to, now);
-      if (wait > 0) return tooSoon(wait);
-      send(
-        state,
-        { channel: 'sms', to, loginName: pending.loginName, purpose: 'register', code: newCode() },
-        now,
+      return (
+        sendCode(state, { channel: 'sms', to, loginName: pending.loginName, purpose: 'register' }) ??
+        success()
       );
-      return success();
     },
   },
   {
