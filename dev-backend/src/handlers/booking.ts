@@ -15,6 +15,7 @@ import { hkInstant, parseOffsetTime } from '../time';
 import type { Reply } from '../types';
 import { freeSlots } from './bookingSlots';
 import { bookingDoctorRecord, isActive, ownBooking, serviceRecord, servicesOfKey } from './bookingRecords';
+import type { FieldRules } from '../validate';
 import { langOf } from './lang';
 
 const SLOT_MS = 30 * 60 * 1000;
@@ -77,6 +78,25 @@ const DATE_NOT_OFFERED = tri(
 
 function loginOf(request: MemberRequest): string {
   return request.member.profile.loginName;
+}
+
+/** A call on one of the member's own bookings, named by `bookingNo`; another's or an unknown one is refused. */
+function ownBookingRoute(
+  path: string,
+  body: FieldRules,
+  handler: (state: BackendState, appointment: SeedAppointment, request: MemberRequest) => Reply,
+): RouteDef {
+  return {
+    method: 'POST',
+    path,
+    auth: 'member',
+    body,
+    handler: (state, request) => {
+      const { bookingNo } = request.body as { bookingNo: string };
+      const appointment = ownBooking(state, loginOf(request), bookingNo);
+      return appointment ? handler(state, appointment, request) : refusal('100', NOT_YOUR_BOOKING);
+    },
+  };
 }
 
 function nextSerial(state: BackendState): number {
@@ -442,48 +462,23 @@ export const bookingRoutes: RouteDef[] = [
       });
     },
   },
-  {
-    method: 'POST',
-    path: '/appointment/checkPayment',
-    auth: 'member',
-    body: { bookingNo: 'id' },
-    handler: (state, request) => {
-      const appointment = ownBooking(
+  ownBookingRoute('/appointment/checkPayment', { bookingNo: 'id' }, (state, appointment) =>
+    success({ isSuccess: state.data.booking.paidDeposits.has(appointment.bookingNo) }),
+  ),
+  ownBookingRoute('/appointment/cancelAppointment', { bookingNo: 'id' }, (state, appointment) =>
+    cancelOutcome(state, appointment, Date.now()),
+  ),
+  ownBookingRoute(
+    '/appointment/rescheduleAppointment',
+    { bookingNo: 'id', startTime: 'string', endTime: 'string' },
+    (state, appointment, request) =>
+      rescheduleOutcome(
         state,
-        loginOf(request),
-        (request.body as { bookingNo: string }).bookingNo,
-      );
-      if (!appointment) return refusal('100', NOT_YOUR_BOOKING);
-      return success({ isSuccess: state.data.booking.paidDeposits.has(appointment.bookingNo) });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/appointment/cancelAppointment',
-    auth: 'member',
-    body: { bookingNo: 'id' },
-    handler: (state, request) => {
-      const appointment = ownBooking(
-        state,
-        loginOf(request),
-        (request.body as { bookingNo: string }).bookingNo,
-      );
-      if (!appointment) return refusal('100', NOT_YOUR_BOOKING);
-      return cancelOutcome(state, appointment, Date.now());
-    },
-  },
-  {
-    method: 'POST',
-    path: '/appointment/rescheduleAppointment',
-    auth: 'member',
-    body: { bookingNo: 'id', startTime: 'string', endTime: 'string' },
-    handler: (state, request) => {
-      const body = request.body as { bookingNo: string; startTime: string; endTime: string };
-      const appointment = ownBooking(state, loginOf(request), body.bookingNo);
-      if (!appointment) return refusal('100', NOT_YOUR_BOOKING);
-      return rescheduleOutcome(state, appointment, body, Date.now());
-    },
-  },
+        appointment,
+        request.body as { startTime: string; endTime: string },
+        Date.now(),
+      ),
+  ),
   {
     method: 'POST',
     path: '/appointment/submitEform',

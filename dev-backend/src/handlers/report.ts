@@ -22,6 +22,21 @@ function notValidated(member: SeedMember): Reply | undefined {
   return member.profile.isBinded === 1 ? undefined : refusal('120', NOT_VALIDATED);
 }
 
+type ValidatedRoute = Pick<RouteDef, 'path' | 'body'> & {
+  readonly handler: (state: BackendState, request: MemberRequest) => Reply;
+};
+
+/** A member call that a member whose identity is not validated is refused. */
+function validatedRoute(route: ValidatedRoute): RouteDef {
+  return {
+    method: 'POST',
+    auth: 'member',
+    path: route.path,
+    body: route.body,
+    handler: (state, request) => notValidated(request.member) ?? route.handler(state, request),
+  };
+}
+
 function ownMedicalReport(state: BackendState, request: MemberRequest) {
   const { reportKey } = request.body as { reportKey: string };
   return state.data.reports.medical.find(
@@ -51,14 +66,10 @@ function otherRecord(state: BackendState, request: MemberRequest, lang: ApiLang)
 }
 
 export const reportRoutes: RouteDef[] = [
-  {
-    method: 'POST',
+  validatedRoute({
     path: '/report/getReportTypeList',
-    auth: 'member',
     body: { lang: 'lang' },
     handler: (state, request) => {
-      const refused = notValidated(request.member);
-      if (refused) return refused;
       const lang = langOf(request.body);
       return success({
         reportTypeList: state.data.reports.types.map((type) => ({
@@ -71,15 +82,11 @@ export const reportRoutes: RouteDef[] = [
         })),
       });
     },
-  },
-  {
-    method: 'POST',
+  }),
+  validatedRoute({
     path: '/report/getReportList',
-    auth: 'member',
     body: { reportTypeCode: 'string', lang: 'lang' },
     handler: (state, request) => {
-      const refused = notValidated(request.member);
-      if (refused) return refused;
       const lang = langOf(request.body);
       const { reportTypeCode } = request.body as { reportTypeCode: string };
       const reports = state.data.reports.medical.filter(
@@ -103,42 +110,28 @@ export const reportRoutes: RouteDef[] = [
         })),
       });
     },
-  },
-  {
-    method: 'POST',
-    path: '/report/getReport',
-    auth: 'member',
-    body: { reportKey: 'string' },
-    handler: (state, request) => {
-      const refused = notValidated(request.member);
-      if (refused) return refused;
-      const report = ownMedicalReport(state, request);
-      return report ? success({ reportContent: report.previewPdf }) : refusal('106', NO_SUCH_REPORT);
-    },
-  },
-  {
-    method: 'POST',
-    path: '/report/downloadReport',
-    auth: 'member',
-    body: { reportKey: 'string' },
-    handler: (state, request) => {
-      const refused = notValidated(request.member);
-      if (refused) return refused;
-      const report = ownMedicalReport(state, request);
-      return report ? success({ reportContent: report.protectedPdf }) : refusal('106', NO_SUCH_REPORT);
-    },
-  },
-  {
-    method: 'POST',
+  }),
+  // The preview opens as it is; the download is the copy protected with the member's password.
+  ...(
+    [
+      ['/report/getReport', 'previewPdf'],
+      ['/report/downloadReport', 'protectedPdf'],
+    ] as const
+  ).map(([path, pdf]) =>
+    validatedRoute({
+      path,
+      body: { reportKey: 'string' },
+      handler: (state, request) => {
+        const report = ownMedicalReport(state, request);
+        return report ? success({ reportContent: report[pdf] }) : refusal('106', NO_SUCH_REPORT);
+      },
+    }),
+  ),
+  validatedRoute({
     path: '/report/otherReportList',
-    auth: 'member',
     body: { dataTypeKey: 'string', lang: 'lang' },
-    handler: (state, request) => {
-      const refused = notValidated(request.member);
-      if (refused) return refused;
-      return success({ data: otherRecord(state, request, langOf(request.body)) });
-    },
-  },
+    handler: (state, request) => success({ data: otherRecord(state, request, langOf(request.body)) }),
+  }),
   {
     method: 'GET',
     path: '/report/reportFilter',
