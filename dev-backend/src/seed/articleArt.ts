@@ -18,42 +18,34 @@ export const DROP: Picture = { glyph: 'drop', from: '#b9770e', to: '#f0b35a' };
 export const FACE: Picture = { glyph: 'face', from: '#c2477f', to: '#ec8fb8' };
 export const CLIPBOARD: Picture = { glyph: 'clipboard', from: '#2e7d32', to: '#7cc47f' };
 
-export interface NewsDraft {
+interface DraftBase {
   readonly id: number;
   readonly daysAgo: number;
   readonly title: Tri;
   readonly body: Tri[];
   readonly art: Picture;
-  readonly bPin?: boolean;
-  readonly leaflet?: boolean;
+}
+/** A news item or health article to be: it may carry a link button, pictures in its body and a video. */
+interface StoryDraft extends DraftBase {
   readonly link?: Partial<ArticleLink>;
   /** Pictures drawn into the body after its paragraphs, each with its own address. */
   readonly pictures?: readonly Picture[];
   readonly youtubeUrl?: string;
 }
-export interface HealthDraft {
-  readonly id: number;
-  readonly daysAgo: number;
-  readonly title: Tri;
-  readonly body: Tri[];
-  readonly art: Picture;
+export interface NewsDraft extends StoryDraft {
+  readonly bPin?: boolean;
+  readonly leaflet?: boolean;
+}
+export interface HealthDraft extends StoryDraft {
   readonly articleCategoryID: 1 | 2;
   readonly specialtyIDs: readonly number[];
   readonly doctorIDs?: readonly number[];
   readonly tags: readonly Tri[];
   readonly chineseOnly?: boolean;
   readonly englishOnly?: boolean;
-  readonly link?: Partial<ArticleLink>;
-  readonly pictures?: readonly Picture[];
-  readonly youtubeUrl?: string;
 }
-export interface TechnologyDraft {
-  readonly id: number;
-  readonly daysAgo: number;
+export interface TechnologyDraft extends DraftBase {
   readonly yearLaunched: number;
-  readonly title: Tri;
-  readonly body: Tri[];
-  readonly art: Picture;
   readonly specialtyIDs: readonly number[];
   readonly centerIDs: readonly number[];
 }

@@ -12,47 +12,41 @@ export interface ArticleLink {
   readonly webUrl: string;
 }
 
-export interface SeedNews extends ArticleLink {
+/** What every kind of article has. */
+interface SeedArticleBase {
   readonly id: number;
   readonly title: Tri;
   readonly thumbnail: string;
-  readonly releaseDate: string;
   readonly releasedMs: number;
-  readonly bPin: boolean;
   readonly content: Tri;
+}
+
+/** A news item or health article: dated, shareable, with a video and an attachment and a link button. */
+interface SeedStory extends SeedArticleBase, ArticleLink {
+  readonly releaseDate: string;
   readonly youtubeUrl: string;
   readonly attachment: string;
   readonly shareText: Tri;
 }
 
-export interface SeedHealthArticle extends ArticleLink {
-  readonly id: number;
-  readonly title: Tri;
-  readonly thumbnail: string;
-  readonly releaseDate: string;
-  readonly releasedMs: number;
+export interface SeedNews extends SeedStory {
+  readonly bPin: boolean;
+}
+
+export interface SeedHealthArticle extends SeedStory {
   readonly bChineseOnly: boolean;
   readonly bEnglishOnly: boolean;
   /** 1 the patient newsletter, 2 a specialty's article. */
   readonly articleCategoryID: number;
   readonly specialtyIDs: readonly number[];
   readonly doctorIDs: readonly number[];
-  readonly content: Tri;
   readonly tags: readonly Tri[];
-  readonly youtubeUrl: string;
-  readonly attachment: string;
-  readonly shareText: Tri;
   readonly shareUrl: string;
 }
 
-export interface SeedTechnology {
-  readonly id: number;
-  readonly title: Tri;
-  readonly thumbnail: string;
+export interface SeedTechnology extends SeedArticleBase {
   readonly coverPhoto: string;
   readonly yearLaunched: number;
-  readonly releasedMs: number;
-  readonly content: Tri;
   readonly specialtyIDs: readonly number[];
   readonly centerIDs: readonly number[];
 }

@@ -37,46 +37,40 @@ const HOUR_MS = 60 * 60 * 1000;
 const TECHNOLOGY_ID = 701;
 export const BULK_FIRST_ID = 100001;
 
+/** An unread message that opens nothing beyond itself. */
+const UNLINKED = {
+  healthArticle: null,
+  news: null,
+  technology: null,
+  specialty: null,
+  package: null,
+  webUrl: null,
+  bookingNo: null,
+  bRead: false,
+  linkTo: 'No Linkage',
+} as const;
+
 /** Broadcasts of every category, for measuring a long inbox; ids from 100001 on, newest first. */
 export function bulkBroadcasts(nowMs: number, count: number): SeedMessage[] {
   return Array.from({ length: count }, (_, index) => {
     const number = index + 1;
     return {
+      ...UNLINKED,
       id: BULK_FIRST_ID + index,
       categoryID: (index % 5) + 1,
       loginID: '0',
       title: tri(`Hospital notice ${number}`, `醫院通告 ${number}`, `医院通告 ${number}`),
       body: tri(`<p>Notice ${number}.</p>`, `<p>通告 ${number}。</p>`, `<p>通告 ${number}。</p>`),
       createdMs: nowMs - (index + 1) * 60 * 1000,
-      bRead: false,
-      linkTo: 'No Linkage',
-      healthArticle: null,
-      news: null,
-      technology: null,
-      specialty: null,
-      package: null,
-      webUrl: null,
-      bookingNo: null,
     };
   });
 }
 
 export function seedInbox(context: SeedContext, demoLoginName: string, newLoginName: string): SeedMessage[] {
   const ago = (hours: number) => context.nowMs - hours * HOUR_MS;
-  const none = {
-    healthArticle: null,
-    news: null,
-    technology: null,
-    specialty: null,
-    package: null,
-    webUrl: null,
-    bookingNo: null,
-    bRead: false,
-    linkTo: 'No Linkage',
-  };
   const messages: SeedMessage[] = [
     {
-      ...none,
+      ...UNLINKED,
       id: 9001,
       categoryID: 1,
       loginID: '0',
@@ -89,7 +83,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       createdMs: ago(2),
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9002,
       categoryID: 2,
       loginID: '0',
@@ -104,7 +98,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       specialty: 101,
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9003,
       categoryID: 3,
       loginID: '0',
@@ -119,7 +113,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       package: 'HA##BASIC',
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9004,
       categoryID: 1,
       loginID: '0',
@@ -134,7 +128,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       webUrl: standInUrl(context, 'web/maintenance'),
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9005,
       categoryID: 2,
       loginID: '0',
@@ -149,7 +143,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       healthArticle: 601,
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9006,
       categoryID: 1,
       loginID: '0',
@@ -164,7 +158,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       news: 501,
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9007,
       categoryID: 3,
       loginID: '0',
@@ -179,7 +173,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       technology: TECHNOLOGY_ID,
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9104,
       categoryID: 5,
       loginID: demoLoginName,
@@ -194,7 +188,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       bRead: true,
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9101,
       categoryID: 5,
       loginID: demoLoginName,
@@ -208,7 +202,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       bookingNo: 'AP2400101',
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9102,
       categoryID: 5,
       loginID: demoLoginName,
@@ -222,7 +216,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       bookingNo: 'AP2400102',
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9103,
       categoryID: 4,
       loginID: demoLoginName,
@@ -236,7 +230,7 @@ export function seedInbox(context: SeedContext, demoLoginName: string, newLoginN
       bRead: true,
     },
     {
-      ...none,
+      ...UNLINKED,
       id: 9201,
       categoryID: 1,
       loginID: newLoginName,
