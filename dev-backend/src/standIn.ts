@@ -5,31 +5,27 @@
  */
 import type { BackendState } from './state';
 import { iamSmartStandInPage } from './standIns/iamSmartPage';
+import { escapeHtml, htmlPage } from './standIns/html';
 import { paymentStandInPage } from './standIns/paymentPage';
 import { parseApiLang, tri } from './text';
 import type { ApiLang, QueryRecord, Reply, Tri } from './types';
 
 export const STAND_IN_PREFIX = '/__stand-in';
 
-function escapeHtml(value: string): string {
-  return value.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
+const STYLE =
+  'body{font-family:sans-serif;margin:0;padding:24px;color:#1d2b36;background:#f5f8fa}' +
+  'h1{font-size:22px;color:#0b6e8f}table{border-collapse:collapse;width:100%;background:#fff}' +
+  'td,th{border:1px solid #d5dde3;padding:8px;text-align:left}.note{color:#5b6b78;font-size:13px}';
 
 function page(title: string, bodyHtml: string, status = 200, lang: ApiLang = 'en'): Reply {
   const htmlLang = lang === 'tc' ? 'zh-HK' : lang === 'sc' ? 'zh-CN' : 'en';
-  const text =
-    `<!doctype html><html lang="${htmlLang}"><head><meta charset="utf-8">` +
-    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-    `<title>${escapeHtml(title)}</title>` +
-    `<style>body{font-family:sans-serif;margin:0;padding:24px;color:#1d2b36;background:#f5f8fa}` +
-    `h1{font-size:22px;color:#0b6e8f}table{border-collapse:collapse;width:100%;background:#fff}` +
-    `td,th{border:1px solid #d5dde3;padding:8px;text-align:left}.note{color:#5b6b78;font-size:13px}</style>` +
-    `</head><body><h1>${escapeHtml(title)}</h1>${bodyHtml}` +
-    `<p class="note">Stand-in page of the VARN dev back end.</p></body></html>`;
-  return { status, raw: { text, contentType: 'text/html; charset=utf-8' } };
+  return htmlPage(
+    title,
+    STYLE,
+    `<h1>${escapeHtml(title)}</h1>${bodyHtml}<p class="note">Stand-in page of the VARN dev back end.</p>`,
+    status,
+    htmlLang,
+  );
 }
 
 const STORE_APPS: Record<string, string> = {

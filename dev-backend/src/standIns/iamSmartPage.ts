@@ -15,6 +15,7 @@
 import { handOverIamSmartProfile, issueIamSmartCode, listIamSmartPersonas } from '../iamSmart';
 import type { BackendState } from '../state';
 import type { QueryRecord, Reply } from '../types';
+import { escapeHtml, htmlPage, redirect } from './html';
 
 /** The app's call-back path; only addresses with this path are returned to. */
 export const CALL_BACK_PATH = '/mobile/openapp';
@@ -23,42 +24,29 @@ export const IAM_SMART_ERROR_CODES = Object.freeze({ declined: 'D40001', badRequ
 
 const STAND_IN_BASE = '/__stand-in/iamsmart';
 
-function escapeHtml(value: string): string {
-  return value.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
-
 function one(query: QueryRecord, name: string): string | undefined {
   const value = query[name];
   return Array.isArray(value) ? value[0] : value;
 }
 
-function page(title: string, body: string, status = 200): Reply {
-  const text =
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeHtml(title)}</title><style>` +
-    'body{font-family:sans-serif;margin:0;background:#f2f6f5;color:#1d2b36}' +
-    'header{background:#2b7366;color:#fff;padding:18px 20px;font-size:20px;font-weight:600}' +
-    'main{padding:20px}h1{font-size:18px;margin:0 0 6px}p{line-height:1.5;margin:6px 0}' +
-    '.card{background:#fff;border-radius:12px;padding:16px;margin-bottom:16px}' +
-    'label{display:block;padding:10px 0;border-bottom:1px solid #e3e9e8}label:last-child{border:0}' +
-    'button{display:block;width:100%;height:46px;border-radius:23px;font-size:16px;margin-top:12px;cursor:pointer}' +
-    '.allow{background:#2b7366;color:#fff;border:0}.decline{background:#fff;color:#2b7366;border:1px solid #2b7366}' +
-    '.note{color:#5b6b78;font-size:13px}ul{margin:6px 0;padding-left:20px}</style></head>' +
-    `<body><header>iAM Smart 智方便</header><main>${body}` +
-    '<p class="note">Stand-in page of the VARN dev back end for the iAM Smart app.</p></main></body></html>';
-  return { status, raw: { text, contentType: 'text/html; charset=utf-8' } };
-}
+const STYLE =
+  'body{font-family:sans-serif;margin:0;background:#f2f6f5;color:#1d2b36}' +
+  'header{background:#2b7366;color:#fff;padding:18px 20px;font-size:20px;font-weight:600}' +
+  'main{padding:20px}h1{font-size:18px;margin:0 0 6px}p{line-height:1.5;margin:6px 0}' +
+  '.card{background:#fff;border-radius:12px;padding:16px;margin-bottom:16px}' +
+  'label{display:block;padding:10px 0;border-bottom:1px solid #e3e9e8}label:last-child{border:0}' +
+  'button{display:block;width:100%;height:46px;border-radius:23px;font-size:16px;margin-top:12px;cursor:pointer}' +
+  '.allow{background:#2b7366;color:#fff;border:0}.decline{background:#fff;color:#2b7366;border:1px solid #2b7366}' +
+  '.note{color:#5b6b78;font-size:13px}ul{margin:6px 0;padding-left:20px}';
 
-function redirect(location: string): Reply {
-  return {
-    status: 302,
-    headers: { Location: location, 'Cache-Control': 'no-store' },
-    raw: { text: `<!doctype html><a href="${escapeHtml(location)}">Continue</a>`, contentType: 'text/html' },
-  };
+function page(title: string, body: string, status = 200): Reply {
+  return htmlPage(
+    title,
+    STYLE,
+    `<header>iAM Smart 智方便</header><main>${body}` +
+      '<p class="note">Stand-in page of the VARN dev back end for the iAM Smart app.</p></main>',
+    status,
+  );
 }
 
 function badRequest(problem: string): Reply {

@@ -13,41 +13,29 @@
  */
 import type { BackendState } from '../state';
 import type { QueryRecord, Reply } from '../types';
+import { escapeHtml, htmlPage, redirect } from './html';
 
 const GATEWAY_BASE = '/__stand-in/gateway';
 const ACTIONS = { pay: 'paid', decline: 'failed', abandon: 'cancelled' } as const;
 type GatewayAction = keyof typeof ACTIONS;
 
-function escapeHtml(value: string): string {
-  return value.replace(
-    /[<>&"']/g,
-    (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
-}
+const STYLE =
+  'body{font-family:sans-serif;margin:0;background:#f4f6fb;color:#1d2b36}' +
+  'header{background:#27408b;color:#fff;padding:18px 20px;font-size:20px;font-weight:600}' +
+  'main{padding:20px}.card{background:#fff;border-radius:12px;padding:16px;margin-bottom:16px}' +
+  'dt{color:#5b6b78;font-size:13px}dd{margin:0 0 10px;font-size:17px}' +
+  'a.button{display:block;text-align:center;text-decoration:none;height:46px;line-height:46px;' +
+  'border-radius:23px;font-size:16px;margin-top:12px}.pay{background:#27408b;color:#fff}' +
+  '.other{background:#fff;color:#27408b;border:1px solid #27408b}.note{color:#5b6b78;font-size:13px}';
 
 function page(title: string, body: string, status = 200): Reply {
-  const text =
-    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-    `<title>${escapeHtml(title)}</title><style>` +
-    'body{font-family:sans-serif;margin:0;background:#f4f6fb;color:#1d2b36}' +
-    'header{background:#27408b;color:#fff;padding:18px 20px;font-size:20px;font-weight:600}' +
-    'main{padding:20px}.card{background:#fff;border-radius:12px;padding:16px;margin-bottom:16px}' +
-    'dt{color:#5b6b78;font-size:13px}dd{margin:0 0 10px;font-size:17px}' +
-    'a.button{display:block;text-align:center;text-decoration:none;height:46px;line-height:46px;' +
-    'border-radius:23px;font-size:16px;margin-top:12px}.pay{background:#27408b;color:#fff}' +
-    '.other{background:#fff;color:#27408b;border:1px solid #27408b}.note{color:#5b6b78;font-size:13px}' +
-    `</style></head><body><header>VARN Pay</header><main>${body}` +
-    '<p class="note">Stand-in page of the VARN dev back end for the payment gateway.</p></main></body></html>';
-  return { status, raw: { text, contentType: 'text/html; charset=utf-8' } };
-}
-
-function redirect(location: string): Reply {
-  return {
-    status: 302,
-    headers: { Location: location, 'Cache-Control': 'no-store' },
-    raw: { text: `<!doctype html><a href="${escapeHtml(location)}">Continue</a>`, contentType: 'text/html' },
-  };
+  return htmlPage(
+    title,
+    STYLE,
+    `<header>VARN Pay</header><main>${body}` +
+      '<p class="note">Stand-in page of the VARN dev back end for the payment gateway.</p></main>',
+    status,
+  );
 }
 
 function gatewayPage(state: BackendState, sessionId: string): Reply {
