@@ -1,10 +1,10 @@
 /** The appointment group: the member's appointment lists. */
-import { invalidField, refusal, success } from '../envelope';
+import { notOwnMemberID } from '../auth';
+import { invalidField, success } from '../envelope';
 import type { MemberRequest, RouteDef } from '../router';
 import type { SeedAppointment } from '../seed';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
-import { tri } from '../text';
 import type { Reply } from '../types';
 import { appointmentListEntry, reportedStatus } from './appointmentRecords';
 import { langOf } from './lang';
@@ -13,17 +13,12 @@ import { langOf } from './lang';
 export const BOOKED_N_WAITING_CONFIRM = 100;
 export const PENDING_N_CANCELLED = 101;
 
-const NOT_YOUR_APPOINTMENTS = tri(
-  'The member ID does not match the signed-in member.',
-  '會員編號與已登入的會員不符。',
-  '会员编号与已登录的会员不符。',
-);
-
 function ownAppointments(state: BackendState, request: MemberRequest): SeedAppointment[] | Reply {
   const { memberID } = request.body as { memberID: string };
-  if (!sameLoginName(memberID, request.member.profile.loginName))
-    return refusal('100', NOT_YOUR_APPOINTMENTS, 401);
-  return state.data.appointments.filter((appointment) => sameLoginName(appointment.loginName, memberID));
+  return (
+    notOwnMemberID(memberID, request.member) ??
+    state.data.appointments.filter((appointment) => sameLoginName(appointment.loginName, memberID))
+  );
 }
 
 export const appointmentRoutes: RouteDef[] = [

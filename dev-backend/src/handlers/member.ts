@@ -4,14 +4,14 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { signIn } from '../auth';
+import { notOwnAccount, signIn } from '../auth';
 import { invalidField, refusal, success } from '../envelope';
 import { unbindMemberIdentities } from '../iamSmart';
 import type { RouteDef } from '../router';
 import type { SeedMember } from '../seed';
 import { MEMBER_INFO_FIELDS, passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
-import { findMember, invalidateTokens, perSeed, sameLoginName } from '../state';
+import { findMember, invalidateTokens, perSeed } from '../state';
 import { tri } from '../text';
 
 const WRONG_CREDENTIALS = tri(
@@ -21,12 +21,6 @@ const WRONG_CREDENTIALS = tri(
 );
 
 const WRONG_PASSWORD = tri('Incorrect password.', '密碼不正確。', '密码不正确。');
-
-const NOT_YOUR_RECORD = tri(
-  'The login name does not match the signed-in member.',
-  '登入名稱與已登入的會員不符。',
-  '登录名称与已登录的会员不符。',
-);
 
 const BIOMETRIC_NOT_RECOGNISED = tri(
   'Biometric login is not set up on this device. Please log in with your password.',
@@ -44,7 +38,6 @@ const NOT_VALIDATED = tri('This account has not been validated.', '此帳戶尚�
 
 /** Refusal codes of this group. "111" is the wrong-password code that the app's forms show in place. */
 export const MEMBER_ERR = Object.freeze({
-  notYourRecord: '100',
   wrongPassword: '111',
   biometricNotRecognised: '113',
   biometricRefreshed: '118',
@@ -69,10 +62,6 @@ export function deletedAccounts(state: BackendState): readonly DeletedAccount[] 
 
 function newCredential(): string {
   return randomBytes(24).toString('base64url');
-}
-
-function ownRecord(loginName: string, member: SeedMember): boolean {
-  return sameLoginName(loginName, member.profile.loginName);
 }
 
 export function memberInfoRecord(member: SeedMember): Record<string, unknown> {
@@ -113,7 +102,8 @@ export const memberRoutes: RouteDef[] = [
     body: { loginName: 'string' },
     handler: (_state, request) => {
       const { loginName } = request.body as { loginName: string };
-      if (!sameLoginName(loginName, request.member.profile.loginName)) return refusal('100', NOT_YOUR_RECORD);
+      const notOwn = notOwnAccount(loginName, request.member);
+      if (notOwn) return notOwn;
       return success(memberInfoRecord(request.member));
     },
   },
@@ -162,7 +152,8 @@ export const memberRoutes: RouteDef[] = [
     body: { loginName: 'string' },
     handler: (_state, request) => {
       const { loginName } = request.body as { loginName: string };
-      if (!ownRecord(loginName, request.member)) return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
+      const notOwn = notOwnAccount(loginName, request.member);
+      if (notOwn) return notOwn;
       const name = request.member.profile.loginName;
       return success({ qrCode: `VARN-MEMBER:${name}:${Buffer.from(name).toString('hex').toUpperCase()}` });
     },
@@ -174,7 +165,8 @@ export const memberRoutes: RouteDef[] = [
     body: { loginName: 'string', platform: 'string', deviceId: 'string' },
     handler: (state, request) => {
       const { loginName } = request.body as { loginName: string };
-      if (!ownRecord(loginName, request.member)) return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
+      const notOwn = notOwnAccount(loginName, request.member);
+      if (notOwn) return notOwn;
       // Signing out ends the member's sessions: the token just used stops working with the others.
       invalidateTokens(state, request.member.profile.loginName);
       request.member.pushRegistration = undefined;
@@ -188,9 +180,8 @@ export const memberRoutes: RouteDef[] = [
     body: { loginName: 'string', password: 'string', deviceId: 'string' },
     handler: (state, request) => {
       const body = request.body as { loginName: string; password: string; deviceId: string };
-      if (!ownRecord(body.loginName, request.member)) {
-        return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
-      }
+      const notOwn = notOwnAccount(body.loginName, request.member);
+      if (notOwn) return notOwn;
       if (!passwordMatches(request.member, body.password)) {
         return refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
       }
@@ -211,9 +202,8 @@ export const memberRoutes: RouteDef[] = [
     body: { loginName: 'string', password: 'string' },
     handler: (state, request) => {
       const body = request.body as { loginName: string; password: string };
-      if (!ownRecord(body.loginName, request.member)) {
-        return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
-      }
+      const notOwn = notOwnAccount(body.loginName, request.member);
+      if (notOwn) return notOwn;
       if (!passwordMatches(request.member, body.password)) {
         return refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
       }
@@ -281,9 +271,8 @@ export const memberRoutes: RouteDef[] = [
     },
     handler: (_state, request) => {
       const body = request.body as Record<string, unknown>;
-      if (!ownRecord(String(body.loginName), request.member)) {
-        return refusal(MEMBER_ERR.notYourRecord, NOT_YOUR_RECORD);
-      }
+      const notOwn = notOwnAccount(String(body.loginName), request.member);
+      if (notOwn) return notOwn;
       const profile = request.member.profile;
       for (const field of ['firstNameEn', 'lastNameEn', 'firstNameZh', 'lastNameZh', 'gender'] as const) {
         profile[field] = String(body[field]);

@@ -1,4 +1,5 @@
 /** The members group: the message inbox and the member's unread count. */
+import { notOwnMemberID } from '../auth';
 import { invalidField, refusal, success, tokenRefusal } from '../envelope';
 import type { RouteDef } from '../router';
 import type { SeedMessage } from '../seed';
@@ -12,12 +13,6 @@ import { appointmentListEntry } from './appointmentRecords';
 import { langOf } from './lang';
 
 const GUEST_ID = '0';
-
-const NOT_YOUR_INBOX = tri(
-  'The member ID does not match the signed-in member.',
-  '會員編號與已登入的會員不符。',
-  '会员编号与已登录的会员不符。',
-);
 
 /** A message as the inbox list and the message detail both give it. */
 export function messageRecord(
@@ -114,8 +109,8 @@ export const membersRoutes: RouteDef[] = [
       }
       if (memberID !== GUEST_ID) {
         if (!request.member) return tokenRefusal(state.config.token.refusalErrCode);
-        if (!sameLoginName(memberID, request.member.profile.loginName))
-          return refusal('100', NOT_YOUR_INBOX, 401);
+        const notOwn = notOwnMemberID(memberID, request.member);
+        if (notOwn) return notOwn;
       }
       const lang = langOf(request.body);
       const wanted = new Set(categoryID as number[]);
@@ -132,8 +127,8 @@ export const membersRoutes: RouteDef[] = [
     body: { loginID: 'string' },
     handler: (state, request) => {
       const { loginID } = request.body as { loginID: string };
-      if (!sameLoginName(loginID, request.member.profile.loginName))
-        return refusal('100', NOT_YOUR_INBOX, 401);
+      const notOwn = notOwnMemberID(loginID, request.member);
+      if (notOwn) return notOwn;
       // The member's own unread messages; unread broadcasts are counted on the device.
       const unread = state.data.inbox.filter(
         (message) =>

@@ -3,16 +3,15 @@
  * number, each confirmed with a five-digit code sent to the new address or number at the pace of the sign-up
  * codes. A code is good only for the address or number it was sent to, and only for the member who asked.
  */
+import { notOwnAccount } from '../auth';
 import { invalidField, refusal, success } from '../envelope';
 import type { RouteDef } from '../router';
 import type { SeedMember } from '../seed';
 import { passwordDigest, passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
-import { sameLoginName } from '../state';
 import { tri } from '../text';
 import { liveCode, sendCode, type OutboxChannel } from './outbox';
 import {
-  NOT_YOUR_ACCOUNT as NOT_YOUR_RECORD,
   PASSWORD_INVALID as BAD_PASSWORD,
   passwordIsValid,
   phoneOf,
@@ -22,7 +21,6 @@ import {
 } from './register';
 
 export const PROFILE_ERR = Object.freeze({
-  notYourRecord: '100',
   wrongEmailCode: REGISTER_ERR.wrongEmailCode,
   wrongSmsCode: REGISTER_ERR.wrongSmsCode,
   // Not the sign-in's silent "111": the password screen has no place of its own for this message.
@@ -62,8 +60,8 @@ export const profileRoutes: RouteDef[] = [
     handler: (_state, request) => {
       const body = request.body as { loginName: string; oldPassword: string; newPassword: string };
       const member = request.member;
-      if (!sameLoginName(body.loginName, member.profile.loginName))
-        return refusal(PROFILE_ERR.notYourRecord, NOT_YOUR_RECORD);
+      const notOwn = notOwnAccount(body.loginName, member);
+      if (notOwn) return notOwn;
       if (!passwordMatches(member, body.oldPassword))
         return refusal(PROFILE_ERR.wrongPassword, WRONG_PASSWORD);
       if (!passwordIsValid(body.newPassword) || body.newPassword === body.oldPassword)
@@ -81,8 +79,8 @@ export const profileRoutes: RouteDef[] = [
     handler: (state, request) => {
       const body = request.body as { loginName: string; emailAddress: string };
       const member = request.member;
-      if (!sameLoginName(body.loginName, member.profile.loginName))
-        return refusal(PROFILE_ERR.notYourRecord, NOT_YOUR_RECORD);
+      const notOwn = notOwnAccount(body.loginName, member);
+      if (notOwn) return notOwn;
       if (!EMAIL_PATTERN.test(body.emailAddress))
         return invalidField('emailAddress', 'must be an e-mail address');
       if (sameEmail(body.emailAddress, String(member.profile.emailAddress ?? '')))
@@ -98,8 +96,8 @@ export const profileRoutes: RouteDef[] = [
     handler: (state, request) => {
       const body = request.body as { loginName: string; newEmailAddress: string; otp: string };
       const member = request.member;
-      if (!sameLoginName(body.loginName, member.profile.loginName))
-        return refusal(PROFILE_ERR.notYourRecord, NOT_YOUR_RECORD);
+      const notOwn = notOwnAccount(body.loginName, member);
+      if (notOwn) return notOwn;
       const code = liveCode(state, 'email', body.newEmailAddress, 'profile', Date.now());
       if (code === undefined || code !== body.otp) return refusal(PROFILE_ERR.wrongEmailCode, WRONG_CODE);
       member.profile.emailAddress = body.newEmailAddress.trim();
@@ -121,8 +119,8 @@ export const profileRoutes: RouteDef[] = [
     handler: (state, request) => {
       const body = request.body as { loginName: string; countryCode: string; mobileNo: string };
       const member = request.member;
-      if (!sameLoginName(body.loginName, member.profile.loginName))
-        return refusal(PROFILE_ERR.notYourRecord, NOT_YOUR_RECORD);
+      const notOwn = notOwnAccount(body.loginName, member);
+      if (notOwn) return notOwn;
       if (!/^\d{1,4}$/.test(body.countryCode))
         return invalidField('countryCode', 'must be digits without "+"');
       if (!/^\d{1,12}$/.test(body.mobileNo)) return invalidField('mobileNo', 'must be up to 12 digits');
@@ -147,8 +145,8 @@ export const profileRoutes: RouteDef[] = [
         otp: string;
       };
       const member = request.member;
-      if (!sameLoginName(body.loginName, member.profile.loginName))
-        return refusal(PROFILE_ERR.notYourRecord, NOT_YOUR_RECORD);
+      const notOwn = notOwnAccount(body.loginName, member);
+      if (notOwn) return notOwn;
       const to = phoneOf(body.newCountryCode, body.newMobileNo);
       const code = liveCode(state, 'sms', to, 'profile', Date.now());
       if (code === undefined || code !== body.otp) return refusal(PROFILE_ERR.wrongSmsCode, WRONG_CODE);

@@ -3,6 +3,7 @@
  * questions, SMS code and the acceptance of the terms, which turns the sign-up into a member who can sign in.
  * Each step refuses to run before the one it depends on, so an app that skips a step fails a test.
  */
+import { NOT_YOUR_ACCOUNT } from '../auth';
 import { invalidField, refusal, success } from '../envelope';
 import type { MaybeMemberRequest, RouteDef } from '../router';
 import type { SeedMember } from '../seed';
@@ -204,11 +205,6 @@ function newMember(
   };
 }
 
-export const NOT_YOUR_ACCOUNT = tri(
-  'The login name does not match the signed-in member.',
-  '登入名稱與已登入的會員不符。',
-  '登录名称与已登录的会员不符。',
-);
 const WRONG_TERMS = tri(
   'These are not the current terms and conditions.',
   '此並非最新的條款及細則。',
