@@ -13,6 +13,7 @@ import { MEMBER_INFO_FIELDS, passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
 import { findMember, invalidateTokens, perSeed } from '../state';
 import { tri } from '../text';
+import type { Reply } from '../types';
 
 const WRONG_CREDENTIALS = tri(
   'Incorrect login name or password.',
@@ -62,6 +63,11 @@ export function deletedAccounts(state: BackendState): readonly DeletedAccount[] 
 
 function newCredential(): string {
   return randomBytes(24).toString('base64url');
+}
+
+/** The refusal ("111") of a call that confirms itself with the member's password, when the password is wrong. */
+function wrongPassword(member: SeedMember, password: string): Reply | undefined {
+  return passwordMatches(member, password) ? undefined : refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
 }
 
 export function memberInfoRecord(member: SeedMember): Record<string, unknown> {
@@ -180,11 +186,9 @@ export const memberRoutes: RouteDef[] = [
     body: { loginName: 'string', password: 'string', deviceId: 'string' },
     handler: (state, request) => {
       const body = request.body as { loginName: string; password: string; deviceId: string };
-      const notOwn = notOwnAccount(body.loginName, request.member);
-      if (notOwn) return notOwn;
-      if (!passwordMatches(request.member, body.password)) {
-        return refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
-      }
+      const refused =
+        notOwnAccount(body.loginName, request.member) ?? wrongPassword(request.member, body.password);
+      if (refused) return refused;
       // One enrolled account per device: enrolling here ends any other member's enrolment of this device.
       for (const other of state.data.members) {
         if (other !== request.member && other.biometric?.deviceId === body.deviceId)
@@ -202,11 +206,9 @@ export const memberRoutes: RouteDef[] = [
     body: { loginName: 'string', password: 'string' },
     handler: (state, request) => {
       const body = request.body as { loginName: string; password: string };
-      const notOwn = notOwnAccount(body.loginName, request.member);
-      if (notOwn) return notOwn;
-      if (!passwordMatches(request.member, body.password)) {
-        return refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
-      }
+      const refused =
+        notOwnAccount(body.loginName, request.member) ?? wrongPassword(request.member, body.password);
+      if (refused) return refused;
       if (request.member.profile.isBinded !== 1) return refusal(MEMBER_ERR.notValidated, NOT_VALIDATED);
       request.member.profile.isBinded = 0;
       unbindMemberIdentities(state, request.member.profile.loginName);
@@ -223,9 +225,8 @@ export const memberRoutes: RouteDef[] = [
       if (body.reasonId !== 0 && !state.data.deleteReasons.some((reason) => reason.id === body.reasonId)) {
         return invalidField('reasonId', 'must be 0 or the id of a deletion reason');
       }
-      if (!passwordMatches(request.member, body.password)) {
-        return refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
-      }
+      const refused = wrongPassword(request.member, body.password);
+      if (refused) return refused;
       const loginName = request.member.profile.loginName;
       state.data.members = state.data.members.filter((member) => member !== request.member);
       invalidateTokens(state, loginName);
