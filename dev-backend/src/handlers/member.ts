@@ -70,6 +70,11 @@ function wrongPassword(member: SeedMember, password: string): Reply | undefined 
   return passwordMatches(member, password) ? undefined : refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
 }
 
+/** The refusal of a call that names the member's own login name and confirms it with the password, if either is wrong. */
+function notConfirmed(member: SeedMember, body: { loginName: string; password: string }): Reply | undefined {
+  return notOwnAccount(body.loginName, member) ?? wrongPassword(member, body.password);
+}
+
 export function memberInfoRecord(member: SeedMember): Record<string, unknown> {
   return Object.fromEntries(MEMBER_INFO_FIELDS.map((field) => [field, member.profile[field]]));
 }
@@ -186,8 +191,7 @@ export const memberRoutes: RouteDef[] = [
     body: { loginName: 'string', password: 'string', deviceId: 'string' },
     handler: (state, request) => {
       const body = request.body as { loginName: string; password: string; deviceId: string };
-      const refused =
-        notOwnAccount(body.loginName, request.member) ?? wrongPassword(request.member, body.password);
+      const refused = notConfirmed(request.member, body);
       if (refused) return refused;
       // One enrolled account per device: enrolling here ends any other member's enrolment of this device.
       for (const other of state.data.members) {
@@ -206,8 +210,7 @@ export const memberRoutes: RouteDef[] = [
     body: { loginName: 'string', password: 'string' },
     handler: (state, request) => {
       const body = request.body as { loginName: string; password: string };
-      const refused =
-        notOwnAccount(body.loginName, request.member) ?? wrongPassword(request.member, body.password);
+      const refused = notConfirmed(request.member, body);
       if (refused) return refused;
       if (request.member.profile.isBinded !== 1) return refusal(MEMBER_ERR.notValidated, NOT_VALIDATED);
       request.member.profile.isBinded = 0;
