@@ -28,9 +28,14 @@ const reportFile = { uri: 'file:///data/user/0/org.varn.patient/cache/Blood test
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(FileSystem.getContentUriAsync).mockImplementation(async (uri) =>
-    uri.replace('file:///data/user/0/org.varn.patient/', 'content://org.varn.patient.FileSystemFileProvider/'),
-  );
+  jest
+    .mocked(FileSystem.getContentUriAsync)
+    .mockImplementation(async (uri) =>
+      uri.replace(
+        'file:///data/user/0/org.varn.patient/',
+        'content://org.varn.patient.FileSystemFileProvider/',
+      ),
+    );
   startActivity.mockResolvedValue({ resultCode: 0 });
   shareAvailable.mockResolvedValue(true);
   share.mockResolvedValue(undefined);
