@@ -57,7 +57,7 @@ describe('the map-app <queries> config plugin', () => {
 
   it('is registered with every scheme the Android map-app chooser looks for', () => {
     onPlatform('android', 34);
-    const looked = Object.values(mapChooser.generatePrefixes())
+    const looked = Object.values(mapChooser.generatePrefixes({ alwaysIncludeGoogle: false }))
       .filter((prefix): prefix is string => typeof prefix === 'string' && !/^https?:/.test(prefix))
       .map((prefix) => prefix.slice(0, prefix.indexOf(':')));
     const entry = (config.plugins ?? []).find(

@@ -1,8 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LayerPortal } from '@/platform/layerPortal';
 import { modalLayers } from '@/platform/modalLayer';
 import { windowNameProps } from '../a11y/a11yProps';
+import { useScreenFocused } from '../a11y/useScreenFocused';
 
 export interface ModalLayerProps {
   /** The layer's name, read out when it opens: its title. */
@@ -20,6 +22,7 @@ export interface ModalLayerProps {
 /**
  * A layer that holds the interaction while it is drawn: what lies behind it leaves the focus order and
  * assistive technology, focus moves into it and stays there, and goes back to where it was when it closes.
+ * A layer drawn inside a screen goes through the layer portal, which on a phone draws it above the app.
  */
 export function ModalLayer({
   label,
@@ -34,11 +37,12 @@ export function ModalLayer({
   const escape = useRef(onEscape);
   escape.current = onEscape;
   const canEscape = onEscape !== undefined;
+  const screenShown = useScreenFocused();
   useEffect(
     () => modalLayers.open(ref.current, { onEscape: canEscape ? () => escape.current?.() : undefined }),
     [canEscape],
   );
-  return (
+  const layer = (
     <View
       ref={ref}
       style={style}
@@ -54,6 +58,7 @@ export function ModalLayer({
       {children}
     </View>
   );
+  return inWindow ? layer : <LayerPortal shown={screenShown}>{layer}</LayerPortal>;
 }
 
 export interface DialogWindowProps extends Omit<ModalLayerProps, 'inWindow' | 'role'> {
