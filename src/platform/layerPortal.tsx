@@ -44,7 +44,7 @@ export function LayerPortalHost({ children }: LayerPortalHostProps) {
   );
 }
 
-function Cover({ cover }: { cover: Cover }) {
+function CoverWhileShown({ cover }: { cover: Cover }) {
   useEffect(() => cover(), [cover]);
   return null;
 }
@@ -55,7 +55,7 @@ export function LayerPortal({ shown, children }: LayerPortalProps): ReactNode {
   if (cover === null) return children;
   return (
     <>
-      {shown && <Cover cover={cover} />}
+      {shown && <CoverWhileShown cover={cover} />}
       <Portal hostName={HOST_NAME}>
         {/* Hidden rather than removed while its screen is away, so what the member typed in it stays. */}
         <View style={[StyleSheet.absoluteFill, !shown && styles.hidden]} pointerEvents="box-none">

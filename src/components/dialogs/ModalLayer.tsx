@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LayerPortal } from '@/platform/layerPortal';
@@ -19,6 +19,9 @@ export interface ModalLayerProps {
   children?: ReactNode;
 }
 
+// Inside a window of its own a layer is already above the app: it stays in its window.
+const InWindowContext = createContext(false);
+
 /**
  * A layer that holds the interaction while it is drawn: what lies behind it leaves the focus order and
  * assistive technology, focus moves into it and stays there, and goes back to where it was when it closes.
@@ -38,6 +41,7 @@ export function ModalLayer({
   escape.current = onEscape;
   const canEscape = onEscape !== undefined;
   const screenShown = useScreenFocused();
+  const inPlace = useContext(InWindowContext) || inWindow;
   useEffect(
     () => modalLayers.open(ref.current, { onEscape: canEscape ? () => escape.current?.() : undefined }),
     [canEscape],
@@ -58,7 +62,7 @@ export function ModalLayer({
       {children}
     </View>
   );
-  return inWindow ? layer : <LayerPortal shown={screenShown}>{layer}</LayerPortal>;
+  return inPlace ? layer : <LayerPortal shown={screenShown}>{layer}</LayerPortal>;
 }
 
 export interface DialogWindowProps extends Omit<ModalLayerProps, 'inWindow' | 'role'> {
@@ -89,7 +93,9 @@ export function DialogWindow({
       statusBarTranslucent={statusBarTranslucent}
       {...windowNameProps(label)}
     >
-      <ModalLayer {...layer} label={label} inWindow />
+      <InWindowContext.Provider value>
+        <ModalLayer {...layer} label={label} inWindow />
+      </InWindowContext.Provider>
     </Modal>
   );
 }
