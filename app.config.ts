@@ -1,5 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The link schemes of the map apps that the map-app chooser (src/platform/mapChooser.ts) looks for: each
+// system says whether an app is installed only for the schemes the app declares.
+const MAP_APP_SCHEMES = {
+  ios: ['comgooglemaps', 'citymapper', 'baidumap', 'iosamap'],
+  android: ['citymapper', 'baidumap', 'androidamap'],
+};
+
 // Values that differ per build come from the environment, so nothing production-specific is committed.
 const config: ExpoConfig = {
   name: 'VARN',
@@ -13,13 +20,21 @@ const config: ExpoConfig = {
     bundleIdentifier: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',
     buildNumber: '1',
     supportsTablet: false,
-    // The map-app chooser asks which of these apps are installed.
-    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'citymapper', 'baidumap', 'iosamap'] },
+    infoPlist: { LSApplicationQueriesSchemes: MAP_APP_SCHEMES.ios },
   },
   android: {
     package: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',
     versionCode: 1,
     softwareKeyboardLayoutMode: 'pan',
+    // The app only adds pictures to the photos and never reads them: the media library's reading permissions
+    // stay out of the manifest.
+    blockedPermissions: [
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+    ],
   },
   web: {
     output: 'single',
@@ -40,6 +55,16 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-web-browser',
     'expo-screen-orientation',
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission: 'Allow $(PRODUCT_NAME) to save pictures to your photos.',
+        granularPermissions: [],
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    ['./plugins/withMapQueries', { schemes: MAP_APP_SCHEMES.android }],
   ],
   extra: {
     // Shared with the native shells: the name the root view is registered under.

@@ -11,8 +11,8 @@ import globals from 'globals';
  * feature's index. A feature imports another feature only through its `index.ts` (`@/features/<name>`), and
  * nothing from `app/`. The composition's values are reached only from app/ and the composition itself; `import
  * type` of it (RootState) is allowed everywhere. Only `src/platform/` imports device libraries (expo-*, the web
- * view); index.ts and app.config.ts, outside src/, take `expo` itself. Imports that climb more than one folder use
- * the `@/` alias, so a relative path cannot leave a feature unseen. Test files and test support are lenient: they
+ * view, the PDF view, the portal); index.ts and app.config.ts, outside src/, take `expo` itself. Imports that
+ * climb more than one folder use the `@/` alias, so a relative path cannot leave a feature unseen. Test files and test support are lenient: they
  * may import any path of any feature, app/ and the composition, to build the whole app around what they test.
  */
 const FEATURES = [
@@ -45,7 +45,7 @@ const climbing = {
   message: 'Climb at most one folder; reach the rest of src/ through the @/ alias.',
 };
 const deviceLibraries = {
-  regex: '^(expo($|-|/)|react-native-webview($|/))',
+  regex: '^(expo($|-|/)|react-native-(webview|pdf|blob-util)($|/)|@gorhom/portal($|/))',
   message: 'Device libraries are reached through their adapter in src/platform/.',
 };
 const anyFeature = {

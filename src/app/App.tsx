@@ -1,7 +1,8 @@
 /**
  * The root view: the safe-area provider, the store with its persistence gate (a plain primary-coloured
- * screen until the saved state is read back), then the app container and, over every screen, the global
- * loading overlay. It switches analytics on, starts the second analytics service and keeps the app in portrait.
+ * screen until the saved state is read back), then the app container with the host of the layers that
+ * screens draw over it and, over every screen, the global loading overlay. It switches analytics on, starts the
+ * second analytics service and keeps the app in portrait.
  */
 import '../i18n';
 
@@ -21,6 +22,7 @@ import { analytics } from '../platform/analytics';
 import { crashAnalytics } from '../platform/crashAnalytics';
 import { device } from '../platform/device';
 import { focusIndicator } from '../platform/focusIndicator';
+import { LayerPortalHost } from '../platform/layerPortal';
 import { MapChooserSheetHost } from '../platform/mapChooserSheet';
 import { orientation } from '../platform/orientation';
 import { persistor, store } from '../store/store';
@@ -64,7 +66,9 @@ export default function App(): React.JSX.Element {
         <StatusBar style="light" />
         <Provider store={store}>
           <PersistGate loading={<GateWaitingView />} persistor={persistor}>
-            <AppContainer />
+            <LayerPortalHost>
+              <AppContainer />
+            </LayerPortalHost>
             <LoadingOverlay />
           </PersistGate>
         </Provider>

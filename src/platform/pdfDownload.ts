@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import * as Sharing from 'expo-sharing';
 
+import { viewPdfFile } from './documentViewer';
 import { fileDownload } from './fileDownload';
 import { isPdfReply, needsStoragePermission, type PdfDownload } from './pdfDownload.types';
 
@@ -29,7 +29,7 @@ export const pdfDownload: PdfDownload = {
         await fileDownload.remove(result.uri);
         return 'failed';
       }
-      await Sharing.shareAsync(result.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      await viewPdfFile(result.uri);
       return 'opened';
     } catch {
       return 'failed';

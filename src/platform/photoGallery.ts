@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import * as Sharing from 'expo-sharing';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import type { PhotoGallery } from './photoGallery.types';
 
@@ -11,9 +11,10 @@ export type {
   SavePictureOptions,
 } from './photoGallery.types';
 
-// Android 10 (API 29) and later let an app add pictures to shared storage without the write permission;
-// asking there would be refused for good on Android 13 and block every save.
-const LAST_ANDROID_NEEDING_WRITE_PERMISSION = 28;
+// From Android 11 (API 30) the media library adds pictures through the media store, which needs no permission
+// (asking there would be refused for good on Android 13 and block every save); up to Android 10 it writes to
+// shared storage itself and needs the storage-write permission.
+const LAST_ANDROID_NEEDING_WRITE_PERMISSION = 29;
 
 function needsWritePermission(): boolean {
   return Platform.OS === 'android' && Number(Platform.Version) <= LAST_ANDROID_NEEDING_WRITE_PERMISSION;
@@ -28,11 +29,14 @@ export const photoGallery: PhotoGallery = {
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
   },
-  async savePicture(fileUri, options) {
-    // No photo-library module is bundled, so the picture goes to the system's share sheet, whose "Save Image"
-    // (iOS) or gallery targets (Android) put it into the photos.
-    if (!(await Sharing.isAvailableAsync())) throw new Error('Sharing is not available on this device');
-    await Sharing.shareAsync(fileUri, { mimeType: options.contentType || 'image/jpeg', UTI: 'public.image' });
-    return 'handedOff';
+  async savePicture(fileUri) {
+    // iOS asks for leave to add to the photos (add only, never to read them) at the first save, as its own
+    // photo library does; a refusal there is a failed save.
+    if (Platform.OS === 'ios') {
+      const permission = await requestPermissionsAsync(true);
+      if (!permission.granted) throw new Error('No permission to add to Photos');
+    }
+    await Asset.create(fileUri);
+    return 'saved';
   },
 };

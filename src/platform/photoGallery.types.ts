@@ -11,11 +11,8 @@ export interface PermissionRationale {
 
 export type PermissionOutcome = 'granted' | 'denied';
 
-/**
- * `saved`: the picture is in the gallery (or the browser's downloads). `handedOff`: the picture went to the
- * system's share sheet, where the user saves it; the app learns no outcome and must not claim success.
- */
-export type SaveOutcome = 'saved' | 'handedOff';
+/** `saved`: the picture is in the photo library (in the browser: the downloads). */
+export type SaveOutcome = 'saved';
 
 export interface SavePictureOptions {
   readonly fileName: string;

@@ -1,6 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import * as Sharing from 'expo-sharing';
 
+import { viewPdfFile } from './documentViewer';
 import type { ReportFiles } from './reportFiles.types';
 
 export type { OpenOutcome, PdfDownload, PdfFile, ReportFiles } from './reportFiles.types';
@@ -36,9 +36,7 @@ export const reportFiles: ReportFiles = {
   },
   async openPdf(file) {
     try {
-      if (!(await Sharing.isAvailableAsync())) return 'failed';
-      // The share sheet ends when the member has opened, saved or dismissed the document.
-      await Sharing.shareAsync(file.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      await viewPdfFile(file.uri);
       return 'opened';
     } catch {
       return 'failed';

@@ -1,8 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LayerPortal } from '@/platform/layerPortal';
 import { modalLayers } from '@/platform/modalLayer';
 import { windowNameProps } from '../a11y/a11yProps';
+import { useScreenFocused } from '../a11y/useScreenFocused';
 
 export interface ModalLayerProps {
   /** The layer's name, read out when it opens: its title. */
@@ -17,9 +19,13 @@ export interface ModalLayerProps {
   children?: ReactNode;
 }
 
+// Inside a window of its own a layer is already above the app: it stays in its window.
+const InWindowContext = createContext(false);
+
 /**
  * A layer that holds the interaction while it is drawn: what lies behind it leaves the focus order and
  * assistive technology, focus moves into it and stays there, and goes back to where it was when it closes.
+ * A layer drawn inside a screen goes through the layer portal, which on a phone draws it above the app.
  */
 export function ModalLayer({
   label,
@@ -34,11 +40,13 @@ export function ModalLayer({
   const escape = useRef(onEscape);
   escape.current = onEscape;
   const canEscape = onEscape !== undefined;
+  const screenShown = useScreenFocused();
+  const inPlace = useContext(InWindowContext) || inWindow;
   useEffect(
     () => modalLayers.open(ref.current, { onEscape: canEscape ? () => escape.current?.() : undefined }),
     [canEscape],
   );
-  return (
+  const layer = (
     <View
       ref={ref}
       style={style}
@@ -54,6 +62,7 @@ export function ModalLayer({
       {children}
     </View>
   );
+  return inPlace ? layer : <LayerPortal shown={screenShown}>{layer}</LayerPortal>;
 }
 
 export interface DialogWindowProps extends Omit<ModalLayerProps, 'inWindow' | 'role'> {
@@ -84,7 +93,9 @@ export function DialogWindow({
       statusBarTranslucent={statusBarTranslucent}
       {...windowNameProps(label)}
     >
-      <ModalLayer {...layer} label={label} inWindow />
+      <InWindowContext.Provider value>
+        <ModalLayer {...layer} label={label} inWindow />
+      </InWindowContext.Provider>
     </Modal>
   );
 }

@@ -8,7 +8,7 @@ function setUp(
   overrides: {
     download?: Partial<DownloadResult> | Error;
     permission?: 'granted' | 'denied' | Error;
-    save?: 'saved' | 'handedOff' | Error;
+    save?: 'saved' | Error;
   } = {},
 ) {
   const names: string[] = [];
@@ -102,12 +102,5 @@ describe('savePicture', () => {
     const full = setUp({ save: new Error('Storage full') });
     await savePicture('https://img.example/a.jpg', full.deps);
     expect(full.alerts[0][1]).toBe('[general:photo_save_fail]: Storage full');
-  });
-
-  it('claims no success when the picture only went to the share sheet', async () => {
-    const { deps, alerts, removed } = setUp({ save: 'handedOff' });
-    await expect(savePicture('https://img.example/a.jpg', deps)).resolves.toBe('handedOff');
-    expect(alerts).toEqual([]);
-    expect(removed).toEqual([]);
   });
 });

@@ -74,7 +74,6 @@ export async function savePicture(url: string, deps: SavePictureDeps): Promise<S
 
   deps.setSaving(true);
   let downloaded: DownloadResult | undefined;
-  let keepFile = false;
   try {
     const fileName = `varn_patient_app_photo_${(deps.uniqueSuffix ?? defaultSuffix)()}.${extensionOf(url)}`;
     try {
@@ -89,18 +88,13 @@ export async function savePicture(url: string, deps: SavePictureDeps): Promise<S
         fileName,
         contentType: downloaded.contentType || 'image/jpeg',
       });
-      if (outcome === 'saved') {
-        showAlert(title, t('general:photo_save_success'));
-      } else {
-        // The share sheet may still be reading the file.
-        keepFile = true;
-      }
+      showAlert(title, t('general:photo_save_success'));
       return outcome;
     } catch (error) {
       return failed(reasonOf(error));
     }
   } finally {
-    if (downloaded !== undefined && !keepFile) await deps.fileDownload.remove(downloaded.uri);
+    if (downloaded !== undefined) await deps.fileDownload.remove(downloaded.uri);
     deps.setSaving(false);
   }
 }
