@@ -32,7 +32,7 @@ export interface CustomHTMLProps {
   html?: string | null;
   /** Replaces the whole link handling. */
   onLinkPress?: LinkPressHandler;
-  /** Receives the links whose address contains "app://", unchanged. */
+  /** Receives the app's own links ("app://…"), unchanged. */
   onSpecialLinkPress?: LinkPressHandler;
   containerStyles?: StyleProp<ViewStyle>;
   tagsStyles?: MixedStyleRecord;
