@@ -3,7 +3,7 @@
  * a later page is appended; a page-1 request (a refresh) starts a new round, and replies of an earlier round
  * are dropped, so a slow page from before a refresh or a filter change cannot creep into the new list.
  */
-import { List } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -26,7 +26,7 @@ export interface PagedListOptions<A extends PageArgs> {
 
 export interface PagedList<E, A extends PageArgs> {
   readonly list: List<E>;
-  /** The back end holds nothing after the last page received (`remain` 0). */
+  /** The back end holds nothing after the last page received (`remain` 0 or null, or a page with no rows). */
   readonly isNoMore: boolean;
   /** The last page whose reply was applied (0 before the first); the next page to ask for follows it. */
   readonly loadedPage: number;
@@ -43,8 +43,9 @@ export interface PagedList<E, A extends PageArgs> {
   startOver(): number;
 }
 
-/** `remain` as a number, NaN when the reply has none. */
+/** `remain` as a number: a null `remain` counts as 0, and NaN stands for none at all (or no number). */
 export function remainOf(reply: unknown): number {
+  if (ImmutableMap.isMap(reply) && (reply as ImmutableMap<string, unknown>).get('remain') === null) return 0;
   const remain = replyField(reply, 'remain');
   if (typeof remain === 'number') return remain;
   if (typeof remain === 'string' && remain.trim() !== '') return Number(remain);
@@ -84,7 +85,8 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
       const reply = convertReply(result.body);
       const entries = replyList<E>(reply, listKey);
       if (!entries) return false;
-      const isNoMore = remainOf(reply) === 0;
+      // A page that adds no rows ends the paging whatever `remain` says: asking on would bring the same nothing.
+      const isNoMore = remainOf(reply) === 0 || entries.isEmpty();
       // A later page that is already in the list (asked for twice) is not appended again.
       setHeld((current) =>
         args.page > 1 && args.page <= current.loadedPage
