@@ -9,6 +9,7 @@ import { useStore } from 'react-redux';
 
 import { generalOptions } from '@/services/helper';
 import type { RootState } from '@/store/rootReducer';
+import { incompleteReplyFailure } from '../frame/fetchFailures';
 import { convertReply, replyField, replyList } from '../frame/replyReading';
 import { fetcherContext, issue, type FetchRequest, type FetcherContext } from '../frame/request';
 import { useScreenFetch } from '../frame/screenFetch';
@@ -33,6 +34,8 @@ export interface PagedList<E, A extends PageArgs> {
   /** The last page whose request of the current round has ended, applied or not (0 before the first). */
   readonly answeredPage: number;
   readonly loading: boolean;
+  /** The latest page asked for could not be loaded (a failed request, or a reply without the page's list). */
+  readonly failed: boolean;
   /**
    * Requests one page. Page 1 starts a new round unless `round` is given; any other page joins the current
    * round, or `round` when given (and is not sent at all once that round is over). Resolves to whether the
@@ -62,6 +65,7 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
   const { get, post } = fetcher;
   const [held, setHeld] = useState(() => ({ list: List<E>(), isNoMore: false, loadedPage: 0 }));
   const [answeredPage, setAnsweredPage] = useState(0);
+  const [failed, setFailed] = useState(false);
   const round = useRef(0);
 
   const startOver = useCallback(() => ++round.current, []);
@@ -81,10 +85,19 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
       });
       if (!result.current) return false;
       setAnsweredPage(args.page);
-      if (!result.ok) return false;
+      if (!result.ok) {
+        setFailed(true);
+        return false;
+      }
       const reply = convertReply(result.body);
       const entries = replyList<E>(reply, listKey);
-      if (!entries) return false;
+      if (!entries) {
+        // A reply without the page's list is a failure like a refused status, with the same alert.
+        setFailed(true);
+        generalOptions().onError?.(incompleteReplyFailure());
+        return false;
+      }
+      setFailed(false);
       // A page that adds no rows ends the paging whatever `remain` says: asking on would bring the same nothing.
       const isNoMore = remainOf(reply) === 0 || entries.isEmpty();
       // A later page that is already in the list (asked for twice) is not appended again.
@@ -108,6 +121,7 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
     loadedPage: held.loadedPage,
     answeredPage,
     loading: fetcher.loading,
+    failed,
     fetchPage,
     startOver,
   };
