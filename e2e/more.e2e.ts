@@ -314,3 +314,24 @@ test('a member: profile row, language kept through the profile save, notificatio
   await expect(moreCn.getByRole('button').first()).toHaveAccessibleName('我的资料');
   await look(page, 'more-tab-member-cn');
 });
+
+test('after the menu failed to load the tab keeps its own rows and asks again when opened again', async ({
+  page,
+}) => {
+  await page.request.post('/__dev/faults', {
+    data: { endpoint: '/general/morelist', mode: 'status', status: 500, count: 1 },
+  });
+  await openApp(page);
+  // The start-up load meets the failure.
+  await expect.poll(async () => (await requests(page, '/general/morelist')).length).toBe(1);
+  const asked = 1;
+  const more = await openMoreTab(page);
+  for (const key of ['settings', 'contact-us', 'enquiry', 'faq', 'about-us']) {
+    await expect(more.getByTestId(`more-row-${key}`)).toBeVisible();
+  }
+  await look(page, 'more-tab-standing-rows-en');
+  await expect.poll(async () => (await requests(page, '/general/morelist')).length).toBe(asked + 1);
+  await expect(more.getByTestId('more-row-patient-guide')).toBeVisible();
+  const contact = await openFromMore(page, 'contact-us', 'contact-us-screen');
+  await expect(contact).toBeVisible();
+});
