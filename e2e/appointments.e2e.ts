@@ -181,6 +181,51 @@ test.describe('cancelling an appointment', () => {
   });
 });
 
+test.describe('failed loads and refusals', () => {
+  test.use({ locale: 'en-US' });
+
+  test('a detail reply without the booking says so and loads it on Try again', async ({ page }) => {
+    await signInToAppointments(page);
+    await page.request.post('/__dev/faults', {
+      data: {
+        endpoint: '/appointment/getAppointment',
+        mode: 'reply',
+        body: { result: 'success', isSuccess: true, appointment: [] },
+        count: 1,
+      },
+    });
+    await selectAppointmentDay(page, hongKongDay(3));
+    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+    const detail = page.getByTestId('appointment-detail-screen');
+    await expect(detail.getByTestId('load-failed')).toBeVisible();
+    await expect(detail.getByText('Please try again later')).toBeVisible();
+    await shot(page, 'appointments-detail-load-failed-en');
+    await expectAccessible(page, 'detail load failed');
+    await detail.getByRole('button', { name: 'Try again' }).click();
+    await expectShown(page, 'appointment-detail-content');
+  });
+
+  test('a cancellation answered with an empty reply shows the standard text, never a blank alert', async ({
+    page,
+  }) => {
+    await page.request.post('/__dev/faults', {
+      data: { endpoint: '/appointment/cancelAppointment', mode: 'reply', body: {}, count: 1 },
+    });
+    await signInToAppointments(page);
+    await selectAppointmentDay(page, hongKongDay(3));
+    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+    await expectShown(page, 'appointment-detail-content');
+    await page.getByTestId('appointment-cancel').click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toBeVisible();
+    await expect(alert).toHaveAccessibleName(/\S/);
+    await expectAccessible(page, 'cancel refusal without a message');
+    await alert.getByRole('button', { name: 'Confirm' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+});
+
 test.describe('rescheduling an appointment', () => {
   test.use({ locale: 'en-US' });
 

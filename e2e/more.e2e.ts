@@ -314,3 +314,28 @@ test('a member: profile row, language kept through the profile save, notificatio
   await expect(moreCn.getByRole('button').first()).toHaveAccessibleName('我的资料');
   await look(page, 'more-tab-member-cn');
 });
+
+test('after the menu failed to load the tab keeps its own rows and asks again when opened again', async ({
+  page,
+}) => {
+  await page.request.post('/__dev/faults', {
+    data: { endpoint: '/general/morelist', mode: 'status', status: 500 },
+  });
+  await openApp(page);
+  const more = await openMoreTab(page);
+  for (const key of ['settings', 'contact-us', 'enquiry', 'faq', 'about-us']) {
+    await expect(more.getByTestId(`more-row-${key}`)).toBeVisible();
+  }
+  await expect(more.getByTestId('more-row-patient-guide')).toHaveCount(0);
+  await look(page, 'more-tab-standing-rows-en');
+  // The back end answers again: the next visit of the tab asks for the menu and shows it.
+  await resetBackend(page.request);
+  await withoutPopup(page.request);
+  const asked = (await requests(page, '/general/morelist')).length;
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-MoreScreen').click();
+  await expect.poll(async () => (await requests(page, '/general/morelist')).length).toBe(asked + 1);
+  await expect(more.getByTestId('more-row-patient-guide')).toBeVisible();
+  const contact = await openFromMore(page, 'contact-us', 'contact-us-screen');
+  await expect(contact).toBeVisible();
+});

@@ -102,6 +102,11 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_PAYMENT_RESULT_ROOT,
     `${devBackend}/__stand-in/payment-result`,
   ),
+  /**
+   * The payment gateway's origin (scheme, host and port): the payment page opens only addresses on it, over
+   * https (plain http only where the origin is this machine's own stand-in).
+   */
+  paymentGatewayOrigin: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGIN, devBackend),
   /** The payment gateway's name, shown as the payment page's title. */
   paymentGatewayName: text(process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_NAME, 'VARN Pay'),
   /** The calling code of the group's own telephone numbers, dialled before a number stored without one. */

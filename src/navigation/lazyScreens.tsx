@@ -5,10 +5,11 @@
  * chunk that fails to arrive offers to try again instead of taking the app down.
  */
 import React, { Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { colors, metrics } from '@/theme';
 
 type ScreenOf<T> = T extends React.ComponentType<infer P> ? React.ComponentType<P> : never;
@@ -50,20 +51,9 @@ class LoadFailure extends React.Component<RetryProps, { failed: boolean }> {
 }
 
 function RetryScreen({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
   return (
     <ScreenFrame style={styles.frame} testID="screen-load-failed">
-      <View style={styles.centre}>
-        <Text style={styles.message}>{t('general:error_try_again')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('general:try_again')}
-          onPress={onRetry}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{t('general:try_again')}</Text>
-        </Pressable>
-      </View>
+      <LoadFailedView onRetry={onRetry} />
     </ScreenFrame>
   );
 }
@@ -183,12 +173,4 @@ const styles = StyleSheet.create({
   part: { minHeight: metrics.H_PADDING_2X * 2, alignItems: 'center', justifyContent: 'center' },
   frame: { backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: metrics.H_PADDING_2X },
-  message: { color: colors.black, marginBottom: metrics.V_PADDING_2X, textAlign: 'center' },
-  button: {
-    backgroundColor: colors.primary,
-    borderRadius: metrics.H_PADDING_2X,
-    paddingHorizontal: metrics.H_PADDING_2X,
-    paddingVertical: metrics.V_PADDING,
-  },
-  buttonText: { color: colors.white },
 });

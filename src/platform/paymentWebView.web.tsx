@@ -9,13 +9,20 @@ import type { PaymentWebViewProps } from './paymentWebView.types';
 
 export type { PaymentWebViewProps } from './paymentWebView.types';
 
-function shownAddress(frame: HTMLIFrameElement | null): string | null {
+/** The frame's window while it shows a page of the app's own origin; another origin's window is not touched. */
+function ownOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   try {
-    const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : null;
+    const view = frame?.contentWindow ?? null;
+    // Reading the address of another origin's page throws; so does anything else done with its window.
+    return view && typeof view.location.href === 'string' ? view : null;
   } catch {
     return null;
   }
+}
+
+function shownAddress(view: Window | null): string | null {
+  const href = view?.location.href;
+  return href && href !== 'about:blank' ? href : null;
 }
 
 export function PaymentWebView({ url, onVisit, onLoadingChange, title, style }: PaymentWebViewProps) {
@@ -30,12 +37,11 @@ export function PaymentWebView({ url, onVisit, onLoadingChange, title, style }: 
 
   const loaded = () => {
     handlers.current.onLoadingChange(false);
-    const address = shownAddress(frame.current);
+    const view = ownOriginWindow(frame.current);
+    const address = shownAddress(view);
     if (address) handlers.current.onVisit(address);
     // A link inside the frame starts the next load: report it as a load start.
-    frame.current?.contentWindow?.addEventListener?.('beforeunload', () =>
-      handlers.current.onLoadingChange(true),
-    );
+    view?.addEventListener('beforeunload', () => handlers.current.onLoadingChange(true));
   };
 
   return (

@@ -61,3 +61,14 @@ export function checkPasswordStrength(
   if (text.length >= longEnough && score >= 2) score += 1;
   return Math.min(score, 4);
 }
+
+// Characters that reorder the text around them: in a name they make it read differently from what is stored.
+const DIRECTION_CONTROLS = /[\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c]/g;
+
+/**
+ * Typed text as it is checked and sent: without direction controls and without blanks at its ends. A text of
+ * blanks alone comes out empty, so the empty-field check refuses it.
+ */
+export function cleanTypedText(text: string | null | undefined): string {
+  return (text ?? '').replace(DIRECTION_CONTROLS, '').trim();
+}

@@ -18,6 +18,7 @@ import RenderHTML, {
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
+import { limitHtmlDepth } from './htmlDepth';
 import { defaultClassStyles, defaultTagsStyles, MAX_TABLE_WIDTH } from './htmlStyles';
 import { InlineHtmlFrame } from './InlineHtmlFrame';
 import { defaultOnLinkPress, type LinkPressHandler } from './linkHandling';
@@ -32,7 +33,7 @@ export interface CustomHTMLProps {
   html?: string | null;
   /** Replaces the whole link handling. */
   onLinkPress?: LinkPressHandler;
-  /** Receives the links whose address contains "app://", unchanged. */
+  /** Receives the app's own links ("app://…"), unchanged. */
   onSpecialLinkPress?: LinkPressHandler;
   containerStyles?: StyleProp<ViewStyle>;
   tagsStyles?: MixedStyleRecord;
@@ -134,11 +135,16 @@ export function CustomHTML({
     [baseFontStyle],
   );
 
-  if (html === undefined || html === null) return null;
+  const source = useMemo(
+    () => (html === undefined || html === null ? null : { html: limitHtmlDepth(html) }),
+    [html],
+  );
+
+  if (source === null) return null;
   return (
     <View style={containerStyles}>
       <RenderHTML
-        source={{ html }}
+        source={source}
         contentWidth={contentWidth}
         tagsStyles={tagsStyles}
         classesStyles={classStyles}

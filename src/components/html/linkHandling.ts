@@ -45,11 +45,16 @@ function looksLikeHost(address: string): boolean {
   return /^localhost(:\d+)?$/i.test(host) || /^[^.:\s]+(\.[^.:\s]+)+(:\d+)?$/.test(host);
 }
 
+/** Whether an address is one of the app's own links: by its scheme, so "whatsapp://…" is not one. */
+function isSpecialLink(address: string): boolean {
+  return address.toLowerCase().startsWith(SPECIAL_LINK_MARKER);
+}
+
 /** What a tap on a link of back-end HTML does. */
 export function resolveLinkAction(rawAddress: string | null | undefined): LinkAction {
   const address = (rawAddress ?? '').trim();
   if (address === '') return { kind: 'none' };
-  if (address.includes(SPECIAL_LINK_MARKER)) return { kind: 'special' };
+  if (isSpecialLink(address)) return { kind: 'special' };
   if (/\s/.test(address)) return { kind: 'none' };
   const scheme = schemeOf(address);
   if (scheme === 'http' || scheme === 'https') return { kind: 'web', url: address };

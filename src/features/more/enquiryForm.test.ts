@@ -75,8 +75,15 @@ describe('checks', () => {
     content: 'Hello',
   };
 
-  test('a filled form passes; a surname of blanks and capitals in the e-mail address are accepted', () => {
-    expect(hasEnquiryErrors(enquiryErrors({ ...filled, surname: '  ' }, t))).toBe(false);
+  test('a filled form passes, capitals in the e-mail address too; names and content of blanks alone do not', () => {
+    expect(hasEnquiryErrors(enquiryErrors(filled, t))).toBe(false);
+    const blanks = enquiryErrors({ ...filled, surname: '  ', givenName: '\u202e ', content: ' \n ' }, t);
+    expect(blanks).toMatchObject({
+      surname: `${t('general:surname')}${t('register:error_empty')}`,
+      givenName: `${t('general:given_name')}${t('register:error_empty')}`,
+      content: `${t('enquiry:enquiry_content')}${t('register:error_empty')}`,
+      email: '',
+    });
   });
 
   test('an empty form names every required field at once', () => {
@@ -93,14 +100,10 @@ describe('checks', () => {
     });
   });
 
-  test('the body joins the names with one blank and the code and number with a hyphen, as typed', () => {
-    expect(enquiryBody({ ...filled, surname: 'Au Yeung', givenName: 'Siu Ming ', bookingRef: '' })).toEqual([
-      'Au Yeung Siu Ming ',
-      '852-91234567',
-      'TAI@EXAMPLE.COM',
-      '',
-      'Hello',
-    ]);
+  test('the body joins the names with one blank and the code and number with a hyphen, ends trimmed', () => {
+    expect(
+      enquiryBody({ ...filled, surname: ' Au Yeung', givenName: 'Siu \u202eMing ', content: ' Hello\n' }),
+    ).toEqual(['Au Yeung Siu Ming', '852-91234567', 'TAI@EXAMPLE.COM', '', 'Hello']);
   });
 });
 

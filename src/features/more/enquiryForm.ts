@@ -6,7 +6,7 @@ import type { PickerItem } from '@/components/pickers/pickerTypes';
 import type { MemberInfo } from '@/features/account';
 import type { CountryCodeEntry } from '@/hooks/records';
 import { getKeyLocale } from '@/utils/general';
-import { isEmpty, isValidEmail } from '@/utils/validators';
+import { cleanTypedText, isEmpty, isValidEmail } from '@/utils/validators';
 
 export interface EnquiryFields {
   surname: string;
@@ -23,6 +23,15 @@ export type EnquiryErrors = Record<Exclude<keyof EnquiryFields, 'bookingRef'>, s
 export interface CountryCodeItem extends PickerItem {
   readonly countryCode: string;
 }
+
+/** The most characters each text field takes; the names as the profile's, the enquiry as one long message. */
+export const ENQUIRY_LIMITS = {
+  surname: 50,
+  givenName: 50,
+  email: 100,
+  bookingRef: 30,
+  content: 2000,
+} as const;
 
 export const EMPTY_ENQUIRY: EnquiryFields = {
   surname: '',
@@ -85,8 +94,21 @@ export function memberCountryCodeItem(
   return items.find((item) => item.countryCode === code) ?? null;
 }
 
-/** One message per checked field, empty where the check passes. */
-export function enquiryErrors(fields: EnquiryFields, t: TFunction): EnquiryErrors {
+/** The fields as they are checked and sent: each text without its end blanks or direction controls. */
+export function cleanEnquiry(fields: EnquiryFields): EnquiryFields {
+  return {
+    ...fields,
+    surname: cleanTypedText(fields.surname),
+    givenName: cleanTypedText(fields.givenName),
+    email: cleanTypedText(fields.email),
+    bookingRef: cleanTypedText(fields.bookingRef),
+    content: cleanTypedText(fields.content),
+  };
+}
+
+/** One message per checked field, empty where the check passes; blanks alone count as empty. */
+export function enquiryErrors(typed: EnquiryFields, t: TFunction): EnquiryErrors {
+  const fields = cleanEnquiry(typed);
   const empty = (labelKey: string, value: string) =>
     isEmpty(value) ? `${t(labelKey)}${t('register:error_empty')}` : '';
   let email = empty('register:email', fields.email);
@@ -105,8 +127,9 @@ export function hasEnquiryErrors(errors: EnquiryErrors): boolean {
   return Object.values(errors).some((message) => message !== '');
 }
 
-/** The five texts the back end receives, as typed; the calling code goes without a "+". */
-export function enquiryBody(fields: EnquiryFields): [string, string, string, string, string] {
+/** The five texts the back end receives, their ends trimmed; the calling code goes without a "+". */
+export function enquiryBody(typed: EnquiryFields): [string, string, string, string, string] {
+  const fields = cleanEnquiry(typed);
   return [
     `${fields.surname} ${fields.givenName}`,
     `${fields.countryCode}-${fields.mobileNumber}`,

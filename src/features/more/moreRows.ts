@@ -48,6 +48,32 @@ export type MoreTabRow =
       readonly address: string;
     };
 
+/** The app's own rows with their title keys, in the menu's order: what the tab offers when no menu came. */
+const STANDING_ROWS: readonly (readonly [key: string, titleKey: string])[] = [
+  ['health-info', 'more:health_articles'],
+  ['about-us', 'more:about_us'],
+  ['faq', 'more:faq'],
+  ['enquiry', 'more:enquiry'],
+  ['contact-us', 'more:contact_us'],
+  ['terms-and-conditions', 'more:tac'],
+  ['privacy-policy', 'more:privacy_policy'],
+  ['settings', 'more:settings'],
+];
+
+/**
+ * The menu of a tab whose list could not be loaded: the app's own screens (settings, contact us, the enquiry,
+ * the information pages), so they stay reachable.
+ */
+export function standingRows(translate: (key: string) => string): MoreListRow[] {
+  return STANDING_ROWS.map(([key, titleKey]) => ({
+    image: FIXED_ROWS[key].icon,
+    title: translate(titleKey),
+    route: FIXED_ROWS[key].route,
+    key,
+    default: 'true',
+  }));
+}
+
 export function isFixedRow(row: Pick<MoreListRow, 'default'>): boolean {
   return row.default === 'true';
 }

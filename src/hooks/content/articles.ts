@@ -40,30 +40,34 @@ function useArticleDetail<T>(endpoint: string, replyKey: string, id: Id) {
   });
 }
 
-export function useNewsDetail(id: Id): { newsDetail: NewsArticle | undefined; loading: boolean } {
-  const { value, loading } = useArticleDetail<NewsArticle>(API_GET_NEWS_ARTICLE_DETAIL, 'news', id);
-  return { newsDetail: value, loading };
+/** How a detail's load went: `failed` when it could not be loaded, `retry` to ask again. */
+export interface DetailLoad {
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly retry: () => void;
 }
 
-export function useHealthArticlesDetail(id: Id): {
-  healthArticle: HealthArticle | undefined;
-  loading: boolean;
-} {
-  const { value, loading } = useArticleDetail<HealthArticle>(
+export function useNewsDetail(id: Id): DetailLoad & { newsDetail: NewsArticle | undefined } {
+  const { value, ...load } = useArticleDetail<NewsArticle>(API_GET_NEWS_ARTICLE_DETAIL, 'news', id);
+  return { newsDetail: value, ...load };
+}
+
+export function useHealthArticlesDetail(id: Id): DetailLoad & { healthArticle: HealthArticle | undefined } {
+  const { value, ...load } = useArticleDetail<HealthArticle>(
     API_GET_HEALTH_ARTICLE_DETAIL,
     'healthArticle',
     id,
   );
-  return { healthArticle: value, loading };
+  return { healthArticle: value, ...load };
 }
 
-export function useTechnologyDetail(id: Id): { technology: TechnologyUpdate | undefined; loading: boolean } {
-  const { value, loading } = useArticleDetail<TechnologyUpdate>(
+export function useTechnologyDetail(id: Id): DetailLoad & { technology: TechnologyUpdate | undefined } {
+  const { value, ...load } = useArticleDetail<TechnologyUpdate>(
     API_GET_TECHNOLOGY_UPDATE_DETAIL,
     'technologyUpdate',
     id,
   );
-  return { technology: value, loading };
+  return { technology: value, ...load };
 }
 
 interface SpecialtyFilter {

@@ -31,3 +31,22 @@ export function networkFailure(thrown: unknown): Error {
 export function isFetchTimeout(failure: Error): boolean {
   return failure.message.includes(FETCH_TIMEOUT_MESSAGE);
 }
+
+export const UNREADABLE_REPLY_NAME = 'UnreadableReply';
+
+/**
+ * A reply with a good status whose body is no JSON record or list (malformed, empty): it carries nothing the
+ * screen can show, so it counts as a failure, not as a success with nothing in it.
+ */
+export function unreadableReplyFailure(status: number): Error {
+  const failure = new Error(`Reply with status ${status} has no readable body`);
+  failure.name = UNREADABLE_REPLY_NAME;
+  return failure;
+}
+
+/** A readable reply that lacks what its screen needs (`{}`, a null list, a field of the wrong type). */
+export function incompleteReplyFailure(): Error {
+  const failure = new Error('Reply lacks what the screen needs');
+  failure.name = UNREADABLE_REPLY_NAME;
+  return failure;
+}

@@ -79,18 +79,28 @@ describe('a failed request', () => {
   });
 });
 
-describe('a good reply that is no use', () => {
-  test.each<[string, Record<string, unknown>]>([
-    ['a body that is not JSON', { mode: 'malformed' }],
-    ['a body without the reply key', { mode: 'reply', body: { result: 'success' } }],
-    ['null under the reply key', { mode: 'reply', body: { result: 'success', aboutUs: null } }],
-    ['a refusal delivered with 200', { mode: 'refuse', errCode: '100', msg: 'no' }],
-  ])('%s leaves the page as it was, without an alert', async (_case, fault) => {
+describe('a good reply that is no use is a failure', () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a body that is not JSON', { mode: 'malformed' }, 'Server connection error'],
+    ['an empty body', { mode: 'reply', body: '' }, 'Server connection error'],
+    [
+      'a body without the reply key',
+      { mode: 'reply', body: { result: 'success' } },
+      'Server connection error',
+    ],
+    [
+      'null under the reply key',
+      { mode: 'reply', body: { result: 'success', aboutUs: null } },
+      'Server connection error',
+    ],
+    ['a refusal delivered with 200', { mode: 'refuse', errCode: '100', msg: 'no' }, 'no'],
+  ])('%s leaves the page as it was and shows the alert %s', async (_case, fault, alert) => {
     backend.faults({ endpoint: ABOUT_US, ...fault });
     const { result } = renderFetcher(() => useAboutUs());
     await settled(backend, ABOUT_US, () => result.current);
     expect(result.current.aboutUs).toBe('<html></html>');
-    expect(openAlertTitles()).toEqual([]);
+    await waitFor(() => expect(openAlertTitles()).toEqual([alert]));
+    closeAllAlerts();
   });
 });
 

@@ -10,7 +10,7 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { networkFailure, statusFailure, timeoutFailure } from './fetchFailures';
+import { networkFailure, statusFailure, timeoutFailure, unreadableReplyFailure } from './fetchFailures';
 
 /** "no-cache": never answer from a cache; absent: the HTTP stack's own default. */
 export type CachePolicy = 'no-cache';
@@ -41,7 +41,7 @@ export interface FetchCallOptions {
 }
 
 export interface FetchResult {
-  /** The status lay in 2xx. */
+  /** The status lay in 2xx and the body was a JSON record or list. */
   readonly ok: boolean;
   /** Absent when no reply came (time-out, network failure). */
   readonly status?: number;
@@ -102,12 +102,14 @@ async function attemptOnce(
   const exchange = (async (): Promise<Attempt> => {
     const response = await fetch(url, { ...init, signal: controller?.signal });
     const body = parseBody(await response.text());
-    const ok = response.status >= 200 && response.status < 300;
+    const good = response.status >= 200 && response.status < 300;
+    const readable = body !== null && typeof body === 'object';
+    const ok = good && readable;
     return {
       ok,
       status: response.status,
       body,
-      error: ok ? undefined : statusFailure(response.status),
+      error: ok ? undefined : good ? unreadableReplyFailure(response.status) : statusFailure(response.status),
       // A refusal (4xx) will not change on a second try; a server in trouble may recover.
       retriable: response.status >= 500,
     };

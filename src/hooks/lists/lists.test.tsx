@@ -173,15 +173,17 @@ describe('health-article list', () => {
     expect(result.current.isNoMoreToFetch).toBe(true);
   });
 
-  test.each<[string, unknown, boolean]>([
-    ['remain 0 ends the list', 0, true],
-    ['remain -1 does not', -1, false],
-    ['no remain at all does not', undefined, false],
-  ])('%s', async (_case, remain, ended) => {
+  test.each<[string, unknown, boolean, unknown[]]>([
+    ['remain 0 ends the list', 0, true, [{ id: 1 }]],
+    ['remain null ends it as 0 does', null, true, [{ id: 1 }]],
+    ['remain -1 does not', -1, false, [{ id: 1 }]],
+    ['no remain at all does not', undefined, false, [{ id: 1 }]],
+    ['a page with no rows ends it whatever remain says', 5, true, []],
+  ])('%s', async (_case, remain, ended, rows) => {
     backend.faults({
       endpoint: HEALTH,
       mode: 'reply',
-      body: { result: 'success', healthArticle: [{ id: 1 }], remain },
+      body: { result: 'success', healthArticle: rows, remain },
     });
     const { result } = renderFetcher(() => useHealthArticlesList(1, 0));
     await settled(backend, HEALTH, () => result.current);
@@ -261,6 +263,20 @@ describe('technology list', () => {
     await settled(backend, TECHNOLOGY, () => result.current, 3);
     expect(ids(result.current.technologiesContent)).toEqual([1]);
     expect(result.current.isNoMoreDataToFetch).toBe(false);
+  });
+
+  test.each<[string, unknown, unknown[]]>([
+    ['a null remain', null, [{ id: 1 }]],
+    ['a page with no rows', 3, []],
+  ])('%s on the first page ends the list', async (_case, remain, rows) => {
+    backend.faults({
+      endpoint: TECHNOLOGY,
+      mode: 'reply',
+      body: { result: 'success', technologyUpdate: rows, remain },
+    });
+    const { result } = renderFetcher(() => useTechnologyList(1));
+    await settled(backend, TECHNOLOGY, () => result.current);
+    expect(result.current.isNoMoreDataToFetch).toBe(true);
   });
 
   test.each<[number, string]>([

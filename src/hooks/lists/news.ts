@@ -22,6 +22,8 @@ function sizeOf(pageSize: number | null | undefined): number {
 export interface NewsArticlesList {
   readonly newsArticles: List<NewsSummary>;
   readonly loading: boolean;
+  /** The latest page asked for could not be loaded. */
+  readonly failed: boolean;
   readonly isNoMoreToFetch: boolean;
   /** The last page that arrived; a failed page is asked for again rather than skipped. */
   readonly loadedPage: number;
@@ -71,6 +73,7 @@ export function useNewsArticlesList(page: number, pageSize?: number): NewsArticl
   return {
     newsArticles: paged.list,
     loading: paged.loading,
+    failed: paged.failed,
     isNoMoreToFetch: paged.isNoMore,
     loadedPage: paged.loadedPage,
     answeredPage: paged.answeredPage,

@@ -3,12 +3,13 @@
  * a later page is appended; a page-1 request (a refresh) starts a new round, and replies of an earlier round
  * are dropped, so a slow page from before a refresh or a filter change cannot creep into the new list.
  */
-import { List } from 'immutable';
+import { List, Map as ImmutableMap } from 'immutable';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { generalOptions } from '@/services/helper';
 import type { RootState } from '@/store/rootReducer';
+import { incompleteReplyFailure } from '../frame/fetchFailures';
 import { convertReply, replyField, replyList } from '../frame/replyReading';
 import { fetcherContext, issue, type FetchRequest, type FetcherContext } from '../frame/request';
 import { useScreenFetch } from '../frame/screenFetch';
@@ -26,13 +27,15 @@ export interface PagedListOptions<A extends PageArgs> {
 
 export interface PagedList<E, A extends PageArgs> {
   readonly list: List<E>;
-  /** The back end holds nothing after the last page received (`remain` 0). */
+  /** The back end holds nothing after the last page received (`remain` 0 or null, or a page with no rows). */
   readonly isNoMore: boolean;
   /** The last page whose reply was applied (0 before the first); the next page to ask for follows it. */
   readonly loadedPage: number;
   /** The last page whose request of the current round has ended, applied or not (0 before the first). */
   readonly answeredPage: number;
   readonly loading: boolean;
+  /** The latest page asked for could not be loaded (a failed request, or a reply without the page's list). */
+  readonly failed: boolean;
   /**
    * Requests one page. Page 1 starts a new round unless `round` is given; any other page joins the current
    * round, or `round` when given (and is not sent at all once that round is over). Resolves to whether the
@@ -43,8 +46,9 @@ export interface PagedList<E, A extends PageArgs> {
   startOver(): number;
 }
 
-/** `remain` as a number, NaN when the reply has none. */
+/** `remain` as a number: a null `remain` counts as 0, and NaN stands for none at all (or no number). */
 export function remainOf(reply: unknown): number {
+  if (ImmutableMap.isMap(reply) && (reply as ImmutableMap<string, unknown>).get('remain') === null) return 0;
   const remain = replyField(reply, 'remain');
   if (typeof remain === 'number') return remain;
   if (typeof remain === 'string' && remain.trim() !== '') return Number(remain);
@@ -61,6 +65,7 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
   const { get, post } = fetcher;
   const [held, setHeld] = useState(() => ({ list: List<E>(), isNoMore: false, loadedPage: 0 }));
   const [answeredPage, setAnsweredPage] = useState(0);
+  const [failed, setFailed] = useState(false);
   const round = useRef(0);
 
   const startOver = useCallback(() => ++round.current, []);
@@ -80,11 +85,21 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
       });
       if (!result.current) return false;
       setAnsweredPage(args.page);
-      if (!result.ok) return false;
+      if (!result.ok) {
+        setFailed(true);
+        return false;
+      }
       const reply = convertReply(result.body);
       const entries = replyList<E>(reply, listKey);
-      if (!entries) return false;
-      const isNoMore = remainOf(reply) === 0;
+      if (!entries) {
+        // A reply without the page's list is a failure like a refused status, with the same alert.
+        setFailed(true);
+        generalOptions().onError?.(incompleteReplyFailure());
+        return false;
+      }
+      setFailed(false);
+      // A page that adds no rows ends the paging whatever `remain` says: asking on would bring the same nothing.
+      const isNoMore = remainOf(reply) === 0 || entries.isEmpty();
       // A later page that is already in the list (asked for twice) is not appended again.
       setHeld((current) =>
         args.page > 1 && args.page <= current.loadedPage
@@ -106,6 +121,7 @@ export function usePagedList<E, A extends PageArgs>(settings: PagedListOptions<A
     loadedPage: held.loadedPage,
     answeredPage,
     loading: fetcher.loading,
+    failed,
     fetchPage,
     startOver,
   };

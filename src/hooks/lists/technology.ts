@@ -39,7 +39,7 @@ export function mergeTechnologyPage(
   if (!entries) return current;
   return {
     technologiesContent: Number(page) <= 1 ? entries : current.technologiesContent.concat(entries),
-    isNoMoreDataToFetch: remainOf(reply) <= 0,
+    isNoMoreDataToFetch: remainOf(reply) <= 0 || entries.isEmpty(),
   };
 }
 

@@ -3,6 +3,7 @@ import { fromJS } from 'immutable';
 import { i18n } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
 import {
+  refusalText,
   showErrorAlert,
   showErrorMessageAlert,
   showErrorMessageAlertForAnyMessage,
@@ -190,5 +191,17 @@ describe('showErrorMessageAlert text', () => {
     await i18n.changeLanguage('en');
     void showErrorMessageAlert({ errCode: '100', msgEn: 'Inbox refused', msgTc: '收件匣被拒' }, 'zh');
     expect(titles()).toEqual(['收件匣被拒']);
+  });
+});
+
+describe('refusalText', () => {
+  test.each([
+    [{ msgEn: 'Slot gone', msgTc: '已滿' }, 'zh', undefined, '已滿'],
+    [{ errCode: '116' }, 'en', undefined, 'Server connection error'],
+    [{}, 'cn', 'errors:error_cannot_submit_eform', i18n.t('errors:error_cannot_submit_eform', { lng: 'cn' })],
+    [null, 'en', undefined, 'Server connection error'],
+  ])('%j in %s (fallback %s) reads %s', (reply, lang, fallbackKey, expected) => {
+    expect(refusalText(reply, lang, fallbackKey)).toBe(expected);
+    expect(expected.trim()).not.toBe('');
   });
 });

@@ -89,6 +89,22 @@ function shownLanguage(lang: string): string {
 }
 
 /**
+ * A refusal's text in the app language, for an alert: the reply's own message, or, when it carries none in any
+ * form (a reply of `{}`, a refusal with only its code), the standard text named by `fallbackKey`, so that no
+ * alert is ever blank.
+ */
+export function refusalText(
+  reply: ServerReplyInput,
+  lang: string,
+  fallbackKey = 'errors:error_internal_server_error',
+): string {
+  const shown = shownLanguage(lang);
+  const message = getKeyLocale(reply ?? undefined, 'msg', shown).trim();
+  if (message !== '') return message;
+  return i18n.t(fallbackKey, isAppLanguage(shown) ? { lng: shown } : undefined);
+}
+
+/**
  * Shows a refusal's message in the app language, by its `errCode`; completes when "OK" is pressed (or at once).
  * A refusal that carries no text in any form shows the standard server error text rather than an empty alert.
  */
@@ -96,11 +112,7 @@ export function showErrorMessageAlert(reply: ServerReplyInput, lang: string): Pr
   const errCode = text(readField(reply, 'errCode')).trim();
   if (SILENT_CODES.has(errCode)) return Promise.resolve();
   if (alertUp && !ALWAYS_SHOWN_CODES.has(errCode)) return Promise.resolve();
-  const shown = shownLanguage(lang);
-  const message = getKeyLocale(reply ?? undefined, 'msg', shown).trim();
-  if (message !== '') return showWithFlag(message, OK);
-  const fallback = isAppLanguage(shown) ? { lng: shown } : undefined;
-  return showWithFlag(i18n.t('errors:error_internal_server_error', fallback), OK);
+  return showWithFlag(refusalText(reply, lang), OK);
 }
 
 function showFailure(failure: unknown, notFound: boolean): Promise<void> {

@@ -30,6 +30,7 @@ export {
   showErrorAlert,
   showFetchErrorAlert,
   showErrorMessageAlertForAnyMessage,
+  refusalText,
 } from './alerts';
 export type { ServerReplyInput } from './alerts';
 export { checkToken, checkAuthTokenIsValid } from './tokenCheck';

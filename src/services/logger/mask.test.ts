@@ -1,6 +1,6 @@
 import { fromJS } from 'immutable';
 
-import { isSecretName, MASK, maskHeaders, maskSecrets, maskUrl } from './mask';
+import { isSecretName, MASK, MAX_MASK_DEPTH, maskHeaders, maskSecrets, maskUrl, TOO_DEEP } from './mask';
 
 describe('which names are secrets', () => {
   test.each([
@@ -103,6 +103,21 @@ test('a self-referencing record does not loop', () => {
   const record: Record<string, unknown> = { a: 1 };
   record.self = record;
   expect(maskSecrets(record)).toEqual({ a: 1, self: '[Circular]' });
+});
+
+test('a reply nested far deeper than any record is masked down to the depth limit, without overflowing', () => {
+  let deep: unknown = { password: 'x' };
+  for (let level = 0; level < 200_000; level += 1) deep = { next: deep };
+  let masked = maskSecrets(deep) as { next?: unknown } | string;
+  let levels = 0;
+  while (typeof masked === 'object' && masked.next !== undefined) {
+    masked = masked.next as { next?: unknown } | string;
+    levels += 1;
+  }
+  expect(levels).toBe(MAX_MASK_DEPTH);
+  expect(masked).toBe(TOO_DEEP);
+  const shallow = { a: [{ b: { token: 't', keep: 1 } }] };
+  expect(maskSecrets(shallow)).toEqual({ a: [{ b: { token: MASK, keep: 1 } }] });
 });
 
 test('headers are masked by the same rule, case-insensitively', () => {

@@ -9,6 +9,13 @@
 
 export const MASK = '***';
 
+/**
+ * How deep records and lists are followed. A reply nested deeper than any real record would otherwise take the
+ * masking down with a stack overflow, and with it the log line and the request it describes.
+ */
+export const MAX_MASK_DEPTH = 64;
+export const TOO_DEEP = '[Too deep]';
+
 /** Names whose value is a secret wherever the words appear in them (compared case-insensitively). */
 const SECRET_WORDS =
   /pass|pw|otp|answer|token|ticket|secret|authori[sz]ation|cookie|credential|api[-_]?key|private[-_]?key|signature|qr|content(?![-_]?(?:type|length|encoding|language)$)/i;
@@ -47,27 +54,29 @@ function toPlain(value: unknown): unknown {
 
 /**
  * A copy of `value` in which every field whose name marks a secret holds "***" instead of its value (a record or
- * list under such a name is replaced whole), at any depth of records and lists. The input is never changed.
+ * list under such a name is replaced whole), at any depth of records and lists down to `MAX_MASK_DEPTH`; a record
+ * or list below that depth is logged as "[Too deep]". The input is never changed.
  */
 export function maskSecrets<T>(value: T): T;
 export function maskSecrets(value: unknown): unknown {
-  return maskValue(value, new WeakSet<object>());
+  return maskValue(value, new WeakSet<object>(), 0);
 }
 
-function maskValue(input: unknown, seen: WeakSet<object>): Plain | undefined {
+function maskValue(input: unknown, seen: WeakSet<object>, depth: number): Plain | undefined {
   const value = toPlain(input);
   if (value === null || value === undefined) return value as null | undefined;
   if (typeof value !== 'object') {
     return typeof value === 'bigint' ? String(value) : (value as Plain);
   }
   if (seen.has(value)) return '[Circular]';
+  if (depth >= MAX_MASK_DEPTH) return TOO_DEEP;
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((entry) => maskValue(entry, seen) ?? null);
+    if (Array.isArray(value)) return value.map((entry) => maskValue(entry, seen, depth + 1) ?? null);
     const out: { [key: string]: Plain } = {};
     for (const [key, entry] of Object.entries(value as Record<string, unknown>)) {
       if (entry === undefined) continue;
-      out[key] = isSecretName(key) ? MASK : (maskValue(entry, seen) ?? null);
+      out[key] = isSecretName(key) ? MASK : (maskValue(entry, seen, depth + 1) ?? null);
     }
     return out;
   } finally {

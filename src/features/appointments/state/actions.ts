@@ -120,7 +120,9 @@ export const resetPhoneCalendarEventBatch = (list: readonly string[]) => ({
 
 export type MyAppointmentAction = ReturnType<
   | typeof getAppointmentListSuccess
+  | typeof getAppointmentDetail
   | typeof getAppointmentDetailSuccess
+  | typeof getAppointmentDetailFail
   | typeof resetAppointmentDetail
   | typeof getLatestAppointmentListSuccess
   | typeof clearAppointmentRecords

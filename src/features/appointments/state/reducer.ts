@@ -17,6 +17,7 @@ export const initialMyAppointmentState: MyAppointmentState = createSliceState<My
   eFormRecords: List<EFormListEntry>(),
   eFormDetail: null,
   appointmentDetail: null,
+  appointmentDetailFailed: false,
   nonBookedAppointmentList: List<AppointmentListEntry>(),
   calendarAppointmentList: List<AppointmentListEntry>(),
   latestAppointmentList: List<AppointmentListEntry>(),
@@ -50,10 +51,16 @@ export function myAppointmentReducer(
         return state.set('nonBookedAppointmentList', action.payload.appointmentList);
       }
       return state;
+    case A.GET_APPOINTMENT_DETAIL:
+      return state.set('appointmentDetailFailed', false);
     case A.GET_APPOINTMENT_DETAIL_SUCCESS:
-      return state.set('appointmentDetail', action.payload.appointmentDetail);
+      return state
+        .set('appointmentDetail', action.payload.appointmentDetail)
+        .set('appointmentDetailFailed', false);
+    case A.GET_APPOINTMENT_DETAIL_FAIL:
+      return state.set('appointmentDetailFailed', true);
     case A.RESET_APPOINTMENT_DETAIL:
-      return state.set('appointmentDetail', null);
+      return state.set('appointmentDetail', null).set('appointmentDetailFailed', false);
     case A.GET_LATEST_APPOINTMENT_LIST_SUCCESS:
       return state.set('latestAppointmentList', action.payload.appointmentList);
     case A.CLEAR_APPOINTMENT_RECORDS:

@@ -77,7 +77,7 @@ export function* handleGetAppointmentDetail(action: ReturnType<typeof A.getAppoi
           : A.getAppointmentDetailFail(errorWithMessage('Empty Appointment')),
       callBack: (first) => (first ? [true, first] : [false]),
     },
-    refusal: { callBack: [false] },
+    refusal: { fail: () => A.getAppointmentDetailFail(errorWithMessage('Refused')), callBack: [false] },
     failure: { fail: A.getAppointmentDetailFail, callBack: [false] },
   });
 }

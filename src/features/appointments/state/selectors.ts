@@ -27,6 +27,9 @@ export const selectCalendarAppointmentList = createSelector([selectMyAppointment
 export const selectAppointmentDetail = createSelector([selectMyAppointment], (slice) =>
   slice.get('appointmentDetail'),
 );
+export const selectAppointmentDetailFailed = createSelector([selectMyAppointment], (slice) =>
+  slice.get('appointmentDetailFailed'),
+);
 export const selectLatestAppointmentList = createSelector([selectMyAppointment], (slice) =>
   slice.get('latestAppointmentList'),
 );

@@ -55,6 +55,8 @@ export type MyAppointmentShape = {
   eFormRecords: List<EFormListEntry>;
   eFormDetail: EFormDetailRecord | null;
   appointmentDetail: AppointmentDetailRecord | null;
+  /** The latest request for the detail failed (refused, no such booking, no reply): the screen says so. */
+  appointmentDetailFailed: boolean;
   nonBookedAppointmentList: List<AppointmentListEntry>;
   calendarAppointmentList: List<AppointmentListEntry>;
   latestAppointmentList: List<AppointmentListEntry>;

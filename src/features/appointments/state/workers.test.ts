@@ -91,6 +91,28 @@ describe('appointment lists and details from the dev back end', () => {
     expect(slice().get('appointmentDetail')).toEqual(detail);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['no record for the booking', { mode: 'reply', body: { result: 'success', appointment: [] } }],
+    ['a null record list', { mode: 'reply', body: { result: 'success', appointment: null } }],
+    ['a refusal', { mode: 'refuse', errCode: '199', msg: 'No' }],
+    ['a server failure', { mode: 'status', status: 500 }],
+  ])('after %s the detail is marked failed; asking again clears the mark', async (_case, fault) => {
+    backend.faults({ endpoint: '/appointment/getAppointment', count: 1, ...fault });
+    app.store.dispatch(A.resetAppointmentDetail());
+    const first = jest.fn();
+    app.store.dispatch(A.getAppointmentDetail('AP2400101', first));
+    await waitForCalls(first);
+    expect(first).toHaveBeenCalledWith(false);
+    expect(slice().get('appointmentDetailFailed')).toBe(true);
+    closeAllAlerts();
+    const again = jest.fn();
+    app.store.dispatch(A.getAppointmentDetail('AP2400101', again));
+    expect(slice().get('appointmentDetailFailed')).toBe(false);
+    await waitForCalls(again);
+    expect(again.mock.calls[0][0]).toBe(true);
+    expect(slice().get('appointmentDetailFailed')).toBe(false);
+  });
+
   test('the e-forms come newest first; a detail leaves out the rows the back end gives as null', async () => {
     app.store.dispatch(A.getEFormList());
     await waitForAction(app, A.GET_E_FORM_LIST_SUCCESS);

@@ -3,7 +3,7 @@
  * only from a visit to one of the configured result addresses, and the back end's payment check decides it
  * before any result page shows: a paid booking is never cancelled nor reported as failed.
  */
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ import { PaymentWebView } from '@/platform/paymentWebView';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { cancelAppointment, checkPayment } from '../state/actions';
+import { isPaymentGatewayAddress } from '../state/paymentGateway';
 import { paymentResultUrls } from '../state/submissionSagas';
 import { paymentResultOf, type PaymentResult } from './payment/paymentResult';
 
@@ -40,6 +41,14 @@ export function PaymentScreen() {
   const [isCancelledShown, setIsCancelledShown] = useState(false);
   // One outcome per page: the result address is reported at the start and at the end of its load.
   const handled = useRef<PaymentResult | null>(null);
+  const isGatewayPage = isPaymentGatewayAddress(paymentPageUrl);
+
+  useEffect(() => {
+    if (isGatewayPage) return;
+    alertAdapter.show(t('errors:error_get_payment_link_fail'), undefined, [
+      { text: t('general:confirm'), onPress: () => navigation.goBack() },
+    ]);
+  }, [isGatewayPage, navigation, t]);
 
   const cancel = () => {
     setIsCancelDialogShown(false);
@@ -105,13 +114,15 @@ export function PaymentScreen() {
         </Text>
       </View>
       {loading ? <ActivityIndicator color={colors.primary} style={styles.progress} /> : null}
-      <PaymentWebView
-        url={paymentPageUrl}
-        title={t('a11y:payment_page')}
-        onVisit={visit}
-        onLoadingChange={setLoading}
-        style={[styles.web, { marginBottom: insets.bottom }]}
-      />
+      {isGatewayPage ? (
+        <PaymentWebView
+          url={paymentPageUrl}
+          title={t('a11y:payment_page')}
+          onVisit={visit}
+          onLoadingChange={setLoading}
+          style={[styles.web, { marginBottom: insets.bottom }]}
+        />
+      ) : null}
       <CustomPopUp
         visible={isCancelDialogShown}
         title={t('appointment:cancel_appointment_title')}

@@ -17,6 +17,7 @@ import { i18n } from '@/i18n';
 import { isTimeoutFailure, showErrorMessageAlertForAnyMessage } from '@/services/helper';
 import { errorWithMessage, type ServerReply } from '@/store/replies';
 import { outcomeChannel } from '@/store/sagaPolicies';
+import { isPaymentGatewayAddress } from './paymentGateway';
 
 /** The member's upcoming and booked lists, read again after a booking, payment, cancellation or move. */
 export function refreshAppointmentLists(order: 'latestFirst' | 'bookedFirst' = 'latestFirst') {
@@ -44,8 +45,8 @@ export function* afterUncertainFailure(error: unknown, sent: boolean): SagaItera
   }
 }
 
-/** A payment link the app can open: a non-empty text. */
+/** A payment link the app can open: a page of the configured payment gateway. */
 export function paymentLinkOf(reply: ServerReply): string | null {
   const link = reply.get('paymentUrl');
-  return typeof link === 'string' && link.trim() !== '' ? link : null;
+  return typeof link === 'string' && isPaymentGatewayAddress(link.trim()) ? link.trim() : null;
 }

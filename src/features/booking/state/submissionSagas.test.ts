@@ -108,7 +108,11 @@ describe('deposit booking', () => {
   test.each([
     ['null', null],
     ['empty', ''],
-  ])('a payment link that is %s fails: no payment page on nothing', async (_what, paymentUrl) => {
+    ['a page of its own', 'data:text/html,<input name=card>'],
+    ['a script', 'javascript:alert(1)'],
+    ['behind a user part', 'http://x@127.0.0.1:8080/__stand-in/gateway/1'],
+    ['on another host', 'https://pay.elsewhere.example/gateway/1'],
+  ])('a payment link that is %s fails: no payment page on it', async (_what, paymentUrl) => {
     kit.chooseSlot('HAPKG-FULL');
     backend.faults({
       endpoint: '/appointment/getPaymentLink',

@@ -24,6 +24,7 @@ import { useTechnologyList } from '@/hooks/lists/technology';
 import { analytics } from '@/platform/analytics';
 import { selectLang } from '@/store/settings/selectors';
 import { Heading } from '@/components/labels/Heading';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { colors, fonts, metrics, sizes } from '@/theme';
 import * as events from '@/utils/analyticsEvents';
 import { ArrowRow, DirectoryFrame, RowList, directoryStyles } from '../components/DirectoryFrame';
@@ -400,7 +401,7 @@ export function OurTechnologyDetailScreen() {
   const { width } = useWindowDimensions();
   const lang = useSelector(selectLang);
   const id = (useRoute().params as { id?: number | string } | undefined)?.id ?? '';
-  const { technology: technologyDetail } = useTechnologyDetail(id);
+  const { technology: technologyDetail, loading, failed, retry } = useTechnologyDetail(id);
   useEffect(() => {
     if (!technologyDetail) return;
     void analytics.logEvent(events.EVENT_TECHNOLOGY_VIEW_TECHNOLOGY, {
@@ -448,6 +449,8 @@ export function OurTechnologyDetailScreen() {
             ),
           )}
         </ScrollView>
+      ) : !loading && failed ? (
+        <LoadFailedView onRetry={retry} />
       ) : null}
     </DirectoryFrame>
   );

@@ -11,6 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
 import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
@@ -106,12 +107,23 @@ interface DetailFrameProps {
   readonly titleKey: string;
   readonly record: ArticleRecord | undefined;
   readonly loading: boolean;
+  readonly failed: boolean;
+  readonly onRetry: () => void;
   readonly fileRule: (title: string) => string;
   readonly children: React.ReactNode;
   readonly testID: string;
 }
 
-function ArticleDetailFrame({ titleKey, record, loading, fileRule, children, testID }: DetailFrameProps) {
+function ArticleDetailFrame({
+  titleKey,
+  record,
+  loading,
+  failed,
+  onRetry,
+  fileRule,
+  children,
+  testID,
+}: DetailFrameProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -153,6 +165,7 @@ function ArticleDetailFrame({ titleKey, record, loading, fileRule, children, tes
       />
       <View style={styles.panel}>
         {loading ? <CenterLoadingIndicator size="large" accessibilityLabel={t('general:loading')} /> : null}
+        {!loading && failed && !record ? <LoadFailedView onRetry={onRetry} /> : null}
         {children}
       </View>
       <ActionSheet entries={entries} visible={sheetVisible} onChoose={choose} />
@@ -177,13 +190,15 @@ function useViewEvent(record: ArticleRecord | undefined, event: string, idKey: s
 export function NewsDetailScreen() {
   const route = useRoute();
   const id = (route.params as { id: number | string }).id;
-  const { newsDetail, loading } = useNewsDetail(id);
+  const { newsDetail, loading, failed, retry } = useNewsDetail(id);
   useViewEvent(newsDetail, EVENT_NEWS_VIEW_NEWS, 'newsID', 'newsTitle');
   return (
     <ArticleDetailFrame
       titleKey="home:information_title"
       record={newsDetail}
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       fileRule={newsFileNameRule}
       testID="news-detail-screen"
     >
@@ -196,7 +211,7 @@ export function HealthArticlesDetailScreen() {
   const route = useRoute();
   const id = (route.params as { id: number | string }).id;
   const focused = useIsFocused();
-  const { healthArticle, loading } = useHealthArticlesDetail(id);
+  const { healthArticle, loading, failed, retry } = useHealthArticlesDetail(id);
   useViewEvent(healthArticle, EVENT_HEALTH_ARTICLE_VIEW_ARTICLES, 'articleID', 'articleTitle');
   // The body (with its player and viewer) exists only while the page has focus, so it starts afresh on return.
   const shown = focused ? healthArticle : undefined;
@@ -205,6 +220,8 @@ export function HealthArticlesDetailScreen() {
       titleKey="more:health_articles"
       record={healthArticle}
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       fileRule={articleFileNameRule}
       testID="health-article-detail-screen"
     >

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkingText } from '@/components/labels/LinkingText';
 import { Heading } from '@/components/labels/Heading';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { selectPopupBannersList } from '@/features/directory';
 import { useNewsArticlesList } from '@/hooks';
 import { navigate } from '@/navigation/navigationService';
@@ -127,7 +128,7 @@ export function SectionTitle({ children, testID }: { children: string; testID?: 
 /** The latest three news items under their title and "View All". */
 export function LatestNewsSection() {
   const { t } = useTranslation();
-  const { newsArticles } = useNewsArticlesList(1, 3);
+  const { newsArticles, failed, loading, fetchNewsArticles } = useNewsArticlesList(1, 3);
   return (
     <View style={sharedStyles.newsSection}>
       <View style={sharedStyles.titleRow}>
@@ -136,7 +137,11 @@ export function LatestNewsSection() {
           {t('general:view_all')}
         </LinkingText>
       </View>
-      <NewsItemMapList newsList={newsArticles} maxItemsNumber={3} />
+      {failed && !loading && newsArticles.isEmpty() ? (
+        <LoadFailedView onRetry={() => void fetchNewsArticles(1, 3)} style={sharedStyles.newsFailed} />
+      ) : (
+        <NewsItemMapList newsList={newsArticles} maxItemsNumber={3} />
+      )}
     </View>
   );
 }
@@ -155,6 +160,7 @@ export function useBottomSpace(): number {
 export const sharedStyles = StyleSheet.create({
   section: { marginTop: 25, paddingHorizontal: metrics.H_PADDING_2X },
   newsSection: { marginTop: 30, paddingHorizontal: metrics.H_PADDING_2X },
+  newsFailed: { flex: 0, paddingVertical: metrics.V_PADDING_2X },
   sectionTitle: { fontSize: fonts.regular, fontWeight: fonts.Medium, color: colors.darkText },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   quickList: { marginTop: 15 },

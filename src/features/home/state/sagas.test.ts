@@ -103,6 +103,22 @@ test('a common surname runs over two pages: page 1 replaces, page 2 appends and 
   expect(search().get('isTeamRemain')).toBe(false);
 });
 
+test.each<[string, unknown, unknown]>([
+  ['no rows while it says more remain', [], true],
+  ['a null list', null, true],
+  ['no rows with a remain of another type', [], 'yes'],
+])('a page with %s ends the paging', async (_case, doctors, remain) => {
+  backend.faults({
+    endpoint: '/content/searchDoctor',
+    mode: 'reply',
+    body: { result: 'success', doctors, remain },
+  });
+  app.store.dispatch(A.getTeamSearchingResult('zz', 1, 25));
+  await waitForAction(app, A.GET_TEAM_SEARCHING_RESULT_SUCCESS);
+  expect(search().get('teamSearchingResult').size).toBe(0);
+  expect(search().get('isTeamRemain')).toBe(false);
+});
+
 test('a second search sent before the first reply is the only one that reaches the list', async () => {
   backend.faults({ endpoint: '/content/searchDoctor', mode: 'delay', ms: 200, count: 1 });
   app.store.dispatch(A.getTeamSearchingResult('chan', 1, 25));

@@ -27,7 +27,10 @@ function searchWorker(
       const reply: ServerReply = yield call(readReply, response, [200, 401]);
       if (isSuccess(reply)) {
         const remain = Number(reply.get('remain') ?? 0);
-        yield put(onSuccess(listField<SearchRecord>(reply, listKey), remain > 0, page === 1));
+        const rows = listField<SearchRecord>(reply, listKey);
+        // A page that adds no rows ends the paging whatever `remain` says: the next page would follow the
+        // same rows, and the list end would ask for it again and again.
+        yield put(onSuccess(rows, remain > 0 && !rows.isEmpty(), page === 1));
       } else {
         yield put(onFail());
       }

@@ -37,6 +37,7 @@ import {
   NO_ENQUIRY_ERRORS,
   countryCodeItems,
   digitsOnly,
+  ENQUIRY_LIMITS,
   enquiryBody,
   enquiryErrors,
   hasEnquiryErrors,
@@ -116,6 +117,7 @@ export function EnquiryController() {
           label={`${t('general:surname')}*`}
           value={fields.surname}
           onChange={set('surname')}
+          maxLength={ENQUIRY_LIMITS.surname}
           error={errors.surname}
           textContentType="name"
           containerStyle={styles.half}
@@ -124,6 +126,7 @@ export function EnquiryController() {
           label={`${t('general:given_name')}*`}
           value={fields.givenName}
           onChange={set('givenName')}
+          maxLength={ENQUIRY_LIMITS.givenName}
           error={errors.givenName}
           textContentType="name"
           containerStyle={styles.half}
@@ -175,6 +178,7 @@ export function EnquiryController() {
         label={`${t('enquiry:email_address')}*`}
         value={fields.email}
         onChange={set('email')}
+        maxLength={ENQUIRY_LIMITS.email}
         error={errors.email}
         keyboardType="email-address"
         textContentType="emailAddress"
@@ -184,6 +188,7 @@ export function EnquiryController() {
         label={t('general:ref_number_short')}
         value={fields.bookingRef}
         onChange={set('bookingRef')}
+        maxLength={ENQUIRY_LIMITS.bookingRef}
       />
       <Text style={styles.contentTitle} nativeID="enquiry-content-title">
         {`${t('enquiry:enquiry_content')}*`}
@@ -192,6 +197,7 @@ export function EnquiryController() {
         style={[styles.content, errors.content !== '' && styles.contentError]}
         value={fields.content}
         onChangeText={set('content')}
+        maxLength={ENQUIRY_LIMITS.content}
         placeholder={t('more:enquiry_content')}
         placeholderTextColor={colors.greyishBrown}
         multiline

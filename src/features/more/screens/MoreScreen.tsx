@@ -2,12 +2,17 @@
  * The more tab: the member's profile row (members only), then the back end's menu rows. A fixed row opens its
  * screen; a web row opens its address outside the app.
  */
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { Divider } from '@/components/labels/Divider';
@@ -17,7 +22,8 @@ import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import { openExternalLink } from '@/utils/openWebPage';
-import { moreTabRows, profileRow, type MoreTabRow } from '../moreRows';
+import { moreTabRows, profileRow, standingRows, type MoreTabRow } from '../moreRows';
+import { getMoreList } from '../state/actions';
 import { selectMoreListContent } from '../state/selectors';
 
 export const MORE_ROW_HEIGHT = 64;
@@ -27,10 +33,19 @@ export function MoreScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const isLoggedIn = useSelector(selectIsLoggedIn);
+  const dispatch = useDispatch();
   const serverRows = useSelector(selectMoreListContent);
-  const rows = useMemo(
-    () => moreTabRows(isLoggedIn ? [profileRow(t('more:profile')), ...serverRows] : serverRows),
-    [isLoggedIn, serverRows, t],
+  const hasMenu = serverRows.length > 0;
+  const rows = useMemo(() => {
+    const listed = hasMenu ? serverRows : standingRows(t);
+    return moreTabRows(isLoggedIn ? [profileRow(t('more:profile')), ...listed] : listed);
+  }, [hasMenu, isLoggedIn, serverRows, t]);
+
+  // A menu that could not be loaded at start-up is asked for again each time the tab is opened.
+  useFocusEffect(
+    useCallback(() => {
+      if (!hasMenu) dispatch(getMoreList());
+    }, [dispatch, hasMenu]),
   );
 
   const onItemPress = (row: MoreTabRow) => {

@@ -69,6 +69,33 @@ describe('the more tab', () => {
     expect(currentRoute()).toBe('MoreSettings');
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['a 500', { mode: 'status', status: 500 }],
+    ['a malformed body', { mode: 'malformed' }],
+    ['a null list', { mode: 'reply', body: { result: 'success', morelist: null } }],
+  ])('after %s the tab keeps its own rows and asks again when opened again', async (_case, fault) => {
+    backend.faults({ endpoint: '/general/morelist', count: 1, ...fault });
+    const started = await renderApp();
+    app = started;
+    // The start-up load meets the fault.
+    await waitFor(() =>
+      expect(started.types().filter((type) => /^GET_MORE_LIST_(FAIL|SUCCESS)$/.test(type))).toHaveLength(1),
+    );
+    closeAllAlerts();
+    const asked = backend.requests('/general/morelist').length;
+    act(() => navigate('PublicHome', { screen: 'MoreScreen' } as never));
+    const more = await screen.findByTestId('tab-screen-more');
+    const labels = () =>
+      within(more)
+        .getAllByRole(/button|link/)
+        .map((row) => row.props.accessibilityLabel as string);
+    expect(labels()).toEqual(expect.arrayContaining(['Settings', 'Contact Us', 'General Enquiry', 'FAQ']));
+    await waitFor(() => expect(backend.requests('/general/morelist')).toHaveLength(asked + 1));
+    await waitFor(() => expect(labels()).toContain('Patient Guide'));
+    fireEvent.press(within(more).getByLabelText('Settings'));
+    expect(currentRoute()).toBe('MoreSettings');
+  });
+
   test('a member gets the profile row first', async () => {
     await start(true);
     act(() => navigate('PublicHome', { screen: 'MoreScreen' } as never));

@@ -5,14 +5,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { i18n } from '@/i18n';
 import { general, helper } from '@/services';
 import { showFailureAlert } from '@/store/alerting';
 import { callBack } from '@/store/callBack';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { first, latest } from '@/store/sagaPolicies';
-import { getKeyLocale } from '@/utils/general';
 import { selectLang } from '@/store/settings/selectors';
 import * as A from './actions';
 
@@ -50,8 +48,7 @@ function isAcceptedEnquiry(reply: ServerReply): boolean {
 
 /** The refusal's own message in the app language, or the app's translated e-form failure text without one. */
 export function enquiryRefusalMessage(reply: ServerReply, lang: string): string {
-  const message = getKeyLocale(reply, 'msg', lang).trim();
-  return message !== '' ? message : i18n.t('errors:error_cannot_submit_eform', { lng: lang });
+  return helper.refusalText(reply, lang, 'errors:error_cannot_submit_eform');
 }
 
 export function* handleSendGeneralEnquiry(action: ReturnType<typeof A.sendGeneralEnquiry>): SagaIterator {

@@ -12,8 +12,10 @@ type Id = string | number;
 export function useNotificationInboxDetail(id: Id): {
   notificationInboxDetail: NotificationInboxMessage | undefined;
   loading: boolean;
+  failed: boolean;
+  retry: () => void;
 } {
-  const { value, loading } = useContentFetcher<NotificationInboxMessage | undefined>({
+  const { value, ...load } = useContentFetcher<NotificationInboxMessage | undefined>({
     base: MEMBERS_BASE,
     initial: undefined,
     args: [id],
@@ -31,5 +33,5 @@ export function useNotificationInboxDetail(id: Id): {
       return message ? buildNotificationInboxMessage(message) : undefined;
     },
   });
-  return { notificationInboxDetail: value, loading };
+  return { notificationInboxDetail: value, ...load };
 }

@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomHTML } from '@/components/html/CustomHTML';
 import { Heading } from '@/components/labels/Heading';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { Tag } from '@/components/labels/Tag';
 import type { NotificationNavParamList } from '@/navigation/types';
 import { analytics } from '@/platform/analytics';
@@ -76,7 +77,7 @@ export function NotificationDetailScreen() {
   const { t, i18n } = useTranslation();
   const route = useRoute<RouteProp<NotificationNavParamList, 'NotificationDetail'>>();
   const id = toMessageId(route.params?.id) ?? 0;
-  const { notificationInboxDetail: message, loading } = useNotificationInboxDetail(id);
+  const { notificationInboxDetail: message, loading, failed, retry } = useNotificationInboxDetail(id);
   useEffect(() => {
     if (!message) return;
     void analytics.logEvent(EVENT_NOTIFICATION_VIEW_NOTIFICATION, {
@@ -91,6 +92,8 @@ export function NotificationDetailScreen() {
         <ActivityIndicator size="large" color={colors.primary} style={styles.fill} />
       ) : message ? (
         <NotificationDetailContent message={message} />
+      ) : failed ? (
+        <LoadFailedView onRetry={retry} />
       ) : null}
     </InboxFrame>
   );

@@ -9,6 +9,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
@@ -26,6 +27,7 @@ export function MyReportTypeSelectScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [options, setOptions] = useState<List<ReportType>>(List());
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -41,6 +43,7 @@ export function MyReportTypeSelectScreen() {
         if (!mounted.current) return;
         setLoading(false);
         setRefreshing(false);
+        setFailed(!ok);
         if (ok && list) setOptions(list);
       }),
     );
@@ -74,6 +77,13 @@ export function MyReportTypeSelectScreen() {
           loading={loading}
           refreshing={refreshing}
           onRefresh={onRefresh}
+        />
+      ) : failed ? (
+        <LoadFailedView
+          onRetry={() => {
+            setLoading(true);
+            load();
+          }}
         />
       ) : (
         <View style={styles.empty}>

@@ -71,6 +71,24 @@ describe('report lists', () => {
     expect(request!.headers.authorization).toBeDefined();
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a text', 'LAB'],
+  ])(
+    'a type list that is %s is a failed load with the failure alert, not "no report types"',
+    async (_case, list) => {
+      backend.faults({
+        endpoint: '/report/getReportTypeList',
+        mode: 'reply',
+        body: { result: 'success', isSuccess: true, reportTypeList: list },
+      });
+      const { ok, list: types } = await typeList();
+      expect(ok).toBe(false);
+      expect(types).toBeUndefined();
+      expect(openAlertTitles()).toHaveLength(1);
+    },
+  );
+
   it('stores the reports of the chosen type with their categories', async () => {
     await reportList('LAB');
     const reports = stateOf(app).myReport.get('reportList');

@@ -2,13 +2,15 @@
  * The report workers. Report calls go out without the token check of other member calls; a 401 reply's body is
  * read like any other refusal. Reply bodies are never logged: they hold the member's medical data.
  */
-import type { List } from 'immutable';
+import { isList, type List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { HttpResponse } from '@/services/helper';
+import { showFailureAlert } from '@/store/alerting';
+import { callBack } from '@/store/callBack';
 import { memberCall, type MemberContext } from '@/store/memberCall';
-import { readReply, type ServerReply } from '@/store/replies';
+import { errorWithMessage, readReply, type ServerReply } from '@/store/replies';
 import { buildList } from '@/store/records';
 import { latest, latestPerType } from '@/store/sagaPolicies';
 import {
@@ -42,13 +44,21 @@ function contentOf(reply: ServerReply): string | undefined {
 export function* handleDownloadReportTypeList(
   action: ReturnType<typeof A.downloadReportTypeList>,
 ): SagaIterator {
-  yield* memberCall<List<ReportType>, [boolean, List<ReportType>?]>({
+  yield* memberCall<ServerReply, [boolean, List<ReportType>?]>({
     ...REPORT_CALL,
     request: (ctx: MemberContext) => report.getReportTypeList(ctx.apiLang, ctx.token),
     callback: action.payload.callback,
     success: {
-      build: (reply: ServerReply) => buildList(reply.get('reportTypeList'), buildReportType),
-      callBack: (list) => [true, list],
+      then: function* types(reply: ServerReply): SagaIterator {
+        const raw: unknown = reply.get('reportTypeList');
+        // A reply without the list is a failed load, not a member without report types.
+        if (!isList(raw)) {
+          yield call(showFailureAlert, errorWithMessage('No report type list'));
+          yield call(callBack, action.payload.callback, false);
+          return;
+        }
+        yield call(callBack, action.payload.callback, true, buildList(raw, buildReportType));
+      },
     },
     refusal: { callBack: [false] },
     failure: { callBack: [false] },

@@ -6,31 +6,31 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
-import { is } from 'immutable';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { NavigationHeader } from '@/components/header';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { shareSheet } from '@/platform/shareSheet';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
-import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
 import { detailBars, SkeletonBars } from '@/features/appointments/components/detail/SkeletonBars';
 import { detailShareMessage } from '../appointmentRules';
 import { AppointmentDetailContent } from './AppointmentDetailContent';
 import { DetailActions } from './DetailActions';
+import { useAppointmentDetailLoad } from './useAppointmentDetailLoad';
 
 export function AppointmentDetailScreen() {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useInsetsOrZero();
   const lang = String(useSelector(selectLang) ?? 'zh');
-  const detail = useSelector(selectAppointmentDetail, is);
+  const { detail, failed, retry } = useAppointmentDetailLoad();
   const [scrollOffset, setScrollOffset] = useState(0);
   // Only a record that carries the service field, whatever its value, can be cancelled or moved here.
   const changeable = detail !== null && detail.has('service') && detail.get('service') !== undefined;
@@ -77,6 +77,8 @@ export function AppointmentDetailScreen() {
             />
             {changeable && <DetailActions detail={detail} scrollingOffset={scrollOffset} />}
           </>
+        ) : failed ? (
+          <LoadFailedView onRetry={retry} />
         ) : (
           <SkeletonBars
             bars={detailBars(width - metrics.H_PADDING_2X * 2)}

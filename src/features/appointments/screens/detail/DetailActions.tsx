@@ -12,6 +12,7 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { FloatingSlideUpDownContainer } from '@/components/lists/FloatingSlideUpDownContainer';
 import { alertAdapter } from '@/platform/alert';
+import { refusalText } from '@/services/helper';
 import {
   EVENT_APPOINTMENT_CANCEL_APPOINTMENT,
   EVENT_APPOINTMENT_RESCHEDULE_APPOINTMENT,
@@ -19,7 +20,6 @@ import {
 } from '@/utils/analyticsEvents';
 import { selectLang } from '@/store/settings/selectors';
 import { colors } from '@/theme';
-import { getKeyLocale } from '@/utils/general';
 import {
   cancelAppointment,
   getRescheduleAvailableTimeSlot,
@@ -78,7 +78,7 @@ export function DetailActions({
       ]);
       return;
     }
-    alertAdapter.show(getKeyLocale(reply as never, 'msg', lang), undefined, [
+    alertAdapter.show(refusalText(reply as never, lang), undefined, [
       {
         text: t('general:confirm'),
         onPress: () => {

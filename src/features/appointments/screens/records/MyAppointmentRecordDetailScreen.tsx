@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 import { selectLang } from '@/store/settings/selectors';
 import { convertServerDateStringToTime } from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
-import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
 import { hasDoctor, isBlankRecord, recordDateLine } from '../appointmentRules';
+import { useAppointmentDetailLoad } from '../detail/useAppointmentDetailLoad';
 import { RecordPanelScreen, type RecordRow } from './RecordPanelScreen';
 
 export function pastRecordRows(
@@ -48,7 +48,7 @@ export function pastRecordRows(
 export function MyAppointmentRecordDetailScreen() {
   const { t } = useTranslation();
   const lang = String(useSelector(selectLang) ?? 'zh');
-  const detail = useSelector(selectAppointmentDetail);
+  const { detail, failed, retry } = useAppointmentDetailLoad();
   return (
     <RecordPanelScreen
       testID="past-appointment-screen"
@@ -57,6 +57,7 @@ export function MyAppointmentRecordDetailScreen() {
       rows={detail ? pastRecordRows(detail, lang, t) : null}
       remarksTitle={t('general:remark')}
       remarks={detail?.get('remarks')}
+      onRetry={failed ? retry : undefined}
     />
   );
 }

@@ -12,6 +12,7 @@ import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { TitleContentText } from '@/components/labels/TitleContentText';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { recordPanelBars, SkeletonBars } from '@/features/appointments/components/detail/SkeletonBars';
 
 export interface RecordRow {
@@ -22,7 +23,10 @@ export interface RecordRow {
 export interface RecordPanelScreenProps {
   title: string;
   heading: string;
+  /** Null while the record loads. */
   rows: RecordRow[] | null;
+  /** Given when the record could not be loaded: the panel offers to ask again. */
+  onRetry?: () => void;
   remarksTitle: string;
   remarks?: string | null;
   testID: string;
@@ -36,6 +40,7 @@ export function RecordPanelScreen({
   remarksTitle,
   remarks,
   testID,
+  onRetry,
 }: RecordPanelScreenProps) {
   const { width, height } = useWindowDimensions();
   const insets = useInsetsOrZero();
@@ -45,7 +50,9 @@ export function RecordPanelScreen({
       <View style={{ height: insets.top }} />
       <NavigationHeader title={title} renderLeft={() => <CircleBackButton />} />
       <View style={styles.panel}>
-        {rows === null ? (
+        {rows === null && onRetry ? (
+          <LoadFailedView onRetry={onRetry} />
+        ) : rows === null ? (
           <SkeletonBars
             bars={recordPanelBars(width - metrics.H_PADDING_2X * 2)}
             height={height - constants.navHeaderHeight - insets.top}

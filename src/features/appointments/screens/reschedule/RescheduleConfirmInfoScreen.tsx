@@ -23,7 +23,7 @@ import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { i18n } from '@/i18n';
 import { navigate, navigateToHome } from '@/navigation/navigationService';
 import { alertAdapter } from '@/platform/alert';
-import { showErrorMessageAlert } from '@/services/helper/alerts';
+import { refusalText, showErrorMessageAlert } from '@/services/helper/alerts';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -93,7 +93,7 @@ export function RescheduleConfirmInfoScreen() {
       return;
     }
     const code = reply?.get('errCode');
-    const message = getKeyLocale(reply as never, 'msg', lang);
+    const message = refusalText(reply as never, lang);
     if (code === '116') {
       alertAdapter.show(message, undefined, [
         { text: t('general:confirm'), onPress: () => navigation.canGoBack() && navigation.goBack() },

@@ -1,6 +1,6 @@
 /** The rules of the confirmation: the patient's name and what a submission's reply means for the screen. */
+import { refusalText } from '@/services/helper/alerts';
 import type { ServerReplyMap } from '@/services/helper/reply';
-import { getKeyLocale } from '@/utils/general';
 
 interface NameSource {
   get(key: string): unknown;
@@ -33,11 +33,7 @@ export function submitOutcome(
 ): SubmitOutcome {
   if (done) return { kind: 'booked', bookingNo: String(reply?.get('bookingNo') ?? '') };
   if (String(reply?.get('errCode') ?? '') === SLOT_TAKEN_ERR_CODE) {
-    return { kind: 'slotTaken', title: replyMessage(reply, lang) };
+    return { kind: 'slotTaken', title: refusalText(reply, lang) };
   }
   return { kind: 'refused' };
-}
-
-function replyMessage(reply: ServerReplyMap | null | undefined, lang: string): string {
-  return getKeyLocale(reply ?? undefined, 'msg', lang);
 }

@@ -118,6 +118,11 @@ export interface PagedArticleListProps<T> {
   readonly containerStyle?: StyleProp<ViewStyle>;
   /** The footer spinner shows while more may come (health articles) or only while a next page loads (news). */
   readonly footerWhileMoreMayCome?: boolean;
+  /**
+   * Whether a distance of exactly `END_DISTANCE` from the end already asks for the next page: the health
+   * articles ask at 50 or less, the news only below 50.
+   */
+  readonly askAtEndDistance?: boolean;
   readonly listRef?: React.Ref<FlatList<T>>;
   readonly testID?: string;
 }
@@ -139,6 +144,7 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
   renderEmpty,
   containerStyle,
   footerWhileMoreMayCome = false,
+  askAtEndDistance = true,
   listRef,
   testID,
 }: PagedArticleListProps<T>) {
@@ -155,11 +161,12 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
 
   const endReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (isNoMoreToFetch || distanceFromEnd > END_DISTANCE || loading) return;
+      const near = askAtEndDistance ? distanceFromEnd <= END_DISTANCE : distanceFromEnd < END_DISTANCE;
+      if (isNoMoreToFetch || !near || loading) return;
       setLoadingMore(true);
       onEndReached();
     },
-    [isNoMoreToFetch, loading, onEndReached],
+    [askAtEndDistance, isNoMoreToFetch, loading, onEndReached],
   );
 
   if (loading && !refreshing && !loadingMore)
@@ -206,6 +213,7 @@ export function NewsItemList(props: Omit<PagedArticleListProps<NewsSummary>, 're
   return (
     <PagedArticleList
       {...props}
+      askAtEndDistance={false}
       renderRow={(item) => <NewsItem item={item} />}
       emptyTextKey="articles:empty_articles"
       testID="news-list"

@@ -14,6 +14,7 @@ import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { alertAdapter } from '@/platform/alert';
+import { refusalText } from '@/services/helper';
 import { colors } from '@/theme';
 import { getKeyLocale } from '@/utils/general';
 import {
@@ -113,11 +114,9 @@ export function ForgetPwScreen() {
         (ok, reply) => {
           if (ok) return setStep('password');
           if (reply)
-            alertAdapter.show(
-              getKeyLocale(reply as ImmutableMap<string, unknown>, 'msg', i18n.language),
-              undefined,
-              [{ text: t('general:confirm') }],
-            );
+            alertAdapter.show(refusalText(reply as ImmutableMap<string, unknown>, i18n.language), undefined, [
+              { text: t('general:confirm') },
+            ]);
         },
       ),
     );
