@@ -71,7 +71,8 @@ export function OurTeamSpecialtyListScreen() {
   }, [dispatch]);
 
   const search = useCallback(
-    (tab: number, text: string) => {
+    (tab: number, typed: string) => {
+      const text = typed.trim();
       if (text === '') return;
       setKeywords((current) => (tab === 0 ? { ...current, Specialty: text } : { ...current, Team: text }));
       (tab === 0 ? setSpecialtyPage : setTeamPage)(1);
@@ -95,7 +96,7 @@ export function OurTeamSpecialtyListScreen() {
           accessibilityLabel={`${t('general:search_for')}${t('search:tab_specialty_or_providers')}`}
           returnKeyType="search"
           onSubmitEditing={() => {
-            if (searchInput === '') return;
+            if (searchInput.trim() === '') return;
             search(sectionIndex, searchInput);
             setIsSearched(true);
           }}

@@ -119,6 +119,16 @@ test.each<[string, unknown, unknown]>([
   expect(search().get('isTeamRemain')).toBe(false);
 });
 
+test('a search of blanks alone asks the back end nothing and lists nothing', async () => {
+  app.store.dispatch(A.getTeamSearchingResult('   ', 1, 25));
+  await waitForAction(app, A.GET_TEAM_SEARCHING_RESULT_SUCCESS);
+  expect(search().get('teamSearchingResult').size).toBe(0);
+  expect(backend.requests('/content/searchDoctor')).toHaveLength(0);
+  app.store.dispatch(A.getTeamSearchingResult(' chan ', 1, 25));
+  await waitForAction(app, A.GET_TEAM_SEARCHING_RESULT_SUCCESS, 2);
+  expect(backend.requests('/content/searchDoctor')[0]?.query).toMatchObject({ searchString: 'chan' });
+});
+
 test('a second search sent before the first reply is the only one that reaches the list', async () => {
   backend.faults({ endpoint: '/content/searchDoctor', mode: 'delay', ms: 200, count: 1 });
   app.store.dispatch(A.getTeamSearchingResult('chan', 1, 25));

@@ -1,5 +1,5 @@
 /** The four search workers: one GET per page, no token, no language, no overlay; a refusal is silent. */
-import type { List } from 'immutable';
+import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
@@ -21,7 +21,13 @@ function searchWorker(
   onFail: (error?: unknown) => UnknownAction,
 ) {
   return function* worker(action: A.SearchRequestAction): SagaIterator {
-    const { keyword, page, pageSize } = action.payload;
+    const { page, pageSize } = action.payload;
+    // Blanks around the words search for nothing; blanks alone would list everything.
+    const keyword = action.payload.keyword.trim();
+    if (keyword === '') {
+      yield put(onSuccess(List<SearchRecord>(), false, page === 1));
+      return;
+    }
     try {
       const response = yield call(service, keyword, page, pageSize);
       const reply: ServerReply = yield call(readReply, response, [200, 401]);
