@@ -71,9 +71,8 @@ export function OurTeamSpecialtyListScreen() {
   }, [dispatch]);
 
   const search = useCallback(
-    (tab: number, typed: string) => {
-      const text = typed.trim();
-      if (text === '') return;
+    (tab: number, text: string) => {
+      if (text.trim() === '') return;
       setKeywords((current) => (tab === 0 ? { ...current, Specialty: text } : { ...current, Team: text }));
       (tab === 0 ? setSpecialtyPage : setTeamPage)(1);
       dispatch(

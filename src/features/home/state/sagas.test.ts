@@ -124,9 +124,6 @@ test('a search of blanks alone asks the back end nothing and lists nothing', asy
   await waitForAction(app, A.GET_TEAM_SEARCHING_RESULT_SUCCESS);
   expect(search().get('teamSearchingResult').size).toBe(0);
   expect(backend.requests('/content/searchDoctor')).toHaveLength(0);
-  app.store.dispatch(A.getTeamSearchingResult(' chan ', 1, 25));
-  await waitForAction(app, A.GET_TEAM_SEARCHING_RESULT_SUCCESS, 2);
-  expect(backend.requests('/content/searchDoctor')[0]?.query).toMatchObject({ searchString: 'chan' });
 });
 
 test('a second search sent before the first reply is the only one that reaches the list', async () => {

@@ -21,10 +21,9 @@ function searchWorker(
   onFail: (error?: unknown) => UnknownAction,
 ) {
   return function* worker(action: A.SearchRequestAction): SagaIterator {
-    const { page, pageSize } = action.payload;
-    // Blanks around the words search for nothing; blanks alone would list everything.
-    const keyword = action.payload.keyword.trim();
-    if (keyword === '') {
+    const { keyword, page, pageSize } = action.payload;
+    // The words go as typed; blanks alone would list everything, so they search for nothing.
+    if (keyword.trim() === '') {
       yield put(onSuccess(List<SearchRecord>(), false, page === 1));
       return;
     }
