@@ -66,8 +66,8 @@ export function checkPasswordStrength(
 const DIRECTION_CONTROLS = /[\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c]/g;
 
 /**
- * Typed text as it is checked and sent: without direction controls and without blanks at its ends. A text of
- * blanks alone comes out empty, so the empty-field check refuses it.
+ * Typed text as a required-field check reads it: without direction controls and without blanks at its ends, so
+ * a text of blanks (or of controls) alone counts as empty. What is sent stays as typed.
  */
 export function cleanTypedText(text: string | null | undefined): string {
   return (text ?? '').replace(DIRECTION_CONTROLS, '').trim();

@@ -94,8 +94,8 @@ export function memberCountryCodeItem(
   return items.find((item) => item.countryCode === code) ?? null;
 }
 
-/** The fields as they are checked and sent: each text without its end blanks or direction controls. */
-export function cleanEnquiry(fields: EnquiryFields): EnquiryFields {
+/** The fields as they are checked: each text without its end blanks or direction controls. */
+function cleanEnquiry(fields: EnquiryFields): EnquiryFields {
   return {
     ...fields,
     surname: cleanTypedText(fields.surname),
@@ -127,9 +127,8 @@ export function hasEnquiryErrors(errors: EnquiryErrors): boolean {
   return Object.values(errors).some((message) => message !== '');
 }
 
-/** The five texts the back end receives, their ends trimmed; the calling code goes without a "+". */
-export function enquiryBody(typed: EnquiryFields): [string, string, string, string, string] {
-  const fields = cleanEnquiry(typed);
+/** The five texts the back end receives, as typed; the calling code goes without a "+". */
+export function enquiryBody(fields: EnquiryFields): [string, string, string, string, string] {
   return [
     `${fields.surname} ${fields.givenName}`,
     `${fields.countryCode}-${fields.mobileNumber}`,
