@@ -109,3 +109,52 @@ export async function selectAppointmentDay(page: Page, day: string): Promise<voi
   }
   await cell.click();
 }
+
+/** A finger dragged down over the element from near its top, in small steps, then lifted. */
+export async function touchSwipeDown(page: Page, testId: string, distance = 240): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (box === null) throw new Error(`${testId} is not on the page`);
+  const x = Math.round(box.x + box.width / 2);
+  const startY = Math.round(box.y + 12);
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', startY);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', startY + (distance * step) / steps);
+  await touch('touchEnd', startY + distance);
+  await client.detach();
+}
+
+/** The element stands inside the window: nothing of it is cut by the window's edges. */
+export async function expectInsideWindow(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const size = page.viewportSize();
+  expect(box).not.toBeNull();
+  expect(size).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(Math.round(box!.y + box!.height)).toBeLessThanOrEqual(size!.height);
+  expect(Math.round(box!.x + box!.width)).toBeLessThanOrEqual(size!.width);
+}
+
+/** The sheet has risen to rest at the window's bottom edge, whole, inside its dialog. */
+export async function expectSheetAtRest(page: Page, testId: string): Promise<void> {
+  const sheet = page.getByTestId(testId);
+  await expect(sheet).toBeVisible();
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      const bottom = box === null ? -1 : Math.round(box.y + box.height);
+      const still = bottom === last;
+      last = bottom;
+      return still ? bottom : -1;
+    })
+    .toBe(page.viewportSize()!.height);
+  await expectInsideWindow(page, testId);
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+}
