@@ -23,7 +23,7 @@ import { EVENT_APP_BANNER_CLICK_ON_BANNER } from '@/utils/analyticsEvents';
 import { getGreetingTitleLastName } from '@/features/home/logic/homeRules';
 import { linkActionOf, type LinkSource } from '@/features/home/logic/linkTargets';
 import { runLinkAction } from '@/features/home/logic/openLink';
-import { Carousel } from './Carousel';
+import { Carousel } from '@/components/lists/Carousel';
 
 type Slide = { readonly kind: 'greeting' } | { readonly kind: 'banner'; readonly banner: LinkSource };
 
