@@ -110,23 +110,32 @@ export async function selectAppointmentDay(page: Page, day: string): Promise<voi
   await cell.click();
 }
 
-/** A finger dragged down over the element from near its top, in small steps, then lifted. */
-export async function touchSwipeDown(page: Page, testId: string, distance = 240): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
+/** A finger dragged over the element by (dx, dy) from a point of it (by default near its top), then lifted. */
+export async function touchSwipe(
+  page: Page,
+  testId: string,
+  dx: number,
+  dy: number,
+  from: { x: number; y: number } = { x: 0.5, y: 0 },
+): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
   if (box === null) throw new Error(`${testId} is not on the page`);
-  const x = Math.round(box.x + box.width / 2);
-  const startY = Math.round(box.y + 12);
+  const x0 = Math.round(box.x + box.width * from.x);
+  const y0 = Math.round(box.y + Math.max(12, box.height * from.y));
   const client = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
-    client.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', startY);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', x0, y0);
   const steps = 12;
-  for (let step = 1; step <= steps; step += 1) await touch('touchMove', startY + (distance * step) / steps);
-  await touch('touchEnd', startY + distance);
+  for (let step = 1; step <= steps; step += 1)
+    await touch('touchMove', x0 + (dx * step) / steps, y0 + (dy * step) / steps);
+  await touch('touchEnd', x0 + dx, y0 + dy);
   await client.detach();
+}
+
+/** A finger dragged down over the element from near its top, then lifted. */
+export async function touchSwipeDown(page: Page, testId: string, distance = 240): Promise<void> {
+  await touchSwipe(page, testId, 0, distance);
 }
 
 /** The element stands inside the window: nothing of it is cut by the window's edges. */

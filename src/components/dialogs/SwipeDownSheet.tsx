@@ -1,5 +1,5 @@
 /**
- * A bottom sheet over a dimmed backdrop: it rises from the bottom edge with its grab bar, never reaches above the
+ * A bottom sheet in a window of its own over a dimmed backdrop: it rises from the bottom edge with its grab bar, never reaches above the
  * header bar, scrolls inside itself when its content is taller, and closes by a downward swipe, a tap on the
  * backdrop, the back key and Escape. The drag is read through the responder system, which the browser and the
  * phones both have, so the gesture library stays out of the browser's first load.
@@ -21,7 +21,7 @@ import {
 import { colors } from '@/theme';
 import { constants } from '@/utils/constants';
 import { useInsetsOrZero } from '../common/insets';
-import { DialogWindow, ModalLayer } from './ModalLayer';
+import { DialogWindow } from './ModalLayer';
 
 export interface SwipeDownSheetProps {
   readonly visible: boolean;
@@ -33,8 +33,6 @@ export interface SwipeDownSheetProps {
   readonly onClose: () => void;
   /** Reaches up to the header bar whatever its content; otherwise it is as tall as its content, up to there. */
   readonly fullHeight?: boolean;
-  /** Drawn over the screen that holds it instead of in a window of its own above every screen. */
-  readonly inScreen?: boolean;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
   readonly testID?: string;
@@ -62,7 +60,6 @@ function OpenSheet({
   closeLabel,
   onClose,
   fullHeight = false,
-  inScreen = false,
   contentContainerStyle,
   children,
   testID,
@@ -86,15 +83,25 @@ function OpenSheet({
   }, [offset]);
 
   const [responder] = useState(() => {
+    // A drag that begins while the content is scrolled down belongs to the content, not to the sheet.
+    let followsFinger = true;
     const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 }).start();
     return PanResponder.create({
-      // Taken from the content only while it is scrolled to its top and the drag goes mostly downwards.
+      // Taken at the start where nothing inside the sheet wants the touch (the layer around it would take
+      // it otherwise, and a layer that holds the touch is never asked to hand it on to the sheet).
+      onStartShouldSetPanResponder: () => true,
+      // Taken from a control inside once the drag goes mostly downwards with the content at its top.
       onMoveShouldSetPanResponderCapture: (_event, gesture) =>
         gesture.dy > 8 && Math.abs(gesture.dy) > 1.5 * Math.abs(gesture.dx) && scrollTop.current <= 0,
+      onPanResponderGrant: () => {
+        followsFinger = scrollTop.current <= 0;
+      },
       onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderMove: (_event, gesture) => {
+        if (followsFinger) offset.setValue(Math.max(0, gesture.dy));
+      },
       onPanResponderRelease: (_event, gesture) => {
-        if (!swipeCloses(gesture.dy, gesture.vy)) {
+        if (!followsFinger || !swipeCloses(gesture.dy, gesture.vy)) {
           settle();
           return;
         }
@@ -142,11 +149,7 @@ function OpenSheet({
     </View>
   );
 
-  return inScreen ? (
-    <ModalLayer label={label} onEscape={onClose} style={styles.inScreen}>
-      {sheet}
-    </ModalLayer>
-  ) : (
+  return (
     <DialogWindow
       visible
       animationType="fade"
@@ -162,7 +165,6 @@ function OpenSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inScreen: { ...StyleSheet.absoluteFill },
   backdrop: { flex: 1, backgroundColor: colors.alertModal, overflow: 'hidden' },
   outside: { flex: 1 },
   sheet: {

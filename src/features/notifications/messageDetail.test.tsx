@@ -150,7 +150,7 @@ describe("an appointment message's card", () => {
     expect(
       stateOf(app)
         .myAppointment.get('phoneCalendarEventList')
-        .map((record) => record.get('appointmentId'))
+        ?.map((record) => record.get('appointmentId'))
         .toArray(),
     ).toEqual(['AP2400101']);
   }, 20_000);

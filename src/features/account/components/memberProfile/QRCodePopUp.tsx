@@ -18,8 +18,8 @@ export interface QRCodePopUpProps {
 }
 
 /**
- * The member QR sheet as an overlay inside the screen: a dimmed backdrop over the whole screen and the sheet at
- * the bottom, closed by a downward swipe, a tap on the backdrop or Escape. A validated member is not offered validation and sees "My QR Code".
+ * The member QR sheet of the profile hub, over a dimmed backdrop at the bottom of the window, closed by a
+ * downward swipe, a tap on the backdrop, the back key or Escape. A validated member is not offered validation and sees "My QR Code".
  */
 export function QRCodePopUp({
   nameChinese,
@@ -37,7 +37,6 @@ export function QRCodePopUp({
   return (
     <SwipeDownSheet
       visible={visible}
-      inScreen
       label={t(validated ? 'profile:my_qrcode' : 'my_report:sub_title')}
       closeLabel={t('appointment:close')}
       onClose={close}

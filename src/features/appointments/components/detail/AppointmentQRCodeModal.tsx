@@ -25,7 +25,7 @@ export function AppointmentQRCodeModal({ data, visible, onSwipeDown }: Appointme
     <SwipeDownSheet
       visible={visible}
       label={title}
-      closeLabel={t('appointment:close_qr_code')}
+      closeLabel={t('my_appointment:close_qr_code')}
       onClose={onSwipeDown}
       contentContainerStyle={styles.content}
       testID="appointment-qr-sheet"

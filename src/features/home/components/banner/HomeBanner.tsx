@@ -230,7 +230,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignSelf: 'flex-start',
   },
-  dots: { bottom: 40 },
+  // The carousel's usual dot row (25 above its lower edge) lifted by 40: clear of the header's search row and the
+  // white strip under it.
+  dots: { bottom: 25 + 40 },
   dot: {
     width: 8,
     height: 8,
