@@ -2,11 +2,13 @@ import { expect, test, type Page } from './test';
 
 import {
   expectAccessible,
+  expectSheetAtRest,
   hongKongDay,
   openApp,
   resetBackend,
   selectAppointmentDay,
   shot,
+  touchSwipeDown,
   withoutPopup,
 } from './support';
 
@@ -36,7 +38,13 @@ async function signInToAppointments(page: Page): Promise<void> {
   await expectShown(page, 'tab-screen-my-appointment');
 }
 
-/** Presses a day of the calendar, stepping the month there first. */
+async function openFirstAppointmentDetail(page: Page): Promise<void> {
+  await signInToAppointments(page);
+  const upcoming = hongKongDay(3);
+  await selectAppointmentDay(page, upcoming);
+  await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+  await expectShown(page, 'appointment-detail-content');
+}
 
 const ROADS = [
   { locale: 'en-US', lang: 'en', pending: 'Pending confirmation', records: 'Appointment Record' },
@@ -82,7 +90,7 @@ for (const road of ROADS) {
       await expectAccessible(page, `appointment detail (${road.lang})`);
 
       await page.getByTestId('qr-code-button').click();
-      await expectShown(page, 'appointment-qr-sheet');
+      await expectSheetAtRest(page, 'appointment-qr-sheet');
       await shot(page, `appointments-qr-${road.lang}`);
       await expectAccessible(page, `QR sheet (${road.lang})`);
       await page.keyboard.press('Escape');
@@ -261,5 +269,44 @@ test.describe('rescheduling an appointment', () => {
     await expect(page.getByTestId('reschedule-confirm-screen')).toHaveCount(0);
     await expect(page.getByTestId('appointment-reschedule-screen')).toHaveCount(0);
     await expect(page.getByTestId('appointment-detail-screen')).toHaveCount(1);
+  });
+});
+
+test.describe('the appointment detail at 360x640', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('the QR sheet fits, closes by a swipe down and by its backdrop; the address opens the map', async ({
+    page,
+  }) => {
+    await openFirstAppointmentDetail(page);
+    await page.getByTestId('qr-code-button').click();
+    await expectSheetAtRest(page, 'appointment-qr-sheet');
+    await shot(page, 'appointments-qr-360-en');
+    await expectAccessible(page, 'QR sheet at 360x640');
+    await touchSwipeDown(page, 'appointment-qr-sheet');
+    await expect(page.getByTestId('appointment-qr-sheet')).toHaveCount(0);
+
+    // A short drag is not a swipe: the sheet settles back.
+    await page.getByTestId('qr-code-button').click();
+    await expectSheetAtRest(page, 'appointment-qr-sheet');
+    await touchSwipeDown(page, 'appointment-qr-sheet', 30);
+    await expectSheetAtRest(page, 'appointment-qr-sheet');
+    await page
+      .getByRole('button', { name: 'Close QR code' })
+      .first()
+      .click({ position: { x: 20, y: 20 } });
+    await expect(page.getByTestId('appointment-qr-sheet')).toHaveCount(0);
+
+    // The browser's map chooser has one app to offer, Google Maps, opened at the centre.
+    await page
+      .context()
+      .route('https://maps.google.com/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>map</title>' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('appointment-address').click();
+    const map = await opened;
+    expect(map.url()).toMatch(/^https:\/\/maps\.google\.com\/\?q=/);
+    await map.close();
   });
 });

@@ -3,11 +3,13 @@ import { expect, test, type Page } from './test';
 import {
   DOCUMENT_LANGUAGE,
   expectAccessible,
+  expectSheetAtRest,
   hongKongDay,
   openApp,
   resetBackend,
   selectAppointmentDay,
   shot,
+  touchSwipeDown,
   withoutPopup,
 } from './support';
 
@@ -442,6 +444,25 @@ for (const [locale, lang] of LOCALES) {
       await shot(page, `booking-cancelled-${lang}`);
       await cancelled.getByTestId('booking-cancelled-confirm').click();
       await expect(shown(page, 'bottom-tab-bar')).toBeVisible();
+    });
+  });
+}
+
+for (const [locale, lang] of LOCALES) {
+  test.describe(`the package detail sheet at 360x640 in ${lang}`, () => {
+    test.use({ locale, viewport: { width: 360, height: 640 } });
+
+    test('fits the window below the header bar and closes by a swipe down', async ({ page }) => {
+      await toPackageList(page, lang);
+      await shown(page, 'booking-select-package').getByTestId('package-item-detail').nth(1).click();
+      await expectSheetAtRest(page, 'package-detail');
+      const box = await page.getByTestId('package-detail').boundingBox();
+      expect(Math.round(box!.y)).toBeGreaterThanOrEqual(67);
+      await shot(page, `booking-package-detail-360-${lang}`);
+      await expectAccessible(page, `package detail at 360x640 (${lang})`);
+      await touchSwipeDown(page, 'package-detail');
+      await expect(page.getByTestId('package-detail')).toHaveCount(0);
+      await expect(shown(page, 'booking-select-package')).toBeVisible();
     });
   });
 }

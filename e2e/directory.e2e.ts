@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from './test';
 
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import {
+  DOCUMENT_LANGUAGE,
+  expectAccessible,
+  openApp,
+  resetBackend,
+  shot,
+  touchSwipe,
+  touchSwipeDown,
+  withoutPopup,
+} from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const API = '/api/patient_app';
@@ -279,7 +288,8 @@ test('a package page opens its description picture in the viewer', async ({ page
   await expect(page.getByTestId('image-viewer')).toBeVisible();
   await expect(page.getByTestId('image-viewer').getByRole('img', { name: '1 / 1' })).toBeVisible();
   await visit(page, 'en', 'package-viewer');
-  await page.getByTestId('image-viewer-close').click();
+  // The viewer closes by a finger swiping the picture down.
+  await touchSwipeDown(page, 'image-viewer', 320);
   await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 });
 
@@ -424,6 +434,44 @@ test('facilities in each of their layouts and a ward', async ({ page }) => {
     await back(page, shown(page, 'facility-detail'));
     await expectScreen(page, 'facilities-list');
   }
+});
+
+test("a facility's pictures page sideways with dots and open the viewer at the picture shown", async ({
+  page,
+}) => {
+  await openApp(page);
+  const list = await openFromHome(page, 'OurFacilitiesNav', 'facilities-list');
+  const groups = (await api(page, '/facilities/facility?lang=en')).facility as {
+    bEnvironment: boolean;
+    bRoom: boolean;
+  }[];
+  await list
+    .getByTestId('facility-card')
+    .nth(groups.findIndex((group) => group.bEnvironment && !group.bRoom))
+    .click();
+  const detail = await expectScreen(page, 'facility-detail');
+  const gallery = detail.getByTestId('picture-gallery').first();
+  await expect(gallery).toBeVisible();
+  const dots = gallery.getByTestId('picture-gallery-dots');
+  const opacities = () =>
+    dots.evaluate((row) => Array.from(row.children).map((dot) => getComputedStyle(dot).opacity));
+  await expect.poll(opacities).toEqual(['0.85', '0.55']);
+  const galleryBox = (await gallery.boundingBox())!;
+  const dotsBox = (await dots.boundingBox())!;
+  // The dots lie over the picture's lower edge.
+  expect(dotsBox.y + dotsBox.height).toBeLessThanOrEqual(galleryBox.y + galleryBox.height);
+  expect(dotsBox.y).toBeGreaterThan(galleryBox.y + galleryBox.height / 2);
+  await visit(page, 'en', 'facility-gallery');
+
+  // One page sideways: the second dot is the current one.
+  await touchSwipe(page, 'picture-gallery', -250, 0, { x: 0.85, y: 0.5 });
+  await expect.poll(opacities).toEqual(['0.55', '0.85']);
+  await gallery.getByTestId('gallery-picture-1').click();
+  await expect(page.getByTestId('image-viewer-position')).toHaveText('2 / 2');
+  await expectAccessible(page, 'facility picture viewer');
+  // The viewer closes by a finger swiping the picture down.
+  await touchSwipeDown(page, 'image-viewer', 320);
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
 });
 
 test('technology updates load the next page only at the end of the list', async ({ page }) => {

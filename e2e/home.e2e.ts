@@ -35,6 +35,10 @@ test("a guest's home shows the carousel, quick access, the latest news and the p
   await page.getByTestId('popup-dont-show-again').click();
   await expect(page.getByTestId('popup-advertisement')).toHaveCount(0);
   await expect(page.getByTestId('home-banner')).toBeVisible();
+  // The carousel's dots stand clear above the search field.
+  const dots = (await page.getByTestId('home-banner-dots').first().boundingBox())!;
+  const search = (await page.getByTestId('home-search').first().boundingBox())!;
+  expect(dots.y + dots.height).toBeLessThanOrEqual(search.y);
   await expect(page.getByTestId('home-quick-access')).toContainText('Fees and Charges');
   await expect(page.getByTestId('home-news').getByRole('button')).toHaveCount(3);
   await expect(page.getByRole('heading', { level: 1, name: 'Welcome' })).toBeVisible();

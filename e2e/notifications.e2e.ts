@@ -119,7 +119,11 @@ test('a member: own messages, reading one posts it, an appointment card and read
   const before = Number(await shown(page, 'inbox-unread-count').textContent());
   await shown(page, 'inbox-row-9101').click();
   await expectShown(page, 'message-screen');
-  await expectShown(page, 'message-appointment-card');
+  // A booked appointment: the appointments' own card, and under it the button to the phone calendar.
+  const booked = shown(page, 'message-booked-appointment');
+  await expect(booked.getByTestId('appointment-card-AP2400101')).toBeVisible();
+  await expect(booked.getByRole('button', { name: 'Push to calendar' })).toBeVisible();
+  await expect(page.getByText('View More')).toHaveCount(0);
   await shot(page, 'notifications-message-appointment-en');
   await expectAccessible(page, 'message with appointment');
   await expect
@@ -132,6 +136,23 @@ test('a member: own messages, reading one posts it, an appointment card and read
   expect((await requests(page, '/members/readMemberAllMessage')).length).toBe(1);
   await shot(page, 'notifications-inbox-member-read-en');
   await expectAccessible(page, 'inbox (member, all read)');
+});
+
+test("a package message's Book now opens the package it names", async ({ page }) => {
+  await openApp(page);
+  await openInbox(page);
+  await shown(page, 'inbox-row-9003').click();
+  await expectShown(page, 'message-screen');
+  await page.getByTestId('message-link').click();
+  await expectShown(page, 'package-page');
+  await expect(
+    shown(page, 'package-page').getByRole('heading', { name: 'Basic Health Assessment' }),
+  ).toBeVisible();
+  const lookUps = await requests(page, '/content/service');
+  expect(lookUps.length).toBeGreaterThan(0);
+  expect(lookUps.every((lookUp) => JSON.stringify(lookUp).includes('HA##BASIC'))).toBe(true);
+  await shot(page, 'notifications-message-package-en');
+  await expectAccessible(page, 'package page from a message');
 });
 
 test('a web link message shows its HTML and a link button', async ({ page }) => {

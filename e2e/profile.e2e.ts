@@ -1,7 +1,16 @@
 import { expect, test, type Page } from './test';
 
 import { codeFor, expectShown, inputs, pickRow, shot, typeCode, wrongCode } from './formSupport';
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, withoutPopup } from './support';
+import {
+  DOCUMENT_LANGUAGE,
+  expectAccessible,
+  expectInsideWindow,
+  expectSheetAtRest,
+  openApp,
+  resetBackend,
+  touchSwipeDown,
+  withoutPopup,
+} from './support';
 
 const FRESH = { loginName: 'varn.new', password: 'Demo1234', email: 'varn.new@example.com' };
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
@@ -322,6 +331,43 @@ for (const { locale, tag } of LANGUAGES) {
       await codeFor(page, `852 ${NEW_PHONE}`);
       await shot(page, `profile-phone-code-${tag}`);
       await expectAccessible(page, `SMS code (${tag})`);
+    });
+  });
+}
+
+for (const { locale, tag } of LANGUAGES) {
+  test.describe(`the member QR sheets at 360x640 in ${tag}`, () => {
+    test.use({ locale, viewport: { width: 360, height: 640 } });
+
+    test('the validation sheet fits the window and scrolls inside to the code', async ({ page }) => {
+      await openApp(page);
+      await signIn(page, FRESH);
+      await page.getByTestId('tab-Home').click();
+      await page.getByTestId('home-profile').click();
+      // The validation offer makes the sheet taller than the window: the code is reached inside the sheet.
+      await expectSheetAtRest(page, 'qr-code-popup');
+      await shot(page, `profile-validation-qr-360-${tag}`);
+      await expectAccessible(page, `validation QR sheet at 360x640 (${locale})`);
+      await page.getByTestId('member-qr-code').scrollIntoViewIfNeeded();
+      await expectInsideWindow(page, 'member-qr-code');
+      await expectSheetAtRest(page, 'qr-code-popup');
+      await shot(page, `profile-validation-qr-360-code-${tag}`);
+      await page.getByTestId('qr-code-popup-outside').click();
+      await expect(page.getByTestId('qr-code-popup')).toHaveCount(0);
+      await expectShown(page, 'my-profile-screen');
+    });
+
+    test("the validated member's code fits whole and the sheet closes by a swipe down", async ({ page }) => {
+      await openApp(page);
+      await signIn(page, DEMO);
+      await openProfile(page, true);
+      await page.getByTestId('profile-qr-button').click();
+      await expect(page.getByTestId('member-qr-code').locator('svg')).toBeVisible();
+      await expectSheetAtRest(page, 'qr-code-popup');
+      await expectInsideWindow(page, 'member-qr-code');
+      await shot(page, `profile-member-qr-360-${tag}`);
+      await touchSwipeDown(page, 'qr-code-popup');
+      await expect(page.getByTestId('qr-code-popup')).toHaveCount(0);
     });
   });
 }

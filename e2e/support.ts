@@ -109,3 +109,61 @@ export async function selectAppointmentDay(page: Page, day: string): Promise<voi
   }
   await cell.click();
 }
+
+/** A finger dragged over the element by (dx, dy) from a point of it (by default near its top), then lifted. */
+export async function touchSwipe(
+  page: Page,
+  testId: string,
+  dx: number,
+  dy: number,
+  from: { x: number; y: number } = { x: 0.5, y: 0 },
+): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (box === null) throw new Error(`${testId} is not on the page`);
+  const x0 = Math.round(box.x + box.width * from.x);
+  const y0 = Math.round(box.y + Math.max(12, box.height * from.y));
+  const client = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', x0, y0);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1)
+    await touch('touchMove', x0 + (dx * step) / steps, y0 + (dy * step) / steps);
+  await touch('touchEnd', x0 + dx, y0 + dy);
+  await client.detach();
+}
+
+/** A finger dragged down over the element from near its top, then lifted. */
+export async function touchSwipeDown(page: Page, testId: string, distance = 240): Promise<void> {
+  await touchSwipe(page, testId, 0, distance);
+}
+
+/** The element stands inside the window: nothing of it is cut by the window's edges. */
+export async function expectInsideWindow(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const size = page.viewportSize();
+  expect(box).not.toBeNull();
+  expect(size).not.toBeNull();
+  expect(box!.y).toBeGreaterThanOrEqual(0);
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(Math.round(box!.y + box!.height)).toBeLessThanOrEqual(size!.height);
+  expect(Math.round(box!.x + box!.width)).toBeLessThanOrEqual(size!.width);
+}
+
+/** The sheet has risen to rest at the window's bottom edge, whole, inside its dialog. */
+export async function expectSheetAtRest(page: Page, testId: string): Promise<void> {
+  const sheet = page.getByTestId(testId);
+  await expect(sheet).toBeVisible();
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      const bottom = box === null ? -1 : Math.round(box.y + box.height);
+      const still = bottom === last;
+      last = bottom;
+      return still ? bottom : -1;
+    })
+    .toBe(page.viewportSize()!.height);
+  await expectInsideWindow(page, testId);
+  await expect(page.getByRole('dialog').last()).toBeVisible();
+}

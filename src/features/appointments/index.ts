@@ -17,6 +17,10 @@ export { translateCalendarType } from './calendar/calendarChoice';
 export * from './components/phoneCalendar';
 export * from './components/cards';
 export * from './components/detail';
+export {
+  FailureAppointmentRecordCard,
+  type FailureAppointmentRecordCardProps,
+} from './screens/records/FailureAppointmentRecordCard';
 export { MyAppointmentMonthYearPicker } from './screens/calendar/MyAppointmentMonthYearPicker';
 // The screens bring their code when first shown.
 export const {

@@ -4,7 +4,7 @@ import { lazyScreens } from '@/navigation/lazyScreens';
 export { ContactUsItem } from './components/ContactUsItem';
 export { ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from './components/IconLabels';
 export { WaitingTimeButton } from './components/WaitingTimeButton';
-export { showLocation } from './mapLinks';
+export { showLocation } from '@/utils/mapLinks';
 // The screens bring their code when first shown.
 export const {
   AboutUsScreen,

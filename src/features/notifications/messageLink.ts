@@ -1,7 +1,12 @@
 /** What a message's link button shows and opens, by its `linkTo`. */
 import type { Dispatch } from 'redux';
 
-import { setEntrySelectedDoctor } from '@/features/booking';
+import {
+  getPackageService,
+  setEntrySelectedDoctor,
+  setEntrySelectedSpecialty,
+  setInitialQuestionId,
+} from '@/features/booking';
 import { getSpecialtyAllDetailContent } from '@/features/directory';
 import { navigate } from '@/navigation/navigationService';
 import { openLinkAddress } from './linkAddress';
@@ -14,6 +19,32 @@ export interface MessageLink {
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 const NOTHING = () => undefined;
+
+type BookingSpecialty = Parameters<typeof setEntrySelectedSpecialty>[0];
+
+const isRecord = (value: unknown): value is NonNullable<BookingSpecialty> =>
+  typeof value === 'object' && value !== null && typeof (value as { get?: unknown }).get === 'function';
+
+/**
+ * Looks the package up by its booking type key; its specialty becomes the booking's entry, and once that
+ * specialty has loaded the package's page opens, showing the service the look-up stored. A look-up that finds
+ * nothing opens nothing.
+ */
+function openPackage(dispatch: Dispatch, bookingTypeKey: string): void {
+  dispatch(
+    getPackageService(bookingTypeKey, (specialty) => {
+      if (!isRecord(specialty)) return;
+      dispatch(setEntrySelectedDoctor(null));
+      dispatch(setEntrySelectedSpecialty(specialty));
+      dispatch(setInitialQuestionId(specialty.get('questionID')));
+      dispatch(
+        getSpecialtyAllDetailContent(specialty.get('specialtyID'), () =>
+          navigate('OurServicesNav', { screen: 'ServicePackageDetail' }),
+        ),
+      );
+    }),
+  );
+}
 
 /** The button of a message, or null when it has none. */
 export function messageLink(message: NotificationInboxMessage): MessageLink | null {
@@ -64,15 +95,11 @@ export function messageLink(message: NotificationInboxMessage): MessageLink | nu
         },
       };
     }
-    case 'Package':
-      if (!present(message.get('package'))) return null;
-      return {
-        labelKey: booking,
-        open: (dispatch) => {
-          dispatch(setEntrySelectedDoctor(null));
-          navigate('OurServicesNav', { screen: 'ServicePackageDetail' });
-        },
-      };
+    case 'Package': {
+      const bookingTypeKey = message.get('package');
+      if (!present(bookingTypeKey)) return null;
+      return { labelKey: booking, open: (dispatch) => openPackage(dispatch, String(bookingTypeKey)) };
+    }
     case 'Web Url': {
       const url = message.get('webUrl');
       if (url === null || url.length <= 4) return null;

@@ -5,7 +5,7 @@
  */
 import React, { useMemo, useState } from 'react';
 import dayjs from 'dayjs';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -25,7 +25,7 @@ import {
   offeredDays,
   toFormDate,
 } from '../screens/eForm/eFormCalendar';
-import { BookingSheet } from './BookingSheet';
+import { SwipeDownSheet } from '@/components/dialogs/SwipeDownSheet';
 
 export interface BookingEFormCalendarModalProps {
   visible: boolean;
@@ -119,73 +119,72 @@ export function BookingEFormCalendarModal({
   const first = offer.first;
   const current = selectedDate ? fromFormDate(selectedDate) : (first ?? '');
   return (
-    <BookingSheet
+    <SwipeDownSheet
       visible={visible}
       label={t('appointment:choose_appointment_date')}
       closeLabel={t('general:cancel')}
       onClose={onSwipeDown}
+      contentContainerStyle={styles.content}
       testID="eform-calendar"
     >
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} {...headingProps(2)}>
-          {t('appointment:choose_appointment_date')}
-        </Text>
-        <CustomCalendar
-          key={first ?? 'none'}
-          testID="eform-calendar-month"
-          current={current}
-          startSearchDate={first ?? today}
-          endSearchDate={addDays(today, range.maximum)}
-          markingType="custom"
-          markedDates={markedDates}
-          disabledByDefault
-          disableAllTouchEventsForDisabledDays
-          onDayPress={pressDay}
-        />
-        <Text style={[styles.title, styles.timeTitle]} {...headingProps(2)}>
-          {t('appointment:choose_appointment_time')}
-        </Text>
-        <View
-          style={styles.halves}
-          accessibilityRole="radiogroup"
-          accessibilityLabel={t('appointment:choose_appointment_time')}
-        >
-          {(
-            [
-              ['general:am', isAm, amEnabled && pickedDay !== null, pressAm],
-              ['general:pm', isPm, pmEnabled && pickedDay !== null, pressPm],
-            ] as const
-          ).map(([key, chosen, enabled, press]) => (
-            <TouchableOpacity
-              key={key}
-              onPress={press}
-              disabled={!enabled}
-              accessibilityRole="radio"
-              accessibilityLabel={t(key)}
-              accessibilityState={{ checked: chosen, disabled: !enabled }}
-              aria-checked={chosen}
-              style={[styles.half, chosen && styles.halfChosen, !enabled && styles.halfOff]}
-              testID={`eform-calendar-${key.slice(-2)}`}
-            >
-              <Text style={[styles.halfText, chosen && styles.halfTextChosen]}>{t(key)}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-        <RoundTextButton
-          translateKey="general:confirm"
-          onPress={confirm}
-          disabled={!canConfirm}
-          backgroundColor={canConfirm ? colors.primary : colors.border}
-          viewStyle={styles.confirm}
-          testID="eform-calendar-confirm"
-        />
-      </ScrollView>
-    </BookingSheet>
+      <Text style={styles.title} {...headingProps(2)}>
+        {t('appointment:choose_appointment_date')}
+      </Text>
+      <CustomCalendar
+        key={first ?? 'none'}
+        testID="eform-calendar-month"
+        current={current}
+        startSearchDate={first ?? today}
+        endSearchDate={addDays(today, range.maximum)}
+        markingType="custom"
+        markedDates={markedDates}
+        disabledByDefault
+        disableAllTouchEventsForDisabledDays
+        onDayPress={pressDay}
+      />
+      <Text style={[styles.title, styles.timeTitle]} {...headingProps(2)}>
+        {t('appointment:choose_appointment_time')}
+      </Text>
+      <View
+        style={styles.halves}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={t('appointment:choose_appointment_time')}
+      >
+        {(
+          [
+            ['general:am', isAm, amEnabled && pickedDay !== null, pressAm],
+            ['general:pm', isPm, pmEnabled && pickedDay !== null, pressPm],
+          ] as const
+        ).map(([key, chosen, enabled, press]) => (
+          <TouchableOpacity
+            key={key}
+            onPress={press}
+            disabled={!enabled}
+            accessibilityRole="radio"
+            accessibilityLabel={t(key)}
+            accessibilityState={{ checked: chosen, disabled: !enabled }}
+            aria-checked={chosen}
+            style={[styles.half, chosen && styles.halfChosen, !enabled && styles.halfOff]}
+            testID={`eform-calendar-${key.slice(-2)}`}
+          >
+            <Text style={[styles.halfText, chosen && styles.halfTextChosen]}>{t(key)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <RoundTextButton
+        translateKey="general:confirm"
+        onPress={confirm}
+        disabled={!canConfirm}
+        backgroundColor={canConfirm ? colors.primary : colors.border}
+        viewStyle={styles.confirm}
+        testID="eform-calendar-confirm"
+      />
+    </SwipeDownSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING_2X, paddingBottom: 20 },
+  content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING, paddingBottom: 20 },
   title: {
     color: colors.darkText,
     fontSize: fonts.big,

@@ -1,6 +1,6 @@
 /** A package's detail as a bottom sheet up to the header bar: its name, its price when it has one, and its description. */
 import React from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
@@ -11,7 +11,7 @@ import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { getKeyLocale } from '@/utils/general';
 import type { BookingService } from '../state/types';
-import { BookingSheet } from './BookingSheet';
+import { SwipeDownSheet } from '@/components/dialogs/SwipeDownSheet';
 
 export interface ModalPackageDetailProps {
   medicalPackage: BookingService | null;
@@ -27,28 +27,27 @@ export function ModalPackageDetail({ medicalPackage, visible, onSwipeDown }: Mod
   const amount = medicalPackage?.get('serviceAmount') ?? '';
   const description = medicalPackage ? getKeyLocale(medicalPackage, 'description', lang) : '';
   return (
-    <BookingSheet
+    <SwipeDownSheet
       visible={visible}
       label={name}
       closeLabel={t('a11y:close')}
       onClose={onSwipeDown}
       fullHeight
+      contentContainerStyle={styles.content}
       testID="package-detail"
     >
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Text style={styles.title} {...headingProps(2)}>
-          {name}
-        </Text>
-        {amount ? <Text style={styles.price}>{`${t('general:price')} : ${amount}`}</Text> : null}
-        <Divider style={styles.divider} />
-        <CustomHTML html={description} imagesMaxWidth={width - metrics.H_PADDING_2X * 2} />
-      </ScrollView>
-    </BookingSheet>
+      <Text style={styles.title} {...headingProps(2)}>
+        {name}
+      </Text>
+      {amount ? <Text style={styles.price}>{`${t('general:price')} : ${amount}`}</Text> : null}
+      <Divider style={styles.divider} />
+      <CustomHTML html={description} imagesMaxWidth={width - metrics.H_PADDING_2X * 2} />
+    </SwipeDownSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: metrics.H_PADDING_2X, paddingBottom: 40 },
+  content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING, paddingBottom: 40 },
   title: { color: colors.darkText, fontSize: fonts.title + 2, fontWeight: fonts.SemiBold, lineHeight: 28 },
   price: {
     marginTop: metrics.V_PADDING,

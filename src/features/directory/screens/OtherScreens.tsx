@@ -28,6 +28,7 @@ import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { colors, fonts, metrics, sizes } from '@/theme';
 import * as events from '@/utils/analyticsEvents';
 import { ArrowRow, DirectoryFrame, RowList, directoryStyles } from '../components/DirectoryFrame';
+import { PictureGallery } from '../components/PictureGallery';
 import { PictureList } from '../components/PictureList';
 import { TabsView } from '../components/TabsView';
 import { serviceChargesImages } from '../components/directoryImages';
@@ -254,6 +255,7 @@ export function OurFacilitiesMasterScreen() {
 }
 
 function PictureEntries({ entries }: { entries: List<ImmutableMap<string, unknown>> }) {
+  const { t } = useTranslation();
   return (
     <FlatList
       data={entries.toArray()}
@@ -264,7 +266,10 @@ function PictureEntries({ entries }: { entries: List<ImmutableMap<string, unknow
         const title = String(item.get('title') ?? '');
         return (
           <View style={styles.entry}>
-            <PictureList pictures={images.toArray()} label={title} scrolls={false} />
+            <PictureGallery
+              pictures={images.toArray()}
+              label={title || t('our_facilities:our_facilities_title')}
+            />
             {title ? <Text style={directoryStyles.heading}>{title}</Text> : null}
             <CustomHTML html={String(item.get('description') ?? '')} />
           </View>

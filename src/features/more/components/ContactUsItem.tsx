@@ -14,7 +14,7 @@ import { moreImages } from '@/theme/images';
 import { getKeyLocale } from '@/utils/general';
 import { openExternalLink } from '@/utils/openWebPage';
 import { emailLink, messagingLink, telephoneLink } from '../contactLinks';
-import { openPlaceInMaps } from '../openPlaceInMaps';
+import { openPlaceInMaps } from '@/utils/openPlaceInMaps';
 import { ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from './IconLabels';
 
 /** A centre as the specialty and package records carry it; every field may be missing. */

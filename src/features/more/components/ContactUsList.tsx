@@ -15,7 +15,7 @@ import { colors, fonts, metrics, sizes } from '@/theme';
 import { commonImages, moreImages } from '@/theme/images';
 import { openExternalLink, openWebPage } from '@/utils/openWebPage';
 import { emailLink, telephoneLink } from '../contactLinks';
-import { openPlaceInMaps } from '../openPlaceInMaps';
+import { openPlaceInMaps } from '@/utils/openPlaceInMaps';
 import { ROW_TEXT_INSET } from './ContactUsItem';
 import { MapImageLabel } from './IconLabels';
 

@@ -1,9 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { ModalLayer } from '@/components/dialogs/ModalLayer';
-import { colors } from '@/theme';
+import { SwipeDownSheet } from '@/components/dialogs/SwipeDownSheet';
 import { selectMemberInfo } from '@/features/account/state/selectors';
 import { QRCodeSheet } from './QRCodeSheet';
 
@@ -13,15 +11,15 @@ export interface QRCodePopUpProps {
   gender?: string;
   qrCode?: string | null;
   visible?: boolean;
-  /** Accepted for symmetry with the window form; this sheet closes through `onOutsidePress` only. */
+  /** Accepted for symmetry with the window form; every way out (swipe, backdrop, Escape) calls `onOutsidePress`. */
   onSwipeDown?: () => void;
   onIamSmartToValidatePress?: () => void;
   onOutsidePress?: () => void;
 }
 
 /**
- * The member QR sheet as an overlay inside the screen: a dimmed backdrop over the whole screen and the sheet at
- * the bottom. A validated member is not offered validation and sees "My QR Code".
+ * The member QR sheet of the profile hub, over a dimmed backdrop at the bottom of the window, closed by a
+ * downward swipe, a tap on the backdrop, the back key or Escape. A validated member is not offered validation and sees "My QR Code".
  */
 export function QRCodePopUp({
   nameChinese,
@@ -34,22 +32,17 @@ export function QRCodePopUp({
 }: QRCodePopUpProps) {
   const { t } = useTranslation();
   const memberInfo = useSelector(selectMemberInfo);
-  if (!visible) return null;
   const validated = memberInfo?.get('isBinded') === 1;
+  const close = () => onOutsidePress?.();
   return (
-    <ModalLayer
+    <SwipeDownSheet
+      visible={visible}
       label={t(validated ? 'profile:my_qrcode' : 'my_report:sub_title')}
-      onEscape={() => onOutsidePress?.()}
-      style={styles.overlay}
+      closeLabel={t('appointment:close')}
+      onClose={close}
       testID="qr-code-popup"
+      backdropTestID="qr-code-popup-outside"
     >
-      <Pressable
-        style={styles.outside}
-        onPress={() => onOutsidePress?.()}
-        accessibilityRole="button"
-        accessibilityLabel={t('appointment:close')}
-        testID="qr-code-popup-outside"
-      />
       <QRCodeSheet
         nameChinese={nameChinese}
         nameEnglish={nameEnglish}
@@ -58,17 +51,8 @@ export function QRCodePopUp({
         offerValidation={!validated}
         onIamSmartToValidatePress={onIamSmartToValidatePress}
       />
-    </ModalLayer>
+    </SwipeDownSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.alertModal,
-    justifyContent: 'flex-end',
-  },
-  outside: { flex: 1 },
-});
 
 export default QRCodePopUp;

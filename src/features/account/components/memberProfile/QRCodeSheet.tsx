@@ -3,7 +3,6 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useTranslation } from 'react-i18next';
 
 import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
-import { useInsetsOrZero } from '@/components/common/insets';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages, loginImages, profileImages } from '@/theme/images';
 import { IAMSmartButton, IAM_SMART_GREEN } from '../loginKit/IAMSmartButton';
@@ -32,12 +31,10 @@ export function QRCodeSheet({
 }: QRCodeSheetProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const insets = useInsetsOrZero();
   const codeSide = width / 1.8;
   const hasCode = typeof qrCode === 'string' && qrCode !== '';
   return (
-    <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="qr-code-sheet">
-      <View style={styles.handle} />
+    <View style={styles.sheet} testID="qr-code-sheet">
       <View style={styles.member}>
         <Image
           source={gender === 'M' ? commonImages.male : commonImages.female}
@@ -92,20 +89,13 @@ export function QRCodeSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    alignItems: 'center',
-    paddingTop: metrics.V_PADDING,
-  },
-  handle: { width: 62, height: 3, borderRadius: 2, backgroundColor: colors.modalIndicator },
+  sheet: { alignItems: 'center', paddingBottom: metrics.V_PADDING },
   member: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'stretch',
     paddingHorizontal: metrics.H_PADDING_2X,
-    marginTop: metrics.V_PADDING_2X,
+    marginTop: metrics.V_PADDING,
   },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   names: { marginLeft: metrics.H_PADDING, flex: 1 },

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -20,8 +21,10 @@ import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { getKeyLocale } from '@/utils/general';
+import { openPlaceInMaps } from '@/utils/openPlaceInMaps';
 import { getSpecialtyAllDetailContent } from '@/features/directory';
 import { replacePhoneCalendarEvents } from '@/features/appointments/state/calendarActions';
+import type { DetailLocation } from '@/features/appointments/state/records';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
 import { AddToPhoneCalendarButton } from '@/features/appointments/components/phoneCalendar';
 import { AppointmentQRCodeModal } from '@/features/appointments/components/detail/AppointmentQRCodeModal';
@@ -46,6 +49,19 @@ export function openSpecialtyContact(dispatch: ReturnType<typeof useDispatch>, s
     getSpecialtyAllDetailContent(specialtyID, () =>
       navigate('OurServicesNav', { screen: 'OurServiceSpecialtyDetail', params: { pageTab: 'CONTACTUS' } }),
     ),
+  );
+}
+
+/** The map-app chooser at the centre's location, named by its address; a centre without a location opens nothing. */
+function openCentreInMaps(location: DetailLocation | null | undefined, lang: string, t: TFunction): void {
+  if (!location) return;
+  openPlaceInMaps(
+    {
+      latitude: location.get('latitude') ?? '',
+      longitude: location.get('longitude') ?? '',
+      title: getKeyLocale(location, 'address', lang),
+    },
+    t,
   );
 }
 
@@ -147,6 +163,8 @@ export function AppointmentDetailContent({
               icon={commonImages.locationTitleIcon}
               text={getKeyLocale(centre, 'address', lang)}
               maxWidth={maxWidth}
+              onPress={() => openCentreInMaps(centre?.get('location'), lang, t)}
+              testID="appointment-address"
             />
             <InfoLine
               icon={commonImages.refNumTitleIcon}

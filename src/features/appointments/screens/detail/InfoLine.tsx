@@ -9,9 +9,10 @@ export interface InfoLineProps {
   maxWidth: number;
   onPress?: () => void;
   iconSize?: number;
+  testID?: string;
 }
 
-export function InfoLine({ icon, text, maxWidth, onPress, iconSize = 20 }: InfoLineProps) {
+export function InfoLine({ icon, text, maxWidth, onPress, iconSize = 20, testID }: InfoLineProps) {
   const content = (
     <>
       <Image source={icon} style={[styles.icon, { width: iconSize, height: iconSize }]} aria-hidden />
@@ -24,6 +25,7 @@ export function InfoLine({ icon, text, maxWidth, onPress, iconSize = 20 }: InfoL
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
+      testID={testID}
     >
       {content}
     </TouchableOpacity>

@@ -35,7 +35,7 @@ import { constants } from '@/utils/constants';
 import { popupDateNow } from '@/features/home/logic/homeRules';
 import { linkActionOf, popupEventHasLang, type LinkSource } from '@/features/home/logic/linkTargets';
 import { runLinkAction } from '@/features/home/logic/openLink';
-import { Carousel } from '../banner/Carousel';
+import { Carousel } from '@/components/lists/Carousel';
 
 export const WEB_TARGET_DELAY_MS = 1500;
 

@@ -23,7 +23,7 @@ import { EVENT_APP_BANNER_CLICK_ON_BANNER } from '@/utils/analyticsEvents';
 import { getGreetingTitleLastName } from '@/features/home/logic/homeRules';
 import { linkActionOf, type LinkSource } from '@/features/home/logic/linkTargets';
 import { runLinkAction } from '@/features/home/logic/openLink';
-import { Carousel } from './Carousel';
+import { Carousel } from '@/components/lists/Carousel';
 
 type Slide = { readonly kind: 'greeting' } | { readonly kind: 'banner'; readonly banner: LinkSource };
 
@@ -230,7 +230,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     alignSelf: 'flex-start',
   },
-  dots: { bottom: 40 },
+  // The carousel's usual dot row (25 above its lower edge) lifted by 40: clear of the header's search row and the
+  // white strip under it.
+  dots: { bottom: 25 + 40 },
   dot: {
     width: 8,
     height: 8,

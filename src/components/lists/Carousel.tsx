@@ -101,6 +101,7 @@ export function Carousel<T>({
           style={[styles.dots, dotsStyle]}
           pointerEvents="none"
           importantForAccessibility="no-hide-descendants"
+          testID={testID ? `${testID}-dots` : undefined}
         >
           {data.map((item, position) => (
             <View key={keyOf(item, position)} style={position === index ? activeDotStyle : dotStyle} />
