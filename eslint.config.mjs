@@ -28,17 +28,6 @@ const FEATURES = [
   'registration',
   'reports',
 ];
-const COMPOSITION = [
-  'rootReducer',
-  'rootSaga',
-  'persist',
-  'configureStore',
-  'secureFields',
-  'store',
-  'languageSwitch',
-  'savedRecords',
-];
-const COMPOSITION_FILES = COMPOSITION.map((name) => `src/store/${name}.ts`);
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', 'test/**'];
 const SOURCE = ['src/**/*.{ts,tsx}'];
 
@@ -55,13 +44,13 @@ const anyFeature = {
   message: 'Shared code imports no feature; take what the feature gives from the caller instead.',
 };
 const appFiles = {
-  regex: '^(@/|(\\.\\./)+)app(/|$)',
+  regex: '^(@/|(\\.\\./)+)app(?!/store/rootReducer$)(/|$)',
   message: 'Only the entry reaches app/; shared code and features never import it.',
 };
-const composition = {
-  regex: `^(@/store/|(\\.\\./)+(store/)?)(${COMPOSITION.join('|')})$`,
+const rootState = {
+  regex: '^(@/|(\\.\\./)+)app/store/rootReducer$',
   allowTypeImports: true,
-  message: "The store's composition names every feature; only app/ and the composition import its values.",
+  message: 'The root reducer names every feature; outside app/ only its types (RootState) are imported.',
 };
 const otherFeatureDeep = (feature) => ({
   regex: `^@/features/(?!${feature}/)[^/]+/`,
@@ -83,15 +72,14 @@ const restrict = (files, patterns, ignores = []) => ({
 });
 
 const layerRules = [
-  restrict(SOURCE, [climbing, deviceLibraries, anyFeature, appFiles, composition], ['src/platform/**']),
-  restrict(['src/platform/**/*.{ts,tsx}'], [climbing, anyFeature, appFiles, composition]),
-  restrict(['src/components/index.ts'], [climbing, deviceLibraries, appFiles, composition]),
+  restrict(SOURCE, [climbing, deviceLibraries, anyFeature, appFiles, rootState], ['src/platform/**']),
+  restrict(['src/platform/**/*.{ts,tsx}'], [climbing, anyFeature, appFiles, rootState]),
   ...FEATURES.flatMap((feature) => {
     const own = [
       climbing,
       deviceLibraries,
       appFiles,
-      composition,
+      rootState,
       otherFeatureDeep(feature),
       ownIndex(feature),
     ];
@@ -100,7 +88,7 @@ const layerRules = [
       restrict([`src/features/${feature}/*.{ts,tsx}`], [...own, leavingFeature]),
     ];
   }),
-  restrict(['src/app/**/*.{ts,tsx}', ...COMPOSITION_FILES], [climbing, deviceLibraries]),
+  restrict(['src/app/**/*.{ts,tsx}'], [climbing, deviceLibraries]),
 ];
 
 export default tseslint.config(

@@ -23,7 +23,7 @@ import { device } from '../platform/device';
 import { focusIndicator } from '../platform/focusIndicator';
 import { MapChooserSheetHost } from '../platform/mapChooserSheet';
 import { orientation } from '../platform/orientation';
-import { persistor, store } from '../store/store';
+import { persistor, store } from './store/store';
 import { colors } from '../theme';
 import { AppContainer } from './AppContainer';
 

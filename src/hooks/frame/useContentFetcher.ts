@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 
 import { generalOptions } from '@/services/helper';
 import { responseBody } from '@/services/logger';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { convertReply } from './replyReading';
 import { fetcherContext, issue, type FetchRequest, type FetcherContext } from './request';
 import { useScreenFetch, type ScreenFetchOptions } from './screenFetch';

@@ -22,7 +22,7 @@ import {
 } from '@/features/booking';
 import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { Heading } from '@/components/labels/Heading';
 import { colors, fonts, metrics } from '@/theme';

@@ -30,7 +30,7 @@ import {
 } from '@/features/home/state/types';
 import { toMessageId, type MessageId } from '@/features/notifications/state/types';
 import { isAppLanguage } from '@/i18n/types';
-import { buildList, isRecordLike, recordBuilder, optionalText, text } from './records';
+import { buildList, isRecordLike, recordBuilder, optionalText, text } from '@/store/records';
 import type { SliceKey } from './rootReducer';
 
 export type SavedFieldReader = (saved: unknown) => unknown;
