@@ -16,6 +16,7 @@ import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import { useHealthArticlesList } from '@/hooks/lists/healthArticles';
 import { selectIsLoggedIn } from '@/features/account';
 import {
+  getPackageService,
   selectEntrySelectedSpecialty,
   setEntrySelectedServicePackage,
   setFlowEntry,
@@ -148,9 +149,8 @@ export function ServicePackageList({
     if (!page) {
       dispatch(setEntrySelectedServicePackage(row as unknown as ContentRecord));
       dispatch(
-        A.getPackageService(key, (found) => {
-          if (found) navigation.navigate('ServicePackageDetail');
-        }),
+        // Called back only when the package has a bookable service.
+        getPackageService(key, () => navigation.navigate('ServicePackageDetail')),
       );
       return;
     }

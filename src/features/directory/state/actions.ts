@@ -53,14 +53,7 @@ export const GET_SPECIALTY_SERVICE = 'GET_SPECIALTY_SERVICE' as const;
 export const GET_SPECIALTY_SERVICE_SUCCESS = 'GET_SPECIALTY_SERVICE_SUCCESS' as const;
 export const GET_SPECIALTY_SERVICE_FAIL = 'GET_SPECIALTY_SERVICE_FAIL' as const;
 
-export const GET_PACKAGE_SERVICE = 'GET_PACKAGE_SERVICE' as const;
-
 // Requests
-/** Loads a package's bookable service before its page opens; calls back with whether there is one. */
-export const getPackageService = (bookingTypeKey: string, callback?: FlagCallback) => ({
-  type: GET_PACKAGE_SERVICE,
-  payload: { bookingTypeKey, callback },
-});
 export const getHomeBanners = () => ({ type: GET_HOME_BANNERS });
 export const getPopupBanners = () => ({ type: GET_POPUP_BANNERS });
 export const getSpecialtyList = () => ({ type: GET_SPECIALTY_LIST });
