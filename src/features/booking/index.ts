@@ -6,6 +6,16 @@ export * from './state/actions';
 export * from './state/selectors';
 export * from './state/types';
 export { NO_END_CASE, screeningQuestionEndCaseEnum, type EndCaseName } from './state/endCases';
-export { buildBookingDoctor, buildBookingService, buildSpecialUIParams } from './state/records';
+export {
+  bookingSpecialtyFields,
+  buildBookingDoctor,
+  buildBookingPlace,
+  buildBookingService,
+  buildBookingSpecialty,
+  buildServiceCentre,
+  buildSpecialUIParams,
+  type BookingDoctorShape,
+  type BookingSpecialtyShape,
+} from './state/records';
 export * as appointment from './services/appointment';
 export { BookingDoctorItem, type BookingDoctorItemProps } from './components/BookingDoctorItem';
