@@ -10,7 +10,6 @@ import {
   type FieldTable,
   id,
   listOf,
-  listOfValues,
   localised,
   type Localised,
   nested,
@@ -21,14 +20,8 @@ import {
   recordBuilder,
   type RecordId,
   text,
+  textList,
 } from '@/store/records';
-
-function isText(entry: unknown): entry is string {
-  return typeof entry === 'string';
-}
-
-/** A list of picture or text entries; entries that are not texts are dropped. */
-const texts = () => listOfValues(isText);
 
 /**
  * A place where a doctor or a service sees patients; `locationCode` is what the slot searches send. The booking
@@ -107,9 +100,9 @@ export const buildBookingDoctor = recordBuilder<BookingDoctorShape>({
   appointmentDayRangeMaximum: num(),
   locationObj: listOf(buildBookingPlace),
   specialty: listOf(buildBookingSpecialty),
-  varnTitles: texts(),
-  titles: texts(),
-  qualifications: texts(),
+  varnTitles: textList(),
+  titles: textList(),
+  qualifications: textList(),
 });
 
 /** A centre of a specialty or a service, with its contact details and place; its `id` is a booking's `centerID`. */
@@ -168,7 +161,7 @@ export const buildBookingService = recordBuilder<BookingServiceShape>({
   bNeedDeposit: bool(),
   depositAmount: num(),
   center: listOf(buildServiceCentre),
-  priceListImage: texts(),
+  priceListImage: textList(),
   specialty: nested(buildBookingSpecialty),
 });
 

@@ -17,21 +17,14 @@ import {
 import {
   id,
   listOf,
-  listOfValues,
   localised,
   type Localised,
   optionalText,
   recordBuilder,
   type RecordId,
   text,
+  textList,
 } from '@/store/records';
-
-function isText(entry: unknown): entry is string {
-  return typeof entry === 'string';
-}
-
-/** A list of picture or text entries; entries that are not texts are dropped. */
-const texts = () => listOfValues(isText);
 
 /** A home or pop-up banner; the target fields say what a press opens ("No Linkage" opens nothing). */
 export type BannerShape = {
@@ -83,7 +76,7 @@ export const buildSpecialtyDetail = recordBuilder<SpecialtyDetailShape>({
   ...localised('content'),
   ...localised('coverPhoto'),
   description: text(),
-  priceListImage: texts(),
+  priceListImage: textList(),
   center: listOf(buildServiceCentre),
 });
 
@@ -101,5 +94,5 @@ export const buildServiceFee = recordBuilder<ServiceFeeShape>({
   name: text(),
   nameEn: text(),
   thumbnail: text(),
-  priceListImage: texts(),
+  priceListImage: textList(),
 });
