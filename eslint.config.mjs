@@ -3,17 +3,32 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 /*
- * The layer rule. `src/app/` and the store's composition (COMPOSITION below) are the only places that name every
- * feature, and may reach into any of them. Shared code (everything else under src/ outside features/) imports no
- * feature and no app/ file; the component library index alone re-exports feature-owned components, through each
- * feature's index. A feature imports another feature only through its `index.ts` (`@/features/<name>`), and
- * nothing from `app/`. The composition's values are reached only from app/ and the composition itself; `import
- * type` of it (RootState) is allowed everywhere. Only `src/platform/` imports device libraries (expo-*, the web
- * view, the PDF view, the portal); index.ts and app.config.ts, outside src/, take `expo` itself. Imports that
- * climb more than one folder use the `@/` alias, so a relative path cannot leave a feature unseen. Test files and test support are lenient: they
- * may import any path of any feature, app/ and the composition, to build the whole app around what they test.
+ * The layer rule. `src/app/` is the composition root, the only place that names every feature: its store/ (root
+ * reducer, root workflow, store set-up, persistence, secure fields, language switch, saved records) and its
+ * navigation/ (the main stack, the stacks that mix features' screens, the lazy tables of the features' screens)
+ * import feature files directly, by path. Shared code (everything else under src/ outside features/, src/store/
+ * included) imports no feature and no app/ file. A feature imports another feature only through its `index.ts`
+ * (`@/features/<name>`), and nothing from `app/`; `import type` of the root reducer (RootState) is allowed
+ * everywhere. Only `src/platform/` imports device libraries (expo-*, the web view, the PDF view, the portal); index.ts and app.config.ts,
+ * outside src/, take `expo` itself. Imports that climb more than one folder use the `@/` alias, so a relative path
+ * cannot leave a feature unseen. Test files and test support are lenient: they may import any path of any feature
+ * and app/, to build the whole app around what they test.
+ *
+ * A feature's index is its API for the other features: action creators and types, selectors, records and their
+ * builders, service functions, small components and hooks; never its screens, stacks, reducer or watchers, which
+ * only app/ mounts. What an index offers reaches, in turn, only the indexes below it, so the indexes stand in
+ * layers (import-x/no-cycle keeps them so):
+ *   account, booking, more, registration, reports   reach no other feature
+ *   directory                                       booking (its records and entry selection)
+ *   home                                            booking, directory
+ *   appointments                                    booking, directory, registration
+ *   notifications                                   account, appointments, booking, directory, registration
+ * A feature's screens and workers may use any other feature's index: a workflow that steps into several features
+ * (the steps after sign-in, the resets at sign-out) dispatches each one's actions from its index.
  */
 const FEATURES = [
   'account',
@@ -26,17 +41,6 @@ const FEATURES = [
   'registration',
   'reports',
 ];
-const COMPOSITION = [
-  'rootReducer',
-  'rootSaga',
-  'persist',
-  'configureStore',
-  'secureFields',
-  'store',
-  'languageSwitch',
-  'savedRecords',
-];
-const COMPOSITION_FILES = COMPOSITION.map((name) => `src/store/${name}.ts`);
 const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**', 'test/**'];
 const SOURCE = ['src/**/*.{ts,tsx}'];
 
@@ -53,13 +57,13 @@ const anyFeature = {
   message: 'Shared code imports no feature; take what the feature gives from the caller instead.',
 };
 const appFiles = {
-  regex: '^(@/|(\\.\\./)+)app(/|$)',
+  regex: '^(@/|(\\.\\./)+)app(?!/store/rootReducer$)(/|$)',
   message: 'Only the entry reaches app/; shared code and features never import it.',
 };
-const composition = {
-  regex: `^(@/store/|(\\.\\./)+(store/)?)(${COMPOSITION.join('|')})$`,
+const rootState = {
+  regex: '^(@/|(\\.\\./)+)app/store/rootReducer$',
   allowTypeImports: true,
-  message: "The store's composition names every feature; only app/ and the composition import its values.",
+  message: 'The root reducer names every feature; outside app/ only its types (RootState) are imported.',
 };
 const otherFeatureDeep = (feature) => ({
   regex: `^@/features/(?!${feature}/)[^/]+/`,
@@ -81,15 +85,14 @@ const restrict = (files, patterns, ignores = []) => ({
 });
 
 const layerRules = [
-  restrict(SOURCE, [climbing, deviceLibraries, anyFeature, appFiles, composition], ['src/platform/**']),
-  restrict(['src/platform/**/*.{ts,tsx}'], [climbing, anyFeature, appFiles, composition]),
-  restrict(['src/components/index.ts'], [climbing, deviceLibraries, appFiles, composition]),
+  restrict(SOURCE, [climbing, deviceLibraries, anyFeature, appFiles, rootState], ['src/platform/**']),
+  restrict(['src/platform/**/*.{ts,tsx}'], [climbing, anyFeature, appFiles, rootState]),
   ...FEATURES.flatMap((feature) => {
     const own = [
       climbing,
       deviceLibraries,
       appFiles,
-      composition,
+      rootState,
       otherFeatureDeep(feature),
       ownIndex(feature),
     ];
@@ -98,7 +101,7 @@ const layerRules = [
       restrict([`src/features/${feature}/*.{ts,tsx}`], [...own, leavingFeature]),
     ];
   }),
-  restrict(['src/app/**/*.{ts,tsx}', ...COMPOSITION_FILES], [climbing, deviceLibraries]),
+  restrict(['src/app/**/*.{ts,tsx}'], [climbing, deviceLibraries]),
 ];
 
 export default tseslint.config(
@@ -135,5 +138,16 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layerRules,
+  {
+    // A cycle lets a lazily loaded piece start before a module it needs has finished initialising, and hides which
+    // way the layers run.
+    files: ['src/**/*.{ts,tsx}', 'dev-backend/src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+  },
   prettier,
 );

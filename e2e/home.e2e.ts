@@ -174,6 +174,22 @@ test('an article opens with its share text, pictures in the viewer, link button 
   await shot(page, 'news-viewer-en');
 });
 
+test('an article\'s "Book now" that links a package opens the package page with one service look-up and no alert', async ({
+  page,
+}) => {
+  await openApp(page);
+  await dismissPopup(page);
+  await page.getByTestId('news-item-502').click();
+  await expect(page.getByTestId('news-detail-screen')).toBeVisible();
+  await page.getByTestId('article-link-button').click();
+  await expect(page.getByTestId('package-page')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'package page from an article');
+  await shot(page, 'home-article-package-en');
+  await expect.poll(async () => (await requests(page, '/content/service')).length).toBe(1);
+  expect((await requests(page, '/content/service'))[0]?.query.bookingTypeKey).toBe('HA##FLU-VACCINE');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
 test("a member's home greets by name", async ({ page }) => {
   await openApp(page);
   await dismissPopup(page);

@@ -7,7 +7,7 @@ import type { UnknownAction } from 'redux';
 
 import { changeLanguage } from '@/i18n';
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
-import { SECURE_SERVICES } from '@/store/secureFields';
+import { SECURE_SERVICES } from '@/app/store/secureFields';
 import { setDeviceToken, updateSettings } from '@/store/settings/actions';
 import { createTestStore, waitUntil, type TestApp } from './store';
 import type { AppLanguage } from '@/services/helper';

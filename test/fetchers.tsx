@@ -11,7 +11,7 @@ import { startDevBackend, type DevBackendHandle } from './devBackend';
 import { closeAllAlerts } from './store';
 import { changeLanguage } from '@/i18n';
 import type { AppLanguage } from '@/services/helper';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import { updateLangSuccess } from '@/store/settings/actions';
 
 export type TestStore = Store<RootState>;

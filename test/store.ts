@@ -5,8 +5,8 @@
 import type { Middleware, UnknownAction } from 'redux';
 
 import { alertAdapter } from '@/platform/alert';
-import { createAppStore, type StoreOptions } from '@/store/configureStore';
-import type { RootState } from '@/store/rootReducer';
+import { createAppStore, type StoreOptions } from '@/app/store/configureStore';
+import type { RootState } from '@/app/store/rootReducer';
 
 export type TestApp = ReturnType<typeof createAppStore> & {
   readonly actions: UnknownAction[];

@@ -25,7 +25,7 @@ import { focusIndicator } from '../platform/focusIndicator';
 import { LayerPortalHost } from '../platform/layerPortal';
 import { MapChooserSheetHost } from '../platform/mapChooserSheet';
 import { orientation } from '../platform/orientation';
-import { persistor, store } from '../store/store';
+import { persistor, store } from './store/store';
 import { colors } from '../theme';
 import { AppContainer } from './AppContainer';
 

@@ -3,7 +3,7 @@ import type { AnyAction } from 'redux';
 
 import type { NotificationHubClient } from '../platform/notificationHub.types';
 import type { PushClient, PushListener, PushPayload } from '../platform/push.types';
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from './store/rootReducer';
 import { startPushHandling, type AppStateSource } from './pushHandling';
 
 function fakePush(initialNotification: PushPayload | null = null) {

@@ -17,7 +17,7 @@ import type { NotificationHub, NotificationHubClient } from '@/platform/notifica
 import { push as platformPush } from '@/platform/push';
 import type { PushClient } from '@/platform/push.types';
 import { convertStateLangToApiLang } from '@/services/helper';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { setDeviceToken, setIsNotificationLaunch } from '@/store/settings/actions';
 import { selectLang } from '@/store/settings/selectors';
 

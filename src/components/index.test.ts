@@ -1,5 +1,9 @@
+import * as appointments from '@/features/appointments';
+import * as directory from '@/features/directory';
+import * as home from '@/features/home';
+import * as more from '@/features/more';
+import * as reports from '@/features/reports';
 import * as library from './index';
-import { sharedComponents } from './index';
 
 // The terms dialog reads its terms through the data fetchers, which this test does not exercise.
 jest.mock('../hooks', () => ({ useTermsAndConditions: jest.fn() }));
@@ -10,8 +14,6 @@ const LIBRARY_NAMES = [
   'InactiveView',
   'Heading',
   'DialogWindow',
-  'AdvertisementModel',
-  'AppointmentCard',
   'BirthPicker',
   'CachedAutoHeightImage',
   'CenterLoadingIndicator',
@@ -20,13 +22,11 @@ const LIBRARY_NAMES = [
   'CircleButton2',
   'CollapsibleTextButton',
   'ColoredLabelTitle',
-  'ContactUsItem',
   'CustomCalendar',
   'CustomHTML',
   'CustomInputPopUp',
   'CustomPopUp',
   'Divider',
-  'DoctorInfoCard',
   'FailModal',
   'FeaturedTag',
   'FilteringItemList',
@@ -34,31 +34,17 @@ const LIBRARY_NAMES = [
   'FloatingSlideUpDownContainer',
   'FullTimeSelectorList',
   'HorizontalTimeSelectorList',
-  'ImageLabel',
   'ImageViewerModal',
   'LinkingText',
   'ListEmptyTitleView',
   'LoadingOverlay',
-  'MapImageLabel',
   'MonthYearPicker',
-  'MyAppointmentMonthYearPicker',
-  'MyOtherReportCollapsibleList',
-  'MyOtherReportItem',
-  'MyOtherReportList',
-  'MyReportCollapsibleList',
-  'MyReportTypeItem',
-  'PointsToNote',
-  'RelatedArticleList',
   'ReportCard',
   'RightAccessoryArrow',
   'RoundBorderTextInput',
   'RoundPicker',
-  'RoundQRCodeButton',
   'RoundTextButton',
   'SafeAreaMarginView',
-  'ScriptTitleLabel',
-  'SearchTeamView',
-  'SessionalDoctorList',
   'SingleSelectionPicker',
   'SpecialtyList',
   'SuccessModal',
@@ -66,16 +52,40 @@ const LIBRARY_NAMES = [
   'Tag',
   'TimeSelectorCard',
   'TitleContentText',
-  'TouchTitleLabel',
   'UnOrderedTextList',
   'UnOrderedTitleTextList',
   'ViewImplCustomInputPopUp',
   'YoukuPlayer',
 ];
 
-describe('sharedComponents', () => {
-  it('offers exactly the 66 library names, each resolving to a component', () => {
-    expect(LIBRARY_NAMES).toHaveLength(66);
+// The components that live in a feature, each offered by that feature's index and not by the library.
+const FEATURE_COMPONENTS: ReadonlyArray<readonly [string, Record<string, unknown>]> = [
+  ['AdvertisementModel', home],
+  ['AppointmentCard', appointments],
+  ['ContactUsItem', more],
+  ['DoctorInfoCard', appointments],
+  ['ImageLabel', more],
+  ['MapImageLabel', more],
+  ['MyAppointmentMonthYearPicker', appointments],
+  ['MyOtherReportCollapsibleList', reports],
+  ['MyOtherReportItem', reports],
+  ['MyOtherReportList', reports],
+  ['MyReportCollapsibleList', reports],
+  ['MyReportTypeItem', reports],
+  ['PointsToNote', appointments],
+  ['RelatedArticleList', appointments],
+  ['RoundQRCodeButton', appointments],
+  ['ScriptTitleLabel', more],
+  ['SearchTeamView', home],
+  ['SessionalDoctorList', directory],
+  ['TouchTitleLabel', more],
+];
+
+const sharedComponents = library;
+
+describe('the component library index', () => {
+  it('offers exactly the 47 library names, each resolving to a component', () => {
+    expect(LIBRARY_NAMES).toHaveLength(47);
     expect(Object.keys(sharedComponents).sort()).toEqual([...LIBRARY_NAMES].sort());
     for (const name of LIBRARY_NAMES) {
       const component: unknown = sharedComponents[name as keyof typeof sharedComponents];
@@ -93,9 +103,7 @@ describe('sharedComponents', () => {
   });
 
   it('names each component once: the module offers the same components and nothing else at run time', () => {
-    const moduleNames = Object.keys(library).filter(
-      (name) => name !== 'sharedComponents' && name !== 'default',
-    );
+    const moduleNames = Object.keys(library).filter((name) => name !== 'default');
     expect(moduleNames.sort()).toEqual([...LIBRARY_NAMES].sort());
     for (const name of LIBRARY_NAMES) {
       expect(library[name as keyof typeof library]).toBe(
@@ -103,6 +111,13 @@ describe('sharedComponents', () => {
       );
     }
     const distinct = new Set(Object.values(sharedComponents));
-    expect(distinct.size).toBe(66);
+    expect(distinct.size).toBe(47);
+  });
+
+  it("leaves each feature's components to that feature's index", () => {
+    for (const [name, feature] of FEATURE_COMPONENTS) {
+      expect([name, name in library]).toEqual([name, false]);
+      expect([name, typeof feature[name]]).not.toEqual([name, 'undefined']);
+    }
   });
 });

@@ -1,214 +1,56 @@
 /**
- * The shared component library: every component the screens take, each under exactly one name. The header
- * bar has an index of its own (./header), and the data fetchers theirs (@/hooks). The doctor list is the
- * directory's, re-exported here from its index. A screen is drawn in a `ScreenFrame` (its main landmark), names
+ * The shared component library: the components of src/components/ that the screens take, each under one name.
+ * The header bar has an index of its own (./header), and the data fetchers theirs (@/hooks). A feature's own
+ * components are offered by that feature's index. A screen is drawn in a `ScreenFrame` (its main landmark), names
  * itself with the header's title or a level-1 `Heading`, and opens its own layers as a `DialogWindow` or
  * `ModalLayer`.
  */
-import { InactiveView } from './a11y/InactiveView';
-import { CircleBackButton } from './buttons/CircleBackButton';
-import { CircleButton } from './buttons/CircleButton';
-import { CircleButton2 } from './buttons/CircleButton2';
-import { CollapsibleTextButton } from './buttons/CollapsibleTextButton';
-import { RoundTextButton } from './buttons/RoundTextButton';
-import { CustomCalendar } from './calendar/CustomCalendar';
-import { CustomInputPopUp } from './dialogs/CustomInputPopUp';
-import { CustomPopUp } from './dialogs/CustomPopUp';
-import { DialogWindow, ModalLayer } from './dialogs/ModalLayer';
-import { FailModal } from './dialogs/FailModal';
-import { SuccessModal } from './dialogs/SuccessModal';
-import { TAndCModal } from './dialogs/TAndCModal';
-import { ViewImplCustomInputPopUp } from './dialogs/ViewImplCustomInputPopUp';
-import { AdvertisementModel, SearchTeamView } from '@/features/home';
-import {
-  MyOtherReportCollapsibleList,
-  MyOtherReportItem,
-  MyOtherReportList,
-  MyReportCollapsibleList,
-  MyReportTypeItem,
-} from '@/features/reports';
-import {
-  AppointmentCard,
-  DoctorInfoCard,
-  MyAppointmentMonthYearPicker,
-  PointsToNote,
-  RelatedArticleList,
-  RoundQRCodeButton,
-} from '@/features/appointments';
-import { ContactUsItem, ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from '@/features/more';
-import { SessionalDoctorList } from '@/features/directory';
-import { CustomHTML } from './html/CustomHTML';
-import { ScreenFrame } from './frame/ScreenFrame';
-import { FloatingInput } from './inputs/FloatingInput';
-import { RoundBorderTextInput } from './inputs/RoundBorderTextInput';
-import { CachedAutoHeightImage } from './labels/CachedAutoHeightImage';
-import { CenterLoadingIndicator } from './labels/CenterLoadingIndicator';
-import { ColoredLabelTitle } from './labels/ColoredLabelTitle';
-import { Divider } from './labels/Divider';
-import { FeaturedTag } from './labels/FeaturedTag';
-import { Heading } from './labels/Heading';
-import { LinkingText } from './labels/LinkingText';
-import { ListEmptyTitleView } from './labels/ListEmptyTitleView';
-import { ReportCard } from './labels/ReportCard';
-import { SafeAreaMarginView } from './labels/SafeAreaMarginView';
-import { Tag } from './labels/Tag';
-import { TitleContentText } from './labels/TitleContentText';
-import { UnOrderedTextList } from './labels/UnOrderedTextList';
-import { UnOrderedTitleTextList } from './labels/UnOrderedTitleTextList';
-import { YoukuPlayer } from './labels/YoukuPlayer';
-import { FilteringItemList } from './lists/FilteringItemList';
-import { FloatingSlideUpDownContainer } from './lists/FloatingSlideUpDownContainer';
-import { LoadingOverlay } from './loading/LoadingOverlay';
-import { BirthPicker } from './pickers/BirthPicker';
-import { MonthYearPicker } from './pickers/MonthYearPicker';
-import { RightAccessoryArrow } from './pickers/RightAccessoryArrow';
-import { RoundPicker } from './pickers/RoundPicker';
-import { SingleSelectionPicker } from './pickers/SingleSelectionPicker';
-import { ImageViewerModal } from './pictures/ImageViewerModal';
-import { SpecialtyList } from './specialties/SpecialtyList';
-import { FullTimeSelectorList } from './timeSlots/FullTimeSelectorList';
-import { HorizontalTimeSelectorList } from './timeSlots/HorizontalTimeSelectorList';
-import { TimeSelectorCard } from './timeSlots/TimeSelectorCard';
-
-export const sharedComponents = Object.freeze({
-  AdvertisementModel,
-  AppointmentCard,
-  BirthPicker,
-  CachedAutoHeightImage,
-  CenterLoadingIndicator,
-  CircleBackButton,
-  CircleButton,
-  CircleButton2,
-  CollapsibleTextButton,
-  ColoredLabelTitle,
-  ContactUsItem,
-  CustomCalendar,
-  CustomHTML,
-  CustomInputPopUp,
-  CustomPopUp,
-  DialogWindow,
-  Divider,
-  DoctorInfoCard,
-  FailModal,
-  FeaturedTag,
-  FilteringItemList,
-  FloatingInput,
-  FloatingSlideUpDownContainer,
-  FullTimeSelectorList,
-  Heading,
-  HorizontalTimeSelectorList,
-  ImageLabel,
-  ImageViewerModal,
-  InactiveView,
-  LinkingText,
-  ListEmptyTitleView,
-  LoadingOverlay,
-  MapImageLabel,
-  ModalLayer,
-  MonthYearPicker,
-  MyAppointmentMonthYearPicker,
-  MyOtherReportCollapsibleList,
-  MyOtherReportItem,
-  MyOtherReportList,
-  MyReportCollapsibleList,
-  MyReportTypeItem,
-  PointsToNote,
-  RelatedArticleList,
-  ReportCard,
-  RightAccessoryArrow,
-  RoundBorderTextInput,
-  RoundPicker,
-  RoundQRCodeButton,
-  RoundTextButton,
-  SafeAreaMarginView,
-  ScreenFrame,
-  ScriptTitleLabel,
-  SearchTeamView,
-  SessionalDoctorList,
-  SingleSelectionPicker,
-  SpecialtyList,
-  SuccessModal,
-  TAndCModal,
-  Tag,
-  TimeSelectorCard,
-  TitleContentText,
-  TouchTitleLabel,
-  UnOrderedTextList,
-  UnOrderedTitleTextList,
-  ViewImplCustomInputPopUp,
-  YoukuPlayer,
-});
-
-export type SharedComponents = typeof sharedComponents;
-
-export {
-  AdvertisementModel,
-  AppointmentCard,
-  BirthPicker,
-  CachedAutoHeightImage,
-  CenterLoadingIndicator,
-  CircleBackButton,
-  CircleButton,
-  CircleButton2,
-  CollapsibleTextButton,
-  ColoredLabelTitle,
-  ContactUsItem,
-  CustomCalendar,
-  CustomHTML,
-  CustomInputPopUp,
-  CustomPopUp,
-  DialogWindow,
-  Divider,
-  DoctorInfoCard,
-  FailModal,
-  FeaturedTag,
-  FilteringItemList,
-  FloatingInput,
-  FloatingSlideUpDownContainer,
-  FullTimeSelectorList,
-  Heading,
-  HorizontalTimeSelectorList,
-  ImageLabel,
-  ImageViewerModal,
-  InactiveView,
-  LinkingText,
-  ListEmptyTitleView,
-  LoadingOverlay,
-  MapImageLabel,
-  ModalLayer,
-  MonthYearPicker,
-  MyAppointmentMonthYearPicker,
-  MyOtherReportCollapsibleList,
-  MyOtherReportItem,
-  MyOtherReportList,
-  MyReportCollapsibleList,
-  MyReportTypeItem,
-  PointsToNote,
-  RelatedArticleList,
-  ReportCard,
-  RightAccessoryArrow,
-  RoundBorderTextInput,
-  RoundPicker,
-  RoundQRCodeButton,
-  RoundTextButton,
-  SafeAreaMarginView,
-  ScreenFrame,
-  ScriptTitleLabel,
-  SearchTeamView,
-  SessionalDoctorList,
-  SingleSelectionPicker,
-  SpecialtyList,
-  SuccessModal,
-  TAndCModal,
-  Tag,
-  TimeSelectorCard,
-  TitleContentText,
-  TouchTitleLabel,
-  UnOrderedTextList,
-  UnOrderedTitleTextList,
-  ViewImplCustomInputPopUp,
-  YoukuPlayer,
-};
+export { InactiveView } from './a11y/InactiveView';
+export { CircleBackButton } from './buttons/CircleBackButton';
+export { CircleButton } from './buttons/CircleButton';
+export { CircleButton2 } from './buttons/CircleButton2';
+export { CollapsibleTextButton } from './buttons/CollapsibleTextButton';
+export { RoundTextButton } from './buttons/RoundTextButton';
+export { CustomCalendar } from './calendar/CustomCalendar';
+export { CustomInputPopUp } from './dialogs/CustomInputPopUp';
+export { CustomPopUp } from './dialogs/CustomPopUp';
+export { FailModal } from './dialogs/FailModal';
+export { DialogWindow, ModalLayer } from './dialogs/ModalLayer';
+export { SuccessModal } from './dialogs/SuccessModal';
+export { TAndCModal } from './dialogs/TAndCModal';
+export { ViewImplCustomInputPopUp } from './dialogs/ViewImplCustomInputPopUp';
+export { ScreenFrame } from './frame/ScreenFrame';
+export { CustomHTML } from './html/CustomHTML';
+export { FloatingInput } from './inputs/FloatingInput';
+export { RoundBorderTextInput } from './inputs/RoundBorderTextInput';
+export { CachedAutoHeightImage } from './labels/CachedAutoHeightImage';
+export { CenterLoadingIndicator } from './labels/CenterLoadingIndicator';
+export { ColoredLabelTitle } from './labels/ColoredLabelTitle';
+export { Divider } from './labels/Divider';
+export { FeaturedTag } from './labels/FeaturedTag';
+export { Heading } from './labels/Heading';
+export { LinkingText } from './labels/LinkingText';
+export { ListEmptyTitleView } from './labels/ListEmptyTitleView';
+export { ReportCard } from './labels/ReportCard';
+export { SafeAreaMarginView } from './labels/SafeAreaMarginView';
+export { Tag } from './labels/Tag';
+export { TitleContentText } from './labels/TitleContentText';
+export { UnOrderedTextList } from './labels/UnOrderedTextList';
+export { UnOrderedTitleTextList } from './labels/UnOrderedTitleTextList';
+export { YoukuPlayer } from './labels/YoukuPlayer';
+export { FilteringItemList } from './lists/FilteringItemList';
+export { FloatingSlideUpDownContainer } from './lists/FloatingSlideUpDownContainer';
+export { LoadingOverlay } from './loading/LoadingOverlay';
+export { BirthPicker } from './pickers/BirthPicker';
+export { MonthYearPicker } from './pickers/MonthYearPicker';
+export { RightAccessoryArrow } from './pickers/RightAccessoryArrow';
+export { RoundPicker } from './pickers/RoundPicker';
+export { SingleSelectionPicker } from './pickers/SingleSelectionPicker';
+export { ImageViewerModal } from './pictures/ImageViewerModal';
+export { SpecialtyList } from './specialties/SpecialtyList';
+export { FullTimeSelectorList } from './timeSlots/FullTimeSelectorList';
+export { HorizontalTimeSelectorList } from './timeSlots/HorizontalTimeSelectorList';
+export { TimeSelectorCard } from './timeSlots/TimeSelectorCard';
 
 export type { PickerItem } from './pickers/pickerTypes';
 export type { ScreenFrameProps } from './frame/ScreenFrame';

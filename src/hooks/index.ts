@@ -1,83 +1,30 @@
 /**
- * The screens' way to the shared data fetchers and small device functions: each under its own name, and together
- * as `sharedHooks`. Fetchers bound to a feature's state (the message page, the chosen calendars, the push
- * handling) are offered by that feature's index.
+ * The screens' way to the shared data fetchers and small device functions, each under its own name. Fetchers
+ * bound to a feature's state (the message page, the chosen calendars, the push handling) are offered by that
+ * feature's index.
  */
-import {
+export {
   useHealthArticleSpecialtyList,
   useHealthArticlesDetail,
   useNewsDetail,
   useRelatedArticleList,
   useTechnologyDetail,
 } from './content/articles';
-import { usePointsToNote, useWorkingPreferences } from './content/booking';
-import {
+export { usePointsToNote, useWorkingPreferences } from './content/booking';
+export {
   useContactUs,
   useCountryCodeList,
   usePrivacyPolicy,
   useTermsAndConditions,
 } from './content/contentPages';
-import { useFacilitiesDetail, useFacilitiesGroupList, useWardDetail } from './content/facilities';
-import { useAboutUs, useFAQ, useHolidays } from './content/generalPages';
-import { useSecurityQuestions } from './content/register';
-import { useCardContainerHeight } from './device/useCardContainerHeight';
-import { useGetKeyLocale } from './device/useGetKeyLocale';
-import { useHealthArticlesList } from './lists/healthArticles';
-import { useNewsArticlesList } from './lists/news';
-import { useTechnologyList } from './lists/technology';
-
-export const sharedHooks = Object.freeze({
-  useAboutUs,
-  useCardContainerHeight,
-  useContactUs,
-  useCountryCodeList,
-  useFAQ,
-  useFacilitiesDetail,
-  useFacilitiesGroupList,
-  useGetKeyLocale,
-  useHealthArticleSpecialtyList,
-  useHealthArticlesDetail,
-  useHealthArticlesList,
-  useHolidays,
-  useNewsArticlesList,
-  useNewsDetail,
-  usePointsToNote,
-  usePrivacyPolicy,
-  useRelatedArticleList,
-  useSecurityQuestions,
-  useTechnologyDetail,
-  useTechnologyList,
-  useTermsAndConditions,
-  useWardDetail,
-  useWorkingPreferences,
-});
-
-export {
-  useAboutUs,
-  useCardContainerHeight,
-  useContactUs,
-  useCountryCodeList,
-  useFAQ,
-  useFacilitiesDetail,
-  useFacilitiesGroupList,
-  useGetKeyLocale,
-  useHealthArticleSpecialtyList,
-  useHealthArticlesDetail,
-  useHealthArticlesList,
-  useHolidays,
-  useNewsArticlesList,
-  useNewsDetail,
-  usePointsToNote,
-  usePrivacyPolicy,
-  useRelatedArticleList,
-  useSecurityQuestions,
-  useTechnologyDetail,
-  useTechnologyList,
-  useTermsAndConditions,
-  useWardDetail,
-  useWorkingPreferences,
-};
-
+export { useFacilitiesDetail, useFacilitiesGroupList, useWardDetail } from './content/facilities';
+export { useAboutUs, useFAQ, useHolidays } from './content/generalPages';
+export { useSecurityQuestions } from './content/register';
+export { useCardContainerHeight } from './device/useCardContainerHeight';
+export { useGetKeyLocale } from './device/useGetKeyLocale';
+export { useHealthArticlesList } from './lists/healthArticles';
+export { useNewsArticlesList } from './lists/news';
+export { useTechnologyList } from './lists/technology';
 export { ALL_SPECIALTIES_ID } from './content/articles';
 export type { AppointmentType } from './content/booking';
 export type { ContactPlaces } from './content/contentPages';

@@ -6,7 +6,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { getContext } from 'redux-saga/effects';
 
-import type { RootState } from './rootReducer';
+import type { RootState } from '../app/store/rootReducer';
 
 export interface MemberSession {
   /** The token member calls send as `Authorization`; the empty text for a guest. */

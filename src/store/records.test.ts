@@ -1,5 +1,10 @@
 import { fromJS, List, Map as ImmutableMap } from 'immutable';
 
+import {
+  buildBookingDoctor as buildDoctor,
+  buildBookingService as buildServicePackage,
+  buildBookingSpecialty as buildSpecialty,
+} from '@/features/booking';
 import { buildBookingDoctor, buildBookingService } from '../features/booking/state/records';
 import {
   buildAppointmentDetail,
@@ -7,18 +12,12 @@ import {
   buildEFormDetail,
   buildEFormListEntry,
 } from '../features/appointments/state/records';
+import { buildBanner, buildSpecialtyDetail } from '../features/directory/state/records';
 import {
-  buildBanner,
-  buildDoctor,
-  buildServicePackage,
-  buildSpecialty,
-  buildSpecialtyDetail,
-} from '../features/directory/state/records';
-import {
-  buildHealthInfoSearchEntry,
-  buildSpecialtySearchEntry,
-  buildTeamSearchEntry,
-} from '../features/home/state/types';
+  buildBookingDoctor as buildTeamSearchEntry,
+  buildBookingSpecialty as buildSpecialtySearchEntry,
+} from '@/features/booking';
+import { buildHealthInfoSearchEntry } from '../features/home/state/types';
 import { buildFloatingButton, buildMoreListItem } from '../features/more/state/types';
 import { buildNotificationInboxMessage } from '../features/notifications/state/types';
 import { buildSecurityQuestion } from '../features/registration/state/types';

@@ -75,6 +75,13 @@ export function listOfValues<T extends string | number>(
   };
 }
 
+const isText = (entry: unknown): entry is string => typeof entry === 'string';
+
+/** A list of picture addresses or other texts; entries that are not texts are dropped. */
+export function textList(): FieldReader<List<string>> {
+  return listOfValues(isText);
+}
+
 /** A nested record, or null when the value is not one. */
 export function nested<T>(build: (raw: unknown) => T): FieldReader<T | null> {
   return (value) => (isRecordLike(value) ? build(value) : null);

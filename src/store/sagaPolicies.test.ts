@@ -3,7 +3,7 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { hideLoading, showLoading } from './nonPersist/actions';
-import { rootReducer } from './rootReducer';
+import { rootReducer } from '../app/store/rootReducer';
 import { every, first, latest, type Pattern, type Worker } from './sagaPolicies';
 
 type Job = { type: 'JOB'; payload: { id: number } };

@@ -5,7 +5,7 @@ import { signInMember } from '@test/member';
 import { navigateToHome } from '@/navigation/navigationService';
 import { changeLanguage } from '@/i18n';
 import { secureStore } from '@/platform/secureStore';
-import { SECURE_SERVICES } from '@/store/secureFields';
+import { SECURE_SERVICES } from '@/app/store/secureFields';
 import { updateSettings } from '@/store/settings/actions';
 import {
   closeAllAlerts,

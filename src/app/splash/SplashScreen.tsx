@@ -10,7 +10,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { changeLanguage } from '@/i18n';
 import { localization } from '@/platform/localization';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { setIsIgnoreUpdate, updateLang } from '@/store/settings/actions';
 import { selectIsIgnoreUpdate, selectLang } from '@/store/settings/selectors';
 import type { VersionCheckResult } from '@/store/settings/types';

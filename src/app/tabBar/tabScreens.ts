@@ -1,12 +1,21 @@
 /** Which screen each tab shows for a guest, a member who is not validated and a validated member. */
 import type React from 'react';
 
-import { HomeScreen, MemberHomeScreen } from '@/features/home';
-// The home is part of the first load; the other tabs bring their code when first chosen.
-import { MoreScreen } from '@/features/more';
-import * as Screens from '../placeholders/placeholderScreens';
-import { BookingNav } from '@/features/booking';
-import { MyReportNav, MyReportRequestBindingScreen } from '@/features/reports';
+// The home and the guest tabs are part of the first load; the other tabs bring their code when first chosen.
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+import { MemberHomeScreen } from '@/features/home/screens/MemberHomeScreen';
+import {
+  BookingGuestScreen,
+  MyAppointmentGuestScreen,
+  MyReportGuestScreen,
+} from '@/features/registration/screens/GuestScreens';
+import {
+  BookingNav,
+  MoreScreen,
+  MyAppointmentExpandableCalendarScreen,
+  MyReportNav,
+  MyReportRequestBindingScreen,
+} from '../navigation/featureScreens';
 import type { BottomTabRouteName } from '@/navigation/types';
 
 export type TabVariant = 'guest' | 'member' | 'validated';
@@ -23,21 +32,21 @@ type ScreenTable = Record<BottomTabRouteName, React.ComponentType<object>>;
 export const tabScreens: Record<TabVariant, ScreenTable> = {
   guest: {
     Home: HomeScreen,
-    MyAppointment: Screens.MyAppointmentGuestScreen,
-    Booking: Screens.BookingGuestScreen,
-    MyReportScreen: Screens.MyReportGuestScreen,
+    MyAppointment: MyAppointmentGuestScreen,
+    Booking: BookingGuestScreen,
+    MyReportScreen: MyReportGuestScreen,
     MoreScreen: MoreScreen,
   },
   member: {
     Home: MemberHomeScreen as React.ComponentType<object>,
-    MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
+    MyAppointment: MyAppointmentExpandableCalendarScreen,
     Booking: BookingNav,
     MyReportScreen: MyReportRequestBindingScreen,
     MoreScreen: MoreScreen,
   },
   validated: {
     Home: MemberHomeScreen as React.ComponentType<object>,
-    MyAppointment: Screens.MyAppointmentExpandableCalendarScreen,
+    MyAppointment: MyAppointmentExpandableCalendarScreen,
     Booking: BookingNav,
     MyReportScreen: MyReportNav,
     MoreScreen: MoreScreen,

@@ -1,5 +1,4 @@
 /** What the other features take from the account: its actions, selectors and records, the member services. */
-import { lazyScreens } from '@/navigation/lazyScreens';
 export * from './state/actions';
 export * from './state/selectors';
 export * from './state/types';
@@ -9,5 +8,3 @@ export { whenIamSmartAvailable } from './screens/iamSmart/openIamSmart';
 export { resumeIamSmartReturn } from './screens/iamSmart/resumeIamSmartReturn';
 export { useBiometricSensor } from './screens/biometrics/useBiometricSensor';
 export type { BiometryKind } from './screens/biometrics/biometricReactions';
-// The sign-in and profile stacks bring their code when first shown.
-export const { LoginNav, ProfileNav } = lazyScreens(() => import('./screens/accountScreens'));

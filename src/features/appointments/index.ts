@@ -1,9 +1,8 @@
 /**
  * What the other features take from my appointments: its actions, selectors and records, the phone-calendar
  * operations and dialogs, the chosen calendars' names, the member home's refresh check, the appointment cards
- * and detail parts, the calendar tab and the two appointment stacks.
+ * and detail parts.
  */
-import { lazyScreens } from '@/navigation/lazyScreens';
 export * from './state/actions';
 export * from './state/calendarActions';
 export * from './state/selectors';
@@ -22,10 +21,3 @@ export {
   type FailureAppointmentRecordCardProps,
 } from './screens/records/FailureAppointmentRecordCard';
 export { MyAppointmentMonthYearPicker } from './screens/calendar/MyAppointmentMonthYearPicker';
-// The screens bring their code when first shown.
-export const {
-  AppointmentDetailNav,
-  MyAppointmentExpandableCalendarScreen,
-  MyAppointmentNav,
-  MyAppointmentRecordDetailScreen,
-} = lazyScreens(() => import('./screens/appointmentScreens'));

@@ -1,18 +1,6 @@
-/** What the app and the other features take from the home: its screens, stacks and shared article lists. */
-import { lazyScreens } from '@/navigation/lazyScreens';
+/** What the other features take from the home: its actions, selectors and the shared article, news and search parts. */
 export * from './state/actions';
 export * from './state/selectors';
-export { HomeScreen } from './screens/HomeScreen';
-export { MemberHomeScreen } from './screens/MemberHomeScreen';
-// The article, news and search screens bring their code when first shown.
-export const {
-  HealthArticlesDetailScreen,
-  HealthArticlesMasterScreen,
-  NewsDetailScreen,
-  NewsMasterScreen,
-  NewsNav,
-  SearchMasterScreen,
-} = lazyScreens(() => import('./screens/homeScreens'));
 export { AdvertisementModel } from './components/advertisement/AdvertisementModel';
 export {
   HealthArticlesList,

@@ -1,22 +1,10 @@
-/** What the app and the other features take from the more area: its screens, the contact card and its labels. */
-import { lazyScreens } from '@/navigation/lazyScreens';
-// The components come first: the component library index re-exports them while the screens load.
+/**
+ * What the other features take from the more area: the contact card and its labels, the waiting-time button, the
+ * map link, the more list.
+ */
 export { ContactUsItem } from './components/ContactUsItem';
 export { ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from './components/IconLabels';
 export { WaitingTimeButton } from './components/WaitingTimeButton';
 export { showLocation } from '@/utils/mapLinks';
-// The screens bring their code when first shown.
-export const {
-  AboutUsScreen,
-  ContactUsScreen,
-  EnquiryScreen,
-  EstimatedTime,
-  FAQScreen,
-  MoreScreen,
-  PrivacyPolicyScreen,
-  SettingsScreen,
-  SubmittedEnquiryFormScreen,
-  TACScreen,
-} = lazyScreens(() => import('./screens/moreScreens'));
 export { getMoreList } from './state/actions';
 export { selectIsFloatingButtonVisible, selectMoreList, selectMoreListContent } from './state/selectors';

@@ -12,7 +12,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate } from '@/navigation/navigationService';
 import { push } from '@/platform/push';
 import type { PushSubscription } from '@/platform/push.types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { setIsNotificationLaunch } from '@/store/settings/actions';
 import { selectIsNotificationLaunch, selectNowNotification } from '@/store/settings/selectors';
 import { pushLaunchTarget, type PushLaunchPlatform, type PushLaunchTarget } from './pushLaunchTarget';

@@ -1,17 +1,4 @@
-/** The reports feature as others see it: the report screens, the tab's stack and the library's components. */
-import { lazyScreens } from '@/navigation/lazyScreens';
-// The screens bring their code when first shown.
-export const {
-  MyOtherReportDetail,
-  MyOtherReportListScreen,
-  MyOtherReportPreviewScreen,
-  MyReportListScreen,
-  MyReportNav,
-  MyReportPasswordModal,
-  MyReportPreviewScreen,
-  MyReportRequestBindingScreen,
-  MyReportTypeSelectScreen,
-} = lazyScreens(() => import('./screens/reportScreens'));
+/** What the other features take from the reports: the report lists and items, the greeting, the other-report types. */
 export { MyReportCollapsibleList } from './components/MyReportCollapsibleList';
 export {
   MyOtherReportCollapsibleList,

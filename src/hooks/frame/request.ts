@@ -5,7 +5,7 @@ import {
   type ApiLanguage,
   type AppLanguage,
 } from '@/services/helper';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import type { FetchCallOptions, ScreenFetch } from './screenFetch';
 

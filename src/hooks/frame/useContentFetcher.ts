@@ -11,7 +11,7 @@ import { useStore } from 'react-redux';
 
 import { generalOptions, showErrorMessageAlert } from '@/services/helper';
 import { responseBody } from '@/services/logger';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { incompleteReplyFailure } from './fetchFailures';
 import { convertReply, replyField } from './replyReading';
 import { fetcherContext, issue, type FetchRequest, type FetcherContext } from './request';

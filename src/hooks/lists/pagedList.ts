@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { generalOptions } from '@/services/helper';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { incompleteReplyFailure } from '../frame/fetchFailures';
 import { convertReply, replyField, replyList } from '../frame/replyReading';
 import { fetcherContext, issue, type FetchRequest, type FetcherContext } from '../frame/request';

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import { API_GET_TECHNOLOGY_UPDATES } from '@/services/constants';
 import { showFetchErrorAlert } from '@/services/helper';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { ARTICLES_BASE, pathUnder } from '../frame/bases';
 import { convertReply, replyList } from '../frame/replyReading';
 import { fetcherContext, pathWithQuery } from '../frame/request';

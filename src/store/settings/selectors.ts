@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '../rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 export const selectSettings = (state: RootState) => state.settings;
 

@@ -1,4 +1,5 @@
 import { recordingServer } from '@test/recordingServer';
+import * as recovery from '@/features/registration/services/recovery';
 import * as member from './member';
 
 const recorder = recordingServer();
@@ -94,42 +95,42 @@ const calls: Call[] = [
   ],
   [
     'retrieveLoginId trims the e-mail',
-    () => member.retrieveLoginId(' a@b.c '),
+    () => recovery.retrieveLoginId(' a@b.c '),
     '/member/retrieve_login_id',
     undefined,
     '{"emailAddress":"a@b.c"}',
   ],
   [
     'requestForgotPw',
-    () => member.requestForgotPw(' a ', ' a@b.c', 'en'),
+    () => recovery.requestForgotPw(' a ', ' a@b.c', 'en'),
     '/member/request_forgot_pw',
     undefined,
     '{"loginName":"a","emailAddress":"a@b.c","lang":"en"}',
   ],
   [
     'requestForgotPwSecurityQuestion',
-    () => member.requestForgotPwSecurityQuestion('a'),
+    () => recovery.requestForgotPwSecurityQuestion('a'),
     '/member/forgot_pw_request_security_question',
     undefined,
     '{"loginName":"a"}',
   ],
   [
     'verifyForgotPwSecurityQuestion',
-    () => member.verifyForgotPwSecurityQuestion('a', [{ questionId: 1, answer: ' x ' }]),
+    () => recovery.verifyForgotPwSecurityQuestion('a', [{ questionId: 1, answer: ' x ' }]),
     '/member/forgot_pw_verify_security_question',
     undefined,
     '{"loginName":"a","answers":[{"questionId":1,"answer":" x "}]}',
   ],
   [
     'resendForgotPasswordEmailOTP',
-    () => member.resendForgotPasswordEmailOTP('a', 'a@b.c', 'd', 'sc'),
+    () => recovery.resendForgotPasswordEmailOTP('a', 'a@b.c', 'd', 'sc'),
     '/member/forgot_pw_resend_email_otp',
     undefined,
     '{"loginName":"a","emailAddress":"a@b.c","deviceId":"d","lang":"sc"}',
   ],
   [
     'forgotPassword',
-    () => member.forgotPassword('a', ' new ', '123456'),
+    () => recovery.forgotPassword('a', ' new ', '123456'),
     '/member/forgot_password',
     undefined,
     '{"loginName":"a","newPassword":" new ","otp":"123456"}',

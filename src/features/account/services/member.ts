@@ -3,6 +3,7 @@
  * documents; a field without a value is left out), sends it with `postJson` and returns the raw reply unread.
  * Login names and e-mail addresses are trimmed; passwords and every other value go out unchanged.
  * `Authorization` carries the caller's token exactly as stored (the empty text for a guest), never "Bearer …".
+ * The account-recovery calls belong to registration, which holds the recovery screens and workers.
  */
 import * as endpoints from '@/services/constants';
 import { postJson, type HeaderRecord, type HttpResponse } from '@/services/helper/request';
@@ -114,51 +115,6 @@ export function sendFCMTokenWithDeviceId(
     { fcmToken, deviceId, lang },
     auth(Authorization),
   );
-}
-
-export function retrieveLoginId(emailAddress: string): Promise<HttpResponse> {
-  return postJson(endpoints.API_RETRIEVE_LOGIN_ID, { emailAddress: trimmed(emailAddress) }, {});
-}
-
-export function requestForgotPw(
-  loginName: string,
-  emailAddress: string,
-  lang: string,
-): Promise<HttpResponse> {
-  return postJson(
-    endpoints.API_REQUEST_FORGOT_PW,
-    { loginName: trimmed(loginName), emailAddress: trimmed(emailAddress), lang },
-    {},
-  );
-}
-
-export function requestForgotPwSecurityQuestion(loginName: string): Promise<HttpResponse> {
-  return postJson(endpoints.API_FORGOT_PW_REQUEST_SECURITY_QUESTION, { loginName: trimmed(loginName) }, {});
-}
-
-export function verifyForgotPwSecurityQuestion(loginName: string, answers: unknown): Promise<HttpResponse> {
-  return postJson(
-    endpoints.API_FORGOT_PW_VERIFY_SECURITY_QUESTION,
-    { loginName: trimmed(loginName), answers },
-    {},
-  );
-}
-
-export function resendForgotPasswordEmailOTP(
-  loginName: string,
-  emailAddress: string,
-  deviceId: string,
-  lang: string,
-): Promise<HttpResponse> {
-  return postJson(
-    endpoints.API_FORGOT_PW_RESEND_EMAIL_OTP,
-    { loginName: trimmed(loginName), emailAddress: trimmed(emailAddress), deviceId, lang },
-    {},
-  );
-}
-
-export function forgotPassword(loginName: string, newPassword: string, otp: string): Promise<HttpResponse> {
-  return postJson(endpoints.API_FORGOT_PASSWORD, { loginName: trimmed(loginName), newPassword, otp }, {});
 }
 
 export function editPatientProfile(

@@ -1,7 +1,7 @@
 import { fromJS } from 'immutable';
 import type { UnknownAction } from 'redux';
 
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/app/store/rootReducer';
 import {
   deleteAccountSuccess,
   deleteRememberedAccount,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { issueIamSmartCode, startDevBackend } from '@test/devBackend';
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
-import { PERSIST_KEY } from '@/store/persist';
+import { PERSIST_KEY } from '@/app/store/persist';
 import { closeAllAlerts, stopTestStore, waitForAction, type TestApp, waitForCalls } from '@test/store';
 import { login, setEnableBiometric } from './actions';
 import { iamSmartLogin, iAmSmartLoginSaveData } from './iamSmart/actions';

@@ -3,7 +3,7 @@ import { fromJS, List } from 'immutable';
 import { startDevBackend } from '@test/devBackend';
 import { navigateToHome } from '@/navigation/navigationService';
 import { DEFAULT_CREDENTIAL_SERVICE, secureStore } from '@/platform/secureStore';
-import { SECURE_SERVICES } from '@/store/secureFields';
+import { SECURE_SERVICES } from '@/app/store/secureFields';
 import {
   closeAllAlerts,
   openAlertTitles,

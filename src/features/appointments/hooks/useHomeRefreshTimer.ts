@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { refreshTimer, selectrefreshTimer } from '@/features/registration';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { isRefreshDue, refreshTimeText } from '../calendar/refreshTimer';
 
 /** The check itself, for a host that tracks its own focus. */

@@ -1,9 +1,9 @@
 /** The appointment detail and the screens that follow from it. */
-import { placeholderStack } from '@/navigation/placeholderStack';
+import { routeTableStack } from '@/navigation/routeTableStack';
 import type { AppointmentDetailNavParamList } from '@/navigation/types';
 import { appointmentDetailScreens } from '../screens/detail';
 
-export const AppointmentDetailNav = placeholderStack<AppointmentDetailNavParamList>('AppointmentDetailNav', {
+export const AppointmentDetailNav = routeTableStack<AppointmentDetailNavParamList>('AppointmentDetailNav', {
   AppointmentDetail: appointmentDetailScreens.AppointmentDetailScreen,
   AppointmentReschedule: appointmentDetailScreens.AppointmentRescheduleScreen,
   RescheduleConfirmInfo: appointmentDetailScreens.RescheduleConfirmInfoScreen,

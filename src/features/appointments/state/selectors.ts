@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { parseServerDate } from '@/utils/date';
 import type { AppointmentListEntry, PhoneCalendarEventRecord } from './types';
 

@@ -9,7 +9,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import type { BookingNavParamList } from '@/navigation/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { metrics } from '@/theme';
 import { BookingFrame } from '../components/BookingFrame';
 import { PackageList } from '../components/PackageList';

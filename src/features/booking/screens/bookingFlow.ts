@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { i18n } from '@/i18n';
 import { navigateToHome } from '@/navigation/navigationService';
 import { alertAdapter } from '@/platform/alert';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectRedirectionEndCase } from '../state/selectors';
 
 /** The message of a refused appointment limit: the doctor's limit, or any other (the specialty's). */

@@ -1,11 +1,13 @@
 /**
- * The booking flow's back-end records: bookable doctors with their places, services with their centres, slots and
- * their grouping, screening questions and parameters.
+ * The booking flow's back-end records: places, specialties, doctors, centres and services (which the directory's
+ * pages and the searches read too, and take from here), slots and their grouping, screening questions and
+ * parameters.
  */
 import { List, type MapOf, OrderedMap } from 'immutable';
 
 import {
   bool,
+  type FieldTable,
   id,
   listOf,
   localised,
@@ -18,12 +20,17 @@ import {
   recordBuilder,
   type RecordId,
   text,
+  textList,
 } from '@/store/records';
 
-/** A place where a doctor sees patients; `locationCode` is what the slot searches send. */
+/**
+ * A place where a doctor or a service sees patients; `locationCode` is what the slot searches send. The booking
+ * flow, the directory's pages and the searches read the same records, built here.
+ */
 export type BookingPlaceShape = Localised<'name'> &
   Localised<'address'> & {
     locationID: RecordId | null;
+    locationId: RecordId | null;
     locationCode: string;
     latitude: number | null;
     longitude: number | null;
@@ -31,6 +38,7 @@ export type BookingPlaceShape = Localised<'name'> &
 export type BookingPlace = MapOf<BookingPlaceShape>;
 export const buildBookingPlace = recordBuilder<BookingPlaceShape>({
   locationID: id(),
+  locationId: id(),
   locationCode: text(),
   ...localised('name'),
   ...localised('address'),
@@ -38,63 +46,98 @@ export const buildBookingPlace = recordBuilder<BookingPlaceShape>({
   longitude: optionalNum(),
 });
 
-/** A bookable doctor; day ranges of 0 stand for the app's default booking window. */
-export type BookingDoctorShape = Localised<'name'> & {
-  doctorID: RecordId | null;
+/** A specialty; `bHasService` is given by the service-charges list, `questionID` is its first screening question. */
+export type BookingSpecialtyShape = Localised<'name'> & {
   specialtyID: RecordId | null;
-  profilePicture: string;
-  bEnglishOnly: boolean;
+  questionID: RecordId | null;
+  icon: string;
+  bTeam: boolean;
+  bBooking: boolean;
   bDirectBooking: boolean;
-  appointmentDayRangeMinimum: number;
-  appointmentDayRangeMaximum: number;
-  locationObj: List<BookingPlace>;
+  bHasService: boolean;
+  pageTransition: string;
 };
+export type BookingSpecialty = MapOf<BookingSpecialtyShape>;
+export const bookingSpecialtyFields: FieldTable<BookingSpecialtyShape> = {
+  specialtyID: id(),
+  questionID: id(),
+  ...localised('name'),
+  icon: text(),
+  bTeam: bool(),
+  bBooking: bool(),
+  bDirectBooking: bool(),
+  bHasService: bool(),
+  pageTransition: text(),
+};
+export const buildBookingSpecialty = recordBuilder<BookingSpecialtyShape>(bookingSpecialtyFields);
+
+/** A doctor of the doctor lists and the doctor page; day ranges of 0 stand for the app's default booking window. */
+export type BookingDoctorShape = Localised<'name'> &
+  Localised<'content'> & {
+    doctorID: RecordId | null;
+    specialtyID: RecordId | null;
+    profilePicture: string;
+    bEnglishOnly: boolean;
+    bDirectBooking: boolean;
+    appointmentDayRangeMinimum: number;
+    appointmentDayRangeMaximum: number;
+    locationObj: List<BookingPlace>;
+    specialty: List<BookingSpecialty>;
+    varnTitles: List<string>;
+    titles: List<string>;
+    qualifications: List<string>;
+  };
 export type BookingDoctor = MapOf<BookingDoctorShape>;
 export const buildBookingDoctor = recordBuilder<BookingDoctorShape>({
   doctorID: id(),
   specialtyID: id(),
   ...localised('name'),
+  ...localised('content'),
   profilePicture: text(),
   bEnglishOnly: bool(),
   bDirectBooking: bool(),
   appointmentDayRangeMinimum: num(),
   appointmentDayRangeMaximum: num(),
   locationObj: listOf(buildBookingPlace),
+  specialty: listOf(buildBookingSpecialty),
+  varnTitles: textList(),
+  titles: textList(),
+  qualifications: textList(),
 });
 
-/** A centre that offers a service; its `id` is what a booking sends as `centerID`. */
+/** A centre of a specialty or a service, with its contact details and place; its `id` is a booking's `centerID`. */
 export type ServiceCentreShape = Localised<'name'> &
-  Localised<'address'> & {
+  Localised<'address'> &
+  Localised<'operatingHours'> & {
+    centerID: RecordId | null;
     id: RecordId | null;
+    tel: string;
+    fax: string;
+    email: string;
+    whatsapp: string;
+    mapImage: string;
+    latitude: number | null;
+    longitude: number | null;
     location: BookingPlace | null;
   };
 export type ServiceCentre = MapOf<ServiceCentreShape>;
 export const buildServiceCentre = recordBuilder<ServiceCentreShape>({
+  centerID: id(),
   id: id(),
   ...localised('name'),
   ...localised('address'),
+  ...localised('operatingHours'),
+  tel: text(),
+  fax: text(),
+  email: text(),
+  whatsapp: text(),
+  mapImage: text(),
+  latitude: optionalNum(),
+  longitude: optionalNum(),
   location: nested(buildBookingPlace),
 });
 
-/** The specialty of a service: what booking reads of it (its first screening question, its English name). */
-export type BookingSpecialtyShape = Localised<'name'> & {
-  specialtyID: RecordId | null;
-  questionID: RecordId | null;
-  icon: string;
-  bBooking: boolean;
-  bDirectBooking: boolean;
-};
-export type BookingSpecialty = MapOf<BookingSpecialtyShape>;
-export const buildBookingSpecialty = recordBuilder<BookingSpecialtyShape>({
-  specialtyID: id(),
-  questionID: id(),
-  ...localised('name'),
-  icon: text(),
-  bBooking: bool(),
-  bDirectBooking: bool(),
-});
-
-/** A bookable service or package and the centres that offer it, in the order they are offered. */
+/** A bookable service or package, with its fee and the centres that offer it, in the order they are offered. */
 export type BookingServiceShape = Localised<'name'> &
   Localised<'description'> & {
     bookingTypeKey: string;
@@ -104,6 +147,7 @@ export type BookingServiceShape = Localised<'name'> &
     bNeedDeposit: boolean;
     depositAmount: number;
     center: List<ServiceCentre>;
+    priceListImage: List<string>;
     specialty: BookingSpecialty | null;
   };
 export type BookingService = MapOf<BookingServiceShape>;
@@ -117,6 +161,7 @@ export const buildBookingService = recordBuilder<BookingServiceShape>({
   bNeedDeposit: bool(),
   depositAmount: num(),
   center: listOf(buildServiceCentre),
+  priceListImage: textList(),
   specialty: nested(buildBookingSpecialty),
 });
 

@@ -1,6 +1,6 @@
 import { fromJS, List } from 'immutable';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import * as A from './actions';
 import { buildBookingDoctor, buildBookingService, buildScreeningQuestion } from './records';
 import {

@@ -180,6 +180,23 @@ describe('service look-ups', () => {
     );
   });
 
+  test('a package link sends one look-up, raises the overlay once and calls back once, with no alert', async () => {
+    const callback = jest.fn();
+    dispatch(A.getPackageService('HAPKG-SENIOR', callback));
+    await waitForCalls(callback);
+    await kit.settled();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0]?.[0]?.get('specialtyID')).toBe(110);
+    expect(backend.requests('/content/service')).toHaveLength(1);
+    expect(
+      kit
+        .app()
+        .types()
+        .filter((type) => type === 'SHOW_LOADING'),
+    ).toHaveLength(1);
+    expect(kit.alertMessages()).toEqual([]);
+  });
+
   test('a key without services calls back false and puts the failure', async () => {
     const callback = jest.fn();
     dispatch(A.getAppointmentService('NO-SUCH-KEY', callback));

@@ -5,7 +5,7 @@
 import { List, Map as ImmutableMap } from 'immutable';
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import type { AppointmentFormShape, AppointmentShape, ScreeningQuestionShape } from './types';
 
 export const selectAppointment = (state: RootState) => state.appointment;

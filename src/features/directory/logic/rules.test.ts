@@ -1,7 +1,11 @@
 import { fromJS, List } from 'immutable';
 
+import {
+  buildBookingDoctor as buildDoctor,
+  buildBookingSpecialty as buildSpecialty,
+} from '@/features/booking';
 import { filterSpecialtiesByKeyword } from '../state/selectors';
-import { buildDoctor, buildSpecialty, type Specialty } from '../state/records';
+import { type Specialty } from '../state/records';
 import { dialAddress, whatsAppAddress } from '../components/CentreContactCard';
 import { doctorBookingForm } from './bookingFromDoctor';
 import { initialTabIndex, specialtyTabs } from './specialtyTabs';

@@ -6,10 +6,14 @@ import { startDevBackend } from '@test/devBackend';
 import { signInMember } from '@test/member';
 import { renderApp } from '@test/renderApp';
 import { closeAllAlerts, stateOf, stopTestStore, type TestApp } from '@test/store';
-import { setEntrySelectedDoctor, setEntrySelectedSpecialty } from '@/features/booking';
+import {
+  buildBookingSpecialty as buildSpecialty,
+  setEntrySelectedDoctor,
+  setEntrySelectedSpecialty,
+} from '@/features/booking';
 import { changeLanguage, i18n } from '@/i18n';
 import { currentRouteName, navigate, navigationRef } from '@/navigation/navigationService';
-import { buildSpecialty } from '../state/records';
+
 import { getDoctorDetailSuccess } from '../state/actions';
 
 const backend = startDevBackend();

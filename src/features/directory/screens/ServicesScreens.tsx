@@ -16,13 +16,14 @@ import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import { useHealthArticlesList } from '@/hooks/lists/healthArticles';
 import { selectIsLoggedIn } from '@/features/account';
 import {
+  getPackageService,
   selectEntrySelectedSpecialty,
   setEntrySelectedServicePackage,
   setFlowEntry,
 } from '@/features/booking';
 import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { Heading } from '@/components/labels/Heading';
 import { colors, fonts, metrics } from '@/theme';
@@ -148,9 +149,8 @@ export function ServicePackageList({
     if (!page) {
       dispatch(setEntrySelectedServicePackage(row as unknown as ContentRecord));
       dispatch(
-        A.getPackageService(key, (found) => {
-          if (found) navigation.navigate('ServicePackageDetail');
-        }),
+        // Called back only when the package has a bookable service.
+        getPackageService(key, () => navigation.navigate('ServicePackageDetail')),
       );
       return;
     }

@@ -35,7 +35,7 @@ import {
 import { OUR_TEAM_SPECIALTY_LIST } from '@/components/specialties/SpecialtyList';
 import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { placeholderImages } from '@/theme/images';

@@ -95,7 +95,3 @@ export function getLocation(lang: string, center: boolean | string): Promise<Htt
   return get(endpoints.API_GET_LOCATION, { center, lang }, {});
 }
 
-/** The bookable service of a package (its specialty, centres and deposit come with it). */
-export function getAppointmentService(bookingTypeKey: string, lang: string): Promise<HttpResponse> {
-  return get(endpoints.API_GET_SERVICE, { bookingTypeKey, lang }, {});
-}

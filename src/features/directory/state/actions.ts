@@ -4,15 +4,9 @@
  * `meta`: the combined load's own number, handed on to their outcomes, so that it accepts only the replies to its
  * own requests.
  */
+import { buildBookingDoctor, buildBookingService, buildBookingSpecialty } from '@/features/booking';
 import { buildList } from '@/store/records';
-import {
-  buildBanner,
-  buildDoctor,
-  buildServiceFee,
-  buildServicePackage,
-  buildSpecialty,
-  buildSpecialtyDetail,
-} from './records';
+import { buildBanner, buildServiceFee, buildSpecialtyDetail } from './records';
 
 export type NoArgCallback = () => void;
 export type FlagCallback = (isSuccess: boolean) => void;
@@ -53,14 +47,7 @@ export const GET_SPECIALTY_SERVICE = 'GET_SPECIALTY_SERVICE' as const;
 export const GET_SPECIALTY_SERVICE_SUCCESS = 'GET_SPECIALTY_SERVICE_SUCCESS' as const;
 export const GET_SPECIALTY_SERVICE_FAIL = 'GET_SPECIALTY_SERVICE_FAIL' as const;
 
-export const GET_PACKAGE_SERVICE = 'GET_PACKAGE_SERVICE' as const;
-
 // Requests
-/** Loads a package's bookable service before its page opens; calls back with whether there is one. */
-export const getPackageService = (bookingTypeKey: string, callback?: FlagCallback) => ({
-  type: GET_PACKAGE_SERVICE,
-  payload: { bookingTypeKey, callback },
-});
 export const getHomeBanners = () => ({ type: GET_HOME_BANNERS });
 export const getPopupBanners = () => ({ type: GET_POPUP_BANNERS });
 export const getSpecialtyList = () => ({ type: GET_SPECIALTY_LIST });
@@ -125,7 +112,7 @@ export const getPopupBannersFail = (error?: unknown) => ({
 });
 export const getSpecialtyListSuccess = (specialtyList: unknown) => ({
   type: GET_SPECIALTY_LIST_SUCCESS,
-  payload: { specialtyList: buildList(specialtyList, buildSpecialty) },
+  payload: { specialtyList: buildList(specialtyList, buildBookingSpecialty) },
 });
 export const getSpecialtyListFail = (error?: unknown) => ({
   type: GET_SPECIALTY_LIST_FAIL,
@@ -138,8 +125,8 @@ export const getSpecialtyDoctorListSuccess = (
 ) => ({
   type: GET_SPECIALTY_DOCTOR_LIST_SUCCESS,
   payload: {
-    doctorList: buildList(doctorList, buildDoctor),
-    sessionalDoctorList: buildList(sessionalDoctorList, buildDoctor),
+    doctorList: buildList(doctorList, buildBookingDoctor),
+    sessionalDoctorList: buildList(sessionalDoctorList, buildBookingDoctor),
   },
   meta: { origin },
 });
@@ -150,7 +137,7 @@ export const getSpecialtyDoctorListFail = (error?: unknown, origin?: number) => 
 });
 export const getDoctorDetailSuccess = (doctorDetail: unknown) => ({
   type: GET_DOCTOR_DETAIL_SUCCESS,
-  payload: { doctorDetail: buildDoctor(doctorDetail) },
+  payload: { doctorDetail: buildBookingDoctor(doctorDetail) },
 });
 export const getDoctorDetailFail = (error?: unknown) => ({
   type: GET_DOCTOR_DETAIL_FAIL,
@@ -172,7 +159,7 @@ export const getServiceFeeSuccess = (serviceFeeList: unknown) => ({
 export const getServiceFeeFail = (error?: unknown) => ({ type: GET_SERVICE_FEE_FAIL, payload: { error } });
 export const getServiceBySpecialtySuccess = (serviceFeeSpecialtyList: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_SUCCESS,
-  payload: { serviceFeeSpecialtyList: buildList(serviceFeeSpecialtyList, buildSpecialty) },
+  payload: { serviceFeeSpecialtyList: buildList(serviceFeeSpecialtyList, buildBookingSpecialty) },
 });
 export const getServiceBySpecialtyFail = (error?: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_FAIL,
@@ -181,7 +168,7 @@ export const getServiceBySpecialtyFail = (error?: unknown) => ({
 export const getServiceBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackageList: unknown) => ({
   type: GET_SERVICE_BY_SPECIALTY_PACKAGE_SUCCESS,
   payload: {
-    serviceFeeSpecialtyPackageList: buildList(serviceFeeSpecialtyPackageList, buildServicePackage),
+    serviceFeeSpecialtyPackageList: buildList(serviceFeeSpecialtyPackageList, buildBookingService),
   },
 });
 export const getServiceBySpecialtyPackageFail = (error?: unknown) => ({
@@ -190,7 +177,7 @@ export const getServiceBySpecialtyPackageFail = (error?: unknown) => ({
 });
 export const getServiceFeeBySpecialtyPackageSuccess = (serviceFeeSpecialtyPackage: unknown) => ({
   type: GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE_SUCCESS,
-  payload: { serviceFeeSpecialtyPackage: buildServicePackage(serviceFeeSpecialtyPackage) },
+  payload: { serviceFeeSpecialtyPackage: buildBookingService(serviceFeeSpecialtyPackage) },
 });
 export const getServiceFeeBySpecialtyPackageFail = (error?: unknown) => ({
   type: GET_SERVICE_FEE_BY_SPECIALTY_PACKAGE_FAIL,
@@ -198,7 +185,7 @@ export const getServiceFeeBySpecialtyPackageFail = (error?: unknown) => ({
 });
 export const getSpecialtyServiceSuccess = (serviceList: unknown, origin?: number) => ({
   type: GET_SPECIALTY_SERVICE_SUCCESS,
-  payload: { serviceList: buildList(serviceList, buildServicePackage) },
+  payload: { serviceList: buildList(serviceList, buildBookingService) },
   meta: { origin },
 });
 export const getSpecialtyServiceFail = (error?: unknown, origin?: number) => ({

@@ -2,9 +2,10 @@
 import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
+import { buildBookingDoctor, buildBookingService } from '@/features/booking';
 import { assignFields, createSliceState, type SliceState } from '@/store/sliceState';
 import * as A from './actions';
-import { buildDoctor, buildServicePackage, buildSpecialtyDetail } from './records';
+import { buildSpecialtyDetail } from './records';
 import type { Banner, ContentShape, Doctor, ServiceFee, ServicePackage, Specialty } from './types';
 
 export type ContentState = SliceState<ContentShape>;
@@ -20,8 +21,8 @@ export const initialContentState: ContentState = createSliceState<ContentShape>(
   serviceFeeSpecialtyList: List<Specialty>(),
   serviceFeeSpecialtyPackageList: List<ServicePackage>(),
   specialtyDetail: buildSpecialtyDetail(undefined),
-  doctorDetail: buildDoctor(undefined),
-  serviceFeeSpecialtyPackage: buildServicePackage(undefined),
+  doctorDetail: buildBookingDoctor(undefined),
+  serviceFeeSpecialtyPackage: buildBookingService(undefined),
 });
 
 export function contentReducer(

@@ -11,12 +11,7 @@ import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { isSuccess, listField, mapField, readReply, type ServerReply } from '@/store/replies';
 import { latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
 import { selectDontShowPopupDate, selectLang } from '@/store/settings/selectors';
-import {
-  getAppointmentServiceListSuccess,
-  setService,
-  setEntrySelectedSpecialty,
-  setInitialQuestionId,
-} from '@/features/booking';
+import { setEntrySelectedSpecialty, setInitialQuestionId } from '@/features/booking';
 import * as A from './actions';
 import { selectSpecialtyList } from './selectors';
 import type { ContentRecord } from './types';
@@ -349,39 +344,6 @@ export function* handleGetSpecialtyAllDetailContent(
   }
 }
 
-/**
- * A package's page shows the first bookable service of the package: it becomes the booking form's service and
- * the page's record. An empty service list opens nothing.
- */
-export function* handleGetPackageService(action: ReturnType<typeof A.getPackageService>): SagaIterator {
-  const { bookingTypeKey, callback } = action.payload;
-  const lang: string = yield select(selectLang);
-  yield put(showLoading());
-  try {
-    const response = yield call(content.getAppointmentService, bookingTypeKey, apiLang(lang));
-    const reply: ServerReply = yield call(readReply, response);
-    if (isSuccess(reply)) {
-      const services = getAppointmentServiceListSuccess(listField(reply, 'service'));
-      const first = services.payload.services.first();
-      if (first) {
-        yield put(setService(first));
-        yield put(services);
-      }
-      if (callback) yield call(callback, first !== undefined);
-    } else {
-      yield call(showRefusalAlert, reply, lang);
-    }
-  } catch (error) {
-    yield call(showFailureAlert, error);
-  } finally {
-    yield put(hideLoading());
-  }
-}
-
-export function* watchHandleGetPackageService(): SagaIterator {
-  yield latest(A.GET_PACKAGE_SERVICE, handleGetPackageService);
-}
-
 export function* watchHandleGetHomeBannerList(): SagaIterator {
   yield latest(A.GET_HOME_BANNERS, handleGetHomeBannerList);
 }
@@ -420,7 +382,6 @@ export function* watchHandleGetSpecialtyServiceList(): SagaIterator {
 }
 
 export const directoryWatchers = [
-  watchHandleGetPackageService,
   watchHandleGetHomeBannerList,
   watchHandleGetPopupBannerList,
   watchHandleGetSpecialtyList,

@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 export const selectContent = (state: RootState) => state.content;
 

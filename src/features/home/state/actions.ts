@@ -1,9 +1,8 @@
 /** Actions of the `search` slice: the four searches, their histories and the shared loading flags. */
 import { buildList } from '@/store/records';
+import { buildBookingDoctor, buildBookingSpecialty } from '@/features/booking';
 import {
   buildHealthInfoSearchEntry,
-  buildSpecialtySearchEntry,
-  buildTeamSearchEntry,
   type HealthInfoSearchEntry,
   type SearchRecord,
   type SpecialtySearchEntry,
@@ -56,7 +55,7 @@ const bare =
   () => ({ type });
 
 export const getTeamSearchingResult = request(GET_TEAM_SEARCHING_RESULT);
-export const getTeamSearchingResultSuccess = success(GET_TEAM_SEARCHING_RESULT_SUCCESS, buildTeamSearchEntry);
+export const getTeamSearchingResultSuccess = success(GET_TEAM_SEARCHING_RESULT_SUCCESS, buildBookingDoctor);
 export const getTeamSearchingResultFail = failure(GET_TEAM_SEARCHING_RESULT_FAIL);
 export const insertTeamSearchingHistory = withItem<typeof INSERT_TEAM_SEARCHING_HISTORY, TeamSearchEntry>(
   INSERT_TEAM_SEARCHING_HISTORY,
@@ -69,7 +68,7 @@ export const clearTeamSearchingResult = bare(CLEAR_TEAM_SEARCHING_RESULT);
 export const getSpecialtySearchingResult = request(GET_SPECIALTY_SEARCHING_RESULT);
 export const getSpecialtySearchingResultSuccess = success(
   GET_SPECIALTY_SEARCHING_RESULT_SUCCESS,
-  buildSpecialtySearchEntry,
+  buildBookingSpecialty,
 );
 export const getSpecialtySearchingResultFail = failure(GET_SPECIALTY_SEARCHING_RESULT_FAIL);
 export const insertSpecialtySearchingHistory = withItem<
@@ -84,7 +83,7 @@ export const clearSpecialtySearchingHistory = bare(CLEAR_SPECIALTY_SEARCHING_HIS
 export const getSpecialtyByTeamSearchingResult = request(GET_SPECIALTY_BY_TEAM_SEARCHING_RESULT);
 export const getSpecialtyByTeamSearchingResultSuccess = success(
   GET_SPECIALTY_BY_TEAM_SEARCHING_RESULT_SUCCESS,
-  buildSpecialtySearchEntry,
+  buildBookingSpecialty,
 );
 export const getSpecialtyByTeamSearchingResultFail = failure(GET_SPECIALTY_BY_TEAM_SEARCHING_RESULT_FAIL);
 export const getHealthInfoSearchingResult = request(GET_HEALTH_INFO_SEARCHING_RESULT);

@@ -3,11 +3,10 @@ import { List } from 'immutable';
 import * as A from './actions';
 import { initialSearchState, searchReducer, type SearchState } from './reducer';
 import {
-  buildHealthInfoSearchEntry,
-  buildSpecialtySearchEntry,
-  buildTeamSearchEntry,
-  type SearchShape,
-} from './types';
+  buildBookingDoctor as buildTeamSearchEntry,
+  buildBookingSpecialty as buildSpecialtySearchEntry,
+} from '@/features/booking';
+import { buildHealthInfoSearchEntry, type SearchShape } from './types';
 
 const doctor = (doctorID: number, nameEn = `Dr. ${doctorID}`) => buildTeamSearchEntry({ doctorID, nameEn });
 const specialty = (specialtyID: number) =>

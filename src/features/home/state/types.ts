@@ -1,5 +1,11 @@
 import type { List, MapOf } from 'immutable';
 
+import type {
+  BookingDoctor,
+  BookingDoctorShape,
+  BookingSpecialty,
+  BookingSpecialtyShape,
+} from '@/features/booking';
 import {
   bool,
   id,
@@ -11,43 +17,13 @@ import {
   text,
 } from '@/store/records';
 
-/** A doctor found by the team search; opened doctors go to the team history, one per `doctorID`. */
-export type TeamSearchEntryShape = Localised<'name'> & {
-  doctorID: RecordId | null;
-  specialtyID: RecordId | null;
-  profilePicture: string;
-  bEnglishOnly: boolean;
-  bDirectBooking: boolean;
-};
-export type TeamSearchEntry = MapOf<TeamSearchEntryShape>;
-export const buildTeamSearchEntry = recordBuilder<TeamSearchEntryShape>({
-  doctorID: id(),
-  specialtyID: id(),
-  ...localised('name'),
-  profilePicture: text(),
-  bEnglishOnly: bool(),
-  bDirectBooking: bool(),
-});
-
-/** A specialty found by the specialty searches; one history entry per `specialtyID`. */
-export type SpecialtySearchEntryShape = Localised<'name'> & {
-  specialtyID: RecordId | null;
-  questionID: RecordId | null;
-  icon: string;
-  bTeam: boolean;
-  bBooking: boolean;
-  bDirectBooking: boolean;
-};
-export type SpecialtySearchEntry = MapOf<SpecialtySearchEntryShape>;
-export const buildSpecialtySearchEntry = recordBuilder<SpecialtySearchEntryShape>({
-  specialtyID: id(),
-  questionID: id(),
-  ...localised('name'),
-  icon: text(),
-  bTeam: bool(),
-  bBooking: bool(),
-  bDirectBooking: bool(),
-});
+/**
+ * A doctor found by the team search (opened doctors go to the team history, one per `doctorID`) and a specialty
+ * found by the specialty searches (one history entry per `specialtyID`): the booking flow's doctor and specialty
+ * records.
+ */
+export type TeamSearchEntry = BookingDoctor;
+export type SpecialtySearchEntry = BookingSpecialty;
 
 /** A health article found by the health-information search; one history entry per `id`. */
 export type HealthInfoSearchEntryShape = Localised<'title'> & {
@@ -70,7 +46,7 @@ export const buildHealthInfoSearchEntry = recordBuilder<HealthInfoSearchEntrySha
 /** An entry of any of the three searches. */
 export type SearchRecord = TeamSearchEntry | SpecialtySearchEntry | HealthInfoSearchEntry;
 export type SearchRecordBuilder = RecordBuilder<
-  TeamSearchEntryShape | SpecialtySearchEntryShape | HealthInfoSearchEntryShape
+  BookingDoctorShape | BookingSpecialtyShape | HealthInfoSearchEntryShape
 >;
 
 export type SearchShape = {

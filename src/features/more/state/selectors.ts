@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import type { MoreListRow } from './types';
 
 export const selectMoreList = (state: RootState) => state.moreList;

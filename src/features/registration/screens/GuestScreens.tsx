@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { Heading } from '@/components/labels/Heading';
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { TitledPanelFrame } from '@/components/frame/TitledPanelFrame';
 import type { PublicNavParamList } from '@/navigation/types';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -32,7 +32,7 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
   const registration = useRegistrationEntry();
 
   return (
-    <PlaceholderScreen titleKey={tabTitleKey} isTabScreen testID={testID}>
+    <TitledPanelFrame titleKey={tabTitleKey} isTabScreen testID={testID}>
       <View style={styles.column}>
         <Image source={commonImages.request_login} style={styles.picture} resizeMode="contain" aria-hidden />
         <Heading level={2} style={styles.request}>
@@ -66,7 +66,7 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
         onPressConfirmButton={registration.continueDraft}
         onPressCancelButton={registration.startAfresh}
       />
-    </PlaceholderScreen>
+    </TitledPanelFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { emptyRegistrationDraft, INITIAL_STAMP, type RegistrationDraft } from './types';
 
 export const selectTrial = (state: RootState) => state.trial;

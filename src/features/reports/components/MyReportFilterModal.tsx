@@ -8,7 +8,7 @@ import type { List } from 'immutable';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { ALL_DATES, monthFilterOptions, type MonthOption } from '../logic/medicalReports';
 import type { ReportCategory } from '../state/types';
 import { FilterSheet } from './FilterSheet';

@@ -11,7 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CircleButton } from '@/components/buttons/CircleButton';
 import type { PublicNavParamList } from '@/navigation/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';

@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { CircleButton } from '@/components/buttons/CircleButton';
 import type { PublicNavParamList } from '@/navigation/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';

@@ -1,5 +1,6 @@
 /** The report tab's stack and every report screen: one chunk of the browser build, fetched when the first shows. */
 export { MyReportNav } from './MyReportNav';
+export { MyReportScreen } from './MyReportScreen';
 export { MyReportPasswordModal } from './gate/MyReportPasswordModal';
 export { MyReportTypeSelectScreen } from './MyReportTypeSelectScreen';
 export { MyReportRequestBindingScreen } from './MyReportRequestBindingScreen';

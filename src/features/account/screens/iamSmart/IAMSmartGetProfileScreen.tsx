@@ -15,7 +15,7 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { iamSmartApp } from '@/platform/iamSmartApp';
 import { getIAMSmartProfileUrl, iAM_SMART_VARN_CALL_BACK_FOR_PROFILE } from '@/services/constants';
 import type { ServerReply } from '@/store/replies';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { colors, fonts, metrics } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { IAMSmartButtonGreenColor } from '@/features/account/components/loginKit/IAMSmartButton';

@@ -17,7 +17,7 @@ import { iamSmartApp } from '@/platform/iamSmartApp';
 import { urlOpener } from '@/platform/urlOpener';
 import { iAM_SMART_LOGIN_URL, iAM_SMART_VARN_CALL_BACK_FOR_LOGIN } from '@/services/constants';
 import type { ServerReply } from '@/store/replies';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { loginImages } from '@/theme/images';

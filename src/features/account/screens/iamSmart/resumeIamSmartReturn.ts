@@ -57,8 +57,11 @@ function reopen(handOver: IamSmartHandOver, isLoggedIn: boolean): void {
 
 let started = false;
 
-/** Starts watching for the main stack when a return waits; does nothing otherwise. */
-export function resumeIamSmartReturn(): void {
+/**
+ * Starts watching for the main stack when a return waits; does nothing otherwise. `isLoggedIn` is asked only on
+ * that rare road, so the caller can load the app's store then and not as the screens' modules load.
+ */
+export function resumeIamSmartReturn(isLoggedIn: () => Promise<boolean>): void {
   if (started) return;
   started = true;
   const handOver = iamSmartApp.pendingReturn();
@@ -67,10 +70,7 @@ export function resumeIamSmartReturn(): void {
   const timer = setInterval(() => {
     if (mainStackIsShown()) {
       clearInterval(timer);
-      // Loaded only on this rare road: the screens' modules must not create the app's store as they load.
-      void import('@/store/store').then(({ store }) =>
-        reopen(handOver, store.getState().account.get('isLoggedIn') === true),
-      );
+      void isLoggedIn().then((loggedIn) => reopen(handOver, loggedIn));
     } else if (Date.now() - began > GIVE_UP_MS) {
       clearInterval(timer);
       iamSmartApp.discardPendingReturn();

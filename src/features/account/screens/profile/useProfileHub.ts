@@ -23,7 +23,7 @@ import {
   iAM_SMART_PLAY_STORE_URL,
   iAM_SMART_URL_SCHEMA_FOR_LOGIN,
 } from '@/services/constants';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { resetPasswordCounter, tryPassword } from '@/features/registration';
 import { selectfailchance } from '@/features/registration';
 import { deleteAccount, logout1, setEnableBiometric, unbindAccount } from '@/features/account/state/actions';

@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 
 export const selectIAMSmart = (state: RootState) => state.iam_smart;
 export const selectIamSmartBusinessId = createSelector([selectIAMSmart], (slice) =>

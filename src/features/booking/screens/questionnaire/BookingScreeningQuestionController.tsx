@@ -16,7 +16,7 @@ import type { List } from 'immutable';
 import { getSpecialtyAllDetailContent, selectSpecialtyList } from '@/features/directory';
 import type { BookingNavParamList } from '@/navigation/types';
 import { navigateToSpecialtyDetailSection } from '@/navigation/navigationService';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { selectIsLoading } from '@/store/nonPersist/selectors';
 import { colors } from '@/theme';
 import { constants } from '@/utils/constants';

@@ -17,7 +17,7 @@ import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { Heading } from '@/components/labels/Heading';
 import { CustomHTML } from '@/components/html/CustomHTML';
 import { useTermsAndConditions } from '@/hooks';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
 import { acceptTnc, clearKeepUpdate, resetRegisterData } from '@/features/registration/state/actions';

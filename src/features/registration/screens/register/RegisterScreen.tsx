@@ -12,7 +12,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import type { RegisterNavParamList } from '@/navigation/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import {
   refreshEmailTimer,
   refreshSMSTimer,

@@ -9,7 +9,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useTermsAndConditions } from '@/hooks';
 import type { MyReportNavParamList, PublicNavParamList } from '@/navigation/types';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/app/store/rootReducer';
 import {
   login,
   loginBiometrics,

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS, List } from 'immutable';
 
-import { loginSuccess, logoutSuccess } from '../features/account/state/actions';
-import { buildMemberInfo } from '../features/account/state/types';
-import { clearKeepUpdate, resetKeepUpdate } from '../features/registration/state/actions';
-import { emptyRegistrationDraft } from '../features/registration/state/types';
-import { secureStore } from '../platform/secureStore';
-import { showLoading } from './nonPersist/actions';
+import { loginSuccess, logoutSuccess } from '@/features/account/state/actions';
+import { buildMemberInfo } from '@/features/account/state/types';
+import { clearKeepUpdate, resetKeepUpdate } from '@/features/registration/state/actions';
+import { emptyRegistrationDraft } from '@/features/registration/state/types';
+import { secureStore } from '@/platform/secureStore';
+import { showLoading } from '@/store/nonPersist/actions';
 import { PERSIST_KEY } from './persist';
 import { SECURE_SERVICES } from './secureFields';
-import { updateSettings } from './settings/actions';
+import { updateSettings } from '@/store/settings/actions';
 import type { RootState } from './rootReducer';
 import { createTestStore, stateOf, stopTestStore, type TestApp } from '@test/store';
 

@@ -15,22 +15,13 @@ import {
   buildAvailableSlots,
   buildBookingDoctor,
   buildBookingService,
+  buildBookingSpecialty,
 } from '@/features/booking/state/records';
-import {
-  buildBanner,
-  buildDoctor,
-  buildServicePackage,
-  buildSpecialty,
-  buildSpecialtyDetail,
-} from '@/features/directory/state/records';
-import {
-  buildHealthInfoSearchEntry,
-  buildSpecialtySearchEntry,
-  buildTeamSearchEntry,
-} from '@/features/home/state/types';
+import { buildBanner, buildSpecialtyDetail } from '@/features/directory/state/records';
+import { buildHealthInfoSearchEntry } from '@/features/home/state/types';
 import { toMessageId, type MessageId } from '@/features/notifications/state/types';
 import { isAppLanguage } from '@/i18n/types';
-import { buildList, isRecordLike, recordBuilder, optionalText, text } from './records';
+import { buildList, isRecordLike, recordBuilder, optionalText, text } from '@/store/records';
 import type { SliceKey } from './rootReducer';
 
 export type SavedFieldReader = (saved: unknown) => unknown;
@@ -107,16 +98,16 @@ export const SAVED_FIELD_READERS: Partial<Record<SliceKey, Readonly<Record<strin
   content: {
     homeBanners: listOf(buildBanner),
     popupBanners: listOf(buildBanner),
-    specialtyList: listOf(buildSpecialty),
-    specialtyDoctorList: listOf(buildDoctor),
-    specialtySessionalDoctorList: listOf(buildDoctor),
-    specialtyServiceList: listOf(buildServicePackage),
-    serviceFeeList: listOf(buildServicePackage),
-    serviceFeeSpecialtyList: listOf(buildSpecialty),
-    serviceFeeSpecialtyPackageList: listOf(buildServicePackage),
+    specialtyList: listOf(buildBookingSpecialty),
+    specialtyDoctorList: listOf(buildBookingDoctor),
+    specialtySessionalDoctorList: listOf(buildBookingDoctor),
+    specialtyServiceList: listOf(buildBookingService),
+    serviceFeeList: listOf(buildBookingService),
+    serviceFeeSpecialtyList: listOf(buildBookingSpecialty),
+    serviceFeeSpecialtyPackageList: listOf(buildBookingService),
     specialtyDetail: buildSpecialtyDetail,
-    doctorDetail: buildDoctor,
-    serviceFeeSpecialtyPackage: buildServicePackage,
+    doctorDetail: buildBookingDoctor,
+    serviceFeeSpecialtyPackage: buildBookingService,
   },
   myAppointment: {
     eFormRecords: listOf(buildEFormListEntry),
@@ -130,10 +121,10 @@ export const SAVED_FIELD_READERS: Partial<Record<SliceKey, Readonly<Record<strin
       Array.isArray(saved) ? buildList(saved, buildPhoneCalendarEvent) : null,
   },
   search: {
-    teamSearchingResult: listOf(buildTeamSearchEntry),
-    teamSearchingHistory: listOf(buildTeamSearchEntry),
-    specialtySearchingResult: listOf(buildSpecialtySearchEntry),
-    specialtySearchingHistory: listOf(buildSpecialtySearchEntry),
+    teamSearchingResult: listOf(buildBookingDoctor),
+    teamSearchingHistory: listOf(buildBookingDoctor),
+    specialtySearchingResult: listOf(buildBookingSpecialty),
+    specialtySearchingHistory: listOf(buildBookingSpecialty),
     healthInfoSearchingResult: listOf(buildHealthInfoSearchEntry),
     healthInfoSearchingHistory: listOf(buildHealthInfoSearchEntry),
   },

@@ -3,10 +3,10 @@ import React from 'react';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { defaultCard, stackScreenOptions } from '@/navigation/cardStyles';
-import type { AccountProfileNavParamList } from './accountRoutes';
-import { IAM_SmartScreen } from './iamSmart/IAM_SmartScreen';
-import { IAMSmartGetProfileScreen } from './iamSmart/IAMSmartGetProfileScreen';
-import { MyProfileScreen } from './profile/MyProfileScreen';
+import type { AccountProfileNavParamList } from '@/features/account/screens/accountRoutes';
+import { IAM_SmartScreen } from '@/features/account/screens/iamSmart/IAM_SmartScreen';
+import { IAMSmartGetProfileScreen } from '@/features/account/screens/iamSmart/IAMSmartGetProfileScreen';
+import { MyProfileScreen } from '@/features/account/screens/profile/MyProfileScreen';
 import {
   ChangeEmailOTPScreen,
   ChangeEmailScreen,
@@ -14,7 +14,7 @@ import {
   ChangePhoneNoOTPScreen,
   ChangePhoneNoScreen,
   EditProfileScreen,
-} from '@/features/registration';
+} from './featureScreens';
 
 const Stack = createStackNavigator<AccountProfileNavParamList>();
 

@@ -35,12 +35,12 @@ import {
 import * as member from '@/features/account/services/member';
 import { changeLanguage } from '@/i18n';
 import type { AppLanguage } from '@/services/helper';
-import { memberCall, memberContext, type MemberCallOutcome, type MemberContext } from './memberCall';
-import { hideLoading, showLoading } from './nonPersist/actions';
-import { errorWithMessage, readSessionReply, type ServerReply } from './replies';
-import { latest, outcomeChannel, waitForOutcomes } from './sagaPolicies';
-import * as A from './settings/actions';
-import { selectLang } from './settings/selectors';
+import { memberCall, memberContext, type MemberCallOutcome, type MemberContext } from '@/store/memberCall';
+import { hideLoading, showLoading } from '@/store/nonPersist/actions';
+import { errorWithMessage, readSessionReply, type ServerReply } from '@/store/replies';
+import { latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
+import * as A from '@/store/settings/actions';
+import { selectLang } from '@/store/settings/selectors';
 
 const GUEST_SUCCESSES = [GET_SPECIALTY_LIST_SUCCESS];
 const GUEST_FAILURES = [GET_SPECIALTY_LIST_FAIL, CHECK_TOKEN_FAIL];

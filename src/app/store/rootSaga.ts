@@ -5,18 +5,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
-import { accountWatchers } from '../features/account/state/sagas';
-import { iamSmartWatchers } from '../features/account/state/iamSmart/sagas';
-import { appointmentsWatchers } from '../features/appointments/state/watchers';
-import { bookingWatchers } from '../features/booking/state/sagas';
-import { directoryWatchers } from '../features/directory/state/sagas';
-import { homeWatchers } from '../features/home/state/sagas';
-import { moreWatchers } from '../features/more/state/sagas';
-import { notificationWatchers } from '../features/notifications/state/sagas';
-import { registrationWatchers } from '../features/registration/state/sagas';
-import { reportWatchers } from '../features/reports/state/sagas';
+import { accountWatchers } from '@/features/account/state/sagas';
+import { iamSmartWatchers } from '@/features/account/state/iamSmart/sagas';
+import { appointmentsWatchers } from '@/features/appointments/state/watchers';
+import { bookingWatchers } from '@/features/booking/state/sagas';
+import { directoryWatchers } from '@/features/directory/state/sagas';
+import { homeWatchers } from '@/features/home/state/sagas';
+import { moreWatchers } from '@/features/more/state/sagas';
+import { notificationWatchers } from '@/features/notifications/state/sagas';
+import { registrationWatchers } from '@/features/registration/state/sagas';
+import { reportWatchers } from '@/features/reports/state/sagas';
 import { watchUpdateLang } from './languageSwitch';
-import { settingsWatchers } from './settings/sagas';
+import { settingsWatchers } from '@/store/settings/sagas';
 
 export type Watcher = () => SagaIterator;
 

@@ -1,22 +1,19 @@
-/** A stack whose routes show the titled placeholder, or a given screen where the route names one. */
+/** A stack built from a route table: each route of the table shows the screen it names. */
 import React from 'react';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { placeholderScreen } from '@/components/placeholder/PlaceholderScreen';
 import { stackScreenOptions } from './cardStyles';
 
 type ScreenComponent = React.ComponentType<object>;
 
-export function placeholderStack<P extends ParamListBase>(
+export function routeTableStack<P extends ParamListBase>(
   displayName: string,
-  routes: { [Route in keyof P & string]: string | ScreenComponent },
+  routes: { [Route in keyof P & string]: ScreenComponent },
 ): () => React.JSX.Element {
   const Stack = createStackNavigator<ParamListBase>();
-  const screens = Object.entries(routes).map(
-    ([route, screen]) => [route, typeof screen === 'string' ? placeholderScreen(screen) : screen] as const,
-  );
-  function PlaceholderStack() {
+  const screens = Object.entries(routes);
+  function RouteTableStack() {
     return (
       <Stack.Navigator screenOptions={stackScreenOptions}>
         {screens.map(([route, component]) => (
@@ -25,6 +22,6 @@ export function placeholderStack<P extends ParamListBase>(
       </Stack.Navigator>
     );
   }
-  PlaceholderStack.displayName = displayName;
-  return PlaceholderStack;
+  RouteTableStack.displayName = displayName;
+  return RouteTableStack;
 }

@@ -5,11 +5,11 @@
  */
 import type { Store, Unsubscribe } from 'redux';
 
-import { logoutSuccess } from '../features/account/state/actions';
-import { accountReducer } from '../features/account/state/reducer';
-import { DRAFT_SECRET_FIELDS, type DraftSecretField } from '../features/registration/state/types';
-import type { SecureStore } from '../platform/secureStore';
-import { writeConsole } from '../services/logger';
+import { logoutSuccess } from '@/features/account/state/actions';
+import { accountReducer } from '@/features/account/state/reducer';
+import { DRAFT_SECRET_FIELDS, type DraftSecretField } from '@/features/registration/state/types';
+import type { SecureStore } from '@/platform/secureStore';
+import { writeConsole } from '@/services/logger';
 import type { RootState } from './rootReducer';
 
 export const SECURE_SERVICES = Object.freeze({

@@ -14,9 +14,9 @@ import {
   type Transform,
 } from 'redux-persist';
 
-import type { KeyValueStorage } from '../platform/keyValueStorage';
-import type { SecureStore } from '../platform/secureStore';
-import { writeConsole } from '../services/logger';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import type { SecureStore } from '@/platform/secureStore';
+import { writeConsole } from '@/services/logger';
 import { migrations, PERSIST_VERSION } from './migrations';
 import { rootReducer, type RootState, type SliceKey } from './rootReducer';
 import { restoreField } from './savedRecords';

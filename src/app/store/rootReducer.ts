@@ -1,22 +1,22 @@
 /** The sixteen slices, combined in this order under their slice keys. */
 import { combineReducers } from 'redux';
 
-import { accountReducer } from '../features/account/state/reducer';
-import { iamSmartReducer } from '../features/account/state/iamSmart/reducer';
-import { myAppointmentReducer } from '../features/appointments/state/reducer';
+import { accountReducer } from '@/features/account/state/reducer';
+import { iamSmartReducer } from '@/features/account/state/iamSmart/reducer';
+import { myAppointmentReducer } from '@/features/appointments/state/reducer';
 import {
   appointmentFormReducer,
   appointmentReducer,
   screeningQuestionReducer,
-} from '../features/booking/state/reducer';
-import { contentReducer } from '../features/directory/state/reducer';
-import { searchReducer } from '../features/home/state/reducer';
-import { moreListReducer } from '../features/more/state/reducer';
-import { notificationReducer } from '../features/notifications/state/reducer';
-import { forgetPwReducer, registerReducer, trialReducer } from '../features/registration/state/reducer';
-import { myReportReducer } from '../features/reports/state/reducer';
-import { nonPersistReducer } from './nonPersist/reducer';
-import { settingsReducer } from './settings/reducer';
+} from '@/features/booking/state/reducer';
+import { contentReducer } from '@/features/directory/state/reducer';
+import { searchReducer } from '@/features/home/state/reducer';
+import { moreListReducer } from '@/features/more/state/reducer';
+import { notificationReducer } from '@/features/notifications/state/reducer';
+import { forgetPwReducer, registerReducer, trialReducer } from '@/features/registration/state/reducer';
+import { myReportReducer } from '@/features/reports/state/reducer';
+import { nonPersistReducer } from '@/store/nonPersist/reducer';
+import { settingsReducer } from '@/store/settings/reducer';
 
 export const sliceReducers = {
   trial: trialReducer,

@@ -4,11 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { usePushNotification } from '@/features/notifications';
 import { defaultCard, fromBottomCard, noSwipeBack, stackScreenOptions } from '@/navigation/cardStyles';
-import type { AccountLoginNavParamList } from './accountRoutes';
-import { IAM_SmartScreen } from './iamSmart/IAM_SmartScreen';
-import { IAMSmartGetProfileScreen } from './iamSmart/IAMSmartGetProfileScreen';
-import { LoginScreen } from './login/LoginScreen';
-import { ForgetPwScreen, ForgotLoginIDScreen, RegisterNav } from '@/features/registration';
+import type { AccountLoginNavParamList } from '@/features/account/screens/accountRoutes';
+import { IAM_SmartScreen } from '@/features/account/screens/iamSmart/IAM_SmartScreen';
+import { IAMSmartGetProfileScreen } from '@/features/account/screens/iamSmart/IAMSmartGetProfileScreen';
+import { LoginScreen } from '@/features/account/screens/login/LoginScreen';
+import { ForgetPwScreen, ForgotLoginIDScreen, RegisterNav } from './featureScreens';
 
 const Stack = createStackNavigator<AccountLoginNavParamList>();
 

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS } from 'immutable';
 
-import { deleteAccountSuccess, loginSuccess, logoutSuccess } from '../features/account/state/actions';
-import { buildMemberInfo } from '../features/account/state/types';
-import { setFilter } from '../features/reports/state/actions';
+import { deleteAccountSuccess, loginSuccess, logoutSuccess } from '@/features/account/state/actions';
+import { buildMemberInfo } from '@/features/account/state/types';
+import { setFilter } from '@/features/reports/state/actions';
 import { createTestStore, stateOf, stopTestStore, waitForAction, type TestApp } from '@test/store';
 
 let app: TestApp;

@@ -13,11 +13,11 @@ import {
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Task } from 'redux-saga';
 
-import { accountMemberSession } from '../features/account/state/memberSession';
-import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
-import { secureStore as defaultSecureStore, type SecureStore } from '../platform/secureStore';
-import { writeConsole } from '../services/logger';
-import { MEMBER_SESSION } from './memberSession';
+import { accountMemberSession } from '@/features/account/state/memberSession';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import { secureStore as defaultSecureStore, type SecureStore } from '@/platform/secureStore';
+import { writeConsole } from '@/services/logger';
+import { MEMBER_SESSION } from '@/store/memberSession';
 import { createPersistConfig } from './persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';

@@ -1,3 +1,0 @@
-/** The sign-in and profile stacks: one chunk of the browser build, fetched when the first of them shows. */
-export { LoginNav } from './LoginNav';
-export { ProfileNav } from './ProfileNav';
