@@ -7,6 +7,7 @@ import { List, type MapOf, OrderedMap } from 'immutable';
 import {
   bool,
   id,
+  isRecordLike,
   listOf,
   localised,
   type Localised,
@@ -38,6 +39,22 @@ export const buildBookingPlace = recordBuilder<BookingPlaceShape>({
   longitude: optionalNum(),
 });
 
+/** One entry of a doctor's `locationObj`: a place, or a list of places that counts through any of them. */
+export type BookingPlaceEntry = BookingPlace | List<BookingPlace>;
+function readPlaceEntries(value: unknown): List<BookingPlaceEntry> {
+  const entries: unknown[] = List.isList(value)
+    ? (value as List<unknown>).toArray()
+    : Array.isArray(value)
+      ? value
+      : [];
+  return List(
+    entries.flatMap((entry): BookingPlaceEntry[] => {
+      if (isRecordLike(entry)) return [buildBookingPlace(entry)];
+      return List.isList(entry) || Array.isArray(entry) ? [buildList(entry, buildBookingPlace)] : [];
+    }),
+  );
+}
+
 /** A bookable doctor; day ranges of 0 stand for the app's default booking window. */
 export type BookingDoctorShape = Localised<'name'> & {
   doctorID: RecordId | null;
@@ -47,7 +64,7 @@ export type BookingDoctorShape = Localised<'name'> & {
   bDirectBooking: boolean;
   appointmentDayRangeMinimum: number;
   appointmentDayRangeMaximum: number;
-  locationObj: List<BookingPlace>;
+  locationObj: List<BookingPlaceEntry>;
 };
 export type BookingDoctor = MapOf<BookingDoctorShape>;
 export const buildBookingDoctor = recordBuilder<BookingDoctorShape>({
@@ -59,7 +76,7 @@ export const buildBookingDoctor = recordBuilder<BookingDoctorShape>({
   bDirectBooking: bool(),
   appointmentDayRangeMinimum: num(),
   appointmentDayRangeMaximum: num(),
-  locationObj: listOf(buildBookingPlace),
+  locationObj: readPlaceEntries,
 });
 
 /** A centre that offers a service; its `id` is what a booking sends as `centerID`. */
