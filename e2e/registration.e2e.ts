@@ -144,7 +144,8 @@ test('a full sign-up ends on the login screen with the draft gone, and the new m
   await typeCode(page, 'register-email-code', wrongCode(emailCode));
   await expect(page.getByTestId('register-email-code-error')).toBeVisible();
   await expect(page.getByTestId('register-email-code-code')).toHaveValue('');
-  await typeCode(page, 'register-email-code', emailCode);
+  // Pasted with blanks around and between the digits: all five are kept and the code goes.
+  await typeCode(page, 'register-email-code', ` ${emailCode.split('').join(' ')} `);
 
   await answerQuestions(page);
   await page.getByTestId('register-questions-next').click();
@@ -242,6 +243,43 @@ test('a draft older than an hour keeps its name and address but loses its passwo
   const fields = inputs(page, 'register-form');
   await expect(fields.nth(0)).toHaveValue(NEW_MEMBER.loginName);
   await expect(fields.nth(1)).toHaveValue(NEW_MEMBER.email);
+  await expect(fields.nth(2)).toHaveValue('');
+});
+
+test('a draft resumed at the questions steps back to the account form; one that ages on the open guest screen loses its password', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await openRegisterFromGuestTab(page);
+  await fillAccountForm(page);
+  await page.getByTestId('register-next').click();
+  await expectShown(page, 'register-email-code');
+  await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
+  await expectShown(page, 'register-questions');
+  const back = page.getByTestId('register-screen').getByRole('button').first();
+  await back.click();
+  await back.click();
+  await expectShown(page, 'guest-my-appointment');
+
+  // The draft holds the e-mail code: it resumes at the questions, and Back skips the e-mail step.
+  await page.getByTestId('guest-my-appointment-register').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expectShown(page, 'register-questions');
+  await back.click();
+  await expectShown(page, 'register-form');
+  await expect(inputs(page, 'register-form').nth(2)).toHaveValue(NEW_MEMBER.password);
+  await back.click();
+  await expectShown(page, 'guest-my-appointment');
+
+  // The hour passes while the guest screen stays open: the reuse offer's draw ages the draft.
+  await page.clock.fastForward('01:00:05');
+  await page.getByTestId('guest-my-appointment-register').click();
+  await expectShown(page, 'dialog-confirm');
+  await page.getByTestId('dialog-confirm').click();
+  await expectShown(page, 'register-form');
+  const fields = inputs(page, 'register-form');
+  await expect(fields.nth(0)).toHaveValue(NEW_MEMBER.loginName);
   await expect(fields.nth(2)).toHaveValue('');
 });
 
