@@ -218,24 +218,25 @@ test('a reload mid-wizard resumes the draft: in the browser its secrets are gone
   expect(await outbox(page, NEW_MEMBER.email)).toHaveLength(1);
 });
 
-test('a draft older than an hour keeps its name and address but loses its password and code', async ({
-  page,
-}) => {
-  await page.clock.install();
-  await openApp(page);
+/** Through the account form and the e-mail code to the questions, then back out to the guest screen. */
+async function leaveWizardAtQuestions(page: Page): Promise<void> {
   await openRegisterFromGuestTab(page);
   await fillAccountForm(page);
   await page.getByTestId('register-next').click();
   await expectShown(page, 'register-email-code');
   await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
   await expectShown(page, 'register-questions');
-  await page.getByTestId('register-screen').getByRole('button').first().click();
-  await page.getByTestId('register-screen').getByRole('button').first().click();
+  await wizardBack(page).click();
+  await wizardBack(page).click();
   await expectShown(page, 'guest-my-appointment');
+}
 
-  await page.clock.fastForward('01:00:05');
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('tab-MyAppointment').click();
+function wizardBack(page: Page) {
+  return page.getByTestId('register-screen').getByRole('button').first();
+}
+
+/** "Register", then "continue": an aged draft opens on the account form with its name and address only. */
+async function expectAgedDraftResumed(page: Page): Promise<void> {
   await page.getByTestId('guest-my-appointment-register').click();
   await expectShown(page, 'dialog-confirm');
   await page.getByTestId('dialog-confirm').click();
@@ -244,6 +245,18 @@ test('a draft older than an hour keeps its name and address but loses its passwo
   await expect(fields.nth(0)).toHaveValue(NEW_MEMBER.loginName);
   await expect(fields.nth(1)).toHaveValue(NEW_MEMBER.email);
   await expect(fields.nth(2)).toHaveValue('');
+}
+
+test('a draft older than an hour keeps its name and address but loses its password and code', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await leaveWizardAtQuestions(page);
+  await page.clock.fastForward('01:00:05');
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-MyAppointment').click();
+  await expectAgedDraftResumed(page);
 });
 
 test('a draft resumed at the questions steps back to the account form; one that ages on the open guest screen loses its password', async ({
@@ -251,36 +264,21 @@ test('a draft resumed at the questions steps back to the account form; one that 
 }) => {
   await page.clock.install();
   await openApp(page);
-  await openRegisterFromGuestTab(page);
-  await fillAccountForm(page);
-  await page.getByTestId('register-next').click();
-  await expectShown(page, 'register-email-code');
-  await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
-  await expectShown(page, 'register-questions');
-  const back = page.getByTestId('register-screen').getByRole('button').first();
-  await back.click();
-  await back.click();
-  await expectShown(page, 'guest-my-appointment');
+  await leaveWizardAtQuestions(page);
 
   // The draft holds the e-mail code: it resumes at the questions, and Back skips the e-mail step.
   await page.getByTestId('guest-my-appointment-register').click();
   await page.getByTestId('dialog-confirm').click();
   await expectShown(page, 'register-questions');
-  await back.click();
+  await wizardBack(page).click();
   await expectShown(page, 'register-form');
   await expect(inputs(page, 'register-form').nth(2)).toHaveValue(NEW_MEMBER.password);
-  await back.click();
+  await wizardBack(page).click();
   await expectShown(page, 'guest-my-appointment');
 
   // The hour passes while the guest screen stays open: the reuse offer's draw ages the draft.
   await page.clock.fastForward('01:00:05');
-  await page.getByTestId('guest-my-appointment-register').click();
-  await expectShown(page, 'dialog-confirm');
-  await page.getByTestId('dialog-confirm').click();
-  await expectShown(page, 'register-form');
-  const fields = inputs(page, 'register-form');
-  await expect(fields.nth(0)).toHaveValue(NEW_MEMBER.loginName);
-  await expect(fields.nth(2)).toHaveValue('');
+  await expectAgedDraftResumed(page);
 });
 
 test('a throttled code request shows the wait and starts no resend timer', async ({ page }) => {

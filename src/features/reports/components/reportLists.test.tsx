@@ -2,20 +2,17 @@
  * The report list areas on the real screens against the dev back end: whatever they show, they keep their
  * pull-to-refresh, and a refresh that brings the same reports leaves the open month as the member left it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDevBackend } from '@test/devBackend';
 import { signInMember } from '@test/member';
-import { renderApp } from '@test/renderApp';
-import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
-import { changeLanguage } from '@/i18n';
+import { setUpAppScreens } from '@test/renderApp';
+import type { TestApp } from '@test/store';
 import { navigate } from '@/navigation/navigationService';
 import { setFilter } from '../state/actions';
 
-const backend = startDevBackend();
-let app: TestApp | undefined;
+const screens = setUpAppScreens();
+const { backend } = screens;
 
 const EMPTY = 'No available record yet';
 const MONTH_HEADING = /^[A-Z][a-z]{2}\/\d{4}$/;
@@ -23,7 +20,7 @@ const MONTH_HEADING = /^[A-Z][a-z]{2}\/\d{4}$/;
 type ListRoute = 'MyReportList' | 'MyOtherReportListScreen';
 
 async function openList(route: ListRoute, reportTypeCode: string): Promise<TestApp> {
-  const shown = await renderApp({ prepare: ({ store }) => void signInMember(store, backend) });
+  const shown = await screens.render({ prepare: ({ store }) => void signInMember(store, backend) });
   act(() =>
     navigate(route, {
       reportType: reportTypeCode,
@@ -34,7 +31,6 @@ async function openList(route: ListRoute, reportTypeCode: string): Promise<TestA
       downloadPosition: 'detail',
     }),
   );
-  app = shown;
   return shown;
 }
 
@@ -44,18 +40,6 @@ async function pullToRefresh(path: string, times: number): Promise<void> {
   act(() => control.props.onRefresh());
   await waitFor(() => expect(backend.requests(path)).toHaveLength(times), { timeout: 5000 });
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await changeLanguage('en');
-});
-afterEach(() => {
-  closeAllAlerts();
-  backend.reset();
-  if (app) stopTestStore(app);
-  app = undefined;
-});
-afterAll(() => backend.close());
 
 describe('the list area keeps its pull-to-refresh', () => {
   test.each<[string, ListRoute, string, string, Record<string, unknown>]>([

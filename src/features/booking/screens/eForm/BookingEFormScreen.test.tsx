@@ -2,21 +2,17 @@
  * The e-form on behalf of a doctor: the doctor's places decide the locations offered, also when the back end
  * gives one entry of `locationObj` as a list of places.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS } from 'immutable';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startDevBackend } from '@test/devBackend';
 import { signInMember } from '@test/member';
-import { renderApp } from '@test/renderApp';
-import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
+import { setUpAppScreens } from '@test/renderApp';
 import * as A from '@/features/booking/state/actions';
 import { buildBookingService } from '@/features/booking/state/records';
-import { changeLanguage } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 
-const backend = startDevBackend();
-let app: TestApp | undefined;
+const screens = setUpAppScreens();
+const { backend } = screens;
 
 const centre = (id: number, locationID: number, nameEn: string) => ({
   id,
@@ -24,7 +20,7 @@ const centre = (id: number, locationID: number, nameEn: string) => ({
 });
 
 async function openEForm(locationObj: unknown[]): Promise<void> {
-  app = await renderApp({
+  await screens.render({
     prepare: ({ store }) => {
       signInMember(store, backend);
       store.dispatch(A.setEntrySelectedSpecialty(fromJS({ specialtyID: 101, nameEn: 'Cardiology' })));
@@ -43,18 +39,6 @@ async function openEForm(locationObj: unknown[]): Promise<void> {
   });
   act(() => navigate('BookingNav', { screen: 'BookingEForm' }));
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await changeLanguage('en');
-});
-afterEach(() => {
-  closeAllAlerts();
-  backend.reset();
-  if (app) stopTestStore(app);
-  app = undefined;
-});
-afterAll(() => backend.close());
 
 describe("the e-form's locations in doctor mode", () => {
   const label = 'Preferred location of appointment';
