@@ -272,7 +272,9 @@ test('a draft resumed at the questions steps back to the account form; one that 
   await expectShown(page, 'register-questions');
   await wizardBack(page).click();
   await expectShown(page, 'register-form');
-  await expect(inputs(page, 'register-form').nth(2)).toHaveValue(NEW_MEMBER.password);
+  // The accepted account part keeps the address and password locked; the login name stays editable.
+  await expect(inputs(page, 'register-form')).toHaveCount(1);
+  await expect(inputs(page, 'register-form').first()).toHaveValue(NEW_MEMBER.loginName);
   await wizardBack(page).click();
   await expectShown(page, 'guest-my-appointment');
 
