@@ -211,10 +211,12 @@ test('a reload mid-wizard resumes the draft: in the browser its secrets are gone
   await fields.nth(2).fill(NEW_MEMBER.password);
   await fields.nth(3).fill(NEW_MEMBER.password);
   await page.getByTestId('register-next').click();
-  await expectShown(page, 'register-email-code');
-  // The code sent before the reload is under a minute old: the wait shows instead of a new code.
+  // The code sent before the reload is under a minute old: the wait shows over the code step, which may open
+  // with it at once, instead of a new code.
   await expectShown(page, 'dialog-confirm');
+  await expect(page.getByTestId('register-email-code')).toBeAttached();
   await page.getByTestId('dialog-confirm').click();
+  await expectShown(page, 'register-email-code');
   expect(await outbox(page, NEW_MEMBER.email)).toHaveLength(1);
 });
 
