@@ -30,10 +30,20 @@ async function freshBackend(page: Page): Promise<void> {
   await withoutPopup(page.request);
 }
 
-async function requests(page: Page, path: string): Promise<{ body: Record<string, unknown> }[]> {
+async function requests(
+  page: Page,
+  path: string,
+): Promise<{ body: Record<string, unknown>; query: Record<string, string> }[]> {
   const response = await page.request.get(`/__dev/requests?path=${encodeURIComponent(path)}`);
-  return (await response.json()) as { body: Record<string, unknown> }[];
+  return (await response.json()) as { body: Record<string, unknown>; query: Record<string, string> }[];
 }
+
+/** A line of the back end's general points to note of a direct booking. */
+const DIRECT_NOTE: Record<string, string> = {
+  en: 'Please arrive 15 minutes before your appointment',
+  zh: '請於預約時間前十五分鐘到達',
+  cn: '请于预约时间前十五分钟到达',
+};
 
 /** From the centre button a guest signs in and reaches the booking specialty list. */
 async function signInFromCentreButton(page: Page, lang: string): Promise<void> {
@@ -106,6 +116,11 @@ for (const [locale, lang] of LOCALES) {
       await chooseDoctorAndSlot(page, lang);
       await pressNext(page);
       const confirm = shown(page, 'booking-confirm');
+      // The points to note of a direct booking, for the entry specialty and the service, above the tick.
+      await expect(confirm.getByTestId('points-to-note')).toContainText(DIRECT_NOTE[lang]);
+      const [asked] = (await requests(page, '/content/getNoticeToPatient')).slice(-1);
+      expect(asked?.query).toMatchObject({ appointmentType: 'direct', bookingTypeKey: expect.any(String) });
+      expect(asked?.query.specialtyID).toMatch(/^\d+$/);
       await confirm.getByTestId('booking-confirm-tick').click();
       await expectAccessible(page, `confirmation (${lang})`);
       await shot(page, `booking-confirm-${lang}`);

@@ -17,6 +17,7 @@ const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const NEW_EMAIL = 'mei.yee.lee@example.com';
 const NEW_PHONE = '61112222';
 const NEW_PASSWORD = 'Newpass123';
+const WRONG_CODE_TEXT = 'Verification code input errors, please re-enter';
 
 const LANGUAGES = [
   { locale: 'en-US', tag: 'en' },
@@ -190,7 +191,8 @@ test('a new e-mail address through its code: a wrong code ("104") first, then th
   await expect(page.getByTestId('change-email-code-resend')).toBeVisible();
   const code = await codeFor(page, NEW_EMAIL);
   await typeCode(page, 'change-email-code', wrongCode(code));
-  await expect(page.getByTestId('change-email-code-error')).toBeVisible();
+  // The mark is the back end's message; what shows is the app's own text.
+  await expect(page.getByTestId('change-email-code-error')).toHaveText(WRONG_CODE_TEXT);
   await expect(page.getByTestId('change-email-code-code')).toHaveValue('');
   await shot(page, 'profile-email-wrong-code-en');
   await expectAccessible(page, 'e-mail code, wrong');
@@ -227,7 +229,7 @@ test('a new mobile number through its code: a wrong code ("105") first, then the
   const to = `852 ${NEW_PHONE}`;
   const code = await codeFor(page, to);
   await typeCode(page, 'change-phone-code-entry', wrongCode(code));
-  await expect(page.getByTestId('change-phone-code-entry-error')).toBeVisible();
+  await expect(page.getByTestId('change-phone-code-entry-error')).toHaveText(WRONG_CODE_TEXT);
   await shot(page, 'profile-phone-wrong-code-en');
   await expectAccessible(page, 'SMS code, wrong');
   await typeCode(page, 'change-phone-code-entry', code);

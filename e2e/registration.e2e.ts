@@ -144,7 +144,8 @@ test('a full sign-up ends on the login screen with the draft gone, and the new m
   await typeCode(page, 'register-email-code', wrongCode(emailCode));
   await expect(page.getByTestId('register-email-code-error')).toBeVisible();
   await expect(page.getByTestId('register-email-code-code')).toHaveValue('');
-  await typeCode(page, 'register-email-code', emailCode);
+  // Pasted with blanks around and between the digits: all five are kept and the code goes.
+  await typeCode(page, 'register-email-code', ` ${emailCode.split('').join(' ')} `);
 
   await answerQuestions(page);
   await page.getByTestId('register-questions-next').click();
@@ -210,31 +211,34 @@ test('a reload mid-wizard resumes the draft: in the browser its secrets are gone
   await fields.nth(2).fill(NEW_MEMBER.password);
   await fields.nth(3).fill(NEW_MEMBER.password);
   await page.getByTestId('register-next').click();
-  await expectShown(page, 'register-email-code');
-  // The code sent before the reload is under a minute old: the wait shows instead of a new code.
+  // The code sent before the reload is under a minute old: the wait shows over the code step, which may open
+  // with it at once, instead of a new code.
   await expectShown(page, 'dialog-confirm');
+  await expect(page.getByTestId('register-email-code')).toBeAttached();
   await page.getByTestId('dialog-confirm').click();
+  await expectShown(page, 'register-email-code');
   expect(await outbox(page, NEW_MEMBER.email)).toHaveLength(1);
 });
 
-test('a draft older than an hour keeps its name and address but loses its password and code', async ({
-  page,
-}) => {
-  await page.clock.install();
-  await openApp(page);
+/** Through the account form and the e-mail code to the questions, then back out to the guest screen. */
+async function leaveWizardAtQuestions(page: Page): Promise<void> {
   await openRegisterFromGuestTab(page);
   await fillAccountForm(page);
   await page.getByTestId('register-next').click();
   await expectShown(page, 'register-email-code');
   await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
   await expectShown(page, 'register-questions');
-  await page.getByTestId('register-screen').getByRole('button').first().click();
-  await page.getByTestId('register-screen').getByRole('button').first().click();
+  await wizardBack(page).click();
+  await wizardBack(page).click();
   await expectShown(page, 'guest-my-appointment');
+}
 
-  await page.clock.fastForward('01:00:05');
-  await page.getByTestId('tab-Home').click();
-  await page.getByTestId('tab-MyAppointment').click();
+function wizardBack(page: Page) {
+  return page.getByTestId('register-screen').getByRole('button').first();
+}
+
+/** "Register", then "continue": an aged draft opens on the account form with its name and address only. */
+async function expectAgedDraftResumed(page: Page): Promise<void> {
   await page.getByTestId('guest-my-appointment-register').click();
   await expectShown(page, 'dialog-confirm');
   await page.getByTestId('dialog-confirm').click();
@@ -243,6 +247,42 @@ test('a draft older than an hour keeps its name and address but loses its passwo
   await expect(fields.nth(0)).toHaveValue(NEW_MEMBER.loginName);
   await expect(fields.nth(1)).toHaveValue(NEW_MEMBER.email);
   await expect(fields.nth(2)).toHaveValue('');
+}
+
+test('a draft older than an hour keeps its name and address but loses its password and code', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await leaveWizardAtQuestions(page);
+  await page.clock.fastForward('01:00:05');
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('tab-MyAppointment').click();
+  await expectAgedDraftResumed(page);
+});
+
+test('a draft resumed at the questions steps back to the account form; one that ages on the open guest screen loses its password', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await leaveWizardAtQuestions(page);
+
+  // The draft holds the e-mail code: it resumes at the questions, and Back skips the e-mail step.
+  await page.getByTestId('guest-my-appointment-register').click();
+  await page.getByTestId('dialog-confirm').click();
+  await expectShown(page, 'register-questions');
+  await wizardBack(page).click();
+  await expectShown(page, 'register-form');
+  // The accepted account part keeps the address and password locked; the login name stays editable.
+  await expect(inputs(page, 'register-form')).toHaveCount(1);
+  await expect(inputs(page, 'register-form').first()).toHaveValue(NEW_MEMBER.loginName);
+  await wizardBack(page).click();
+  await expectShown(page, 'guest-my-appointment');
+
+  // The hour passes while the guest screen stays open: the reuse offer's draw ages the draft.
+  await page.clock.fastForward('01:00:05');
+  await expectAgedDraftResumed(page);
 });
 
 test('a throttled code request shows the wait and starts no resend timer', async ({ page }) => {

@@ -6,13 +6,16 @@
  *   act(() => navigate('LoginNav'));
  */
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppContainer } from '@/app/AppContainer';
+import { changeLanguage } from '@/i18n';
 import type { AppLanguage } from '@/services/helper';
 import { updateSettings } from '@/store/settings/actions';
-import { createTestStore, type TestApp } from './store';
+import { type DevBackendHandle, startDevBackend } from './devBackend';
+import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from './store';
 
 jest.mock('@/app/splash/SplashAnimation', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -48,4 +51,40 @@ export async function renderApp(options: RenderAppOptions = {}): Promise<TestApp
   fireEvent.press(screen.getByTestId('end-animation'));
   await screen.findByTestId('bottom-tab-bar', {}, { timeout: 3000 });
   return app;
+}
+
+export interface AppScreens {
+  readonly backend: DevBackendHandle;
+  /** `renderApp`, with the store stopped after the test. */
+  render(options?: RenderAppOptions): Promise<TestApp>;
+}
+
+/**
+ * The hooks of a file of whole-app screen tests against the dev back end: an empty device store and English
+ * before each test; the alerts closed, the back end reset and the store stopped after it.
+ *
+ *   const screens = setUpAppScreens();
+ *   test('…', async () => { const app = await screens.render({ prepare: … }); });
+ */
+export function setUpAppScreens(): AppScreens {
+  const backend = startDevBackend();
+  let app: TestApp | undefined;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await changeLanguage('en');
+  });
+  afterEach(() => {
+    closeAllAlerts();
+    backend.reset();
+    if (app) stopTestStore(app);
+    app = undefined;
+  });
+  afterAll(() => backend.close());
+  return {
+    backend,
+    render: async (options) => {
+      app = await renderApp(options);
+      return app;
+    },
+  };
 }

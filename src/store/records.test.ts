@@ -109,13 +109,19 @@ describe('localised fields', () => {
 });
 
 describe('nested records and lists', () => {
-  test('a doctor keeps its well-formed places and drops entries that are no record', () => {
+  test('a doctor keeps its well-formed places and its lists of places, and drops entries that are no record', () => {
     const doctor = buildBookingDoctor(
-      fromJS({ doctorID: 1, locationObj: [{ locationCode: 'C1', extra: 1 }, 'broken', null, 3] }),
+      fromJS({
+        doctorID: 1,
+        locationObj: [{ locationCode: 'C1', extra: 1 }, 'broken', null, 3, [{ locationID: 12 }, 'x']],
+      }),
     );
-    expect(doctor.get('locationObj').size).toBe(1);
-    expect(doctor.get('locationObj').first()?.get('locationCode')).toBe('C1');
-    expect(doctor.get('locationObj').first()?.toJS()).not.toHaveProperty('extra');
+    const places = doctor.get('locationObj').toJS();
+    expect(places).toEqual([
+      expect.objectContaining({ locationCode: 'C1' }),
+      [expect.objectContaining({ locationID: 12, locationCode: '' })],
+    ]);
+    expect(places[0]).not.toHaveProperty('extra');
   });
 
   test('a list field that is no list reads as an empty list', () => {

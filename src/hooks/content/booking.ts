@@ -53,15 +53,17 @@ export function usePointsToNote(
   return { pointsToNote: value, loading };
 }
 
-function halfDays(value: unknown, fallback: HalfDays): HalfDays {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return fallback;
+/** One weekday of a reply; a weekday the reply leaves out (or gives as no record) takes no request at all. */
+function halfDays(value: unknown): HalfDays {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return { am: false, pm: false };
   const day = value as Record<string, unknown>;
   return { am: day.am === true, pm: day.pm === true };
 }
 
 /**
  * A weekday availability text as the back end sends it; undefined when it is absent, null or not a JSON
- * record. A weekday the text leaves out keeps its default, so the date sheet always has all seven.
+ * record, so the defaults stay. A weekday the text leaves out has neither half: the doctor or service does not
+ * work that day.
  */
 export function parseWorkingDayPreferences(text: unknown): WorkingDayPreferences | undefined {
   if (typeof text !== 'string') return undefined;
@@ -74,7 +76,7 @@ export function parseWorkingDayPreferences(text: unknown): WorkingDayPreferences
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
   const record = parsed as Record<string, unknown>;
   const days = {} as Record<(typeof WEEKDAY_KEYS)[number], HalfDays>;
-  for (const key of WEEKDAY_KEYS) days[key] = halfDays(record[key], DEFAULT_WORKING_DAY_PREFERENCES[key]);
+  for (const key of WEEKDAY_KEYS) days[key] = halfDays(record[key]);
   return days;
 }
 

@@ -416,11 +416,23 @@ describe('weekday availability', () => {
       {},
     ],
     [
-      'a weekday left out keeps its default',
+      'a weekday left out, or given as no record, has neither half',
       [301],
-      { doctorTimeslot: JSON.stringify({ mon: { am: false, pm: false } }) },
+      {
+        doctorTimeslot: JSON.stringify({
+          mon: { am: true, pm: false },
+          tue: null,
+          wed: { am: true, pm: true },
+        }),
+      },
       [['doctorID', '301']],
-      { mon: { am: false, pm: false } },
+      {
+        mon: { am: true, pm: false },
+        tue: { am: false, pm: false },
+        thur: { am: false, pm: false },
+        fri: { am: false, pm: false },
+        sat: { am: false, pm: false },
+      },
     ],
   ])('%s', async (_case, args, replyFields, query, changes) => {
     if (replyFields)

@@ -1,7 +1,7 @@
 /**
- * The last step before a booking is sent: everything chosen, an optional remark, and one tick for the points
- * to note, terms and privacy statement. Its button books at once, or books as pending and opens the payment
- * page when the service needs a deposit.
+ * The last step before a booking is sent: everything chosen, an optional remark, the points to note of a direct
+ * booking, and one tick for the points to note, terms and privacy statement. Its button books at once, or books
+ * as pending and opens the payment page when the service needs a deposit.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -24,7 +24,7 @@ import type { DoctorRecord } from '@/components/doctors/doctorRecord';
 import { Divider } from '@/components/labels/Divider';
 import { headingProps } from '@/components/a11y/a11yProps';
 import { selectMemberInfo } from '@/features/account';
-import { getLatestAppointmentList } from '@/features/appointments';
+import { getLatestAppointmentList, PointsToNote } from '@/features/appointments';
 import { getFixedLanguageT } from '@/i18n';
 import type { BookingNavParamList, PublicNavParamList } from '@/navigation/types';
 import { alertAdapter } from '@/platform/alert';
@@ -208,6 +208,12 @@ export function BookingConfirmInfoScreen() {
             placeholderTextColor={colors.inputHint}
             accessibilityLabel={t('general:remark')}
           />
+          <PointsToNote
+            appointmentType="direct"
+            specialtyID={specialty?.get('specialtyID')}
+            bookingTypeKey={service?.get('bookingTypeKey') ?? null}
+            containerStyle={styles.notes}
+          />
           <TermsTick ticked={ticked} onToggle={() => setTicked((on) => !on)} testID="booking-confirm-tick" />
         </ScrollView>
         <View style={styles.footer}>
@@ -250,6 +256,7 @@ const styles = StyleSheet.create({
     fontSize: fonts.cardTitle,
     color: colors.darkText,
   },
+  notes: { marginTop: metrics.V_PADDING_2X },
   footer: { paddingHorizontal: metrics.H_PADDING_2X, paddingVertical: metrics.V_PADDING },
   button: { height: 46, borderRadius: 23 },
 });

@@ -9,6 +9,7 @@ import {
   bool,
   type FieldTable,
   id,
+  isRecordLike,
   listOf,
   localised,
   type Localised,
@@ -71,6 +72,22 @@ export const bookingSpecialtyFields: FieldTable<BookingSpecialtyShape> = {
 };
 export const buildBookingSpecialty = recordBuilder<BookingSpecialtyShape>(bookingSpecialtyFields);
 
+/** One entry of a doctor's `locationObj`: a place, or a list of places that counts through any of them. */
+export type BookingPlaceEntry = BookingPlace | List<BookingPlace>;
+function readPlaceEntries(value: unknown): List<BookingPlaceEntry> {
+  const entries: unknown[] = List.isList(value)
+    ? (value as List<unknown>).toArray()
+    : Array.isArray(value)
+      ? value
+      : [];
+  return List(
+    entries.flatMap((entry): BookingPlaceEntry[] => {
+      if (isRecordLike(entry)) return [buildBookingPlace(entry)];
+      return List.isList(entry) || Array.isArray(entry) ? [buildList(entry, buildBookingPlace)] : [];
+    }),
+  );
+}
+
 /** A doctor of the doctor lists and the doctor page; day ranges of 0 stand for the app's default booking window. */
 export type BookingDoctorShape = Localised<'name'> &
   Localised<'content'> & {
@@ -81,7 +98,7 @@ export type BookingDoctorShape = Localised<'name'> &
     bDirectBooking: boolean;
     appointmentDayRangeMinimum: number;
     appointmentDayRangeMaximum: number;
-    locationObj: List<BookingPlace>;
+    locationObj: List<BookingPlaceEntry>;
     specialty: List<BookingSpecialty>;
     varnTitles: List<string>;
     titles: List<string>;
@@ -98,7 +115,7 @@ export const buildBookingDoctor = recordBuilder<BookingDoctorShape>({
   bDirectBooking: bool(),
   appointmentDayRangeMinimum: num(),
   appointmentDayRangeMaximum: num(),
-  locationObj: listOf(buildBookingPlace),
+  locationObj: readPlaceEntries,
   specialty: listOf(buildBookingSpecialty),
   varnTitles: textList(),
   titles: textList(),

@@ -199,6 +199,31 @@ describe('a doctor without free slots', () => {
   );
 });
 
+describe('the places a package search sends', () => {
+  test.each<[string, Record<string, unknown> | null, unknown]>([
+    ['a service without centres sends an empty list', { bookingTypeKey: CARDIOLOGY, center: [] }, []],
+    [
+      "a service whose centres match no place sends the service's codes",
+      {
+        bookingTypeKey: CARDIOLOGY,
+        center: [{ id: 4, location: { locationID: 14, locationCode: 'VMC-MK' } }],
+      },
+      ['VMC-MK'],
+    ],
+    ['no service leaves the codes out', null, undefined],
+  ])('%s', async (_case, packageService, codes) => {
+    app.store.dispatch(A.setBookingTypeKey(CARDIOLOGY));
+    if (packageService) app.store.dispatch(A.setService(buildBookingService(fromJS(packageService))));
+    app.store.dispatch(A.setFlowEntry('Package'));
+    app.store.dispatch(A.checkAvailableSlot(undefined));
+    await waitForAction(app, A.CHECK_AVAILABLE_SLOT_SUCCESS);
+    await settled();
+    const body = backend.requests('/appointment/checkAvailableSlot')[0]?.body as Record<string, unknown>;
+    expect(body.locationCodes).toEqual(codes);
+    expect('locationCodes' in body).toBe(codes !== undefined);
+  });
+});
+
 describe('refusals and failures', () => {
   const refusal = {
     mode: 'refuse',

@@ -32,9 +32,9 @@ describe('doctor list', () => {
         .map((doctor) => doctor.get('doctorID'))
         .toArray(),
     ).toEqual([301]);
-    expect(
-      appointmentSlice().get('sessionalDoctors').first()?.get('locationObj').first()?.get('locationCode'),
-    ).toBe('VMC-TST');
+    expect(appointmentSlice().get('sessionalDoctors').first()?.get('locationObj').toJS()[0]).toMatchObject({
+      locationCode: 'VMC-TST',
+    });
     expect(backend.requests('/appointment/getDoctorList')[0]?.body).toEqual({
       bookingTypeKey: 'CARD##CONSULT',
       specialUIParams: [{ key: 'HavePreferredProvider', value: true }],

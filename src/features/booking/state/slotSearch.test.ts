@@ -112,6 +112,11 @@ describe('place matching', () => {
     expect(searchPlace([], serviceCodes)).toEqual(['VH']);
   });
 
+  test('a service without centres sends an empty list of codes', () => {
+    expect(matchPlaces(undefined, List(), []).codes).toEqual([]);
+    expect(matchPlaces(undefined, List(), [null]).codes).toEqual([]);
+  });
+
   test('without a service every coded place of the doctor counts; with nothing nothing is sent', () => {
     const doctor = record({ doctorID: 9, locationObj: [{ locationCode: 'VH' }, { locationID: 5 }] });
     expect(matchPlaces(doctor, List(), null).codes).toEqual(['VH']);

@@ -173,13 +173,17 @@ function placesOf(doctor: unknown): BookingRecord[] {
 
 export interface PlaceMatch {
   readonly places: List<BookingPlace>;
-  /** The codes to send; absent when there is none to send. */
+  /**
+   * The codes to send: the matched ones, else the service's (an empty list when its centres give none);
+   * absent only when nothing matched and there is no service.
+   */
   readonly codes: string[] | undefined;
 }
 
 /**
  * The doctor's places at the service's centres: from the doctor's entry in the booking doctor list, else from
  * the given doctor record, in service-code order; without service codes every coded place of the doctor.
+ * `serviceCodes` is null when the form holds no service.
  */
 export function matchPlaces(
   doctor: BookingRecord | null | undefined,
@@ -200,8 +204,8 @@ export function matchPlaces(
     matched.push(...own.filter((place) => codeOf(place) !== null));
   }
   const matchedCodes = matched.map(codeOf).filter((code): code is string => code !== null);
-  const sent = matchedCodes.length > 0 ? matchedCodes : codes;
-  return { places: List(matched.map(buildBookingPlace)), codes: sent.length > 0 ? sent : undefined };
+  const sent = matchedCodes.length > 0 ? matchedCodes : serviceCodes === null ? undefined : codes;
+  return { places: List(matched.map(buildBookingPlace)), codes: sent };
 }
 
 /** The one place of a slot search: the first matched place, else the service's first place. */

@@ -200,9 +200,10 @@ function DoctorInfoSection({ doctor }: { doctor: Doctor }) {
       <InfoSection
         icon={ourDoctorImages.ic_doctor_location}
         title={t('our_doctors:doctor_location')}
-        lines={(doctor.get('locationObj') ?? List<ContentRecord>()).map((place, index) =>
-          line(String(place.get('name') ?? ''), `l${index}`),
-        )}
+        lines={(doctor.get('locationObj') ?? List())
+          // An entry that is a list of places shows each of its places.
+          .flatMap((entry) => (List.isList(entry) ? entry : List([entry])))
+          .map((place, index) => line(String(place.get('name') ?? ''), `l${index}`))}
       />
       <View style={styles.bookRoom} />
     </ScrollView>

@@ -42,6 +42,7 @@ export function CodeCells({
     Animated.sequence([step(10), step(-10), step(8), step(-8), step(0)]).start(() => onShakeEnd());
   }, [shakeSignal, offset, onShakeEnd]);
 
+  // No length limit on the field itself: it would cut a pasted " 1 5 8 7 2 " before the blanks are dropped.
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
     onChange(digits);
@@ -70,7 +71,6 @@ export function CodeCells({
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
         autoFocus
         accessibilityLabel={t('register:code_input')}
         style={styles.hiddenInput}

@@ -1,7 +1,8 @@
 /**
  * One code step of the family (sign-up e-mail, sign-up SMS, forgot-password e-mail): on entry it may prepare
  * (the SMS step saves the profile), then sends a code unless the channel sent one in the last 60 seconds; the
- * five cells submit themselves; a wrong code shakes them and shows the back end's message; a throttled send
+ * five cells submit themselves; a wrong code shakes them and shows the back end's message (or the step's own
+ * text while that message marks the code as wrong); a throttled send
  * shows the wait and never starts the resend timer; the channel's stamp is written only when a code went out.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -40,6 +41,11 @@ export interface CodeStepProps {
   send: (callback: Callback) => void;
   verify: (code: string, callback: Callback) => void;
   wrongCodeErr: string;
+  /**
+   * The text under the cells after a wrong code, while the back end's message marks the code as wrong; without
+   * it the message itself shows.
+   */
+  wrongCodeTextKey?: string;
   successTitleKey: string;
   onSuccess: (code: string) => void;
   /** Done before any send or check (the SMS step saves the profile); calls back true when it may go on. */
@@ -56,6 +62,7 @@ export function CodeStep(props: CodeStepProps) {
     send,
     verify,
     wrongCodeErr,
+    wrongCodeTextKey,
     successTitleKey,
     onSuccess,
     prepare,
@@ -183,7 +190,7 @@ export function CodeStep(props: CodeStepProps) {
       />
       {error !== null ? (
         <Text style={styles.error} accessibilityRole="alert" testID={`${props.testID}-error`}>
-          {error}
+          {wrongCodeTextKey ? t(wrongCodeTextKey) : error}
         </Text>
       ) : null}
       <ResendRow

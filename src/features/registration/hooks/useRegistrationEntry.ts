@@ -1,8 +1,7 @@
 /**
  * The register button and the registration draft, wherever sign-up starts (the guest tabs, the login form): a
  * draft of under an hour may be taken up again; an older one loses its password, its e-mail code and its accepted
- * account part. The draft's age is checked whenever the screen is shown and whenever the draft or its time stamp
- * changes while it is.
+ * account part. The draft's age is checked whenever the screen is shown and after every draw while it is.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -37,13 +36,15 @@ export function useRegistrationEntry(): RegistrationEntry {
   const [reuseShown, setReuseShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // After every draw, not only when the inputs change: a draft that passes its hour while the screen stays open
+  // is aged by the next draw (the reuse offer opening), before "continue" can take it up.
   useEffect(() => {
     if (!focused) return;
     const now = new Date();
     if (!isDraftExpired(stamp, now)) return;
     dispatch(refreshRegisterTimer(localStamp(now)));
     dispatch(updateKeepUpdate({ ifProfileRegister: '', emailOTP: '', password: '' }));
-  }, [focused, stamp, draft, dispatch]);
+  });
 
   useEffect(
     () => () => {

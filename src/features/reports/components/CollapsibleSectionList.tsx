@@ -1,8 +1,10 @@
 /**
  * A section list with one section open at most: the first opens whenever the sections are rebuilt, a tap on a
- * heading opens it (closing the other) or closes it. Shut sections keep their heading only.
+ * heading opens it (closing the other) or closes it. Shut sections keep their heading only. In place of the
+ * sections it can show a state (loading, empty) in the same scrolling area, so pull-to-refresh stays.
  */
-import React, { useEffect, useMemo, useState, type ReactElement } from 'react';
+import React, { useMemo, useState, type ReactElement } from 'react';
+import { is } from 'immutable';
 import {
   ActivityIndicator,
   Image,
@@ -30,7 +32,22 @@ export interface CollapsibleSectionListProps<T> {
   readonly renderTitle?: (title: string) => ReactElement;
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
+  /** Shown centred in place of the sections (which keep their open one meanwhile). */
+  readonly placeholder?: ReactElement | null;
   readonly testID?: string;
+}
+
+/**
+ * The value as first seen while later ones are equal to it (`is`: Immutable collections by content), so what is
+ * built from it is not built again for a reply that brings the same again.
+ */
+export function useSameValue<T>(value: T): T {
+  const [kept, setKept] = useState(value);
+  if (kept !== value && !is(kept, value)) {
+    setKept(value);
+    return value;
+  }
+  return kept;
 }
 
 export function CollapsibleSectionList<T>({
@@ -40,10 +57,15 @@ export function CollapsibleSectionList<T>({
   renderTitle,
   refreshing,
   onRefresh,
+  placeholder,
   testID,
 }: CollapsibleSectionListProps<T>) {
   const [open, setOpen] = useState<number | null>(0);
-  useEffect(() => setOpen(0), [sections]);
+  const [builtFrom, setBuiltFrom] = useState(sections);
+  if (builtFrom !== sections) {
+    setBuiltFrom(sections);
+    setOpen(0);
+  }
   const shown = useMemo(
     () =>
       sections.map((section, index) => ({
@@ -56,7 +78,8 @@ export function CollapsibleSectionList<T>({
   return (
     <SectionList
       testID={testID}
-      sections={shown}
+      sections={placeholder ? [] : shown}
+      ListEmptyComponent={placeholder}
       keyExtractor={(item) => keyOf(item)}
       stickySectionHeadersEnabled={false}
       renderItem={({ item }) => renderItem(item)}
@@ -80,7 +103,7 @@ export function CollapsibleSectionList<T>({
           </TouchableOpacity>
         );
       }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={placeholder ? styles.fill : styles.content}
       refreshControl={
         <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} />
       }
@@ -95,6 +118,7 @@ export const sectionStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: metrics.V_PADDING_2X * 2 },
+  fill: { flexGrow: 1 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -122,6 +146,14 @@ export function ListState({ loading }: { readonly loading: boolean }) {
       )}
     </View>
   );
+}
+
+/** What a section list area shows instead of its sections: the empty text while the filter sheet is open, the
+ * spinner while loading, the empty text when no section is left; none when the sections show. */
+export function listState(toEmpty: boolean, loading: boolean, noSection: boolean): ReactElement | null {
+  if (toEmpty) return <ListState loading={false} />;
+  if (loading) return <ListState loading />;
+  return noSection ? <ListState loading={false} /> : null;
 }
 
 const stateStyles = StyleSheet.create({

@@ -8,7 +8,7 @@ import type { PublicNavParamList } from '@/navigation/types';
 import { metrics } from '@/theme';
 import { daySections } from '../logic/otherReports';
 import type { OtherReport } from '../state/types';
-import { CollapsibleSectionList, ListState } from './CollapsibleSectionList';
+import { CollapsibleSectionList, ListState, listState } from './CollapsibleSectionList';
 import { ReportListCard } from './ReportCard';
 
 export interface RecordCardProps {
@@ -63,13 +63,11 @@ export function MyOtherReportCollapsibleList({
   readonly toEmpty: boolean;
 }) {
   const sections = useMemo(() => daySections(myReports), [myReports]);
-  if (toEmpty) return <ListState loading={false} />;
-  if (loading) return <ListState loading />;
-  if (sections.length === 0) return <ListState loading={false} />;
   return (
     <CollapsibleSectionList
       testID="record-day-sections"
       sections={sections}
+      placeholder={listState(toEmpty, loading, sections.length === 0)}
       keyOf={(record) => record.get('reportKey')}
       refreshing={refreshing}
       onRefresh={onRefresh}

@@ -15,7 +15,7 @@ import {
   selectMyReportFilterDate,
   selectMyReportList,
 } from '../state/selectors';
-import { CollapsibleSectionList, ListState, sectionStyles } from './CollapsibleSectionList';
+import { CollapsibleSectionList, listState, sectionStyles, useSameValue } from './CollapsibleSectionList';
 import { ReportListCard } from './ReportCard';
 
 export interface MyReportItemProps {
@@ -57,7 +57,8 @@ export function MyReportCollapsibleList({
   toEmpty,
 }: MyReportCollapsibleListProps) {
   const lang = useSelector(selectLang);
-  const reports = useSelector(selectMyReportList);
+  // A reply with the same reports while the filter stays builds no new sections: the open one stays open.
+  const reports = useSameValue(useSelector(selectMyReportList));
   const category = useSelector(selectMyReportFilterCategory);
   const months = useSelector(selectMyReportFilterDate);
   const sections = useMemo(
@@ -65,13 +66,11 @@ export function MyReportCollapsibleList({
     [reports, category, months, lang],
   );
 
-  if (toEmpty) return <ListState loading={false} />;
-  if (loading) return <ListState loading />;
-  if (sections.length === 0) return <ListState loading={false} />;
   return (
     <CollapsibleSectionList
       testID="report-month-sections"
       sections={sections}
+      placeholder={listState(toEmpty, loading, sections.length === 0)}
       keyOf={(report) => report.get('reportKey')}
       refreshing={refreshing}
       onRefresh={onRefresh}

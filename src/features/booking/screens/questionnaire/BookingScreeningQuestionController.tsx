@@ -56,6 +56,7 @@ import {
   QAMultipleChoiceCard,
   QAOptionsCard,
   QARedirectionOptionsCard,
+  readQuestionDate,
   type RedirectionOption,
 } from './answerCards';
 import { botMessage, memberMessage, prepend, type ChatMessage } from './chatMessages';
@@ -429,8 +430,8 @@ export function BookingScreeningQuestionController({
             key={String(currentQuestion.get('questionId'))}
             choice={choice}
             onAnswer={onAnswer}
-            minDate={readDate(currentQuestion.get('MinDate'))}
-            maxDate={readDate(currentQuestion.get('MaxDate'))}
+            minDate={readQuestionDate(currentQuestion.get('MinDate'))}
+            maxDate={readQuestionDate(currentQuestion.get('MaxDate'))}
             containerStyle={cardStyle}
           />
         ) : null;
@@ -465,12 +466,6 @@ export function BookingScreeningQuestionController({
       ) : null}
     </View>
   );
-}
-
-function readDate(text: string): Date | undefined {
-  if (!text) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 const styles = StyleSheet.create({

@@ -169,6 +169,18 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);
 }
 
+/**
+ * A question's `MinDate` or `MaxDate`. The back end gives a calendar day ("2024-01-31"): it is that day at 00:00
+ * on the phone's clock, not midnight UTC, which west of UTC falls on the day before. A text with a time is read
+ * as the instant it names.
+ */
+export function readQuestionDate(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  const date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(text);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
 export function QADateTimePickerCard({
   choice,
   onAnswer,

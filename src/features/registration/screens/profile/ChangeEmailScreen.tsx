@@ -106,6 +106,7 @@ export function EmailVerification({ data, nextStep }: { data: { email: string };
       send={(callback) => dispatch(resendEditProfileEmailOTP(data.email, callback))}
       verify={(code, callback) => dispatch(verifyEditProfileEmailOTP(data.email, code, callback))}
       wrongCodeErr="104"
+      wrongCodeTextKey="register:code_error"
       successTitleKey="profile:modal_edit_success"
       onSuccess={nextStep}
     />

@@ -179,6 +179,7 @@ export function PhoneVerification({ data, nextStep }: { data: PhoneData; nextSte
         dispatch(verifyEditProfileMobileOTP(countryCode, phoneNumber, code, callback))
       }
       wrongCodeErr="105"
+      wrongCodeTextKey="register:code_error"
       successTitleKey="profile:modal_edit_success"
       onSuccess={nextStep}
     />

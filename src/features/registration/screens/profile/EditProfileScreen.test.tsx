@@ -2,36 +2,21 @@
  * The edit-profile screen in the app against the dev back end: a stored birth month after the current month holds
  * the update back with its translated message, and a validated member's form is locked with its hint.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS, type Map as ImmutableMap } from 'immutable';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startDevBackend } from '@test/devBackend';
 import { signInMember } from '@test/member';
-import { renderApp } from '@test/renderApp';
-import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
+import { setUpAppScreens } from '@test/renderApp';
+import type { TestApp } from '@test/store';
 import { loginSuccess } from '@/features/account/state/actions';
 import { buildMemberInfo } from '@/features/account/state/types';
-import { changeLanguage } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 
-const backend = startDevBackend();
-let app: TestApp | undefined;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await changeLanguage('en');
-});
-afterEach(() => {
-  closeAllAlerts();
-  backend.reset();
-  if (app) stopTestStore(app);
-  app = undefined;
-});
-afterAll(() => backend.close());
+const screens = setUpAppScreens();
+const { backend } = screens;
 
 async function openEditProfile(prepare: (test: TestApp) => void): Promise<void> {
-  app = await renderApp({ prepare });
+  await screens.render({ prepare });
   act(() => navigate('ProfileNav', { screen: 'EditProfile' }));
   await screen.findByTestId('edit-profile-screen');
 }

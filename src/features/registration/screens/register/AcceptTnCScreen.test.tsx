@@ -2,34 +2,18 @@
  * The terms screen against the dev back end: terms that arrive are shown with their agree button, terms that
  * cannot be fetched offer a retry and the way back, and a retry that succeeds shows them.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { startDevBackend } from '@test/devBackend';
-import { renderApp } from '@test/renderApp';
-import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
-import { changeLanguage } from '@/i18n';
+import { setUpAppScreens } from '@test/renderApp';
 import { navigate } from '@/navigation/navigationService';
 
-const backend = startDevBackend();
-let app: TestApp | undefined;
+const screens = setUpAppScreens();
+const { backend } = screens;
 
 async function openTerms(): Promise<void> {
-  app = await renderApp();
+  await screens.render();
   act(() => navigate('RegisterNav', { screen: 'AcceptTnC' }));
 }
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await changeLanguage('en');
-});
-afterEach(() => {
-  closeAllAlerts();
-  backend.reset();
-  if (app) stopTestStore(app);
-  app = undefined;
-});
-afterAll(() => backend.close());
 
 describe('the terms screen', () => {
   test('shows the terms and the agree button once they arrive, without passing through the failure', async () => {

@@ -65,10 +65,12 @@ export function RegisterScreen() {
   const draft = useSelector(selectOneHourData);
   const emailTimer = useSelector(selectEmailTimer);
   const smsTimer = useSelector(selectSMSTimer);
-  const [step, setStep] = useState<WizardStep>(() =>
+  const [resumedAt] = useState<WizardStep>(() =>
     route.params?.ClearAll ? 0 : resumeStep(store.getState().trial.get('userReRegister')),
   );
-  const emailVerified = useRef(false);
+  const [step, setStep] = useState<WizardStep>(resumedAt);
+  // A draft resumed past the e-mail step holds an accepted code: going back skips that step, as after a check.
+  const emailVerified = useRef(resumedAt >= 2);
   useSwallowHardwareBack();
 
   const current = () => store.getState().trial.get('userReRegister');
