@@ -4,6 +4,7 @@ import {
   expectAccessible,
   hongKongDay,
   openApp,
+  pushToNewCalendar,
   resetBackend,
   selectAppointmentDay,
   shot,
@@ -80,6 +81,7 @@ for (const road of ROADS) {
       await expect(page.getByTestId('appointment-detail-content')).toContainText('AP2400101');
       await shot(page, `appointments-detail-${road.lang}`);
       await expectAccessible(page, `appointment detail (${road.lang})`);
+      expect(await pushToNewCalendar(page, road.lang, 'detail')).toEqual(['home']);
 
       await page.getByTestId('qr-code-button').click();
       await expectShown(page, 'appointment-qr-sheet');
