@@ -88,7 +88,8 @@ export function MyOtherReportFilterModal({
           <View style={styles.picker} testID="record-date-picker">
             <CustomCalendar
               current={days[picking]}
-              markedDates={{ [days[picking]]: { selected: true, selectedColor: colors.primary } }}
+              openRange
+              markedDates={{ [days[picking]]: { selected: true } }}
               onDayPress={(day: { dateString: string }) =>
                 setDays((current) => ({ ...current, [picking]: day.dateString }))
               }
