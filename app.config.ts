@@ -1,6 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Values that differ per build come from the environment, so nothing production-specific is committed.
+// The build number is given once: the native shells read it from ios and android, the browser build (whose public
+// config carries neither) from `extra`.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'VARN',
   slug: 'varn-patient-app',
@@ -11,14 +15,14 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',
-    buildNumber: '1',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
     // The map-app chooser asks which of these apps are installed.
     infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'citymapper', 'baidumap', 'iosamap'] },
   },
   android: {
     package: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     softwareKeyboardLayoutMode: 'pan',
   },
   web: {
@@ -44,6 +48,7 @@ const config: ExpoConfig = {
   extra: {
     // Shared with the native shells: the name the root view is registered under.
     appName: process.env.APP_REGISTRY_NAME ?? 'main',
+    buildNumber: String(BUILD_NUMBER),
   },
 };
 
