@@ -252,8 +252,24 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.white,
   },
-  nameZh: { color: colors.darkText, fontSize: fonts.title, fontWeight: fonts.SemiBold },
-  nameEn: { color: colors.darkText, fontSize: fonts.title, fontWeight: fonts.SemiBold, marginTop: 2 },
+  // Names span the card's width and wrap inside it, a long single word too, rather than running over its edges.
+  nameZh: {
+    alignSelf: 'stretch',
+    paddingHorizontal: metrics.H_PADDING_2X,
+    textAlign: 'center',
+    color: colors.darkText,
+    fontSize: fonts.title,
+    fontWeight: fonts.SemiBold,
+  },
+  nameEn: {
+    alignSelf: 'stretch',
+    paddingHorizontal: metrics.H_PADDING_2X,
+    textAlign: 'center',
+    color: colors.darkText,
+    fontSize: fonts.title,
+    fontWeight: fonts.SemiBold,
+    marginTop: 2,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
