@@ -3,7 +3,7 @@ import { lazyScreens } from '@/navigation/lazyScreens';
 // The components come first: the component library index re-exports them while the screens load.
 export { ContactUsItem } from './components/ContactUsItem';
 export { ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from './components/IconLabels';
-export { WaitingTimeButton } from './components/WaitingTimeButton';
+export { WAITING_TIME_BUTTON_ROOM, WaitingTimeButton } from './components/WaitingTimeButton';
 export { showLocation } from './mapLinks';
 // The screens bring their code when first shown.
 export const {
