@@ -212,7 +212,7 @@ async function visitEveryScreen(page: Page, tag: string, words: { back: string; 
     .locator('[data-testid="search-field"]:visible')
     .first()
     .evaluate((pill) =>
-      [pill, ...pill.querySelectorAll('*')].filter(
+      [pill, ...Array.from(pill.querySelectorAll('*'))].filter(
         (element) => (element as HTMLElement).tabIndex >= 0 && !(element as HTMLElement).hidden,
       ).length,
     );

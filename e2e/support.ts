@@ -134,6 +134,10 @@ export async function pushToNewCalendar(page: Page, lang: string, screen: string
   await expect(chooser.getByRole('checkbox', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
   await expectAccessible(page, `calendar chooser on ${screen} (${lang})`);
   await shot(page, `calendar-chooser-${screen}-${lang}`);
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shot(page, `calendar-chooser-${screen}-${lang}-360`);
+  if (size) await page.setViewportSize(size);
   await chooser.getByRole('checkbox', { name: 'Home' }).click();
   await chooser.getByRole('button', { name: texts.confirm, exact: true }).click();
   const done = page.getByRole('dialog').getByRole('button', { name: texts.done, exact: true });

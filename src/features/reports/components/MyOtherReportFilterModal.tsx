@@ -87,6 +87,7 @@ export function MyOtherReportFilterModal({
           />
           <View style={styles.picker} testID="record-date-picker">
             <CustomCalendar
+              testID="record-date-picker-month"
               current={days[picking]}
               openRange
               markedDates={{ [days[picking]]: { selected: true } }}
