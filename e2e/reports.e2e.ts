@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from './test';
 import fs from 'node:fs';
 
-import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import { expectAccessible, hongKongDay, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const FRESH = { loginName: 'varn.new', password: 'Demo1234' };
@@ -246,15 +246,10 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
   await expectAccessible(page, 'reports-billing-list-en');
 
   // The filter's dates reach back before this month: last month's invoice is found on its own day.
-  const invoiceDay = new Date(Date.now() - 34 * 24 * 3600 * 1000);
-  const dayText = [
-    invoiceDay.getFullYear(),
-    String(invoiceDay.getMonth() + 1).padStart(2, '0'),
-    String(invoiceDay.getDate()).padStart(2, '0'),
-  ].join('-');
-  const now = new Date();
-  const monthsBack =
-    (now.getFullYear() - invoiceDay.getFullYear()) * 12 + now.getMonth() - invoiceDay.getMonth();
+  // The picker opens on today and the records are dated, in Hong Kong's calendar.
+  const dayText = hongKongDay(-34);
+  const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+  const monthsBack = monthIndex(hongKongDay(0)) - monthIndex(dayText);
   await visible(page, 'record-filter-button').click();
   for (const row of ['record-filter-start', 'record-filter-end']) {
     await visible(page, row).click();
