@@ -8,6 +8,10 @@ const MAP_APP_SCHEMES = {
 };
 
 // Values that differ per build come from the environment, so nothing production-specific is committed.
+// The build number is given once: the native shells read it from ios and android, the browser build (whose public
+// config carries neither) from `extra`.
+const BUILD_NUMBER = 1;
+
 const config: ExpoConfig = {
   name: 'VARN',
   slug: 'varn-patient-app',
@@ -18,13 +22,13 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',
-    buildNumber: '1',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
     infoPlist: { LSApplicationQueriesSchemes: MAP_APP_SCHEMES.ios },
   },
   android: {
     package: process.env.APP_BUNDLE_ID ?? 'org.varn.patient',
-    versionCode: 1,
+    versionCode: BUILD_NUMBER,
     softwareKeyboardLayoutMode: 'pan',
     // The app only adds pictures to the photos and never reads them: the media library's reading permissions
     // stay out of the manifest.
@@ -69,6 +73,7 @@ const config: ExpoConfig = {
   extra: {
     // Shared with the native shells: the name the root view is registered under.
     appName: process.env.APP_REGISTRY_NAME ?? 'main',
+    buildNumber: String(BUILD_NUMBER),
   },
 };
 

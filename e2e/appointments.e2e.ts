@@ -5,6 +5,7 @@ import {
   expectSheetAtRest,
   hongKongDay,
   openApp,
+  pushToNewCalendar,
   resetBackend,
   selectAppointmentDay,
   shot,
@@ -88,6 +89,7 @@ for (const road of ROADS) {
       await expect(page.getByTestId('appointment-detail-content')).toContainText('AP2400101');
       await shot(page, `appointments-detail-${road.lang}`);
       await expectAccessible(page, `appointment detail (${road.lang})`);
+      expect(await pushToNewCalendar(page, road.lang, 'detail')).toEqual(['home']);
 
       await page.getByTestId('qr-code-button').click();
       await expectSheetAtRest(page, 'appointment-qr-sheet');

@@ -6,6 +6,7 @@ import {
   expectSheetAtRest,
   hongKongDay,
   openApp,
+  pushToNewCalendar,
   resetBackend,
   selectAppointmentDay,
   shot,
@@ -133,6 +134,9 @@ for (const [locale, lang] of LOCALES) {
       await expectAccessible(page, `success (${lang})`);
       await shot(page, `booking-success-${lang}`);
       expect(await requests(page, '/appointment/submitAppointment')).toHaveLength(1);
+      // No calendar chosen yet: the button leads to the chooser, then pushes the new booking.
+      expect(await pushToNewCalendar(page, lang, 'booking-success')).toEqual(['home']);
+      await expect(success).toBeVisible();
     });
   });
 }

@@ -227,6 +227,16 @@ async function visitEveryScreen(page: Page, tag: string, words: { back: string; 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('popup-advertisement')).toHaveCount(0);
   await expect(page.getByTestId('home-quick-access')).toBeVisible();
+  // The search pill is one keyboard stop, not the pill and its field.
+  const stops = await page
+    .locator('[data-testid="search-field"]:visible')
+    .first()
+    .evaluate((pill) =>
+      [pill, ...Array.from(pill.querySelectorAll('*'))].filter(
+        (element) => (element as HTMLElement).tabIndex >= 0 && !(element as HTMLElement).hidden,
+      ).length,
+    );
+  expect(stops).toBe(1);
   await expectAccessible(page, `guest home ${tag}`);
   await shot(page, `home-guest-${tag}`);
 

@@ -286,6 +286,8 @@ test('a member: profile row, language kept through the profile save, notificatio
 
   const settings = await openFromMore(page, 'settings', 'settings-screen');
   await expect(settings.getByRole('switch', { name: 'Notification' })).toBeChecked();
+  // The browser build names the app's own version and build.
+  await expect(settings.getByTestId('settings-version')).toHaveText('Version 1.0.0 (Build 1)');
   await settings.getByTestId('settings-lang-cn').click();
   await expect(settings.getByRole('heading', { name: '设定' })).toBeVisible();
   await expect

@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from './test';
 import fs from 'node:fs';
 
-import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import { expectAccessible, hongKongDay, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const FRESH = { loginName: 'varn.new', password: 'Demo1234' };
@@ -244,6 +244,37 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
   await expect(page.getByText('Invoice INV-2038')).toBeVisible();
   await shot(page, 'reports-billing-list-en');
   await expectAccessible(page, 'reports-billing-list-en');
+
+  // The filter's dates reach back before this month: last month's invoice is found on its own day.
+  // The picker opens on today and the records are dated, in Hong Kong's calendar.
+  const dayText = hongKongDay(-34);
+  const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
+  const monthsBack = monthIndex(hongKongDay(0)) - monthIndex(dayText);
+  await visible(page, 'record-filter-button').click();
+  for (const row of ['record-filter-start', 'record-filter-end']) {
+    await visible(page, row).click();
+    const picker = visible(page, 'record-date-picker');
+    for (let step = 0; step < monthsBack; step += 1) {
+      await picker.getByTestId('record-date-picker-month.header.leftArrow').click();
+    }
+    await picker.getByTestId(`record-date-picker-month.day_${dayText}`).click();
+    await expect(visible(page, row)).toContainText(dayText);
+    if (row === 'record-filter-start') {
+      await shot(page, 'reports-record-date-picker-en');
+      await page.setViewportSize({ width: 360, height: 640 });
+      await shot(page, 'reports-record-date-picker-en-360');
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expectAccessible(page, 'reports-record-date-picker-en');
+    }
+    await page.getByTestId('record-filter-sheet').getByRole('button', { name: 'Confirm', exact: true }).click();
+  }
+  await visible(page, 'record-filter-search').click();
+  await expect(page.getByText('Invoice INV-1977')).toBeVisible();
+  await expect(page.getByText('Invoice INV-2041')).toHaveCount(0);
+  await visible(page, 'record-filter-button').click();
+  await page.getByTestId('record-filter-sheet').getByRole('button', { name: 'Reset', exact: true }).click();
+  await visible(page, 'record-filter-search').click();
+  await expect(page.getByText('Invoice INV-2041')).toBeVisible();
   await page.getByText('Invoice INV-2041').click();
   await expectShown(page, 'record-detail-screen');
   await expect(page.getByText('Billing Date')).toBeVisible();

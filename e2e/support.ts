@@ -167,3 +167,46 @@ export async function expectSheetAtRest(page: Page, testId: string): Promise<voi
   await expectInsideWindow(page, testId);
   await expect(page.getByRole('dialog').last()).toBeVisible();
 }
+
+const CALENDAR_TEXTS: Record<string, { push: string; confirm: string; done: string }> = {
+  en: { push: 'Push to calendar', confirm: 'Confirm', done: 'Done' },
+  zh: { push: '推送到日曆', confirm: '確定', done: '完成' },
+  cn: { push: '推送到日历', confirm: '确定', done: '完成' },
+};
+
+/**
+ * With no calendar chosen yet and two calendars on the "phone", presses "Push to calendar" on the screen shown,
+ * picks the second calendar in the chooser and closes the success pop-up; gives back the calendars that took events.
+ */
+export async function pushToNewCalendar(page: Page, lang: string, screen: string): Promise<string[]> {
+  const texts = CALENDAR_TEXTS[lang];
+  await page.evaluate(() => {
+    const calendar = (window as unknown as { __varnCalendar: { replace(list: unknown[]): void } })
+      .__varnCalendar;
+    calendar.replace([
+      { id: 'work', title: 'Work', allowsModifications: true, accountType: 'com.google', source: 'me@x' },
+      { id: 'home', title: 'Home', allowsModifications: true, accountType: 'LOCAL', source: 'Phone' },
+    ]);
+  });
+  await page.getByRole('button', { name: texts.push, exact: true }).first().click();
+  const chooser = page.getByRole('dialog');
+  await expect(chooser.getByRole('checkbox', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page, `calendar chooser on ${screen} (${lang})`);
+  await shot(page, `calendar-chooser-${screen}-${lang}`);
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shot(page, `calendar-chooser-${screen}-${lang}-360`);
+  if (size) await page.setViewportSize(size);
+  await chooser.getByRole('checkbox', { name: 'Home' }).click();
+  await chooser.getByRole('button', { name: texts.confirm, exact: true }).click();
+  const done = page.getByRole('dialog').getByRole('button', { name: texts.done, exact: true });
+  await expect(done).toBeVisible({ timeout: 10_000 });
+  await shot(page, `calendar-pushed-${screen}-${lang}`);
+  await done.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  return page.evaluate(() =>
+    (window as unknown as { __varnCalendar: { events(): { calendarId: string }[] } }).__varnCalendar
+      .events()
+      .map((event) => event.calendarId),
+  );
+}

@@ -2,8 +2,10 @@
  * The browser has no phone calendars: an in-memory calendar store stands in for the session, with the same rules
  * as a phone's: only calendars that allow modifications take events, every saved event gets an id, a removed id is
  * gone, and nothing is reached without the calendar permission. It starts with one writable calendar; tests and the
- * demo may replace the calendars, the permission and the events to show other phones, and read what was written.
+ * demo may replace the calendars, the permission and the events to show other phones, and read what was written;
+ * in test builds the page reaches the same store as `window.__varnCalendar`.
  */
+import { appConfig } from '../config';
 import type {
   CalendarList,
   NewPhoneCalendarEvent,
@@ -158,3 +160,11 @@ export const calendarList: WebCalendarList = {
     settingsOpenings = 0;
   },
 };
+
+declare global {
+  interface Window {
+    __varnCalendar?: WebCalendarList;
+  }
+}
+
+if (appConfig.testSwitches && typeof window !== 'undefined') window.__varnCalendar = calendarList;

@@ -59,6 +59,8 @@ export const device: DeviceInfo = {
     return Constants.expoConfig?.version ?? '';
   },
   getBuildNumber() {
-    return Constants.expoConfig?.ios?.buildNumber ?? '';
+    // The browser's public app config has no native sections; the build number travels in its `extra`.
+    const fromExtra: unknown = Constants.expoConfig?.extra?.buildNumber;
+    return Constants.expoConfig?.ios?.buildNumber ?? (typeof fromExtra === 'string' ? fromExtra : '');
   },
 };

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import '@/i18n';
+import { colors } from '@/theme';
 import { makeTestStore, renderWithStore } from '@test/componentStore';
 import { arrowsAfterBack, arrowsAfterForward, initialArrows, monthOf } from './arrowRules';
 import { CustomCalendar } from './CustomCalendar';
@@ -140,5 +143,31 @@ describe('CustomCalendar', () => {
     );
     fireEvent.press(screen.getByTestId('calendar.day_2025-03-18', { includeHiddenElements: true }));
     expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2025-03-18' }));
+  });
+
+  it('as a free date picker reaches months before this one and shows the chosen day', () => {
+    const onDayPress = jest.fn();
+    renderWithStore(
+      <CustomCalendar
+        testID="calendar"
+        current="2025-03-15"
+        openRange
+        markedDates={{ '2025-03-15': { selected: true } }}
+        onDayPress={onDayPress}
+      />,
+    );
+    expect(leftArrow()).toBeEnabled();
+    fireEvent.press(leftArrow());
+    fireEvent.press(leftArrow());
+    expect(shown('January 2025')).toBeTruthy();
+    expect(leftArrow()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('calendar.day_2025-01-09', { includeHiddenElements: true }));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2025-01-09' }));
+    fireEvent.press(rightArrow());
+    fireEvent.press(rightArrow());
+    const colorOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).color;
+    expect(colorOf('15')).toBe(colors.white);
+    expect(colorOf('14')).toBe(colors.darkText);
   });
 });

@@ -26,6 +26,11 @@ export interface CustomCalendarProps extends Omit<CalendarProps, 'current'> {
   current?: string;
   startSearchDate?: string;
   endSearchDate?: string;
+  /**
+   * A free date picker rather than a booking window: no earliest or latest month, every day drawn as one to
+   * choose, the chosen day in white on the main colour.
+   */
+  openRange?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
 }
 
@@ -52,15 +57,25 @@ function dayInMonthText(index: MonthIndex, day: number): string {
   return first.date(Math.min(day, first.daysInMonth())).format('YYYY-MM-DD');
 }
 
+const OPEN_ARROWS: ArrowState = { backDisabled: false, forwardDisabled: false };
+
+const OPEN_RANGE_THEME = {
+  dayTextColor: colors.darkText,
+  todayTextColor: colors.primary,
+  selectedDayBackgroundColor: colors.primary,
+  selectedDayTextColor: colors.white,
+};
+
 /**
- * The one-month calendar of the booking and rescheduling screens. The arrows are bounded by the search
- * window; the names follow the app language. Everything else goes to the calendar widget, the screen's
- * settings last.
+ * The one-month calendar of the booking and rescheduling screens, and the free date picker of the record
+ * filters. The arrows are bounded by the search window unless `openRange`; the names follow the app language.
+ * Everything else goes to the calendar widget, the screen's settings last.
  */
 export function CustomCalendar({
   current,
   startSearchDate,
   endSearchDate,
+  openRange = false,
   containerStyles,
   ...widgetProps
 }: CustomCalendarProps) {
@@ -73,9 +88,10 @@ export function CustomCalendar({
     setLastLocale(locale);
     setRedrawn(true);
   }
-  const [arrows, setArrows] = useState<ArrowState>(() =>
+  const [windowArrows, setArrows] = useState<ArrowState>(() =>
     initialArrows(current, startSearchDate, endSearchDate),
   );
+  const arrows = openRange ? OPEN_ARROWS : windowArrows;
   const [shown, setShown] = useState<MonthIndex>(() => {
     const now = new Date();
     return monthOf(current) ?? monthIndexOf(now.getFullYear(), now.getMonth());
@@ -112,6 +128,7 @@ export function CustomCalendar({
     textMonthFontWeight: fonts.SemiBold,
     arrowColor: colors.darkText,
     disabledArrowColor: colors.light,
+    ...(openRange ? OPEN_RANGE_THEME : null),
   } as CalendarProps['theme'];
 
   return (

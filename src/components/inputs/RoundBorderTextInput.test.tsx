@@ -34,6 +34,15 @@ describe('RoundBorderTextInput', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a field that takes text', true, { pill: false, input: true }],
+    ['a pill that opens the search', false, { pill: true, input: false }],
+  ])('is one keyboard stop as %s', (_name, editable, focusable) => {
+    render(<RoundBorderTextInput value="" editable={editable} onPress={jest.fn()} />);
+    expect(screen.getByTestId('search-field')).toHaveProp('focusable', focusable.pill);
+    expect(screen.getByTestId('search-field-input')).toHaveProp('focusable', focusable.input);
+  });
+
   it('translates the placeholder key and shows an already translated text unchanged', () => {
     const { rerender } = render(
       <RoundBorderTextInput value="" placeHolderTranslateKey="general:search_specialty" />,

@@ -80,6 +80,8 @@ export function RoundBorderTextInput({
         testID="search-field"
         style={styles.touchArea}
         onPress={onPress}
+        // One keyboard stop: the field itself while it takes typing, else the pill that opens the search.
+        focusable={!editable}
         accessibilityRole="search"
         accessibilityLabel={accessibilityLabel ?? shownPlaceholder}
       >
@@ -96,6 +98,7 @@ export function RoundBorderTextInput({
             onChangeText={onChangeText}
             onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             editable={editable}
+            focusable={editable}
             pointerEvents={editable ? 'auto' : 'none'}
             maxLength={maxLength}
             placeholder={shownPlaceholder}

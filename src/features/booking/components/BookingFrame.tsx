@@ -53,8 +53,13 @@ export function BookingFrame({
         renderCenter={
           longTitle
             ? () => (
-                <Text style={styles.longTitle} numberOfLines={2} {...headingProps(1)}>
-                  {title}
+                <Text
+                  style={styles.longTitle}
+                  numberOfLines={2}
+                  accessibilityLabel={title}
+                  {...headingProps(1)}
+                >
+                  {keepHyphenatedWordsWhole(title)}
                 </Text>
               )
             : undefined
@@ -67,6 +72,11 @@ export function BookingFrame({
       </View>
     </ScreenFrame>
   );
+}
+
+/** A word joiner after each inner hyphen, so that a line never breaks inside a word such as "e-Form". */
+export function keepHyphenatedWordsWhole(text: string): string {
+  return text.replace(/(\S)-(?=\S)/g, '$1-\u2060');
 }
 
 const styles = StyleSheet.create({

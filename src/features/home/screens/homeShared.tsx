@@ -11,6 +11,7 @@ import { LinkingText } from '@/components/labels/LinkingText';
 import { Heading } from '@/components/labels/Heading';
 import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { selectPopupBannersList } from '@/features/directory';
+import { WAITING_TIME_BUTTON_ROOM, selectIsFloatingButtonVisible } from '@/features/more';
 import { useNewsArticlesList } from '@/hooks';
 import { navigate } from '@/navigation/navigationService';
 import { push } from '@/platform/push';
@@ -153,8 +154,10 @@ export function useContentMinHeight(): number {
   return height - insets.bottom - constants.tabBarItemHeight;
 }
 
+/** Room under a home's content: the tab bar, and the waiting-time button while it floats over the content. */
 export function useBottomSpace(): number {
-  return useSafeAreaInsets().bottom + 70;
+  const buttonRoom = useSelector(selectIsFloatingButtonVisible) ? WAITING_TIME_BUTTON_ROOM : 0;
+  return useSafeAreaInsets().bottom + 70 + buttonRoom;
 }
 
 export const sharedStyles = StyleSheet.create({

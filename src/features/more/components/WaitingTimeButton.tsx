@@ -16,6 +16,11 @@ import { selectIsFloatingButtonVisible } from '../state/selectors';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro packages pictures only through require
 const BUTTON_PICTURE = require('@/assets/images/floatingButton/queueFloatingButton.png');
 
+const PICTURE_SIZE = 64;
+
+/** How much more a home's content must be able to scroll for its end to come out from under the button. */
+export const WAITING_TIME_BUTTON_ROOM = PICTURE_SIZE + metrics.V_PADDING_2X;
+
 export function WaitingTimeButton() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -38,5 +43,5 @@ export function WaitingTimeButton() {
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', right: metrics.H_PADDING_2X },
-  picture: { width: 64, height: 64 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
 });

@@ -190,6 +190,12 @@ export function SettingsController() {
       />
       {isLoggedIn && sync.dialog.kind === 'synced' && <SuccessSyncModal done={sync.closeDialog} />}
       <CustomPopUp
+        visible={sync.dialog.kind === 'nothingToSync'}
+        title={t('appointment:no_calendar_event_found')}
+        isConfirmOnly
+        onPressConfirmButton={sync.closeDialog}
+      />
+      <CustomPopUp
         visible={sync.dialog.kind === 'noCalendar'}
         title={t('appointment:no_calendar_found')}
         isConfirmOnly

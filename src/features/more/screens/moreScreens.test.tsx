@@ -189,6 +189,19 @@ describe('settings', () => {
       ),
     ).toBeTruthy();
     expect(phoneEvents()).toHaveLength(written);
+    fireEvent.press(screen.getAllByText('Done').at(-1)!);
+
+    // With no upcoming appointment left, sync now clears the app's events and says there was nothing to add.
+    backend.faults({
+      endpoint: '/appointment/getLatestAppointment',
+      mode: 'reply',
+      body: { result: 'success', appointment: [] },
+    });
+    fireEvent.press(within(settings).getByTestId('settings-sync-now'));
+    expect(await screen.findByText('No calendar event found', {}, { timeout: 8000 })).toBeTruthy();
+    await waitFor(() => expect(phoneEvents()).toEqual([]), { timeout: 8000 });
+    expect(screen.queryByText('The appointment has been successfully added to your phone calendar.')).toBeNull();
+    fireEvent.press(screen.getAllByText('Confirm').at(-1)!);
 
     fireEvent(within(settings).getByTestId('settings-sync-switch'), 'valueChange', false);
     await waitFor(() => expect(selectPhoneCalendars(started.store.getState())).toEqual([]));

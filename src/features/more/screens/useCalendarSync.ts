@@ -6,11 +6,12 @@
  * operation at a time and shows its own loading overlay.
  */
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   choosePhoneCalendar,
   removeAllPhoneCalendarEvents,
+  selectPhoneCalendarEventList,
   selectPhoneCalendars,
   syncPhoneCalendars,
 } from '@/features/appointments';
@@ -20,12 +21,14 @@ import { permissions } from '@/platform/permissions';
 export type CalendarDialog =
   | { kind: 'none' }
   | { kind: 'synced' }
+  | { kind: 'nothingToSync' }
   | { kind: 'openSettings' }
   | { kind: 'noCalendar' }
   | { kind: 'choose'; calendars: PhoneCalendar[] };
 
 export function useCalendarSync() {
   const dispatch = useDispatch();
+  const store = useStore<Parameters<typeof selectPhoneCalendarEventList>[0]>();
   const syncInto = useCallback(
     (ids: string[]) => {
       dispatch(choosePhoneCalendar(ids));
@@ -83,7 +86,8 @@ export function useCalendarSync() {
   const onPressSelectCal = useCallback(() => withPermission(openChoice), [withPermission, openChoice]);
 
   // Sync now: the app's recorded events are replaced by the member's upcoming appointments in the chosen
-  // calendars; the success dialog shows only once every write has finished.
+  // calendars; the success dialog shows only once every write has finished. With no upcoming appointment
+  // nothing was written (every appointment leaves a record), so the member is told that instead of a success.
   const onPressSyncNow = useCallback(
     () =>
       withPermission(
@@ -91,13 +95,16 @@ export function useCalendarSync() {
           new Promise<void>((settled) => {
             dispatch(
               syncPhoneCalendars(chosen, { sweepPauses: true, recordPauses: true }, (isDone) => {
-                if (isDone) setDialog({ kind: 'synced' });
+                if (isDone) {
+                  const written = selectPhoneCalendarEventList(store.getState()).size;
+                  setDialog({ kind: written > 0 ? 'synced' : 'nothingToSync' });
+                }
                 settled();
               }),
             );
           }),
       ),
-    [withPermission, dispatch, chosen],
+    [withPermission, dispatch, chosen, store],
   );
 
   const confirmChoice = useCallback(

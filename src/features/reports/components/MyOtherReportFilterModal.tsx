@@ -87,8 +87,10 @@ export function MyOtherReportFilterModal({
           />
           <View style={styles.picker} testID="record-date-picker">
             <CustomCalendar
+              testID="record-date-picker-month"
               current={days[picking]}
-              markedDates={{ [days[picking]]: { selected: true, selectedColor: colors.primary } }}
+              openRange
+              markedDates={{ [days[picking]]: { selected: true } }}
               onDayPress={(day: { dateString: string }) =>
                 setDays((current) => ({ ...current, [picking]: day.dateString }))
               }

@@ -228,6 +228,15 @@ export function MyProfileScreen() {
   );
 }
 
+const nameText = {
+  alignSelf: 'stretch',
+  paddingHorizontal: metrics.H_PADDING_2X,
+  textAlign: 'center',
+  color: colors.darkText,
+  fontSize: fonts.title,
+  fontWeight: fonts.SemiBold,
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.tabScene },
   band: { position: 'absolute', top: 0, left: 0 },
@@ -252,8 +261,9 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colors.white,
   },
-  nameZh: { color: colors.darkText, fontSize: fonts.title, fontWeight: fonts.SemiBold },
-  nameEn: { color: colors.darkText, fontSize: fonts.title, fontWeight: fonts.SemiBold, marginTop: 2 },
+  // Names span the card's width and wrap inside it, a long single word too, rather than running over its edges.
+  nameZh: nameText,
+  nameEn: { ...nameText, marginTop: 2 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

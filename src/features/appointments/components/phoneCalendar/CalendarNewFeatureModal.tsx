@@ -56,6 +56,12 @@ export function CalendarNewFeatureModal({
   const [chosen, setChosen] = useState<string[]>([]);
   const [message, setMessage] = useState('');
   const mounted = useRef(true);
+  // Hosts pass fresh callbacks on each render; the choice below reads the latest ones so that it runs only when
+  // the set opens in settings mode, not again each time its host redraws (a sync that stores the choice redraws it).
+  const hostCallbacks = useRef({ notNow });
+  useEffect(() => {
+    hostCallbacks.current = { notNow };
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -86,12 +92,12 @@ export function CalendarNewFeatureModal({
             setStep('success');
           } else {
             close();
-            notNow?.();
+            hostCallbacks.current.notNow?.();
           }
         }),
       );
     },
-    [close, dispatch, notNow],
+    [close, dispatch],
   );
 
   const chooseCalendars = useCallback(() => {
@@ -108,7 +114,7 @@ export function CalendarNewFeatureModal({
           if (writable.length === 0) {
             showNoCalendarFound();
             close();
-            notNow?.();
+            hostCallbacks.current.notNow?.();
           } else if (writable.length === 1) {
             setStep('none');
             syncInto([writable[0].id], t('appointment:sync_completed'));
@@ -122,7 +128,7 @@ export function CalendarNewFeatureModal({
         },
       );
     });
-  }, [close, notNow, syncInto, t]);
+  }, [close, syncInto, t]);
 
   useEffect(() => {
     if (isSettingModal) chooseCalendars();

@@ -167,6 +167,7 @@ export function MoreThanOneCalendarModal({
             accessibilityRole="checkbox"
             accessibilityLabel={item.calendar.title}
             accessibilityState={{ checked: item.ticked }}
+            aria-checked={item.ticked}
             onPress={() => setSections((current) => toggleCalendar(current, item.index))}
           >
             <Image

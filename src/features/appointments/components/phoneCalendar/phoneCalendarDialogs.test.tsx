@@ -30,6 +30,7 @@ jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navi
 const backend = startDevBackend();
 let app: TestApp;
 const t = (key: string) => i18n.t(key);
+const LATEST_APPOINTMENTS = '/appointment/getLatestAppointment';
 
 const NO_PRIMARY: PhoneCalendar[] = [
   { id: 'work', title: 'Work', allowsModifications: true, accountType: 'com.google', source: 'me@x' },
@@ -147,6 +148,49 @@ describe('the add-to-calendar button', () => {
     expect(await screen.findByText(t('appointment:complete_remove_from_phone_calendar'))).toBeTruthy();
     expect(screen.queryByText(t('appointment:complete_add_to_phone_calendar'))).toBeNull();
     expect(calendarList.events()).toEqual([]);
+  });
+
+  describe('first use, no calendar chosen yet', () => {
+    async function pushFirstTime() {
+      const detail = await detailOf('AP2400101');
+      const pushed: (string[] | undefined)[] = [];
+      const onPress = (complete: (isDone: boolean) => void, calendars?: string[]) => {
+        pushed.push(calendars);
+        app.store.dispatch(replacePhoneCalendarEvents(detail, calendars, {}, complete));
+      };
+      show(<AddToPhoneCalendarButton mode="add" onPress={onPress} />);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: t('appointment:push') })));
+      return pushed;
+    }
+
+    test('the only calendar is chosen and synced once, then Done pushes the appointment', async () => {
+      const pushed = await pushFirstTime();
+      expect(await screen.findByText(t('appointment:sync_completed'), {}, { timeout: 3000 })).toBeTruthy();
+      expect(stateOf(app).myAppointment.get('phoneCalendars')).toEqual(['web-calendar']);
+
+      fireEvent.press(screen.getByRole('button', { name: t('appointment:complete') }));
+      expect(
+        await screen.findByText(t('appointment:complete_add_to_phone_calendar'), {}, { timeout: 3000 }),
+      ).toBeTruthy();
+      expect(pushed).toEqual([undefined]);
+      // Storing the choice redraws the button; the set must not start its choice and sync over again.
+      expect(backend.requests(LATEST_APPOINTMENTS)).toHaveLength(1);
+      expect(stateOf(app).nonPersist.get('loadingCount')).toBe(0);
+    });
+
+    test('with several calendars the chooser opens and the ticked ones take the appointment', async () => {
+      calendarList.replace(NO_PRIMARY);
+      const pushed = await pushFirstTime();
+      expect(await screen.findByLabelText(t('appointment:calendar_more_than_one_acc'))).toBeTruthy();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Home' }));
+      fireEvent.press(screen.getByRole('button', { name: t('general:confirm') }));
+      expect(
+        await screen.findByText(t('appointment:complete_add_to_phone_calendar'), {}, { timeout: 3000 }),
+      ).toBeTruthy();
+      expect(pushed).toEqual([['home']]);
+      expect(calendarList.events().map((event) => event.calendarId)).toEqual(['home']);
+      expect(backend.requests(LATEST_APPOINTMENTS)).toHaveLength(0);
+    });
   });
 
   test('without calendar access it offers the way to the settings', async () => {
