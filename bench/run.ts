@@ -137,15 +137,11 @@ async function throttledFirstLoad(browser: Browser): Promise<void> {
  */
 function buildReference(): void {
   const bin = path.resolve('node_modules', '.bin');
-  const build = spawnSync(
-    'node',
-    [path.resolve('scripts', 'build-web.mjs'), path.resolve(REFERENCE_DIST)],
-    {
-      cwd: REFERENCE_ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}` },
-    },
-  );
+  const build = spawnSync('node', [path.resolve('scripts', 'build-web.mjs'), path.resolve(REFERENCE_DIST)], {
+    cwd: REFERENCE_ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}` },
+  });
   if (build.status !== 0) throw new Error('reference app build failed');
 }
 

@@ -96,7 +96,12 @@ export async function startupWork(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'blink.user_timing'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'toplevel',
+      'blink.user_timing',
+    ],
   });
   await page.goto(origin, { waitUntil: 'commit' });
   const toTabBarMs = (await (
@@ -120,8 +125,7 @@ export async function startupWork(
     { polling: 100, timeout: 120_000 },
   );
   const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as
-    | { traceEvents: TraceEvent[] }
-    | TraceEvent[];
+    { traceEvents: TraceEvent[] } | TraceEvent[];
   await context.close();
   const events = Array.isArray(trace) ? trace : trace.traceEvents;
 

@@ -8,7 +8,13 @@
 import type { Browser, Page } from '@playwright/test';
 import { CPU_SLOWDOWN } from './startupWork';
 
-export const TAP_NAMES = ['More tab', 'back to Home', 'news article', 'health-article list', 'search'] as const;
+export const TAP_NAMES = [
+  'More tab',
+  'back to Home',
+  'news article',
+  'health-article list',
+  'search',
+] as const;
 export type TapName = (typeof TAP_NAMES)[number];
 export type TapRound = Record<TapName, number>;
 
@@ -100,7 +106,10 @@ export async function tapRounds(browser: Browser, origin: string): Promise<[TapR
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(origin);
-  await page.locator(`${testId('home-news')} [data-testid^="news-item-"]`).first().waitFor({ timeout: 120_000 });
+  await page
+    .locator(`${testId('home-news')} [data-testid^="news-item-"]`)
+    .first()
+    .waitFor({ timeout: 120_000 });
   const first = await round(page);
   const second = await round(page);
   await context.close();

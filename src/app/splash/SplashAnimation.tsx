@@ -7,13 +7,10 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { Animated, Easing, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/theme';
 import {
-  CROSS_PATH,
   MARK_LENGTH,
-  MARK_PATH,
   RING_LENGTH,
-  RING_RADIUS,
+  SHAPES,
   frameMs,
   playedSpan,
   splashStyles as styles,
@@ -74,46 +71,15 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimation
     return (
       <View style={styles.container} pointerEvents="none" testID="splash-animation">
         <Svg width={120} height={120} viewBox="0 0 120 120">
+          <Circle {...SHAPES.track} />
           <Circle
-            cx={60}
-            cy={60}
-            r={RING_RADIUS}
-            stroke={colors.white}
-            strokeOpacity={0.35}
-            strokeWidth={4}
-            fill="none"
-          />
-          <Circle
-            cx={60}
-            cy={60}
-            r={RING_RADIUS}
-            stroke={colors.white}
-            strokeWidth={4}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${RING_LENGTH} ${RING_LENGTH}`}
+            {...SHAPES.ring}
             strokeDashoffset={RING_LENGTH * (1 - ring)}
             rotation={-90}
             origin="60, 60"
           />
-          <Path
-            d={MARK_PATH}
-            stroke={colors.white}
-            strokeWidth={8}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-            strokeDasharray={`${MARK_LENGTH} ${MARK_LENGTH}`}
-            strokeDashoffset={MARK_LENGTH * (1 - mark)}
-          />
-          <Path
-            d={CROSS_PATH}
-            stroke={colors.tintYellow}
-            strokeWidth={4}
-            strokeLinecap="round"
-            fill="none"
-            opacity={cross}
-          />
+          <Path {...SHAPES.mark} strokeDashoffset={MARK_LENGTH * (1 - mark)} />
+          <Path {...SHAPES.cross} opacity={cross} />
         </Svg>
         <Text style={[styles.word, { opacity: word, transform: [{ translateY: 12 * (1 - word) }] }]}>
           VARN

@@ -7,13 +7,10 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme';
 import {
-  CROSS_PATH,
   MARK_LENGTH,
-  MARK_PATH,
   RING_LENGTH,
-  RING_RADIUS,
+  SHAPES,
   STAGE_FRAMES,
   frameMs,
   playedSpan,
@@ -85,10 +82,13 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimation
               : [];
           });
           // One timer for the end of the span, which may outlast every stage.
-          current.timer = setTimeout(() => {
-            markStartUp('startup.splash-animation-end');
-            onFinish.current?.();
-          }, frameMs(to - from));
+          current.timer = setTimeout(
+            () => {
+              markStartUp('startup.splash-animation-end');
+              onFinish.current?.();
+            },
+            frameMs(to - from),
+          );
         },
       }),
       [],
@@ -102,48 +102,10 @@ export const SplashAnimation = forwardRef<SplashAnimationHandle, SplashAnimation
     return (
       <View style={splashStyles.container} pointerEvents="none" testID="splash-animation">
         <svg width={120} height={120} viewBox="0 0 120 120" aria-hidden>
-          <circle
-            cx={60}
-            cy={60}
-            r={RING_RADIUS}
-            stroke={colors.white}
-            strokeOpacity={0.35}
-            strokeWidth={4}
-            fill="none"
-          />
-          <circle
-            ref={keep('ring')}
-            cx={60}
-            cy={60}
-            r={RING_RADIUS}
-            stroke={colors.white}
-            strokeWidth={4}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${RING_LENGTH} ${RING_LENGTH}`}
-            style={still('ring')}
-            transform="rotate(-90 60 60)"
-          />
-          <path
-            ref={keep('mark')}
-            d={MARK_PATH}
-            stroke={colors.white}
-            strokeWidth={8}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-            strokeDasharray={`${MARK_LENGTH} ${MARK_LENGTH}`}
-            style={still('mark')}
-          />
-          <path
-            ref={keep('cross')}
-            d={CROSS_PATH}
-            stroke={colors.tintYellow}
-            strokeWidth={4}
-            strokeLinecap="round"
-            fill="none"
-            style={still('cross')}
-          />
+          <circle {...SHAPES.track} />
+          <circle ref={keep('ring')} {...SHAPES.ring} style={still('ring')} transform="rotate(-90 60 60)" />
+          <path ref={keep('mark')} {...SHAPES.mark} style={still('mark')} />
+          <path ref={keep('cross')} {...SHAPES.cross} style={still('cross')} />
         </svg>
         <Text ref={keep('word') as React.Ref<Text>} style={[splashStyles.word, styles.hidden]}>
           VARN

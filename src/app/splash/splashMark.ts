@@ -17,11 +17,48 @@ export interface SplashAnimationProps {
   onAnimationFinish?: () => void;
 }
 
-export const RING_RADIUS = 46;
+const RING_RADIUS = 46;
 export const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
-export const MARK_PATH = 'M38 40 L60 82 L82 40';
 export const MARK_LENGTH = 2 * Math.hypot(22, 42);
-export const CROSS_PATH = 'M60 24 L60 36 M54 30 L66 30';
+
+/** The shapes' fixed attributes (120 x 120 view box): the ring's faint track, the ring, the V and the cross. */
+export const SHAPES = {
+  track: {
+    cx: 60,
+    cy: 60,
+    r: RING_RADIUS,
+    stroke: colors.white,
+    strokeOpacity: 0.35,
+    strokeWidth: 4,
+    fill: 'none',
+  },
+  ring: {
+    cx: 60,
+    cy: 60,
+    r: RING_RADIUS,
+    stroke: colors.white,
+    strokeWidth: 4,
+    strokeLinecap: 'round',
+    fill: 'none',
+    strokeDasharray: `${RING_LENGTH} ${RING_LENGTH}`,
+  },
+  mark: {
+    d: 'M38 40 L60 82 L82 40',
+    stroke: colors.white,
+    strokeWidth: 8,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+    strokeDasharray: `${MARK_LENGTH} ${MARK_LENGTH}`,
+  },
+  cross: {
+    d: 'M60 24 L60 36 M54 30 L66 30',
+    stroke: colors.tintYellow,
+    strokeWidth: 4,
+    strokeLinecap: 'round',
+    fill: 'none',
+  },
+} as const;
 
 /** The frames each stage runs over: the ring, the V, the cross, the word and the tagline. */
 export const STAGE_FRAMES = {
