@@ -112,6 +112,8 @@ export default tseslint.config(
       'dist-e2e/**',
       'dist-plain/**',
       'dist-bench/**',
+      'dist-bench-reference/**',
+      '**/.expo/**',
       '.expo/**',
       'e2e/artifacts/**',
       'test-results/**',

@@ -11,6 +11,14 @@ const config = getDefaultConfig(__dirname);
 // Each checkout keeps its own transform cache: the web build clears the cache, which would otherwise empty the
 // machine-wide one under another checkout's build that is running at the same time.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+// Modules are evaluated when their bindings are first used, not all at start: the start then runs only the code
+// its first screen reaches. Modules with side effects at import (by their package's `sideEffects` field, and
+// bare `import 'x'` statements) keep their place in the order. Phones and browser share the setting.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 const byPlatform = config.resolver.unstable_conditionsByPlatform ?? {};
 config.resolver.unstable_conditionsByPlatform = {
   ...byPlatform,

@@ -1,21 +1,34 @@
 /**
- * Start-up benchmark: web build in headless Chromium against the dev back end with 300 ms added to every API
- * call. The start-up loads are independent, so the splash hand-over should cost about
- * max(animation, one round trip), not the sum of the round trips.
+ * The performance measurements, on the web build in headless Chromium against the dev back end:
+ * - the throttled first load (firstLoad.ts);
+ * - the start-up work against a bare reference app of the same stack (reference/), built the same way and
+ *   served by a second dev back end, both measured in the same browser, alternating (startupWork.ts);
+ * - the screen changes from the home at 4x CPU (taps.ts);
+ * - the splash hand-over with 300 ms added to every API call: the start-up loads are independent, so it should
+ *   cost about max(animation, one round trip), not the sum of the round trips;
+ * - the inbox's first row with a short and a long history.
+ * `BENCH_ONLY` runs one of them: `first-load`, `startup-ratio` or `taps`.
  */
 import { spawn, spawnSync, execSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { THROTTLE, firstLoad, type FirstLoadFigures } from './firstLoad';
+import { CPU_SLOWDOWN, startupWork, type StartupWork } from './startupWork';
+import { TAP_NAMES, tapRounds, type TapRound } from './taps';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+const REFERENCE_PORT = Number(process.env.BENCH_REFERENCE_PORT ?? PORT + 1);
+const REFERENCE_ORIGIN = `http://127.0.0.1:${REFERENCE_PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const DELAY_MS = 300;
 const DIST = 'dist-bench';
-/** `first-load` measures only the throttled first load. */
+const REFERENCE_DIST = 'dist-bench-reference';
+const REFERENCE_ROOT = path.join('bench', 'reference');
 const ONLY = process.env.BENCH_ONLY;
+const wanted = (part: 'first-load' | 'startup-ratio' | 'taps' | 'rest') =>
+  ONLY === undefined || ONLY === '' || ONLY === part;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,10 +45,10 @@ function bundleBytes(dir: string): number {
     .reduce((sum, f) => sum + fs.statSync(path.join(jsDir, f)).size, 0);
 }
 
-async function waitForServer(): Promise<void> {
+async function waitForServer(origin: string): Promise<void> {
   for (let i = 0; i < 100; i += 1) {
     try {
-      const res = await fetch(`${ORIGIN}/__dev/requests`);
+      const res = await fetch(`${origin}/__dev/requests`);
       if (res.ok) return;
     } catch {
       // not up yet
@@ -118,20 +131,96 @@ async function throttledFirstLoad(browser: Browser): Promise<void> {
   console.log(`    counting skipped branches of called functions too: ${share((f) => f.unusedBlockBytes)}`);
 }
 
+/**
+ * The reference app is built by the same script with its own folder as the project root; its packages come
+ * from the checkout's node_modules, so the checkout's tools are put on the path for the script's `npx expo`.
+ */
+function buildReference(): void {
+  const bin = path.resolve('node_modules', '.bin');
+  const build = spawnSync('node', [path.resolve('scripts', 'build-web.mjs'), path.resolve(REFERENCE_DIST)], {
+    cwd: REFERENCE_ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, PATH: `${bin}${path.delimiter}${process.env.PATH ?? ''}` },
+  });
+  if (build.status !== 0) throw new Error('reference app build failed');
+}
+
+function serve(port: number, dist: string): ChildProcess {
+  return spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
+    env: { ...process.env, PORT: String(port), DIST_DIR: dist, DEV_CONTROL: '1' },
+    stdio: 'ignore',
+    detached: true,
+  });
+}
+
+/** App and reference loads alternate, so that a busier moment of the machine falls on both alike. */
+async function startupRatio(browser: Browser): Promise<void> {
+  const app: StartupWork[] = [];
+  const reference: StartupWork[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await post('/__dev/reset', {});
+    app.push(await startupWork(browser, ORIGIN));
+    reference.push(await startupWork(browser, REFERENCE_ORIGIN));
+  }
+  const of = (figures: StartupWork[], pick: (f: StartupWork) => number) => median(figures.map(pick));
+  const busy = of(app, (f) => f.busyMs);
+  const referenceBusy = of(reference, (f) => f.busyMs);
+  console.log(
+    `start-up work (median of ${RUNS}, ${CPU_SLOWDOWN}x CPU, empty cache; until the tab bar shows and ` +
+      `the page has been quiet for 1 s):`,
+  );
+  console.log(
+    `  app: main thread busy ${busy.toFixed(0)} ms, tab bar at ${of(app, (f) => f.toTabBarMs).toFixed(0)} ms, ` +
+      `quiet from ${of(app, (f) => f.quietAtMs).toFixed(0)} ms`,
+  );
+  console.log(
+    `  reference: main thread busy ${referenceBusy.toFixed(0)} ms, tab bar at ` +
+      `${of(reference, (f) => f.toTabBarMs).toFixed(0)} ms, quiet from ` +
+      `${of(reference, (f) => f.quietAtMs).toFixed(0)} ms`,
+  );
+  console.log(`  start-up ratio (app busy / reference busy): ${(busy / referenceBusy).toFixed(2)}`);
+  console.log(
+    `  tab bar ratio (app / reference): ` +
+      `${(of(app, (f) => f.toTabBarMs) / of(reference, (f) => f.toTabBarMs)).toFixed(2)}`,
+  );
+}
+
+async function taps(browser: Browser): Promise<void> {
+  const first: TapRound[] = [];
+  const second: TapRound[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await post('/__dev/reset', {});
+    // The home's pop-up advertisement would cover the home that every tap starts from.
+    await post('/__dev/faults', {
+      endpoint: '/content/popupImage',
+      mode: 'reply',
+      body: { result: 'success', popupImage: [] },
+    });
+    const [one, two] = await tapRounds(browser, ORIGIN);
+    first.push(one);
+    second.push(two);
+  }
+  console.log(`screen changes from the home (median of ${RUNS}, ${CPU_SLOWDOWN}x CPU, tap to drawn):`);
+  for (const name of TAP_NAMES) {
+    const once = median(first.map((r) => r[name]));
+    const again = median(second.map((r) => r[name]));
+    console.log(`  ${name}: first time ${once.toFixed(0)} ms, second time ${again.toFixed(0)} ms`);
+  }
+}
+
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
     const build = spawnSync('node', ['scripts/build-web.mjs', DIST], {
       stdio: 'inherit',
     });
     if (build.status !== 0) throw new Error('web build failed');
+    if (wanted('startup-ratio')) buildReference();
   }
-  const server: ChildProcess = spawn('npx', ['tsx', 'dev-backend/src/main.ts'], {
-    env: { ...process.env, PORT: String(PORT), DIST_DIR: DIST, DEV_CONTROL: '1' },
-    stdio: 'ignore',
-    detached: true,
-  });
+  const server = serve(PORT, DIST);
+  const referenceServer = wanted('startup-ratio') ? serve(REFERENCE_PORT, REFERENCE_DIST) : undefined;
   try {
-    await waitForServer();
+    await waitForServer(ORIGIN);
+    if (referenceServer) await waitForServer(REFERENCE_ORIGIN);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -143,8 +232,10 @@ async function main(): Promise<void> {
         '--disable-sync',
       ],
     });
-    await throttledFirstLoad(browser);
-    if (ONLY === 'first-load') {
+    if (wanted('first-load')) await throttledFirstLoad(browser);
+    if (wanted('startup-ratio')) await startupRatio(browser);
+    if (wanted('taps')) await taps(browser);
+    if (!wanted('rest')) {
       await browser.close();
       return;
     }
@@ -202,6 +293,7 @@ async function main(): Promise<void> {
     console.log(`inbox ${long} / ${short} ratio: ${(inbox[long] / inbox[short]).toFixed(2)}`);
   } finally {
     if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    if (referenceServer?.pid) process.kill(-referenceServer.pid, 'SIGTERM');
   }
 }
 

@@ -4,7 +4,7 @@
  * through to the screen. It is the page's navigation landmark, a list of tabs that says which one is chosen;
  * under a card that covers the tabs it leaves the focus order with them.
  */
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -37,12 +37,16 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   const keyboardShown = useKeyboardShown();
   const { t } = useTranslation();
   const onDisplay = useScreenFocused();
+  const itemSize = useMemo(
+    () => ({
+      width: (width - constants.tabBarCenterItemWidth) / 4,
+      height: constants.tabBarItemHeight + bottom,
+    }),
+    [width, bottom],
+  );
 
   const focusedOptions = descriptors[state.routes[state.index].key].options as TabOptions;
   if (keyboardShown || focusedOptions.tabBarVisible === false) return null;
-
-  const itemWidth = (width - constants.tabBarCenterItemWidth) / 4;
-  const itemHeight = constants.tabBarItemHeight + bottom;
 
   return (
     <InactiveView
@@ -120,7 +124,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
                 icon={icon}
                 badgeCount={options.badgeCount}
                 isFocused={isFocused}
-                style={{ width: itemWidth, height: itemHeight }}
+                style={itemSize}
                 testID={`tab-item-${route.name}`}
               />
             </Pressable>

@@ -21,8 +21,18 @@ export interface MenuItemProps {
   testID?: string;
 }
 
-/** An ordinary item of the tab bar: picture over label on a white box with a thin top border. */
-export function MenuItem({ name, icon, badgeCount = 0, isFocused, style, testID }: MenuItemProps) {
+/**
+ * An ordinary item of the tab bar: picture over label on a white box with a thin top border. The bar is drawn
+ * again on every navigation; an item whose own props stay the same is not.
+ */
+export const MenuItem = React.memo(function MenuItem({
+  name,
+  icon,
+  badgeCount = 0,
+  isFocused,
+  style,
+  testID,
+}: MenuItemProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {icon !== undefined && <Image source={icon} style={styles.icon} resizeMode="contain" />}
@@ -32,7 +42,7 @@ export function MenuItem({ name, icon, badgeCount = 0, isFocused, style, testID 
       <Badge count={badgeCount} style={styles.badge} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

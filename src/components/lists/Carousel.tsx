@@ -2,7 +2,7 @@
  * A paged horizontal carousel that loops back to its first slide, turns by itself every 5 seconds while
  * `autoplay` holds, and shows one dot per slide. Slides are list rows (virtualised), keyed by the caller.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -29,6 +29,39 @@ export interface CarouselProps<T> {
   readonly testID?: string;
 }
 
+interface DotsHandle {
+  show(index: number): void;
+}
+
+interface DotsProps {
+  readonly keys: readonly string[];
+  readonly dotStyle: StyleProp<ViewStyle>;
+  readonly activeDotStyle: StyleProp<ViewStyle>;
+  readonly dotsStyle?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The dots keep the current slide themselves, so a turn redraws them and not the list of slides. */
+const Dots = forwardRef<DotsHandle, DotsProps>(function Dots(
+  { keys, dotStyle, activeDotStyle, dotsStyle, testID },
+  ref,
+) {
+  const [index, setIndex] = useState(0);
+  useImperativeHandle(ref, () => ({ show: setIndex }), []);
+  return (
+    <View
+      style={[styles.dots, dotsStyle]}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      testID={testID}
+    >
+      {keys.map((key, position) => (
+        <View key={key} style={position === index ? activeDotStyle : dotStyle} />
+      ))}
+    </View>
+  );
+});
+
 export function Carousel<T>({
   data,
   width,
@@ -42,7 +75,7 @@ export function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  const [index, setIndex] = useState(0);
+  const dots = useRef<DotsHandle>(null);
   const indexRef = useRef(0);
   const count = data.length;
 
@@ -51,7 +84,7 @@ export function Carousel<T>({
       if (count === 0 || width <= 0) return;
       const target = ((next % count) + count) % count;
       indexRef.current = target;
-      setIndex(target);
+      dots.current?.show(target);
       list.current?.scrollToOffset({ offset: target * width, animated: true });
     },
     [count, width],
@@ -69,7 +102,7 @@ export function Carousel<T>({
       const current = Math.round(event.nativeEvent.contentOffset.x / width);
       if (current !== indexRef.current && current >= 0 && current < count) {
         indexRef.current = current;
-        setIndex(current);
+        dots.current?.show(current);
       }
     },
     [count, width],
@@ -97,16 +130,14 @@ export function Carousel<T>({
         getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
       />
       {count > 1 ? (
-        <View
-          style={[styles.dots, dotsStyle]}
-          pointerEvents="none"
-          importantForAccessibility="no-hide-descendants"
+        <Dots
+          ref={dots}
+          keys={data.map((item, position) => keyOf(item, position))}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+          dotsStyle={dotsStyle}
           testID={testID ? `${testID}-dots` : undefined}
-        >
-          {data.map((item, position) => (
-            <View key={keyOf(item, position)} style={position === index ? activeDotStyle : dotStyle} />
-          ))}
-        </View>
+        />
       ) : null}
     </View>
   );

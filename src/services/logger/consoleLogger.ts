@@ -42,6 +42,17 @@ function bannerLine(title: string): string {
   return brightBlack(`${'='.repeat(29)}< `) + brightGreen(title) + brightBlack(`>${'='.repeat(33)}`);
 }
 
+// The lines that never change are painted once, not on every banner.
+const REQUEST_BANNER = bannerLine('Request ==> ');
+const RESPONSE_BANNER = bannerLine('<== Response ');
+const PAINTED_RULE = brightBlack(RULE);
+const EMPTY_HEADER = cyan('Request [Header]  <Empty>');
+const HEADER = cyan('Request [Header]');
+const EMPTY_BODY = brightGreen('Request [Body]  <Empty>');
+const BODY = brightGreen('Request [Body]');
+const RESPONSE_HEADER = cyan('Response [Header]');
+const RESPONSE_BODY = brightGreen('Response [Body]:');
+
 function pretty(value: unknown): string {
   try {
     return JSON.stringify(value, null, 2) ?? String(value);
@@ -78,23 +89,21 @@ export function request(
   url: string,
   body?: string,
 ): void {
-  const lines = ['', '', bannerLine('Request ==> '), '', method132(`Request [Method]: ${method}`)];
+  const lines = ['', '', REQUEST_BANNER, '', method132(`Request [Method]: ${method}`)];
   lines.push(green(`Request [Url]: ${maskUrl(url)}`));
-  lines.push(
-    headers === undefined ? cyan('Request [Header]  <Empty>') : cyan('Request [Header]'),
-    ...(headers === undefined ? [] : [cyan(pretty(maskHeaders(headers)))]),
-  );
+  if (headers === undefined) lines.push(EMPTY_HEADER);
+  else lines.push(HEADER, cyan(pretty(maskHeaders(headers))));
   if (method.toUpperCase() !== 'GET') {
     lines.push('');
     if (body === undefined) {
-      lines.push(brightGreen('Request [Body]  <Empty>'));
+      lines.push(EMPTY_BODY);
     } else {
-      lines.push(brightGreen('Request [Body]'), brightGreen(bodyForLog(body)));
+      lines.push(BODY, brightGreen(bodyForLog(body)));
     }
   } else {
     lines.push('');
   }
-  lines.push('', brightBlack(RULE), '', brightRed(`request time: ${localTimeStamp()}`), '');
+  lines.push('', PAINTED_RULE, '', brightRed(`request time: ${localTimeStamp()}`), '');
   writeConsole(lines.join('\n'));
 }
 
@@ -103,14 +112,14 @@ export function resp(response: LoggedResponse): void {
   const lines = [
     '',
     '',
-    bannerLine('<== Response '),
+    RESPONSE_BANNER,
     '',
     green(`Response [Url]: ${maskUrl(response.url)}`),
     yellow(`Response [Status Code]: ${response.status}`),
-    cyan('Response [Header]'),
+    RESPONSE_HEADER,
     cyan(`${pretty(maskHeaders(response.headers))} `),
     '',
-    brightBlack(RULE),
+    PAINTED_RULE,
     '',
   ];
   writeConsole(lines.join('\n'));
@@ -121,10 +130,10 @@ export function responseBody(body: unknown): void {
   const lines = [
     '',
     '',
-    brightGreen('Response [Body]:'),
+    RESPONSE_BODY,
     brightGreen(`${pretty(maskSecrets(body))} `),
     '',
-    brightBlack(RULE),
+    PAINTED_RULE,
     '',
     brightRed(`response time: ${localTimeStamp()}`),
     '',

@@ -27,8 +27,16 @@ const SECRET_WORDS =
 const SECRET_CODES =
   /^(?:.*(?:auth|verif\w*|otp|sms|email|access|refresh|activation|security|one[-_]?time|pin))?[-_]?codes?$/i;
 
+/** Field names recur in every reply: each is tested against the rules once. */
+const secretNames = new Map<string, boolean>();
+const SECRET_NAMES_KEPT = 2000;
+
 export function isSecretName(name: string): boolean {
-  return SECRET_WORDS.test(name) || SECRET_CODES.test(name);
+  const known = secretNames.get(name);
+  if (known !== undefined) return known;
+  const secret = SECRET_WORDS.test(name) || SECRET_CODES.test(name);
+  if (secretNames.size < SECRET_NAMES_KEPT) secretNames.set(name, secret);
+  return secret;
 }
 
 type Plain = null | boolean | number | string | Plain[] | { [key: string]: Plain };

@@ -1,7 +1,7 @@
 /** What both home tabs share: the quick-access entries, the news section, the focus steps and the pop-up rule. */
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -66,12 +66,30 @@ export function quickAccessEntries(t: TFunction): QuickAccessEntry[] {
   ];
 }
 
+/**
+ * True from the first time the screen is on display. Unlike following the focus, it stops listening then, so
+ * that later tab changes do not draw the whole home again.
+ */
+function useFocusedOnce(): boolean {
+  const navigation = useNavigation();
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (focused) return undefined;
+    if (navigation.isFocused()) {
+      setFocused(true);
+      return undefined;
+    }
+    return navigation.addListener('focus', () => setFocused(true));
+  }, [focused, navigation]);
+  return focused;
+}
+
 /** The pop-up decision, taken once when the home is created; only its close clears it. */
 export function usePopupDecision(): [boolean, () => void] {
   const banners = useSelector(selectPopupBannersList);
   const date = useSelector(selectDontShowPopupDate);
   const shown = useSelector(selectIsShownAdvertisementPopUp);
-  const focused = useIsFocused();
+  const focused = useFocusedOnce();
   // Decided once, on the first render in which the screen is on display: a home drawn ahead behind the splash
   // decides when it is shown, with the start-up's pop-up banners in the store by then.
   const decision = useRef<boolean | undefined>(undefined);
