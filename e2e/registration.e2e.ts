@@ -200,6 +200,9 @@ test('a reload mid-wizard resumes the draft: in the browser its secrets are gone
   await page.getByTestId('guest-my-appointment-register').click();
   await expectShown(page, 'dialog-confirm');
   await expectAccessible(page, 'continue the draft');
+  // The pop-up closes only through its two buttons: Escape neither closes it nor throws the draft away.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('dialog-confirm')).toBeVisible();
   await page.getByTestId('dialog-confirm').click();
 
   await expectShown(page, 'register-form');
