@@ -38,6 +38,10 @@ export function WheelColumn({ labels, selectedIndex, onSelectIndex, accessibilit
     accessibilityRole: 'adjustable',
     accessibilityLabel,
     accessibilityValue: { min: 0, max: data.length - 1, now: value, text: data[value]?.label },
+    'aria-valuemin': 0,
+    'aria-valuemax': data.length - 1,
+    'aria-valuenow': value,
+    'aria-valuetext': data[value]?.label,
   } as object;
   return (
     <View style={styles.column} testID={testID}>
