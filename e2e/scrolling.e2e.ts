@@ -15,6 +15,7 @@ import {
   withoutPopup,
 } from './support';
 import { expectShown } from './formSupport';
+import { bothWays, lastContent } from './scrollSupport';
 
 interface LoggedRequest {
   path: string;
@@ -25,9 +26,9 @@ interface LoggedRequest {
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 
 const LOCALES = [
-  { locale: 'en-US', lang: 'en', viewAll: 'View All' },
-  { locale: 'zh-HK', lang: 'zh', viewAll: '查看全部' },
-  { locale: 'zh-CN', lang: 'cn', viewAll: '查看全部' },
+  { locale: 'en-US', lang: 'en', apiLang: 'en', viewAll: 'View All' },
+  { locale: 'zh-HK', lang: 'zh', apiLang: 'tc', viewAll: '查看全部' },
+  { locale: 'zh-CN', lang: 'cn', apiLang: 'sc', viewAll: '查看全部' },
 ] as const;
 
 const SIZES = [
@@ -48,111 +49,6 @@ async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
 
 function shown(page: Page, testId: string): Locator {
   return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-/**
- * Marks the scroll view of the screen that scrolls the furthest, and tells how far it is from its end. The page
- * itself must not scroll: a screen that grows past the window is the fault this road is about.
- */
-async function scrollState(screen: Locator): Promise<{ left: number; pageGrows: boolean }> {
-  return screen.evaluate((root) => {
-    const scrollers = [root, ...Array.from(root.querySelectorAll('*'))].filter((element) => {
-      const style = getComputedStyle(element);
-      return (
-        /(auto|scroll)/.test(style.overflowY) &&
-        element.scrollHeight > element.clientHeight + 1 &&
-        element.clientHeight > 100 &&
-        element.checkVisibility()
-      );
-    });
-    scrollers.sort((a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight));
-    document
-      .querySelectorAll('[data-e2e-scroller]')
-      .forEach((element) => element.removeAttribute('data-e2e-scroller'));
-    // A screen that fits the window has nothing to scroll: its own end is in view.
-    const main = scrollers[0] ?? root;
-    const page = document.scrollingElement;
-    const pageGrows = page !== null && page.scrollHeight > window.innerHeight + 1;
-    main.setAttribute('data-e2e-scroller', '');
-    return { left: main.scrollHeight - main.clientHeight - main.scrollTop, pageGrows };
-  });
-}
-
-type Way = 'wheel' | 'touch';
-
-async function swipe(page: Page, way: Way, distance: number): Promise<void> {
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  const x = Math.round(size.width / 2);
-  const y = Math.round(size.height / 2);
-  if (way === 'wheel') {
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(0, distance);
-    return;
-  }
-  // A finger laid on the middle of the window, drawn up (or down) in small moves, then lifted.
-  const cdp = await page.context().newCDPSession(page);
-  const moves = 10;
-  const reach = Math.max(-size.height * 0.4, Math.min(size.height * 0.4, distance));
-  const point = (dy: number) => [{ x, y: y - dy, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(-reach / 2) });
-  for (let move = 1; move <= moves; move += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(-reach / 2 + (reach * move) / moves),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Scrolls the screen to its end (a paged list until it stops growing), then back to its top. */
-async function scrollThrough(page: Page, screen: Locator, way: Way, last: () => Locator): Promise<void> {
-  let before = await scrollState(screen);
-  expect(before.pageGrows, 'the page itself grows past the window').toBe(false);
-  let still = 0;
-  for (let step = 0; step < 80 && still < 3; step += 1) {
-    await swipe(page, way, 500);
-    await page.waitForTimeout(0);
-    await expect.poll(async () => (await scrollState(screen)).left, { timeout: 2_000 }).not.toBe(-1);
-    const now = await scrollState(screen);
-    if (process.env.E2E_DEBUG) console.log(way, step, now.left);
-    still = now.left <= 1 && before.left <= 1 ? still + 1 : 0;
-    before = now;
-  }
-  expect(before.left, 'the screen reaches its end').toBeLessThanOrEqual(1);
-  await expect(last()).toBeInViewport();
-  await swipe(page, way, -100_000);
-  if (way === 'touch') {
-    for (let step = 0; step < 40; step += 1) {
-      const state = await screen.evaluate(
-        () => document.querySelector('[data-e2e-scroller]')?.scrollTop ?? 0,
-      );
-      if (state <= 1) break;
-      await swipe(page, way, -2_000);
-    }
-  }
-}
-
-/** The last button or link of the screen's scroll view, in reading order. */
-function lastControl(page: Page): Locator {
-  return page
-    .locator('[data-e2e-scroller]')
-    .locator('[role="button"]:visible, [role="link"]:visible, button:visible')
-    .last();
-}
-
-/** The last text or picture of the screen's scroll view, in reading order. */
-function lastContent(page: Page): Locator {
-  return page.locator('[data-e2e-scroller]').locator('img:visible, [dir="auto"]:visible').last();
-}
-
-async function bothWays(
-  page: Page,
-  screen: Locator,
-  last: () => Locator = () => lastControl(page),
-): Promise<void> {
-  await scrollThrough(page, screen, 'wheel', last);
-  await scrollThrough(page, screen, 'touch', last);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -274,14 +170,13 @@ for (const road of LOCALES) {
         await expectShown(page, 'tab-screen-home');
 
         // The inbox with twenty messages.
-        await withInboxOf(page, 20, road.lang);
+        await withInboxOf(page, 20, road.apiLang);
         await shown(page, 'home-bell').click();
         const inbox = shown(page, 'inbox-screen');
         await expect(inbox.locator('[data-testid^="inbox-row-"]').first()).toBeVisible();
-        await expect
-          .poll(() => inbox.locator('[data-testid^="inbox-row-"]').count())
-          .toBeGreaterThanOrEqual(20);
+        // The rows are virtualised: the last of the twenty is drawn only as the list nears its end.
         await bothWays(page, inbox, () => inbox.locator('[data-testid^="inbox-row-"]').last());
+        await expect(inbox.locator('[data-testid^="inbox-row-95"]').last()).toBeAttached();
         await page.goBack();
         await expectShown(page, 'tab-screen-home');
 
