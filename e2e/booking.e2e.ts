@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
 import {
   DOCUMENT_LANGUAGE,
@@ -10,6 +10,7 @@ import {
   shot,
   withoutPopup,
 } from './support';
+import { bothWays } from './scrollSupport';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const LOCALES = [
@@ -47,7 +48,15 @@ async function signInFromCentreButton(page: Page, lang: string): Promise<void> {
   await expect(shown(page, 'booking-specialty-list')).toBeVisible({ timeout: 15_000 });
 }
 
-async function answerQuestionnaire(page: Page, lang: string): Promise<void> {
+/**
+ * Answers the questionnaire; `reach` is given each answer's button before it is pressed, for roads that scroll to it
+ * themselves.
+ */
+async function answerQuestionnaire(
+  page: Page,
+  lang: string,
+  reach: (qa: Locator, button: Locator) => Promise<void> = async () => undefined,
+): Promise<void> {
   const qa = shown(page, 'booking-qa');
   await expect(qa).toBeVisible();
   // The reason: a consultation.
@@ -59,7 +68,10 @@ async function answerQuestionnaire(page: Page, lang: string): Promise<void> {
   await shot(page, `booking-questionnaire-${lang}`);
   await multiple.getByRole('button').last().click();
   // Since when: the day the wheels show.
-  await qa.getByTestId('qa-date-card').getByRole('button').last().click({ timeout: 15_000 });
+  const since = qa.getByTestId('qa-date-card').getByRole('button').last();
+  await expect(since).toBeAttached({ timeout: 15_000 });
+  await reach(qa, since);
+  await since.click();
   // A particular doctor: yes.
   await expect(qa.getByTestId('qa-options-card')).toBeVisible({ timeout: 15_000 });
   await qa.getByTestId('qa-options-card').getByRole('button').first().click();
@@ -316,6 +328,46 @@ test('a reload on the payment page does not book a second time', async ({ page }
   await expectAccessible(page, 'after a reload on the payment page');
   expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
   expect(await requests(page, '/appointment/getPaymentLink')).toHaveLength(1);
+});
+
+test.describe('booking on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, timezoneId: 'America/New_York' });
+
+  test("the questionnaire's, the confirmation's and the e-form's buttons are reached by wheel and by touch", async ({
+    page,
+  }) => {
+    await freshBackend(page);
+    await openApp(page);
+    await signInFromCentreButton(page, 'en');
+    await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
+    await answerQuestionnaire(page, 'en', (qa, button) => bothWays(page, qa, () => button));
+    await chooseDoctorAndSlot(page, 'en');
+    await pressNext(page);
+    const confirm = shown(page, 'booking-confirm');
+    await bothWays(page, confirm, () => confirm.getByTestId('booking-confirm-submit'));
+    await expect(confirm.getByTestId('booking-confirm-tick')).toBeInViewport();
+    await shot(page, 'booking-confirm-360-en');
+
+    // Back to the doctors: the fully booked one offers the e-form, whose tick and Submit lie below the window.
+    await freshBackend(page);
+    await openApp(page);
+    await signInFromCentreButton(page, 'en');
+    await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
+    await answerQuestionnaire(page, 'en');
+    const list = shown(page, 'booking-doctor-list');
+    await expect(list).toBeVisible({ timeout: 15_000 });
+    await list.getByRole('button').nth(2).click();
+    const full = page
+      .getByRole('dialog')
+      .filter({ has: page.getByRole('heading') })
+      .last();
+    await full.getByRole('button', { name: NAMES.en.eForm }).click();
+    const form = shown(page, 'booking-eform');
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    await bothWays(page, form, () => form.getByTestId('eform-submit'));
+    await expect(form.getByTestId('eform-tick')).toBeInViewport();
+    await shot(page, 'booking-eform-360-en');
+  });
 });
 
 for (const [locale, lang] of LOCALES) {
