@@ -1,7 +1,6 @@
 /**
  * A paged horizontal carousel that loops back to its first slide, turns by itself every 5 seconds while
- * `autoplay` holds, and shows one dot per slide. Slides are list rows (virtualised), keyed by the caller; the
- * slides off display are out of the focus order.
+ * `autoplay` holds, and shows one dot per slide. Slides are list rows (virtualised), keyed by the caller.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -14,8 +13,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { InactiveView } from '@/components/a11y/InactiveView';
 
 export const AUTOPLAY_INTERVAL_MS = 5000;
 
@@ -78,14 +75,9 @@ export function Carousel<T>({
     [count, width],
   );
 
-  // Only the slide on display takes part in the focus order and in what assistive technology reads.
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index: position }) => (
-      <InactiveView inactive={position !== index} style={{ width, height }}>
-        {renderSlide(item, position)}
-      </InactiveView>
-    ),
-    [height, index, renderSlide, width],
+    ({ item, index: position }) => <View style={{ width, height }}>{renderSlide(item, position)}</View>,
+    [height, renderSlide, width],
   );
 
   return (
@@ -98,7 +90,6 @@ export function Carousel<T>({
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={index}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={1}
