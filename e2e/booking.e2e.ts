@@ -344,8 +344,10 @@ test.describe('booking on a small phone', () => {
     await chooseDoctorAndSlot(page, 'en');
     await pressNext(page);
     const confirm = shown(page, 'booking-confirm');
-    await bothWays(page, confirm, () => confirm.getByTestId('booking-confirm-submit'));
-    await expect(confirm.getByTestId('booking-confirm-tick')).toBeInViewport();
+    await bothWays(page, confirm, () => [
+      confirm.getByTestId('booking-confirm-tick'),
+      confirm.getByTestId('booking-confirm-submit'),
+    ]);
     await shot(page, 'booking-confirm-360-en');
 
     // Back to the doctors: the fully booked one offers the e-form, whose tick and Submit lie below the window.
@@ -364,8 +366,7 @@ test.describe('booking on a small phone', () => {
     await full.getByRole('button', { name: NAMES.en.eForm }).click();
     const form = shown(page, 'booking-eform');
     await expect(form).toBeVisible({ timeout: 15_000 });
-    await bothWays(page, form, () => form.getByTestId('eform-submit'));
-    await expect(form.getByTestId('eform-tick')).toBeInViewport();
+    await bothWays(page, form, () => [form.getByTestId('eform-tick'), form.getByTestId('eform-submit')]);
     await shot(page, 'booking-eform-360-en');
   });
 });

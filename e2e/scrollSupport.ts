@@ -63,7 +63,10 @@ async function swipe(page: Page, way: Way, distance: number): Promise<void> {
  * Scrolls the screen to its end, a paged list until three more swipes find it still at its end, checks that `last`
  * is in view there, then scrolls back to the top.
  */
-async function scrollThrough(page: Page, screen: Locator, way: Way, last: () => Locator): Promise<void> {
+/** What must be in view once the screen is at its end: one element or several. */
+type Ends = () => Locator | Locator[];
+
+async function scrollThrough(page: Page, screen: Locator, way: Way, last: Ends): Promise<void> {
   let before = await scrollState(screen);
   expect(before.pageGrows, 'the page itself grows past the window').toBe(false);
   let still = 0;
@@ -74,7 +77,8 @@ async function scrollThrough(page: Page, screen: Locator, way: Way, last: () => 
     before = now;
   }
   expect(before.left, 'the screen reaches its end').toBeLessThanOrEqual(1);
-  await expect(last()).toBeInViewport();
+  const ends = last();
+  for (const end of Array.isArray(ends) ? ends : [ends]) await expect(end).toBeInViewport();
   await swipe(page, way, -100_000);
   if (way === 'touch') {
     for (let step = 0; step < 40; step += 1) {
@@ -103,7 +107,7 @@ export function lastContent(page: Page): Locator {
 export async function bothWays(
   page: Page,
   screen: Locator,
-  last: () => Locator = () => lastControl(page),
+  last: Ends = () => lastControl(page),
 ): Promise<void> {
   await scrollThrough(page, screen, 'wheel', last);
   await scrollThrough(page, screen, 'touch', last);

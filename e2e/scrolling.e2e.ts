@@ -125,8 +125,10 @@ for (const road of LOCALES) {
         const newsDetail = shown(page, 'news-detail-screen');
         await expect(newsDetail.getByTestId('article-link-button')).toBeVisible();
         await expectAccessible(page, `news detail (${tag})`);
-        await bothWays(page, newsDetail, () => lastContent(page));
-        await expect(newsDetail.getByTestId('article-link-button')).toBeInViewport();
+        await bothWays(page, newsDetail, () => [
+          lastContent(page),
+          newsDetail.getByTestId('article-link-button'),
+        ]);
         await page.goBack();
         await expectShown(page, 'news-master-screen');
         await page.goBack();
@@ -217,8 +219,10 @@ for (const road of LOCALES) {
         await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
         await expectShown(page, 'appointment-detail-content');
         const detail = shown(page, 'appointment-detail-screen');
-        await bothWays(page, detail, () => detail.getByTestId('appointment-reschedule'));
-        await expect(detail.getByTestId('appointment-cancel')).toBeInViewport();
+        await bothWays(page, detail, () => [
+          detail.getByTestId('appointment-cancel'),
+          detail.getByTestId('appointment-reschedule'),
+        ]);
         await shot(page, `scrolling-appointment-detail-${tag}`);
         await page.goBack();
         await expectShown(page, 'tab-screen-my-appointment');
