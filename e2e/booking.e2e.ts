@@ -93,6 +93,19 @@ async function chooseDoctorAndSlot(page: Page, lang: string, doctorIndex = 0): P
   await shot(page, `booking-location-date-${lang}`);
 }
 
+/** Presses the second orthopaedic surgeon, whose diary is full, and gives the dialog that says so. */
+async function openFullyBookedDoctor(page: Page): Promise<Locator> {
+  const list = shown(page, 'booking-doctor-list');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  await list.getByRole('button').nth(2).click();
+  const full = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading') })
+    .last();
+  await expect(full).toBeVisible({ timeout: 15_000 });
+  return full;
+}
+
 async function pressNext(page: Page): Promise<void> {
   const choice = shown(page, 'booking-location-date');
   await choice.getByRole('button').last().click();
@@ -356,13 +369,7 @@ test.describe('booking on a small phone', () => {
     await signInFromCentreButton(page, 'en');
     await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
     await answerQuestionnaire(page, 'en');
-    const list = shown(page, 'booking-doctor-list');
-    await expect(list).toBeVisible({ timeout: 15_000 });
-    await list.getByRole('button').nth(2).click();
-    const full = page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('heading') })
-      .last();
+    const full = await openFullyBookedDoctor(page);
     await full.getByRole('button', { name: NAMES.en.eForm }).click();
     const form = shown(page, 'booking-eform');
     await expect(form).toBeVisible({ timeout: 15_000 });
@@ -388,15 +395,7 @@ for (const [locale, lang] of LOCALES) {
       await signInFromCentreButton(page, lang);
       await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
       await answerQuestionnaire(page, lang);
-      // The second orthopaedic surgeon's diary is full.
-      const list = shown(page, 'booking-doctor-list');
-      await expect(list).toBeVisible({ timeout: 15_000 });
-      await list.getByRole('button').nth(2).click();
-      const full = page
-        .getByRole('dialog')
-        .filter({ has: page.getByRole('heading') })
-        .last();
-      await expect(full).toBeVisible({ timeout: 15_000 });
+      const full = await openFullyBookedDoctor(page);
       await expectAccessible(page, `fully booked (${lang})`);
       await shot(page, `booking-fully-booked-${lang}`);
       await full.getByRole('button', { name: NAMES[lang].eForm }).click();
