@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
 import {
   DOCUMENT_LANGUAGE,
@@ -13,6 +13,7 @@ import {
   touchSwipeDown,
   withoutPopup,
 } from './support';
+import { bothWays } from './scrollSupport';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const LOCALES = [
@@ -60,7 +61,15 @@ async function signInFromCentreButton(page: Page, lang: string): Promise<void> {
   await expect(shown(page, 'booking-specialty-list')).toBeVisible({ timeout: 15_000 });
 }
 
-async function answerQuestionnaire(page: Page, lang: string): Promise<void> {
+/**
+ * Answers the questionnaire; `reach` is given each answer's button before it is pressed, for roads that scroll to it
+ * themselves.
+ */
+async function answerQuestionnaire(
+  page: Page,
+  lang: string,
+  reach: (qa: Locator, button: Locator) => Promise<void> = async () => undefined,
+): Promise<void> {
   const qa = shown(page, 'booking-qa');
   await expect(qa).toBeVisible();
   // The reason: a consultation.
@@ -72,7 +81,10 @@ async function answerQuestionnaire(page: Page, lang: string): Promise<void> {
   await shot(page, `booking-questionnaire-${lang}`);
   await multiple.getByRole('button').last().click();
   // Since when: the day the wheels show.
-  await qa.getByTestId('qa-date-card').getByRole('button').last().click({ timeout: 15_000 });
+  const since = qa.getByTestId('qa-date-card').getByRole('button').last();
+  await expect(since).toBeAttached({ timeout: 15_000 });
+  await reach(qa, since);
+  await since.click();
   // A particular doctor: yes.
   await expect(qa.getByTestId('qa-options-card')).toBeVisible({ timeout: 15_000 });
   await qa.getByTestId('qa-options-card').getByRole('button').first().click();
@@ -92,6 +104,19 @@ async function chooseDoctorAndSlot(page: Page, lang: string, doctorIndex = 0): P
   await expect(choice.getByText(/\d{2}:\d{2}/).first()).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, `location and time (${lang})`);
   await shot(page, `booking-location-date-${lang}`);
+}
+
+/** Presses the second orthopaedic surgeon, whose diary is full, and gives the dialog that says so. */
+async function openFullyBookedDoctor(page: Page): Promise<Locator> {
+  const list = shown(page, 'booking-doctor-list');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  await list.getByRole('button').nth(2).click();
+  const full = page
+    .getByRole('dialog')
+    .filter({ has: page.getByRole('heading') })
+    .last();
+  await expect(full).toBeVisible({ timeout: 15_000 });
+  return full;
 }
 
 async function pressNext(page: Page): Promise<void> {
@@ -339,6 +364,41 @@ test('a reload on the payment page does not book a second time', async ({ page }
   expect(await requests(page, '/appointment/getPaymentLink')).toHaveLength(1);
 });
 
+test.describe('booking on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, timezoneId: 'America/New_York' });
+
+  test("the questionnaire's, the confirmation's and the e-form's buttons are reached by wheel and by touch", async ({
+    page,
+  }) => {
+    await freshBackend(page);
+    await openApp(page);
+    await signInFromCentreButton(page, 'en');
+    await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
+    await answerQuestionnaire(page, 'en', (qa, button) => bothWays(page, qa, () => button));
+    await chooseDoctorAndSlot(page, 'en');
+    await pressNext(page);
+    const confirm = shown(page, 'booking-confirm');
+    await bothWays(page, confirm, () => [
+      confirm.getByTestId('booking-confirm-tick'),
+      confirm.getByTestId('booking-confirm-submit'),
+    ]);
+    await shot(page, 'booking-confirm-360-en');
+
+    // Back to the doctors: the fully booked one offers the e-form, whose tick and Submit lie below the window.
+    await freshBackend(page);
+    await openApp(page);
+    await signInFromCentreButton(page, 'en');
+    await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
+    await answerQuestionnaire(page, 'en');
+    const full = await openFullyBookedDoctor(page);
+    await full.getByRole('button', { name: NAMES.en.eForm }).click();
+    const form = shown(page, 'booking-eform');
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    await bothWays(page, form, () => [form.getByTestId('eform-tick'), form.getByTestId('eform-submit')]);
+    await shot(page, 'booking-eform-360-en');
+  });
+});
+
 for (const [locale, lang] of LOCALES) {
   test.describe(`appointment request in ${lang}`, () => {
     test.use({ locale, timezoneId: 'America/New_York' });
@@ -356,15 +416,7 @@ for (const [locale, lang] of LOCALES) {
       await signInFromCentreButton(page, lang);
       await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
       await answerQuestionnaire(page, lang);
-      // The second orthopaedic surgeon's diary is full.
-      const list = shown(page, 'booking-doctor-list');
-      await expect(list).toBeVisible({ timeout: 15_000 });
-      await list.getByRole('button').nth(2).click();
-      const full = page
-        .getByRole('dialog')
-        .filter({ has: page.getByRole('heading') })
-        .last();
-      await expect(full).toBeVisible({ timeout: 15_000 });
+      const full = await openFullyBookedDoctor(page);
       await expectAccessible(page, `fully booked (${lang})`);
       await shot(page, `booking-fully-booked-${lang}`);
       await full.getByRole('button', { name: NAMES[lang].eForm }).click();

@@ -201,6 +201,9 @@ test('a reload mid-wizard resumes the draft: in the browser its secrets are gone
   await page.getByTestId('guest-my-appointment-register').click();
   await expectShown(page, 'dialog-confirm');
   await expectAccessible(page, 'continue the draft');
+  // The pop-up closes only through its two buttons: Escape neither closes it nor throws the draft away.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('dialog-confirm')).toBeVisible();
   await page.getByTestId('dialog-confirm').click();
 
   await expectShown(page, 'register-form');
@@ -437,10 +440,22 @@ for (const { locale, tag } of LANGUAGES) {
       await expectAccessible(page, `personal details with errors (${tag})`);
       await page.getByTestId('register-birth').click();
       await expectShown(page, 'birth-picker-month');
+      // The year wheel opens on its default year, twenty years back; three notches of the mouse wheel turn it
+      // three rows on, where it settles, and Confirm takes the year it shows.
+      const yearWheel = page.getByTestId('birth-picker-year-wheel').getByRole('slider');
+      const thisYear = new Date().getFullYear();
+      await expect(yearWheel).toHaveAttribute('aria-valuetext', String(thisYear - 20));
       await shot(page, `registration-birth-picker-${tag}`);
       await expectAccessible(page, `birth picker (${tag})`);
-      await page.getByTestId('dialog-cancel-button').click();
+      await yearWheel.hover();
+      await page.mouse.wheel(0, 120);
+      await expect(yearWheel).toHaveAttribute('aria-valuetext', String(thisYear - 23));
+      await expect.poll(() => yearWheel.evaluate((wheel) => wheel.scrollTop % 40)).toBe(0);
+      await page.getByTestId('dialog-ok-button').click();
+      await expect(page.getByTestId('register-birth')).toContainText(String(thisYear - 23));
       await fillPersonalDetails(page);
+      // Opened again on the held year, the picker keeps it.
+      await expect(page.getByTestId('register-birth')).toContainText(String(thisYear - 23));
       await shot(page, `registration-personal-${tag}`);
       await page.getByTestId('register-personal-next').click();
 

@@ -32,7 +32,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['more', 13, 13, 13],
   ['service_charges', 8, 8, 8],
   ['lang', 3, 3, 3],
-  ['settings', 4, 4, 4],
+  ['settings', 5, 5, 5],
   ['varn', 19, 19, 19],
   ['our_facilities', 16, 16, 16],
   ['our_doctors', 10, 10, 10],
@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 17, 17, 17],
+  ['a11y', 21, 21, 21],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 764, 760 and 759', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([764, 760, 759]);
+  test('table sizes are 769, 765 and 764', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([769, 765, 764]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

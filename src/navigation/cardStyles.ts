@@ -26,15 +26,14 @@ export const fadeCard: StackNavigationOptions = { cardStyleInterpolator: fadeInt
 /** The back-swipe gesture off; the Android back button still works. */
 export const noSwipeBack: StackNavigationOptions = { gestureEnabled: false };
 
-export const stackScreenOptions: StackNavigationOptions = { headerShown: false };
-
 const styles = StyleSheet.create({ boundedCard: { flex: 1 } });
 
+/** A card's own style: held to the window, so that its screen scrolls inside itself. */
+export const boundedCardStyle = styles.boundedCard;
+
 /**
- * For stacks whose screens scroll inside their own lists: in the browser the library lets a card grow past the
- * window so that the page itself scrolls, which would leave a list as tall as its rows and at its end from the start.
+ * The options every stack's cards come with. In the browser the library lets a card grow past the window so that
+ * the page itself scrolls; bounded, a card leaves its screen's own list to scroll, and a paged list reaches its
+ * end only when it is scrolled there.
  */
-export const boundedStackScreenOptions: StackNavigationOptions = {
-  ...stackScreenOptions,
-  cardStyle: styles.boundedCard,
-};
+export const stackScreenOptions: StackNavigationOptions = { headerShown: false, cardStyle: boundedCardStyle };

@@ -3,6 +3,7 @@
  * between routes. The helpers always reach the main stack's routes, and do nothing until the navigation
  * container is ready.
  */
+import { useSyncExternalStore } from 'react';
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { PublicNavParamList, PublicRouteName, RootStackParamList } from './types';
@@ -60,4 +61,17 @@ export function navigateToSpecialtyDetailSection(pageTab: string): void {
 /** The name of the innermost focused route, or undefined before the container is ready. */
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+function subscribeToRoutes(listener: () => void): () => void {
+  return navigationRef.addListener('state', listener);
+}
+
+function showsSplash(): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Splash';
+}
+
+/** Whether the start-up splash is what the window shows. */
+export function useShowsSplash(): boolean {
+  return useSyncExternalStore(subscribeToRoutes, showsSplash, showsSplash);
 }

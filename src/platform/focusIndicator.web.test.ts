@@ -27,6 +27,20 @@ describe('the focus indicator of the browser build', () => {
     expect(rules).toContain(':focus-visible { outline: 2px solid #00996C;');
   });
 
+  test('keeps the corners of what it rings, and moves the ring of a framed field on to its frame', () => {
+    const rules = focusRuleText('#00996C');
+    expect(rules).not.toContain('border-radius');
+    expect(rules).toContain(
+      '[data-focus-ring] input:focus-visible, [data-focus-ring] textarea:focus-visible { outline: none; }',
+    );
+    expect(rules).toContain(
+      '[data-focus-ring="round"]:has(input:focus-visible, textarea:focus-visible) { outline',
+    );
+    expect(rules).toContain(
+      '[data-focus-ring="underline"]:has(input:focus-visible, textarea:focus-visible) { box-shadow',
+    );
+  });
+
   test('is installed once however often the app asks', () => {
     const page = fakeDocument();
     (globalThis as { document?: unknown }).document = page;

@@ -7,13 +7,19 @@ const STYLE_ID = 'varn-focus-indicator';
 /**
  * The browser's default focus box is black and square, drawn inside the underlined fields and the round buttons.
  * A ring in the app's colour replaces it; it shows only where the browser would show focus to a keyboard user
- * (`:focus-visible`), so a tap or click draws nothing.
+ * (`:focus-visible`), so a tap or click draws nothing. The ring follows the element's own corners. A text field
+ * whose frame is drawn by a view around it (marked with `data-focus-ring`) shows its focus on that frame: a ring
+ * round a rounded frame, a thicker line under an underlined one.
  */
 export function focusRuleText(color: string): string {
+  const typing = 'input:focus-visible, textarea:focus-visible';
   return (
     `:focus { outline: none; }\n` +
-    `:focus-visible { outline: 2px solid ${color}; outline-offset: 2px; border-radius: 4px; }\n` +
-    `input:focus-visible, textarea:focus-visible { outline-offset: 0; }`
+    `:focus-visible { outline: 2px solid ${color}; outline-offset: 2px; }\n` +
+    `${typing} { outline-offset: 0; }\n` +
+    `[data-focus-ring] input:focus-visible, [data-focus-ring] textarea:focus-visible { outline: none; }\n` +
+    `[data-focus-ring="round"]:has(${typing}) { outline: 2px solid ${color}; outline-offset: 2px; }\n` +
+    `[data-focus-ring="underline"]:has(${typing}) { box-shadow: 0 2px 0 0 ${color}; }`
   );
 }
 

@@ -19,7 +19,10 @@ export const permissions: Permissions = {
     }
   },
   async openAppSettings() {
-    await Linking.openSettings().catch(() => undefined);
+    return Linking.openSettings().then(
+      () => true,
+      () => false,
+    );
   },
   async requestCalendarPermission() {
     try {

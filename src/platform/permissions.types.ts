@@ -4,8 +4,11 @@ export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 export interface Permissions {
   /** Whether the system lets the app show notifications; never rejects ("undetermined" when unknown). */
   getNotificationStatus(): Promise<PermissionStatus>;
-  /** The app's page in the system settings, where the user changes its permissions. Never rejects. */
-  openAppSettings(): Promise<void>;
+  /**
+   * The app's page in the system settings, where the user changes its permissions. Resolves false where no such
+   * page or prompt could be shown (a browser that has already answered). Never rejects.
+   */
+  openAppSettings(): Promise<boolean>;
   /** Read and write access to the phone's calendars, asked for when missing; true once granted. Never rejects. */
   requestCalendarPermission(): Promise<boolean>;
 }

@@ -1,7 +1,7 @@
 /**
  * Browser binding of the permissions. Notifications follow the browser's own permission; a browser has no system
  * settings page for the app, so its own permission prompt stands in for it (it shows only while the user has not
- * answered). The calendar permission is that of the in-memory calendars: refused while they stand for a phone
+ * answered; once it has, only the browser's site settings change it). The calendar permission is that of the in-memory calendars: refused while they stand for a phone
  * that refuses access.
  */
 import { calendarList } from './calendarList';
@@ -25,7 +25,9 @@ export const permissions: Permissions = {
   },
   async openAppSettings() {
     const api = browserNotification();
-    if (api && api.permission === 'default') await api.requestPermission().catch(() => undefined);
+    if (!api || api.permission !== 'default') return false;
+    await api.requestPermission().catch(() => undefined);
+    return true;
   },
   async requestCalendarPermission() {
     return calendarList.listCalendars().then(

@@ -1,6 +1,9 @@
 // Colour notations: #RRGGBB, #RGB, #RRGGBBAA (alpha last), rgb(r, g, b), rgba(r, g, b, alpha) or 'transparent'.
 export const colors = Object.freeze({
   primary: '#00996C',
+  // The skies of the home's day and night header pictures, drawn under them while they load.
+  topBannerDaySky: '#D3ECE2',
+  topBannerNightSky: '#0C3B2D',
   secondary: '#0F6F46',
   tintPrimary: '#E87B00',
   tintYellow: '#E9B729',

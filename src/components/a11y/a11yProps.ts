@@ -17,3 +17,11 @@ export function fieldErrorProps(invalid: boolean, describedBy?: string): object 
 export function windowNameProps(name: string | undefined): object {
   return name ? { 'aria-label': name } : {};
 }
+
+/**
+ * Marks the view that draws a text field's frame, so that the browser's focus ring follows that frame (a ring
+ * round a rounded one, a line under an underlined one) instead of boxing the text inside it.
+ */
+export function focusRingProps(shape: 'round' | 'underline'): object {
+  return { dataSet: { focusRing: shape } };
+}

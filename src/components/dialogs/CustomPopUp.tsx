@@ -33,6 +33,8 @@ export interface CustomPopUpProps {
   showRequestmuchImage?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   messageTextStyle?: StyleProp<TextStyle>;
+  /** Escape stands for the cancel button; off for a pop-up that closes only through its buttons. */
+  closesOnEscape?: boolean;
 }
 
 /** The standard pop-up: pictures, title, optional message, and one or two buttons that only call back. */
@@ -50,16 +52,17 @@ export function CustomPopUp({
   showRequestmuchImage = false,
   containerStyle,
   messageTextStyle,
+  closesOnEscape = true,
 }: CustomPopUpProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   if (!visible) return null;
   return (
     // The dialog stays until the caller hides it: the back key and taps beside the box do nothing. Escape
-    // stands for the cancel button where there is one.
+    // stands for the cancel button where there is one, unless the pop-up closes only through its buttons.
     <DialogWindow
       label={title}
-      onEscape={isConfirmOnly ? undefined : onPressCancelButton}
+      onEscape={isConfirmOnly || !closesOnEscape ? undefined : onPressCancelButton}
       style={dialogStyles.layer}
     >
       <View accessibilityViewIsModal style={[dialogStyles.box, { width: width - 74 }, containerStyle]}>

@@ -11,7 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { fieldErrorProps } from '../a11y/a11yProps';
+import { fieldErrorProps, focusRingProps } from '../a11y/a11yProps';
 
 import { colors, fonts, metrics } from '@/theme';
 
@@ -167,6 +167,7 @@ export function FloatingLabelField({
         </Animated.Text>
       )}
       <View
+        {...focusRingProps('underline')}
         style={[
           styles.inputRow,
           { paddingTop: top + LABEL_TRAVEL - 4, borderBottomColor: focused ? activeLineColor : lineColor },

@@ -17,6 +17,7 @@ import { useTranslation } from 'react-i18next';
 
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
+import { focusRingProps } from '../a11y/a11yProps';
 
 type AnimatedNumber = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -75,7 +76,10 @@ export function RoundBorderTextInput({
   };
 
   return (
-    <Animated.View style={[styles.pill, containerStyle, { opacity: searchBarOpacity }]}>
+    <Animated.View
+      {...focusRingProps('round')}
+      style={[styles.pill, containerStyle, { opacity: searchBarOpacity }]}
+    >
       <Pressable
         testID="search-field"
         style={styles.touchArea}

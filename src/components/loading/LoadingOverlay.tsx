@@ -2,17 +2,20 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { useShowsSplash } from '@/navigation/navigationService';
 import { selectIsLoading } from '@/store/nonPersist/selectors';
 import { colors, metrics } from '@/theme';
 
 /**
  * The one global busy indicator, mounted once over every screen. While the loading counter is above zero it
- * covers the window and takes every touch; otherwise it covers nothing.
+ * covers the window and takes every touch; otherwise it covers nothing. The splash's own drawing is the
+ * start-up's busy sign: the start-up loads draw no box over it.
  */
 export function LoadingOverlay() {
   const { t } = useTranslation();
   const isLoading = useSelector(selectIsLoading) === true;
-  if (!isLoading) return <View pointerEvents="none" style={styles.idle} />;
+  const onSplash = useShowsSplash();
+  if (!isLoading || onSplash) return <View pointerEvents="none" style={styles.idle} />;
   // Announced as a busy modal layer named "Loading…": it lies over the screens, outside their landmarks, and
   // the spinner inside it says nothing more.
   return (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import {
   birthMonthColumn,
@@ -25,7 +26,7 @@ export interface BirthPickerProps extends PickerCommonProps {
 
 /**
  * Month and year wheels bounded by `minDate` and `maxDate`. Confirm keeps the wheels' choice; cancel turns
- * them back to the last confirmed choice, so a reopened picker shows it.
+ * them back to the last confirmed choice; each opening starts on the held month and year.
  */
 export function BirthPicker({
   minDate,
@@ -39,6 +40,7 @@ export function BirthPicker({
   onConfirm,
   onCancel,
 }: BirthPickerProps) {
+  const { t } = useTranslation();
   const bounds = boundsOf(minDate, maxDate);
   // The year column is built once, when the picker is created.
   const [years] = useState(() => birthYearColumn(bounds, yearFormat));
@@ -51,6 +53,16 @@ export function BirthPicker({
   };
   const [wheel, setWheel] = useState(initial);
   const [confirmed, setConfirmed] = useState(wheel);
+  // Each opening starts on the held month and year, which may have changed since the picker was created.
+  const [shown, setShown] = useState(isVisible);
+  if (shown !== isVisible) {
+    setShown(isVisible);
+    if (isVisible) {
+      const held = initial();
+      setWheel(held);
+      setConfirmed(held);
+    }
+  }
 
   const months = birthMonthColumn(bounds, readNumber(wheel.year), monthFormat);
   const empty = years.length === 0 || months.length === 0;
@@ -85,12 +97,14 @@ export function BirthPicker({
       <View style={styles.columns}>
         <WheelColumn
           testID="birth-picker-month"
+          accessibilityLabel={t('a11y:wheel_month')}
           labels={months}
           selectedIndex={months.indexOf(wheel.month)}
           onSelectIndex={turnMonth}
         />
         <WheelColumn
           testID="birth-picker-year"
+          accessibilityLabel={t('a11y:wheel_year')}
           labels={years}
           selectedIndex={years.indexOf(wheel.year)}
           onSelectIndex={turnYear}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { PickerDialog } from './PickerDialog';
 import type { PickerCommonProps } from './pickerTypes';
@@ -33,6 +34,7 @@ export function MonthYearPicker({
   onConfirm,
   onCancel,
 }: MonthYearPickerProps) {
+  const { t } = useTranslation();
   const [years] = useState(yearList);
   const [months, setMonths] = useState(monthList);
   const [wheelMonth, setWheelMonth] = useState(() => (selectedMonth === '' ? '01' : selectedMonth));
@@ -48,6 +50,7 @@ export function MonthYearPicker({
     <WheelColumn
       key="month"
       testID="month-year-picker-month"
+      accessibilityLabel={t('a11y:wheel_month')}
       labels={months}
       selectedIndex={months.indexOf(wheelMonth)}
       onSelectIndex={(index) => setWheelMonth(months[index] ?? wheelMonth)}
@@ -57,6 +60,7 @@ export function MonthYearPicker({
     <WheelColumn
       key="year"
       testID="month-year-picker-year"
+      accessibilityLabel={t('a11y:wheel_year')}
       labels={years}
       selectedIndex={years.indexOf(wheelYear)}
       onSelectIndex={(index) => {

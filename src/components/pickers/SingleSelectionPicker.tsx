@@ -74,6 +74,7 @@ export function SingleSelectionPicker<T extends PickerItem>({
         <View style={styles.wheel}>
           <WheelColumn
             testID="single-selection-wheel"
+            accessibilityLabel={title ?? t('a11y:wheel_choices')}
             labels={labels}
             selectedIndex={labels.indexOf(chosenLabel)}
             onSelectIndex={(index) => setChosenLabel(labels[index] ?? chosenLabel)}

@@ -113,6 +113,26 @@ describe('BirthPicker', () => {
     expect(onConfirm).toHaveBeenLastCalledWith('01', '2026', 1, 2026);
   });
 
+  it('opens each time on the month and year held then, and confirms what the wheels show', () => {
+    const onConfirm = jest.fn();
+    const picker = (visible: boolean, month: number, year: number) => (
+      <BirthPicker
+        isVisible={visible}
+        minDate={minDate}
+        maxDate={maxDate}
+        selectedMonth={month}
+        selectedYear={year}
+        onConfirm={onConfirm}
+      />
+    );
+    const { rerender } = render(picker(false, 1, 2006));
+    rerender(picker(true, 11, 1992));
+    expect(shownLabel('birth-picker-month')).toBe('11');
+    expect(shownLabel('birth-picker-year')).toBe('1992');
+    fireEvent.press(screen.getByTestId('picker-header-confirm'));
+    expect(onConfirm).toHaveBeenLastCalledWith('11', '1992', 11, 1992);
+  });
+
   it('cancels from the backdrop', () => {
     const onCancel = jest.fn();
     render(
@@ -157,6 +177,23 @@ describe('MonthYearPicker', () => {
     expect(shownLabel('month-year-picker-month')).toBe('06');
     fireEvent.press(screen.getByTestId('dialog-ok-button'));
     expect(onConfirm).toHaveBeenLastCalledWith('06', years[20]);
+  });
+
+  it('takes the first row when the held year is not on the wheel, so that confirm takes what is shown', () => {
+    const onConfirm = jest.fn();
+    render(
+      <MonthYearPicker
+        isVisible
+        title="Select"
+        yearList={years}
+        selectedMonth="03"
+        selectedYear="1980"
+        onConfirm={onConfirm}
+      />,
+    );
+    expect(shownLabel('month-year-picker-year')).toBe(years[0]);
+    fireEvent.press(screen.getByTestId('dialog-ok-button'));
+    expect(onConfirm).toHaveBeenLastCalledWith('03', years[0]);
   });
 
   it('offers nothing to confirm over an empty year list', () => {

@@ -127,4 +127,8 @@ export const a11y: NamespaceTexts = {
   password_strength_medium: '密码强度：中',
   password_strength_strong: '密码强度：强',
   remove_from_history: '从搜寻纪录移除{{name}}',
+  wheel_month: '月份',
+  wheel_year: '年份',
+  wheel_day: '日',
+  wheel_choices: '选项',
 };

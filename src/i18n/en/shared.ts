@@ -131,4 +131,8 @@ export const a11y: NamespaceTexts = {
   password_strength_medium: 'Password strength: medium',
   password_strength_strong: 'Password strength: strong',
   remove_from_history: 'Remove {{name}} from the search history',
+  wheel_month: 'Month',
+  wheel_year: 'Year',
+  wheel_day: 'Day',
+  wheel_choices: 'Choices',
 };

@@ -127,4 +127,8 @@ export const a11y: NamespaceTexts = {
   password_strength_medium: '密碼強度：中',
   password_strength_strong: '密碼強度：強',
   remove_from_history: '從搜尋紀錄移除{{name}}',
+  wheel_month: '月份',
+  wheel_year: '年份',
+  wheel_day: '日',
+  wheel_choices: '選項',
 };

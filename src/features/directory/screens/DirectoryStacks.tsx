@@ -2,7 +2,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { boundedStackScreenOptions } from '@/navigation/cardStyles';
+import { stackScreenOptions } from '@/navigation/cardStyles';
 import * as Other from './OtherScreens';
 import * as Services from './ServicesScreens';
 import * as Team from './TeamScreens';
@@ -10,7 +10,7 @@ import * as Team from './TeamScreens';
 const ServicesStack = createStackNavigator();
 export function OurServicesNav() {
   return (
-    <ServicesStack.Navigator screenOptions={boundedStackScreenOptions}>
+    <ServicesStack.Navigator screenOptions={stackScreenOptions}>
       <ServicesStack.Screen
         name="OurServiceSpecialtyList"
         component={Services.OurServiceSpecialtyListScreen}
@@ -28,7 +28,7 @@ export function OurServicesNav() {
 const TeamStack = createStackNavigator();
 export function OurTeamNav() {
   return (
-    <TeamStack.Navigator screenOptions={boundedStackScreenOptions}>
+    <TeamStack.Navigator screenOptions={stackScreenOptions}>
       <TeamStack.Screen name="OurTeamSpecialtyList" component={Team.OurTeamSpecialtyListScreen} />
       <TeamStack.Screen name="OurTeamDoctorMaster" component={Team.OurTeamDoctorMasterScreen} />
       <TeamStack.Screen name="OurTeamDoctorDetail" component={Team.OurTeamDoctorDetailScreen} />
@@ -39,7 +39,7 @@ export function OurTeamNav() {
 const FacilitiesStack = createStackNavigator();
 export function OurFacilitiesNav() {
   return (
-    <FacilitiesStack.Navigator screenOptions={boundedStackScreenOptions}>
+    <FacilitiesStack.Navigator screenOptions={stackScreenOptions}>
       <FacilitiesStack.Screen name="OurFacilitiesMaster" component={Other.OurFacilitiesMasterScreen} />
       <FacilitiesStack.Screen name="FacilitiesDetail" component={Other.FacilitiesDetailScreen} />
       <FacilitiesStack.Screen name="WardDetail" component={Other.WardDetailScreen} />
@@ -50,7 +50,7 @@ export function OurFacilitiesNav() {
 const TechnologyStack = createStackNavigator();
 export function OurTechnologyNav() {
   return (
-    <TechnologyStack.Navigator screenOptions={boundedStackScreenOptions}>
+    <TechnologyStack.Navigator screenOptions={stackScreenOptions}>
       <TechnologyStack.Screen name="OurTechnologyMaster" component={Other.OurTechnologyMasterScreen} />
       <TechnologyStack.Screen name="OurTechnologyDetail" component={Other.OurTechnologyDetailScreen} />
     </TechnologyStack.Navigator>
@@ -60,7 +60,7 @@ export function OurTechnologyNav() {
 const ChargesStack = createStackNavigator();
 export function ServiceChargesNav() {
   return (
-    <ChargesStack.Navigator screenOptions={boundedStackScreenOptions}>
+    <ChargesStack.Navigator screenOptions={stackScreenOptions}>
       <ChargesStack.Screen name="ServiceChargesList" component={Other.ServiceChargesListScreen} />
       <ChargesStack.Screen
         name="ServiceChargesSpecialtyList"

@@ -13,6 +13,7 @@ import { selectIsLoggedIn } from '@/features/account';
 import { SuccessSyncModal } from '@/features/appointments';
 import type { AppLanguage } from '@/i18n';
 import { device } from '@/platform/device';
+import { alertAdapter } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
 import { updateLang } from '@/store/settings/actions';
 import { selectLang } from '@/store/settings/selectors';
@@ -105,6 +106,15 @@ export function SettingsController() {
   const sync = useCalendarSync();
 
   const onPressLang = (next: AppLanguage) => dispatch(updateLang(next));
+  // Where no settings page can be opened (a browser that has answered), the switch says where the change is made.
+  const openNotificationSettings = () =>
+    void permissions.openAppSettings().then((opened) => {
+      if (!opened) {
+        alertAdapter.show(t('settings:notification'), t('settings:notification_in_browser'), [
+          { text: t('general:confirm') },
+        ]);
+      }
+    });
 
   return (
     <View>
@@ -113,7 +123,7 @@ export function SettingsController() {
           <SwitchRow
             title={t('settings:notification')}
             value={notificationGranted}
-            onPress={() => void permissions.openAppSettings()}
+            onPress={openNotificationSettings}
             testID="settings-notification-switch"
           />
           <Divider />

@@ -65,6 +65,7 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
         confirmButtonTitle={t('register:continue_register')}
         onPressConfirmButton={registration.continueDraft}
         onPressCancelButton={registration.startAfresh}
+        closesOnEscape={false}
       />
     </TitledPanelFrame>
   );

@@ -1,7 +1,13 @@
 /** The registration stack: the wizard, and the terms over a translucent grey card. */
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { fadeCard, fromBottomCard, noSwipeBack, stackScreenOptions } from '@/navigation/cardStyles';
+import {
+  boundedCardStyle,
+  fadeCard,
+  fromBottomCard,
+  noSwipeBack,
+  stackScreenOptions,
+} from '@/navigation/cardStyles';
 import type { RegisterNavParamList } from '@/navigation/types';
 import { colors } from '@/theme';
 import { AcceptTnCScreen } from './register/AcceptTnCScreen';
@@ -20,7 +26,7 @@ export function RegisterNav() {
       <Stack.Screen
         name="AcceptTnC"
         component={AcceptTnCScreen}
-        options={{ ...fadeCard, ...noSwipeBack, cardStyle: { backgroundColor: colors.greyMask } }}
+        options={{ ...fadeCard, ...noSwipeBack, cardStyle: [boundedCardStyle, { backgroundColor: colors.greyMask }] }}
       />
     </Stack.Navigator>
   );

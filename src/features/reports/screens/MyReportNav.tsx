@@ -1,7 +1,8 @@
 /** The reports tab's own stack: the gate first, then the report types; no headers, modal presentation. */
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { stackScreenOptions } from '@/navigation/cardStyles';
 import type { MyReportNavParamList } from '@/navigation/types';
 import { usePushNotification } from '@/features/notifications';
 import { MyReportPasswordModal } from './gate/MyReportPasswordModal';
@@ -9,13 +10,14 @@ import { MyReportRequestBindingScreen } from './MyReportRequestBindingScreen';
 import { MyReportTypeSelectScreen } from './MyReportTypeSelectScreen';
 
 const Stack = createStackNavigator<MyReportNavParamList>();
+const reportStackOptions: StackNavigationOptions = { ...stackScreenOptions, presentation: 'modal' };
 
 export function MyReportNav() {
   usePushNotification();
   return (
     <Stack.Navigator
       initialRouteName="MyReportPasswordModal"
-      screenOptions={{ headerShown: false, presentation: 'modal' }}
+      screenOptions={reportStackOptions}
     >
       <Stack.Screen name="MyReportPasswordModal" component={MyReportPasswordModal} />
       <Stack.Screen name="MyReportScreenStack" component={MyReportTypeSelectScreen} />

@@ -260,6 +260,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
         confirmButtonTitle={t('register:continue_register')}
         onPressCancelButton={registration.startAfresh}
         onPressConfirmButton={registration.continueDraft}
+        closesOnEscape={false}
       />
       {/* Drawn only when needed: the sheet fetches the terms as it is drawn, so it shows the current ones. */}
       {terms.termsShown && <TAndCModal isVisible onAgreePress={terms.agree} onClosePress={terms.goOn} />}

@@ -1,6 +1,7 @@
 /** Month and year wheels bounded by two instants; the wheels keep the last confirmed choice between openings. */
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { PickerDialog } from '@/components/pickers/PickerDialog';
 import { WheelColumn } from '@/components/pickers/WheelColumn';
@@ -31,6 +32,7 @@ export function MyAppointmentMonthYearPicker({
   onCancel,
   onConfirm,
 }: MyAppointmentMonthYearPickerProps) {
+  const { t } = useTranslation();
   const [bounds] = useState(() => ({ min: yearMonthOf(minDate), max: yearMonthOf(maxDate) }));
   const [years] = useState(() => yearColumn(bounds.min, bounds.max));
   const [current, setCurrent] = useState<YearMonth>({ year: selectedYear, month: selectedMonth });
@@ -46,6 +48,7 @@ export function MyAppointmentMonthYearPicker({
     <WheelColumn
       key="month"
       testID="appointment-picker-month"
+      accessibilityLabel={t('a11y:wheel_month')}
       labels={months.map((month) => monthLabel(month, lang))}
       selectedIndex={Math.max(0, months.indexOf(current.month))}
       onSelectIndex={(index) => setCurrent((state) => ({ ...state, month: months[index] ?? state.month }))}
@@ -55,6 +58,7 @@ export function MyAppointmentMonthYearPicker({
     <WheelColumn
       key="year"
       testID="appointment-picker-year"
+      accessibilityLabel={t('a11y:wheel_year')}
       labels={years.map((year) => yearLabel(year, lang))}
       selectedIndex={Math.max(0, years.indexOf(current.year))}
       onSelectIndex={(index) => chooseYear(years[index] ?? current.year)}

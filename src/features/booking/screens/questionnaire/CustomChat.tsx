@@ -78,6 +78,8 @@ export function CustomChat({
             ) : null
           }
           testID="qa-chat"
+          // Its bubbles take no focus: the list itself does, so that a keyboard can scroll back through them.
+          focusable
         />
       </Pressable>
       {isShownFreeTextInput ? (

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import type { List } from 'immutable';
 import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
@@ -194,6 +195,7 @@ export function QADateTimePickerCard({
   maxDate?: Date;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const lang = String(useSelector(selectLang) ?? 'en');
   const bounds = useMemo(() => {
@@ -234,18 +236,21 @@ export function QADateTimePickerCard({
       <View style={styles.wheels}>
         <WheelColumn
           testID="qa-date-year"
+          accessibilityLabel={t('a11y:wheel_year')}
           labels={years.map(String)}
           selectedIndex={years.indexOf(picked.year())}
           onSelectIndex={(index) => setPart('year', years[index] ?? picked.year())}
         />
         <WheelColumn
           testID="qa-date-month"
+          accessibilityLabel={t('a11y:wheel_month')}
           labels={months.map((month) => String(month + 1).padStart(2, '0'))}
           selectedIndex={months.indexOf(picked.month())}
           onSelectIndex={(index) => setPart('month', months[index] ?? picked.month())}
         />
         <WheelColumn
           testID="qa-date-day"
+          accessibilityLabel={t('a11y:wheel_day')}
           labels={days.map((day) => String(day).padStart(2, '0'))}
           selectedIndex={days.indexOf(picked.date())}
           onSelectIndex={(index) => setPart('date', days[index] ?? picked.date())}

@@ -81,8 +81,9 @@ export function HomeBanner({
     const isBinded = member?.get('isBinded') === 1;
     const name = getGreetingTitleLastName(member ?? undefined, lang, (key) => t(key));
     const hello = t('header:hello');
+    // The picture's sky lies under it, so that the greeting can be read before the picture arrives.
     return (
-      <View style={{ width, height }}>
+      <View style={[isDay ? styles.daySky : styles.nightSky, { width, height }]}>
         <Animated.Image
           source={isDay ? commonImages.topBannerDay : commonImages.topBannerNight}
           resizeMode="cover"
@@ -211,6 +212,8 @@ const shadow = {
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0 },
+  daySky: { backgroundColor: colors.topBannerDaySky },
+  nightSky: { backgroundColor: colors.topBannerNightSky },
   bannerBox: { backgroundColor: colors.darker, overflow: 'hidden' },
   guest: { position: 'absolute', top: 50, left: 20 },
   welcome: { fontSize: fonts.title, fontWeight: fonts.Medium },

@@ -267,7 +267,7 @@ export function ForgetPwScreen() {
           kept.userName = '';
           kept.email = '';
           setPassword('');
-          navigation.dispatch(CommonActions.navigate({ name: 'PublicHome', pop: true }));
+          navigation.dispatch(CommonActions.navigate('PublicHome', undefined, { pop: true }));
         }}
       />
     );
