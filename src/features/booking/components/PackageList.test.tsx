@@ -44,7 +44,11 @@ function renderList(isEFormPackage: boolean) {
     type: 'SET_ENTRY_SELECTED_SPECIALTY',
     payload: { specialty: fromJS({ specialtyID: 110 }) },
   });
-  const navigation = { navigate: jest.fn(), isFocused: () => true } as never;
+  const navigation = {
+    navigate: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as never;
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation}>
