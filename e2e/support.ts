@@ -180,13 +180,12 @@ const CALENDAR_TEXTS: Record<string, { push: string; confirm: string; done: stri
  */
 export async function pushToNewCalendar(page: Page, lang: string, screen: string): Promise<string[]> {
   const texts = CALENDAR_TEXTS[lang];
+  // The calendar module loads at its first use; the seed waits for it.
   await page.evaluate(() => {
-    const calendar = (window as unknown as { __varnCalendar: { replace(list: unknown[]): void } })
-      .__varnCalendar;
-    calendar.replace([
+    (window as unknown as { __varnCalendarSeed: unknown[] }).__varnCalendarSeed = [
       { id: 'work', title: 'Work', allowsModifications: true, accountType: 'com.google', source: 'me@x' },
       { id: 'home', title: 'Home', allowsModifications: true, accountType: 'LOCAL', source: 'Phone' },
-    ]);
+    ];
   });
   await page.getByRole('button', { name: texts.push, exact: true }).first().click();
   const chooser = page.getByRole('dialog');

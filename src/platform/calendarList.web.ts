@@ -69,7 +69,19 @@ function denied(): Error | null {
   return null;
 }
 
+/**
+ * Test builds only: calendars a page has left in `window.__varnCalendarSeed` replace the session's at the next
+ * look. The page can set them before this module has been loaded, which happens only when a calendar is first
+ * asked for.
+ */
+function takeSeed(): void {
+  if (!appConfig.testSwitches || typeof window === 'undefined' || !window.__varnCalendarSeed) return;
+  calendars = [...window.__varnCalendarSeed];
+  delete window.__varnCalendarSeed;
+}
+
 function writable(calendarId: string): boolean {
+  takeSeed();
   return !(calendars instanceof Error) && calendars.some((c) => c.id === calendarId && c.allowsModifications);
 }
 
@@ -85,6 +97,7 @@ const overlaps = (event: PhoneCalendarEvent, start: number, end: number) =>
 
 export const calendarList: WebCalendarList = {
   async listCalendars() {
+    takeSeed();
     const refusal = denied();
     if (refusal) throw refusal;
     if (calendars instanceof Error) throw calendars;
@@ -164,6 +177,7 @@ export const calendarList: WebCalendarList = {
 declare global {
   interface Window {
     __varnCalendar?: WebCalendarList;
+    __varnCalendarSeed?: readonly PhoneCalendar[];
   }
 }
 

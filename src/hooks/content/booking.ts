@@ -45,6 +45,7 @@ export function usePointsToNote(
         bookingTypeKey: given(bookingTypeKey) ? bookingTypeKey : undefined,
       },
     }),
+    optional: true,
     apply: (reply) => {
       const notice = replyField(reply, 'noticeToPatient');
       return typeof notice === 'string' ? notice : undefined;
@@ -100,6 +101,7 @@ export function useWorkingPreferences(
         ? { doctorID }
         : { bookingTypeKey: given(bookingTypeKey) ? bookingTypeKey : undefined },
     }),
+    optional: true,
     apply: (reply) => {
       const doctorText = hasDoctor ? replyField(reply, 'doctorTimeslot') : undefined;
       return parseWorkingDayPreferences(doctorText ?? replyField(reply, 'serviceTimeslot'));

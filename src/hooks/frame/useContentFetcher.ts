@@ -26,6 +26,11 @@ export interface ContentFetcherOptions<V> {
   readonly request: (context: FetcherContext) => FetchRequest;
   /** The new value from the converted reply body, or undefined to keep the current one. */
   readonly apply: (reply: unknown, current: V, context: FetcherContext) => V | undefined;
+  /**
+   * The value is optional: a reply without it keeps the current value silently instead of counting as a failure
+   * (the working preferences and the points to note, which the back end may leave out).
+   */
+  readonly optional?: boolean;
   /** Writes the good reply's body to the console log before it is used. */
   readonly logReply?: boolean;
   /** `generalOptions` unless given. */
@@ -78,6 +83,7 @@ export function useContentFetcher<V>(settings: ContentFetcherOptions<V>): Conten
       const reply = convertReply(result.body);
       const context = fetcherContext(store.getState());
       const next = current.apply(reply, valueRef.current, context);
+      if (next === undefined && current.optional) return;
       if (next === undefined) {
         setFailed(true);
         if (replyField(reply, 'result') === 'fail') void showErrorMessageAlert(reply as never, context.lang);
