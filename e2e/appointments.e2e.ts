@@ -7,6 +7,7 @@ import {
   resetBackend,
   selectAppointmentDay,
   shot,
+  swipe,
   withoutPopup,
 } from './support';
 
@@ -113,12 +114,22 @@ for (const road of ROADS) {
       await shot(page, `appointments-records-${road.lang}`);
       await expectAccessible(page, `records, e-forms (${road.lang})`);
 
-      await page.getByTestId('records-tab-second').click();
+      // The second page is built when it is first shown, and a swipe shows it.
+      await expect(page.getByTestId('failure-card-AP2400104')).toHaveCount(0);
+      await swipe(page, page.getByTestId('e-form-records'), 'left');
+      await expect(page.getByTestId('records-tab-second')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('failure-card-AP2400104')).toBeVisible();
+      await expect(page.getByTestId('e-form-card-EF2400047')).not.toBeInViewport();
       await shot(page, `appointments-records-incomplete-${road.lang}`);
       await expectAccessible(page, `records, incomplete (${road.lang})`);
 
+      await swipe(page, page.getByTestId('incomplete-records'), 'right');
+      await expect(page.getByTestId('records-tab-first')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('e-form-card-EF2400047')).toBeInViewport();
+      await page.getByTestId('records-tab-second').click();
+      await expect(page.getByTestId('failure-card-AP2400104')).toBeInViewport();
       await page.getByTestId('records-tab-first').click();
+      await expect(page.getByTestId('e-form-card-EF2400047')).toBeInViewport();
       await page.getByTestId('e-form-card-EF2400047').click();
       await expectShown(page, 'e-form-detail-screen');
       await expect(page.getByTestId('e-form-detail-screen')).toContainText('EF2400047');

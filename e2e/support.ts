@@ -1,4 +1,4 @@
-import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import { expect, type Locator, type Page, type APIRequestContext } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import fs from 'node:fs';
 
@@ -108,4 +108,29 @@ export async function selectAppointmentDay(page: Page, day: string): Promise<voi
     await page.getByTestId(`appointment-calendar.header.${direction}Arrow`).click();
   }
   await cell.click();
+}
+
+/**
+ * Drags across `area` with a finger, from near one edge to near the other: `left` moves the content left (the
+ * next page), `right` back. Each step is a touch move, as a phone's touch screen reports them.
+ */
+export async function swipe(page: Page, area: Locator, direction: 'left' | 'right'): Promise<void> {
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('the area to swipe is not on display');
+  const y = box.y + box.height / 2;
+  const start = box.x + box.width * (direction === 'left' ? 0.85 : 0.15);
+  const end = box.x + box.width * (direction === 'left' ? 0.15 : 0.85);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }],
+    });
+  await touch('touchStart', start);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', start + ((end - start) * step) / steps);
+  }
+  await touch('touchEnd', end);
+  await session.detach();
 }
