@@ -67,6 +67,24 @@ for (const road of ROADS) {
       await shot(page, `appointments-calendar-${road.lang}`);
       await expectAccessible(page, `calendar tab (${road.lang})`);
 
+      // A drag up folds the month into the week of the chosen day; the handle unfolds it again.
+      const calendar = page.getByTestId('appointment-calendar.expandableContainer');
+      const fold = page.getByTestId('appointment-calendar.fold');
+      const monthHeight = (await calendar.boundingBox())?.height ?? 0;
+      await swipe(page, calendar, 'up');
+      await expect(fold).toHaveAttribute('aria-expanded', 'false');
+      await expect
+        .poll(async () => (await calendar.boundingBox())?.height ?? 0)
+        .toBeLessThan(monthHeight / 2);
+      const week = page.getByTestId('appointment-calendar.weekCalendar');
+      await expect(week.locator(`[data-testid$=".day_${upcoming}"]`).first()).toBeInViewport();
+      await expect(card).toBeVisible();
+      await shot(page, `appointments-calendar-week-${road.lang}`);
+      await expectAccessible(page, `calendar tab, one week (${road.lang})`);
+      await fold.click();
+      await expect(fold).toHaveAttribute('aria-expanded', 'true');
+      await expect.poll(async () => (await calendar.boundingBox())?.height ?? 0).toBe(monthHeight);
+
       await page.getByTestId('calendar-month-title').click();
       await expect(page.getByTestId('appointment-picker-month')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
