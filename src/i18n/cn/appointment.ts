@@ -154,8 +154,6 @@ export const my_appointment: NamespaceTexts = {
   empty_appointment: '当天无预约',
   previous_month: '上个月',
   next_month: '下个月',
-  show_week: '只显示一周',
-  show_month: '显示整个月',
   close_qr_code: '关闭二维码',
   submitted_forms: '已交表格',
   failure_appointments: '失效预约',

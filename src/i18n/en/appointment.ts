@@ -173,8 +173,6 @@ export const my_appointment: NamespaceTexts = {
   empty_appointment: 'No appointment',
   previous_month: 'Previous month',
   next_month: 'Next month',
-  show_week: 'Show one week',
-  show_month: 'Show the whole month',
   close_qr_code: 'Close QR code',
   submitted_forms: 'Submitted Request',
   failure_appointments: 'Failure Appointments',

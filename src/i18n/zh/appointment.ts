@@ -154,8 +154,6 @@ export const my_appointment: NamespaceTexts = {
   empty_appointment: '當天無預約',
   previous_month: '上個月',
   next_month: '下個月',
-  show_week: '只顯示一週',
-  show_month: '顯示整個月',
   close_qr_code: '關閉二維碼',
   submitted_forms: '已交表格',
   failure_appointments: '失效預約',

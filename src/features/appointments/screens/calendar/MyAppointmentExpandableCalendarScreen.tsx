@@ -88,8 +88,8 @@ export function MyAppointmentExpandableCalendarScreen() {
           testID="appointment-calendar"
           date={shownDay}
           onDateChanged={choose}
-          foldLabel={t('my_appointment:show_week')}
-          unfoldLabel={t('my_appointment:show_month')}
+          foldLabel={t('general:show_less')}
+          unfoldLabel={t('general:view_all')}
           minDate={minDate.format('YYYY-MM-DD')}
           maxDate={maxDate.format('YYYY-MM-DD')}
           pastScrollRange={MONTHS_AROUND}
