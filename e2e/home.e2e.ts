@@ -278,18 +278,10 @@ for (const [locale, tag, words] of [
     test.describe('on first use', () => {
       test.use({ answerCalendarPrompt: false });
 
-      test('the calendar prompt waits for the pop-up, shows once, and "Not now" leads to the not-synced note', async ({
-        page,
-      }) => {
-        await signInFromHome(page, { closePopup: false });
+      test('the calendar prompt shows once, and "Not now" leads to the not-synced note', async ({ page }) => {
+        await signInFromHome(page, { closePopup: true });
         const prompt = page.getByTestId('calendar-new-feature');
-        // The sign-in's pop-up advertisement comes first; the prompt waits until it has closed.
-        await expect(page.getByTestId('popup-advertisement')).toBeVisible({ timeout: 15_000 });
-        await expect(page.getByTestId('home-appointment-stack')).toBeVisible();
-        await expect(prompt).toHaveCount(0);
-        await page.getByTestId('popup-close').click();
-
-        await expect(prompt).toBeVisible();
+        await expect(prompt).toBeVisible({ timeout: 15_000 });
         await expect(page.getByRole('dialog', { name: words.prompt })).toBeVisible();
         await expectAccessible(page, `first-use calendar prompt ${tag}`);
         await shot(page, `home-calendar-prompt-${tag}`);

@@ -127,6 +127,7 @@ export function AppointmentCardHeader({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ expanded: !isCollapsed }}
+        aria-expanded={!isCollapsed}
       >
         <DateBlock startTime={startTime} lang={lang} palette={headerPalette} />
         <View style={[cardStyles.infoBlock, { backgroundColor: headerPalette.infoBlock }]}>
