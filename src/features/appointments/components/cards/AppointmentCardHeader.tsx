@@ -97,6 +97,7 @@ export function AppointmentCardHeader({
     outputRange: [20, count === 2 ? 101 : 131],
   });
   const label = [
+    `${isCollapsed ? t('general:view_all') : t('general:show_less')} (${count})`,
     convertServerDateStringToYear(startTime, lang),
     convertServerDateStringToTime(startTime),
     title,
@@ -132,18 +133,14 @@ export function AppointmentCardHeader({
         <DateBlock startTime={startTime} lang={lang} palette={headerPalette} />
         <View style={[cardStyles.infoBlock, { backgroundColor: headerPalette.infoBlock }]}>
           <InfoLines title={title} centre={first.get('center')} color={colors.white} />
-          <TouchableOpacity
-            style={styles.arrowButton}
-            onPress={onPress}
-            accessibilityRole="button"
-            accessibilityLabel={`${isCollapsed ? t('general:view_all') : t('general:show_less')} (${count})`}
-          >
+          {/* The arrow is part of the card's one touch target: its press is the card's. */}
+          <View style={styles.arrowButton}>
             <Animated.Image
               source={count === 1 ? commonImages.ic_down_arrow_grey : commonImages.down_green_arrow}
               style={[styles.arrow, { transform: [{ rotate: turn }] }]}
               aria-hidden
             />
-          </TouchableOpacity>
+          </View>
         </View>
       </TouchableOpacity>
     </View>
