@@ -37,6 +37,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // A sideways swipe that the page does not scroll would otherwise take the browser back in its history.
+        '--disable-features=OverscrollHistoryNavigation',
       ],
     },
   },

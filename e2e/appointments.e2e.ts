@@ -10,6 +10,7 @@ import {
   selectAppointmentDay,
   shot,
   touchSwipeDown,
+  swipe,
   withoutPopup,
 } from './support';
 
@@ -75,6 +76,24 @@ for (const road of ROADS) {
       await shot(page, `appointments-calendar-${road.lang}`);
       await expectAccessible(page, `calendar tab (${road.lang})`);
 
+      // A drag up folds the month into the week of the chosen day; the handle unfolds it again.
+      const calendar = page.getByTestId('appointment-calendar.expandableContainer');
+      const fold = page.getByTestId('appointment-calendar.fold');
+      const monthHeight = (await calendar.boundingBox())?.height ?? 0;
+      await swipe(page, calendar, 'up');
+      await expect(fold).toHaveAttribute('aria-expanded', 'false');
+      await expect
+        .poll(async () => (await calendar.boundingBox())?.height ?? 0)
+        .toBeLessThan(monthHeight / 2);
+      const week = page.getByTestId('appointment-calendar.weekCalendar');
+      await expect(week.locator(`[data-testid$=".day_${upcoming}"]`).first()).toBeInViewport();
+      await expect(card).toBeVisible();
+      await shot(page, `appointments-calendar-week-${road.lang}`);
+      await expectAccessible(page, `calendar tab, one week (${road.lang})`);
+      await fold.click();
+      await expect(fold).toHaveAttribute('aria-expanded', 'true');
+      await expect.poll(async () => (await calendar.boundingBox())?.height ?? 0).toBe(monthHeight);
+
       await page.getByTestId('calendar-month-title').click();
       await expect(page.getByTestId('appointment-picker-month')).toBeVisible();
       await expect(page.getByRole('dialog')).toBeVisible();
@@ -123,12 +142,22 @@ for (const road of ROADS) {
       await shot(page, `appointments-records-${road.lang}`);
       await expectAccessible(page, `records, e-forms (${road.lang})`);
 
-      await page.getByTestId('records-tab-second').click();
+      // The second page is built when it is first shown, and a swipe shows it.
+      await expect(page.getByTestId('failure-card-AP2400104')).toHaveCount(0);
+      await swipe(page, page.getByTestId('e-form-records'), 'left');
+      await expect(page.getByTestId('records-tab-second')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('failure-card-AP2400104')).toBeVisible();
+      await expect(page.getByTestId('e-form-card-EF2400047')).not.toBeInViewport();
       await shot(page, `appointments-records-incomplete-${road.lang}`);
       await expectAccessible(page, `records, incomplete (${road.lang})`);
 
+      await swipe(page, page.getByTestId('incomplete-records'), 'right');
+      await expect(page.getByTestId('records-tab-first')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('e-form-card-EF2400047')).toBeInViewport();
+      await page.getByTestId('records-tab-second').click();
+      await expect(page.getByTestId('failure-card-AP2400104')).toBeInViewport();
       await page.getByTestId('records-tab-first').click();
+      await expect(page.getByTestId('e-form-card-EF2400047')).toBeInViewport();
       await page.getByTestId('e-form-card-EF2400047').click();
       await expectShown(page, 'e-form-detail-screen');
       await expect(page.getByTestId('e-form-detail-screen')).toContainText('EF2400047');

@@ -283,3 +283,99 @@ for (const [locale, tag, words] of [
     });
   });
 }
+
+async function signInFromHome(page: Page, options: { closePopup: boolean }) {
+  await openApp(page);
+  if (options.closePopup) await dismissPopup(page);
+  await page.getByTestId('home-login').click();
+  const form = page.getByTestId('login-screen');
+  await form.getByRole('textbox').nth(0).fill('varn.demo');
+  await form.getByRole('textbox').nth(1).fill('Demo1234');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 20_000 });
+}
+
+const UPCOMING = ['AP2400101', 'AP2400102', 'AP2400103', 'AP2400105'];
+
+for (const [locale, tag, words] of [
+  ['en-US', 'en', { showLess: 'Show Less', prompt: 'Version update: New feature' }],
+  ['zh-HK', 'zh-HK', { showLess: '顯示更少', prompt: '版本更新：新功能' }],
+  ['zh-CN', 'zh-CN', { showLess: '显示更少', prompt: '版本更新：新功能' }],
+] as const) {
+  test.describe(`the member home in ${locale}`, () => {
+    test.use({ locale });
+
+    test.describe('on first use', () => {
+      test.use({ answerCalendarPrompt: false });
+
+      test('the calendar prompt shows once, and "Not now" leads to the not-synced note', async ({ page }) => {
+        await signInFromHome(page, { closePopup: true });
+        const prompt = page.getByTestId('calendar-new-feature');
+        await expect(prompt).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByRole('dialog', { name: words.prompt })).toBeVisible();
+        await expectAccessible(page, `first-use calendar prompt ${tag}`);
+        await shot(page, `home-calendar-prompt-${tag}`);
+        await prompt.getByTestId('dialog-cancel').click();
+        const note = page.getByTestId('calendar-not-synced');
+        await expect(note).toBeVisible();
+        await expectAccessible(page, `calendar not synced ${tag}`);
+        await shot(page, `home-calendar-not-synced-${tag}`);
+        await note.getByTestId('dialog-confirm').click();
+        await expect(note).toHaveCount(0);
+        await expect(prompt).toHaveCount(0);
+
+        // A later visit loads nothing for the prompt and does not bring it back.
+        const before = (await requests(page, '/appointment/getLatestAppointment')).length;
+        await page.getByTestId('tab-MoreScreen').click();
+        await page.getByTestId('tab-Home').click();
+        await expect(page.getByTestId('home-appointment-stack')).toBeVisible();
+        await expect(prompt).toHaveCount(0);
+        expect((await requests(page, '/appointment/getLatestAppointment')).length).toBe(before);
+      });
+    });
+
+    test('the upcoming stack opens and closes, and each of its cards opens its appointment', async ({
+      page,
+    }) => {
+      await signInFromHome(page, { closePopup: true });
+      const stack = page.getByTestId('home-appointment-stack');
+      const header = stack.getByRole('button').first();
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+      for (const bookingNo of UPCOMING.slice(1)) {
+        await expect(page.getByTestId(`appointment-card-${bookingNo}`)).toBeHidden();
+      }
+      await shot(page, `home-stack-collapsed-${tag}`);
+
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'true');
+      for (const bookingNo of UPCOMING.slice(1)) {
+        await expect(page.getByTestId(`appointment-card-${bookingNo}`)).toBeVisible();
+      }
+      await expect(page.getByTestId('appointment-card-AP2400102')).toContainText(
+        tag === 'en' ? 'Pending confirmation' : tag === 'zh-HK' ? '預約待確認' : '预约待确认',
+      );
+      await expectAccessible(page, `member home, stack open ${tag}`);
+      await shot(page, `home-stack-open-${tag}`);
+
+      for (const bookingNo of UPCOMING) {
+        const card =
+          bookingNo === UPCOMING[0]
+            ? header
+            : page.getByTestId(`appointment-card-${bookingNo}`).getByRole('button').first();
+        await card.click();
+        const detail = page.getByTestId('appointment-detail-content');
+        await expect(detail).toBeVisible({ timeout: 15_000 });
+        await expect(detail).toContainText(bookingNo);
+        await page.getByTestId('appointment-detail-screen').getByRole('button').first().click();
+        await expect(page.getByTestId('tab-screen-member-home')).toBeVisible();
+      }
+
+      await page.getByRole('link', { name: words.showLess }).click();
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+      for (const bookingNo of UPCOMING.slice(1)) {
+        await expect(page.getByTestId(`appointment-card-${bookingNo}`)).toBeHidden();
+      }
+      await expect(page.getByRole('link', { name: words.showLess })).toHaveCount(0);
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from './test';
+import { answerCalendarPromptWhenShown, expect, test, type Browser, type Page } from './test';
 import fs from 'node:fs';
 
 import { expectAccessible, hongKongDay, openApp, resetBackend, shot, withoutPopup } from './support';
@@ -319,6 +319,7 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
 async function inLanguage(browser: Browser, locale: string, lang: string) {
   const context = await browser.newContext({ locale });
   const page = await context.newPage();
+  await answerCalendarPromptWhenShown(page);
   await page.clock.install();
   await openApp(page);
   await signIn(page, 'guest-my-report');

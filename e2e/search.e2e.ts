@@ -1,5 +1,5 @@
 import { test, expect, type Locator, type Page } from './test';
-import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import { expectAccessible, openApp, resetBackend, shot, swipe, withoutPopup } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -124,6 +124,38 @@ test('from the home field each tab searches with the exact query, and an opened 
     await expect(historyRows(again, entry.tab)).toHaveCount(1);
     await expect(historyRows(again, entry.tab).first()).toContainText(firstPart(opened[index] ?? ''));
   }
+});
+
+test('the tabs change by a swipe across the page as well as by a tap, and a swipe searches the typed text', async ({
+  page,
+}) => {
+  await openApp(page);
+  const screen = await openSearch(page);
+  const tab = (title: string) => screen.getByRole('tab', { name: title });
+  const field = screen.getByTestId('search-field-input');
+  await expect(tab('Team')).toHaveAttribute('aria-selected', 'true');
+  await expect(field).toHaveAttribute('placeholder', /practitioners/);
+
+  await swipe(page, screen.getByRole('tabpanel', { name: 'Team' }), 'left');
+  await expect(tab('Services')).toHaveAttribute('aria-selected', 'true');
+  await expect(field).toHaveAttribute('placeholder', /Specialty \/ Service/);
+  await expectAccessible(page, 'search, services tab after a swipe');
+
+  // A typed but unsent text is searched in the tab a swipe shows, with the keyboard left as it was.
+  await field.fill('pain');
+  await swipe(page, screen.getByRole('tabpanel', { name: 'Services' }), 'left');
+  await expect(tab('Health Info')).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await searchQueries(page, '/content/searchHealthArticle')).at(-1))
+    .toEqual({ page: '1', pageSize: '25', searchString: 'pain' });
+  await expect(shown(page, 'info-search-results').getByRole('button').first()).toBeVisible();
+  await expect(field).toBeFocused();
+  await shot(page, 'search-info-after-swipe-en');
+
+  await swipe(page, screen.getByRole('tabpanel', { name: 'Health Info' }), 'right');
+  await expect(tab('Services')).toHaveAttribute('aria-selected', 'true');
+  await tab('Team').click();
+  await expect(tab('Team')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('eleven doctors opened from search keep the ten latest, the latest first', async ({ page }) => {

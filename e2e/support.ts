@@ -1,4 +1,4 @@
-import { expect, type Page, type APIRequestContext } from '@playwright/test';
+import { expect, type Locator, type Page, type APIRequestContext } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import fs from 'node:fs';
 
@@ -98,16 +98,65 @@ export function hongKongDay(days: number): string {
   return new Date(Date.now() + HONG_KONG_MS + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** Presses `day` on the my-appointments calendar, turning one month back or on when it is not shown. */
+/** Presses `day` on the my-appointments calendar's month grid, turning one month back or on when it is not shown. */
 export async function selectAppointmentDay(page: Page, day: string): Promise<void> {
+  const month = page.getByTestId('appointment-calendar.calendarList');
   // The calendar's code arrives with its first drawing: only a drawn month tells whether the day is in it.
-  await expect(page.locator('[data-testid^="appointment-calendar.day_"]').first()).toBeVisible();
-  const cell = page.getByTestId(`appointment-calendar.day_${day}`);
-  if ((await cell.count()) === 0) {
+  await expect(month.locator('[data-testid*=".day_"]').first()).toBeVisible();
+  // The months either side are drawn too, beside the shown one, and each month shows the days around it.
+  const cell = month.getByTestId(`appointment-calendar.calendarList.item_${day.slice(0, 7)}.day_${day}`);
+  if (!(await cellInView(cell))) {
     const direction = day < hongKongDay(0) ? 'left' : 'right';
     await page.getByTestId(`appointment-calendar.header.${direction}Arrow`).click();
+    await expect.poll(() => cellInView(cell)).toBe(true);
   }
   await cell.click();
+}
+
+async function cellInView(cell: Locator): Promise<boolean> {
+  if ((await cell.count()) === 0) return false;
+  return cell.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+  });
+}
+
+/**
+ * Drags across `area` with a finger, from near one edge to near the other: `left` moves the content left (the
+ * next page), `right` back, `up` and `down` likewise. Each step is a touch move, as a touch screen reports them.
+ */
+export async function swipe(
+  page: Page,
+  area: Locator,
+  direction: 'left' | 'right' | 'up' | 'down',
+): Promise<void> {
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('the area to swipe is not on display');
+  const across = direction === 'left' || direction === 'right';
+  const forward = direction === 'right' || direction === 'down';
+  const along = (fraction: number) =>
+    across
+      ? { x: box.x + box.width * fraction, y: box.y + box.height / 2 }
+      : { x: box.x + box.width / 2, y: box.y + box.height * fraction };
+  // Clear of the edge where a stack's swipe back begins.
+  const start = along(forward ? 0.25 : 0.85);
+  const end = along(forward ? 0.95 : 0.15);
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point: { x: number; y: number }) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ ...point, id: 1 }],
+    });
+  await touch('touchStart', start);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', {
+      x: start.x + ((end.x - start.x) * step) / steps,
+      y: start.y + ((end.y - start.y) * step) / steps,
+    });
+  }
+  await touch('touchEnd', end);
+  await session.detach();
 }
 
 /** A finger dragged over the element by (dx, dy) from a point of it (by default near its top), then lifted. */

@@ -9,7 +9,6 @@ export {
 } from './components/health/HealthArticleItems';
 export { HealthArticleFilterModal } from './components/filter/HealthArticleFilterModal';
 export { NewsItem, NewsItemList, NewsItemMapList } from './components/news/NewsItems';
-export type { AppointmentCardsProps } from './components/UpcomingAppointments';
 export { SearchTeamView, type SearchTeamViewProps } from './components/search/SearchTabSection';
 export { TeamSection } from './components/search/Sections';
 export {

@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { List } from 'immutable';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppointmentListEntry } from '@/features/appointments';
 import { buildAppointmentListEntry } from '@/features/appointments/state/records';
 import { renderWithStore } from '@test/componentStore';
 import { UpcomingAppointments } from './UpcomingAppointments';
+
+jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const entry = (bookingNo: string, startTime: string, name: string) =>
   buildAppointmentListEntry({
@@ -35,19 +37,31 @@ function Section({ appointments }: { appointments: List<AppointmentListEntry> })
   );
 }
 
-describe('the upcoming appointments without a card stack handed in', () => {
-  test('the list arriving after an empty one shows the next appointment at +08:00; a tap opens the others', () => {
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the member home hosts the card stack of my appointments', () => {
+  test('the list arriving after an empty one shows the stack; it opens by a tap and folds away by "Show Less"', () => {
     const { rerender } = renderWithStore(<Section appointments={List()} />);
     expect(screen.queryByText('Upcoming')).toBeNull();
 
     rerender(<Section appointments={two} />);
     expect(screen.getByText('05/01/2027')).toBeTruthy();
     expect(screen.getByText(/^10:30 am$/i)).toBeTruthy();
-    expect(screen.getByText('Cardiology consultation')).toBeTruthy();
-    expect(screen.queryByText('Eye examination')).toBeNull();
+    expect(screen.queryByTestId('appointment-card-B2')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: /\(2\)/ }));
-    expect(screen.getByText('Eye examination')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button')[0]!);
+    expect(screen.getByTestId('appointment-card-B2')).toBeTruthy();
     expect(screen.getByText(/^02:00 pm$/i)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('link'));
+    expect(screen.queryByRole('link')).toBeNull();
+    // The further cards leave assistive technology at once and fold away over a second before they go.
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('appointment-card-B2')).toBeNull();
+    expect(screen.getByTestId('appointment-card-B2', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('appointment-card-B2', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The member's home tab: the member header with the greeting, the upcoming appointments, quick access, the
- * latest news, the pop-up, the unbind notice and the waiting-time button. The appointments are refreshed when
+ * latest news, the pop-up, the first-use phone-calendar prompt, the unbind notice and the waiting-time button. The appointments are refreshed when
  * the stored stamp is stale (at mount and each focus) and by pull-to-refresh.
  */
 import React, { useCallback, useEffect, useState } from 'react';
@@ -28,7 +28,8 @@ import { constants } from '@/utils/constants';
 import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
 import { HomeHeader } from '../components/header/HomeHeader';
 import { QuickAccessItemList } from '../components/quickAccess/QuickAccess';
-import { UpcomingAppointments, type AppointmentCardsProps } from '../components/UpcomingAppointments';
+import { UpcomingAppointments } from '../components/UpcomingAppointments';
+import { FirstUseCalendarPrompt, useFirstUsePromptReadiness } from '../components/FirstUseCalendarPrompt';
 import { isStampStale, stampNow } from '../logic/homeRules';
 import {
   HomeStatusBar,
@@ -42,12 +43,7 @@ import {
   usePopupDecision,
 } from './homeShared';
 
-export interface MemberHomeScreenProps {
-  /** The appointment card stack of my appointments, dropped into the upcoming area. */
-  readonly renderAppointmentCards?: (props: AppointmentCardsProps) => React.ReactNode;
-}
-
-export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenProps = {}) {
+export function MemberHomeScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const lang = useSelector(selectLang);
@@ -69,7 +65,13 @@ export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenPro
     const now = new Date();
     if (isStampStale(String(stamp ?? ''), now)) dispatch(refreshTimer(stampNow(now)));
   }, [dispatch, stamp]);
-  const { header, isDay } = useHomeFocus(setPushToken, staleCheck);
+  const [promptReady, loadForPrompt] = useFirstUsePromptReadiness();
+  // The prompt's load comes after the stale check's: the later of two loads is the one that answers.
+  const onFocus = useCallback(() => {
+    staleCheck();
+    loadForPrompt();
+  }, [staleCheck, loadForPrompt]);
+  const { header, isDay } = useHomeFocus(setPushToken, onFocus);
 
   useEffect(() => {
     if (Platform.OS !== 'android' || pushToken === '' || !isLoggedIn) return;
@@ -146,7 +148,6 @@ export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenPro
               isCollapsed={isCollapsed}
               isExpanded={isExpanded}
               onShowLessPress={toggle}
-              renderCards={renderAppointmentCards}
               title={<SectionTitle>{t('home:upcoming_appointment')}</SectionTitle>}
             />
           ) : null}
@@ -162,6 +163,7 @@ export function MemberHomeScreen({ renderAppointmentCards }: MemberHomeScreenPro
       </HomeHeader>
       <SuccessModal title={t('profile:modal_unbind_success')} visible={unbindShown === true} />
       {popupVisible ? <AdvertisementModel isVisible hideAdvertisementModel={hidePopup} /> : null}
+      <FirstUseCalendarPrompt ready={promptReady} popupVisible={popupVisible} />
       <WaitingTimeButton />
     </ScreenFrame>
   );

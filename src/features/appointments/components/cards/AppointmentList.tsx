@@ -1,9 +1,9 @@
 /** The member home's stack of upcoming appointments: the header card, and the next ones unfolded below it. */
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { List } from 'immutable';
 import { useDispatch } from 'react-redux';
 
+import { CollapsibleView } from '@/components/lists/CollapsibleView';
 import { constants } from '@/utils/constants';
 import type { AppointmentListEntry } from '@/features/appointments/state/types';
 import { AppointmentCard } from './AppointmentCard';
@@ -26,14 +26,6 @@ export function AppointmentList({
   containerStyle,
 }: AppointmentListProps) {
   const dispatch = useDispatch();
-  const shown = useRef(new Animated.Value(isCollapsed ? 0 : 1)).current;
-  useEffect(() => {
-    Animated.timing(shown, {
-      toValue: isCollapsed ? 0 : 1,
-      duration: OPEN_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [isCollapsed, shown]);
   const further = appointments.slice(1, constants.numLatestAppointmentToShown).toArray();
   const first = appointments.first();
   const pressHeader = () => {
@@ -48,13 +40,11 @@ export function AppointmentList({
         onPress={pressHeader}
         containerStyle={styles.header}
       />
-      {!isCollapsed && (
-        <Animated.View style={{ opacity: shown }}>
-          {further.map((entry) => (
-            <AppointmentCard key={entry.get('bookingNo')} appointment={entry} containerStyle={styles.card} />
-          ))}
-        </Animated.View>
-      )}
+      <CollapsibleView collapsed={isCollapsed} duration={OPEN_MS} testID="home-appointment-further">
+        {further.map((entry) => (
+          <AppointmentCard key={entry.get('bookingNo')} appointment={entry} containerStyle={styles.card} />
+        ))}
+      </CollapsibleView>
     </View>
   );
 }

@@ -30,6 +30,7 @@ export function NewFeatureModal({ notNow, syncNow }: { notNow: () => void; syncN
       onCancel={notNow}
       confirmTitle={t('appointment:sync_now')}
       onConfirm={syncNow}
+      testID="calendar-new-feature"
     />
   );
 }
@@ -70,6 +71,7 @@ export function NotSyncModal({ done }: { done: () => void }) {
         done();
         dispatch(initialOpenPhoneCalendar(false));
       }}
+      testID="calendar-not-synced"
     />
   );
 }

@@ -20,6 +20,8 @@ export interface CalendarMonthHeaderProps {
   rightShown: boolean;
   /** Makes the title a button; without it the title is plain text. */
   onPressTitle?: () => void;
+  /** Without the weekday names, for a calendar that draws its own under the title row. */
+  hideDayNames?: boolean;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function CalendarMonthHeader({
   leftShown,
   rightShown,
   onPressTitle,
+  hideDayNames = false,
   testID,
 }: CalendarMonthHeaderProps) {
   const { t } = useTranslation();
@@ -76,23 +79,27 @@ export function CalendarMonthHeader({
         )}
         {arrow('right', rightShown)}
       </View>
-      <View style={styles.dayNames}>
-        {weekdayNames(lang).map((name) => (
-          <Text key={name} style={styles.dayName}>
-            {name}
-          </Text>
-        ))}
-      </View>
+      {hideDayNames ? null : (
+        <View style={styles.dayNames}>
+          {weekdayNames(lang).map((name) => (
+            <Text key={name} style={styles.dayName}>
+              {name}
+            </Text>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
+
+export const TITLE_ROW_HEIGHT = 48;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: 48,
+    height: TITLE_ROW_HEIGHT,
     marginHorizontal: 40,
   },
   arrowButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -9,7 +9,7 @@ import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CalendarWidget } from '@/components/calendar/CalendarWidget';
+import { ExpandableCalendarWidget } from '@/components/calendar/CalendarWidget';
 import { calendarLocaleOf } from '@/components/calendar/calendarNames';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
@@ -26,18 +26,16 @@ import { selectCalendarAppointmentList } from '@/features/appointments/state/sel
 import type { AppointmentListEntry } from '@/features/appointments/state/types';
 import { AppointmentCard } from '@/features/appointments/components/cards/AppointmentCard';
 import { isExpiredAppointment } from '../appointmentRules';
-import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { CalendarMonthHeader, TITLE_ROW_HEIGHT } from './CalendarMonthHeader';
 import { MyAppointmentMonthYearPicker } from './MyAppointmentMonthYearPicker';
 import { SyncCalendarDialogs } from './SyncCalendarDialogs';
 import { useDaySelection } from './useDaySelection';
 
 const RANGE_DAYS = 365;
+// Enough months either side of the start for the whole selectable range.
+const MONTHS_AROUND = 13;
 
-interface MonthOfWidget {
-  year: number;
-  month: number;
-  dateString: string;
-}
+const renderTitleRowSpace = () => <View style={styles.titleRowSpace} />;
 
 export function MyAppointmentExpandableCalendarScreen() {
   const { t } = useTranslation();
@@ -84,34 +82,38 @@ export function MyAppointmentExpandableCalendarScreen() {
         {t('bottom_tab_bar:my_booking')}
       </Heading>
       <View style={styles.calendarArea}>
-        <CalendarWidget
-          key={`${locale}-${shownDay}`}
+        <ExpandableCalendarWidget
+          key={locale}
           locale={locale}
           testID="appointment-calendar"
-          current={shownDay}
+          date={shownDay}
+          onDateChanged={choose}
+          foldLabel={t('general:show_less')}
+          unfoldLabel={t('general:view_all')}
           minDate={minDate.format('YYYY-MM-DD')}
           maxDate={maxDate.format('YYYY-MM-DD')}
+          pastScrollRange={MONTHS_AROUND}
+          futureScrollRange={MONTHS_AROUND}
           firstDay={0}
-          hideExtraDays
+          hideArrows
           markingType="multi-dot"
           markedDates={markedDates}
-          onDayPress={(day: { dateString: string }) => choose(day.dateString)}
-          onMonthChange={(month: MonthOfWidget) => choose(month.dateString)}
-          customHeader={(props: {
-            month?: { getFullYear(): number; getMonth(): number };
-            addMonth?: (count: number) => void;
-            testID?: string;
-          }) => (
-            <CalendarMonthHeader
-              {...props}
-              lang={lang}
-              leftShown={leftShown}
-              rightShown={rightShown}
-              onPressTitle={() => setPickerShown(true)}
-            />
-          )}
+          renderHeader={renderTitleRowSpace}
           theme={calendarTheme}
         />
+        {/* The month title and arrows stand over the calendar's own title row, which keeps its place empty. */}
+        <View style={styles.titleRow}>
+          <CalendarMonthHeader
+            month={{ getFullYear: () => shownMonth.year(), getMonth: () => shownMonth.month() }}
+            addMonth={(count) => choose(shownMonth.add(count, 'month').startOf('month').format('YYYY-MM-DD'))}
+            lang={lang}
+            leftShown={leftShown}
+            rightShown={rightShown}
+            onPressTitle={() => setPickerShown(true)}
+            hideDayNames
+            testID="appointment-calendar.header"
+          />
+        </View>
         <TouchableOpacity
           style={[styles.icon, styles.leftIcon]}
           accessibilityRole="button"
@@ -190,7 +192,9 @@ const calendarTheme = {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   hiddenHeading: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  calendarArea: { backgroundColor: colors.white, paddingTop: 10, paddingHorizontal: 10 },
+  calendarArea: { backgroundColor: colors.white, paddingTop: 10 },
+  titleRow: { position: 'absolute', top: 10, left: 0, right: 0 },
+  titleRowSpace: { height: TITLE_ROW_HEIGHT },
   icon: { position: 'absolute', top: 10, width: 28, height: 28, zIndex: 2 },
   leftIcon: { left: 25 },
   rightIcon: { right: 25 },

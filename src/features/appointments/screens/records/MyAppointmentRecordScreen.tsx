@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { headingProps } from '@/components/a11y/a11yProps';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { SwipeTabs } from '@/components/tabs/SwipeTabs';
 import type { MyAppointmentNavParamList } from '@/navigation/types';
 import { colors, fonts } from '@/theme';
 import { navigationImages } from '@/theme/images';
@@ -61,42 +62,29 @@ const TABS = [
   { key: 'second', title: 'my_appointment:incomplete_appointments', Page: FailureAppointmentRecordListView },
 ] as const;
 
+const recordBarStyles = StyleSheet.create({
+  tab: { flex: 1 },
+  label: { fontSize: fonts.cardTitle, paddingBottom: 10 },
+  indicator: { width: '60%', alignSelf: 'center', borderRadius: 0 },
+});
+
 export function MyAppointmentRecordTab({ initialSectionIndex = 0 }: { initialSectionIndex?: number }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(initialSectionIndex === 1 ? 1 : 0);
-  const [built, setBuilt] = useState<boolean[]>(() => TABS.map((_tab, position) => position === index));
-  const choose = (position: number) => {
-    setIndex(position);
-    setBuilt((state) => state.map((value, at) => value || at === position));
-  };
+  // The titles are taken when the tabs are first built.
+  const [tabs] = useState(() =>
+    TABS.map(({ key, title, Page }) => ({ key, title: t(title), render: () => <Page /> })),
+  );
   return (
     <View style={styles.fill}>
-      <View style={styles.tabBar} role="tablist">
-        {TABS.map((tab, position) => (
-          <TouchableOpacity
-            key={tab.key}
-            style={styles.tab}
-            onPress={() => choose(position)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: position === index }}
-            accessibilityLabel={t(tab.title)}
-            testID={`records-tab-${tab.key}`}
-          >
-            <Text style={[styles.tabText, position === index ? styles.tabFocused : styles.tabIdle]}>
-              {t(tab.title)}
-            </Text>
-            <View style={[styles.indicator, position === index && styles.indicatorOn]} />
-          </TouchableOpacity>
-        ))}
-      </View>
-      <View style={styles.shadowLine} />
-      {TABS.map(({ key, Page }, position) =>
-        built[position] ? (
-          <View key={key} style={[styles.fill, position !== index && styles.hidden]} role="tabpanel">
-            <Page />
-          </View>
-        ) : null,
-      )}
+      <SwipeTabs
+        tabs={tabs}
+        index={index}
+        onIndexChange={setIndex}
+        barStyles={recordBarStyles}
+        testIDPrefix="records-tab"
+        underBar={<View style={styles.shadowLine} />}
+      />
     </View>
   );
 }
@@ -137,18 +125,10 @@ export function MyAppointmentRecordScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   header: { height: 56, justifyContent: 'center' },
   title: { textAlign: 'center', color: colors.darkText, fontSize: fonts.big, fontWeight: fonts.SemiBold },
   back: { position: 'absolute', left: 20, top: 16, width: 24, height: 24 },
   backIcon: { width: 24, height: 24, resizeMode: 'contain' },
-  tabBar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabText: { fontSize: fonts.cardTitle, fontWeight: fonts.SemiBold, paddingBottom: 10 },
-  tabFocused: { color: colors.darkText },
-  tabIdle: { color: colors.linkingTextLine },
-  indicator: { height: 3, width: '60%', backgroundColor: colors.transparent },
-  indicatorOn: { backgroundColor: colors.primary },
   shadowLine: { height: 1, backgroundColor: colors.lightBorder },
 });
 

@@ -1,6 +1,6 @@
 /**
- * The tab bar of both search views with its style table, each tab's content built the first time it is shown,
- * and the animated room above an empty list's message, which follows the keyboard.
+ * The tab bar of both search views, whose pages change by a tap on a title or a swipe, and the animated room
+ * above an empty list's message, which follows the keyboard.
  */
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -8,9 +8,7 @@ import {
   Animated,
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type KeyboardEvent,
@@ -19,83 +17,37 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { useInsetsOrZero } from '@/components/common/insets';
-import { colors, fonts } from '@/theme';
+import { SwipeTabs, type SwipeTab } from '@/components/tabs/SwipeTabs';
+import { colors } from '@/theme';
 import { emptyMessageOffset } from '@/features/home/logic/searchRules';
 import * as S from '@/features/home/state/selectors';
 
-export const searchTabStyles = StyleSheet.create({
+const searchBarStyles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    backgroundColor: colors.white,
     // A thin shadow line under the bar.
     borderBottomWidth: 2,
     borderBottomColor: colors.lightOpacity,
   },
-  tab: { marginHorizontal: 17.5, paddingTop: 12, alignItems: 'center' },
-  label: { fontSize: fonts.buttonText, fontWeight: fonts.SemiBold, paddingBottom: 9 },
-  focused: { color: colors.darkText },
-  unfocused: { color: colors.linkingTextLine },
-  indicator: { height: 3, borderRadius: 1.5, alignSelf: 'stretch', backgroundColor: colors.transparent },
-  indicatorFocused: { backgroundColor: colors.primary },
+  tab: { marginHorizontal: 17.5 },
 });
-
-export interface SearchTabItem {
-  key: string;
-  title: string;
-  render: () => ReactNode;
-}
 
 export function SearchTabs({
   tabs,
   index,
   onIndexChange,
 }: {
-  tabs: readonly SearchTabItem[];
+  tabs: readonly SwipeTab[];
   index: number;
   onIndexChange: (index: number) => void;
 }) {
-  const built = useRef(new Set<string>());
-  const current = tabs[index] ?? tabs[0];
-  if (current) built.current.add(current.key);
   return (
-    <View style={styles.fill}>
-      <View accessibilityRole="tablist" style={searchTabStyles.bar}>
-        {tabs.map((tab, position) => {
-          const selected = position === index;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              accessibilityLabel={tab.title}
-              onPress={() => {
-                if (!selected) onIndexChange(position);
-              }}
-              style={searchTabStyles.tab}
-              testID={`search-tab-${tab.key}`}
-            >
-              <Text
-                style={[
-                  searchTabStyles.label,
-                  selected ? searchTabStyles.focused : searchTabStyles.unfocused,
-                ]}
-              >
-                {tab.title}
-              </Text>
-              <View style={[searchTabStyles.indicator, selected && searchTabStyles.indicatorFocused]} />
-            </Pressable>
-          );
-        })}
-      </View>
-      {tabs.map((tab) =>
-        built.current.has(tab.key) ? (
-          <View key={tab.key} style={[styles.fill, tab.key !== current?.key && styles.hidden]}>
-            {tab.render()}
-          </View>
-        ) : null,
-      )}
-    </View>
+    <SwipeTabs
+      tabs={tabs}
+      index={index}
+      onIndexChange={onIndexChange}
+      barStyles={searchBarStyles}
+      testIDPrefix="search-tab"
+    />
   );
 }
 
@@ -155,7 +107,5 @@ export function useEmptyMessageOffset(headerHeight: number): Animated.Value {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });
