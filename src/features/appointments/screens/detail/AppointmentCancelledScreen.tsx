@@ -11,9 +11,10 @@ import { NavigationHeader } from '@/components/header';
 import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { navigateToHome } from '@/navigation/navigationService';
 import { shareSheet } from '@/platform/shareSheet';
-import { colors, fonts, metrics } from '@/theme';
+import { colors, fonts } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
+import { outcomePanel, outcomePicture, primaryScreen } from '../panelStyles';
 
 export function AppointmentCancelled() {
   const { t } = useTranslation();
@@ -63,17 +64,9 @@ export function AppointmentCancelled() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    alignItems: 'center',
-    paddingHorizontal: metrics.H_PADDING_2X * 2,
-    paddingTop: 60,
-  },
-  picture: { width: 96, height: 96, resizeMode: 'contain', marginBottom: 24 },
+  screen: primaryScreen,
+  panel: outcomePanel,
+  picture: outcomePicture,
   heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold, marginBottom: 12 },
   text: {
     color: colors.darkText,

@@ -24,6 +24,7 @@ import { detailShareMessage } from '../appointmentRules';
 import { AppointmentDetailContent } from './AppointmentDetailContent';
 import { DetailActions } from './DetailActions';
 import { useAppointmentDetailLoad } from './useAppointmentDetailLoad';
+import { clippedPanel, primaryScreen } from '../panelStyles';
 
 export function AppointmentDetailScreen() {
   const { t } = useTranslation();
@@ -91,15 +92,9 @@ export function AppointmentDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
+  screen: primaryScreen,
   shareIcon: { width: 24, height: 24 },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
+  panel: clippedPanel,
 });
 
 export default AppointmentDetailScreen;

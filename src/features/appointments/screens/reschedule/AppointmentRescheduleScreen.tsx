@@ -33,6 +33,7 @@ import {
 } from '@/features/booking';
 import { CalendarMonthHeader } from '../calendar/CalendarMonthHeader';
 import { chooseDay } from './rescheduleSlots';
+import { clippedPanel, primaryScreen } from '../panelStyles';
 
 function dayRange(value: unknown, fallback: number): number {
   return typeof value === 'number' && value !== 0 ? value : fallback;
@@ -175,14 +176,8 @@ const calendarTheme = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
+  screen: primaryScreen,
+  panel: clippedPanel,
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: 20, paddingBottom: 220 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   sectionTitle: { flex: 1, color: colors.darkText, fontSize: fonts.big, fontWeight: fonts.SemiBold },

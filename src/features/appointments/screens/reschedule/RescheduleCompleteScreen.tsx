@@ -12,11 +12,12 @@ import { NavigationHeader } from '@/components/header';
 import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { navigateToHome } from '@/navigation/navigationService';
 import type { AppointmentDetailNavParamList } from '@/navigation/types';
-import { colors, fonts, metrics } from '@/theme';
+import { colors, fonts } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { replacePhoneCalendarEvents } from '@/features/appointments/state/calendarActions';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
 import { AddToPhoneCalendarButton } from '@/features/appointments/components/phoneCalendar';
+import { outcomePanel, outcomePicture, primaryScreen } from '../panelStyles';
 
 export function RescheduleCompleteScreen() {
   const { t } = useTranslation();
@@ -65,17 +66,9 @@ export function RescheduleCompleteScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    alignItems: 'center',
-    paddingHorizontal: metrics.H_PADDING_2X * 2,
-    paddingTop: 60,
-  },
-  picture: { width: 96, height: 96, resizeMode: 'contain', marginBottom: 24 },
+  screen: primaryScreen,
+  panel: outcomePanel,
+  picture: outcomePicture,
   heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold, marginBottom: 24 },
   calendar: { alignSelf: 'stretch', marginBottom: 16 },
   button: { flexGrow: 0, alignSelf: 'stretch', height: 44 },

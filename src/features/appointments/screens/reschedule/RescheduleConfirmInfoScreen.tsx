@@ -43,6 +43,7 @@ import type { AppointmentDetailRecord } from '@/features/appointments/state/type
 import { PointsToNote } from '@/features/appointments/components/detail/PointsToNote';
 import { hasDoctor } from '../appointmentRules';
 import { InfoLine } from '../detail/InfoLine';
+import { clippedPanel, primaryScreen } from '../panelStyles';
 
 interface ReplyLike {
   get(key: string): unknown;
@@ -205,14 +206,8 @@ export function RescheduleConfirmInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
+  screen: primaryScreen,
+  panel: clippedPanel,
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: 24 },
   doctor: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   photo: { width: 56, height: 56, borderRadius: 28, marginRight: 14, resizeMode: 'cover' },
