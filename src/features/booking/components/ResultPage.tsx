@@ -7,6 +7,8 @@ import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'r
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/components/a11y/a11yProps';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { navigateToHome } from '@/navigation/navigationService';
 import { colors, fonts, metrics } from '@/theme';
 import { useBlockedBackKey } from '../hooks/useBlockedBackKey';
 import { BookingFrame } from './BookingFrame';
@@ -38,6 +40,19 @@ export function ResultPage({ picture, headerTitle, title, message, children, tes
         {children}
       </ScrollView>
     </BookingFrame>
+  );
+}
+
+/** The button that closes a result page for the home page. */
+export function HomeConfirmButton({ testID }: { testID?: string }) {
+  return (
+    <RoundTextButton
+      translateKey="general:confirm"
+      onPress={navigateToHome}
+      backgroundColor={colors.primary}
+      viewStyle={resultStyles.button}
+      testID={testID}
+    />
   );
 }
 

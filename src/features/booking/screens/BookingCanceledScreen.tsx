@@ -8,19 +8,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import {
   AddToPhoneCalendarButton,
   removePhoneCalendarEvents,
   type AppointmentDetailRecord,
 } from '@/features/appointments';
 import type { BookingNavParamList } from '@/navigation/types';
-import { navigateToHome } from '@/navigation/navigationService';
 import { selectLang } from '@/store/settings/selectors';
-import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { getKeyLocale } from '@/utils/general';
-import { ResultPage, resultStyles } from '../components/ResultPage';
+import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
 
 function isDetailRecord(value: unknown): value is AppointmentDetailRecord {
   return (
@@ -59,13 +56,7 @@ export function BookingCanceledScreen() {
     >
       <View style={resultStyles.buttons}>
         {bookingNo ? <AddToPhoneCalendarButton mode="cancel" onPress={removeEvents} /> : null}
-        <RoundTextButton
-          translateKey="general:confirm"
-          onPress={navigateToHome}
-          backgroundColor={colors.primary}
-          viewStyle={resultStyles.button}
-          testID="booking-cancelled-confirm"
-        />
+        <HomeConfirmButton testID="booking-cancelled-confirm" />
       </View>
     </ResultPage>
   );

@@ -4,12 +4,9 @@ import { Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import type { BookingNavParamList } from '@/navigation/types';
-import { navigateToHome } from '@/navigation/navigationService';
-import { colors } from '@/theme';
 import { bookingImages } from '@/theme/images';
-import { ResultPage, resultStyles } from '../components/ResultPage';
+import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
 
 export function BookingEFormSubmittedScreen() {
   const { t } = useTranslation();
@@ -26,13 +23,7 @@ export function BookingEFormSubmittedScreen() {
         {`${t('general:ref_number')}:${eFormRefNo}`}
       </Text>
       <View style={resultStyles.buttons}>
-        <RoundTextButton
-          translateKey="general:confirm"
-          onPress={navigateToHome}
-          backgroundColor={colors.primary}
-          viewStyle={resultStyles.button}
-          testID="booking-eform-submitted-confirm"
-        />
+        <HomeConfirmButton testID="booking-eform-submitted-confirm" />
       </View>
     </ResultPage>
   );

@@ -12,7 +12,7 @@ import type { PublicNavParamList } from '@/navigation/types';
 import { navigateToHome, navigationRef } from '@/navigation/navigationService';
 import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
-import { ResultPage, resultStyles } from '../components/ResultPage';
+import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
 
 function payAgain(paymentPageUrl: string, bookingNo: string): void {
   if (!navigationRef.isReady()) return;
@@ -72,12 +72,7 @@ export function BookingFailScreen() {
             />
           </>
         ) : (
-          <RoundTextButton
-            translateKey="general:confirm"
-            onPress={navigateToHome}
-            backgroundColor={colors.primary}
-            viewStyle={resultStyles.button}
-          />
+          <HomeConfirmButton />
         )}
       </View>
     </ResultPage>

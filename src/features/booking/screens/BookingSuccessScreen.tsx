@@ -17,12 +17,11 @@ import {
   type AppointmentDetailRecord,
 } from '@/features/appointments';
 import type { PublicNavParamList } from '@/navigation/types';
-import { navigateToHome } from '@/navigation/navigationService';
 import { shareSheet } from '@/platform/shareSheet';
 import { selectLang } from '@/store/settings/selectors';
 import { colors } from '@/theme';
 import { commonImages } from '@/theme/images';
-import { ResultPage, resultStyles } from '../components/ResultPage';
+import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
 import { bookingShareText } from './results/shareText';
 
 export function BookingSuccessScreen() {
@@ -77,13 +76,7 @@ export function BookingSuccessScreen() {
       ) : null}
       <View style={resultStyles.buttons}>
         {bookingNo ? <AddToPhoneCalendarButton mode="add" onPress={addToCalendar} /> : null}
-        <RoundTextButton
-          translateKey="general:confirm"
-          onPress={navigateToHome}
-          backgroundColor={colors.primary}
-          viewStyle={resultStyles.button}
-          testID="booking-success-confirm"
-        />
+        <HomeConfirmButton testID="booking-success-confirm" />
         <RoundTextButton
           translateKey="general:share"
           onPress={share}

@@ -3,11 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { navigateToHome } from '@/navigation/navigationService';
-import { colors } from '@/theme';
 import { bookingImages } from '@/theme/images';
-import { ResultPage, resultStyles } from '../components/ResultPage';
+import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
 
 export function BookingVerifyingScreen() {
   const { t } = useTranslation();
@@ -19,12 +16,7 @@ export function BookingVerifyingScreen() {
       testID="booking-verifying"
     >
       <View style={resultStyles.buttons}>
-        <RoundTextButton
-          translateKey="general:confirm"
-          onPress={navigateToHome}
-          backgroundColor={colors.primary}
-          viewStyle={resultStyles.button}
-        />
+        <HomeConfirmButton />
       </View>
     </ResultPage>
   );

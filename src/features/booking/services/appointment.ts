@@ -74,37 +74,27 @@ function slotSearchBody(
   };
 }
 
-export function checkAvailableSlot(
-  bookingTypeKey: Value,
-  startDate: Value,
-  endDate: Value,
-  locationCodes: readonly string[] | null | undefined,
-  Authorization: string,
-  doctorID?: Value,
-  bookingNo?: Value,
-): Promise<HttpResponse> {
-  return postJson(
-    endpoints.API_CHECK_AVAILABLE_SLOT,
-    slotSearchBody(bookingTypeKey, startDate, endDate, locationCodes, doctorID, bookingNo),
-    auth(Authorization),
-  );
+/** A call that searches the slots of a booking type, one per endpoint. */
+function slotSearch(endpoint: string) {
+  return (
+    bookingTypeKey: Value,
+    startDate: Value,
+    endDate: Value,
+    locationCodes: readonly string[] | null | undefined,
+    Authorization: string,
+    doctorID?: Value,
+    bookingNo?: Value,
+  ): Promise<HttpResponse> =>
+    postJson(
+      endpoint,
+      slotSearchBody(bookingTypeKey, startDate, endDate, locationCodes, doctorID, bookingNo),
+      auth(Authorization),
+    );
 }
 
-export function getAvailableSlots(
-  bookingTypeKey: Value,
-  startDate: Value,
-  endDate: Value,
-  locationCodes: readonly string[] | null | undefined,
-  Authorization: string,
-  doctorID?: Value,
-  bookingNo?: Value,
-): Promise<HttpResponse> {
-  return postJson(
-    endpoints.API_GET_AVAILABLE_SLOTS,
-    slotSearchBody(bookingTypeKey, startDate, endDate, locationCodes, doctorID, bookingNo),
-    auth(Authorization),
-  );
-}
+export const checkAvailableSlot = slotSearch(endpoints.API_CHECK_AVAILABLE_SLOT);
+
+export const getAvailableSlots = slotSearch(endpoints.API_GET_AVAILABLE_SLOTS);
 
 export function submitAppointment(
   centerID: Value,

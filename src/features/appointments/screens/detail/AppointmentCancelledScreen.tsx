@@ -1,23 +1,20 @@
 /** The page after a cancellation that asked for a refund: the reference, a share and the way home. */
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { headingProps } from '@/components/a11y/a11yProps';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { useInsetsOrZero } from '@/components/common/insets';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
-import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { navigateToHome } from '@/navigation/navigationService';
 import { shareSheet } from '@/platform/shareSheet';
-import { colors, fonts, metrics } from '@/theme';
+import { colors, fonts } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
+import { outcomePanel, outcomePicture } from '../panelStyles';
+import { PanelScreen } from '../PanelScreen';
 
 export function AppointmentCancelled() {
   const { t } = useTranslation();
-  const insets = useInsetsOrZero();
   const detail = useSelector(selectAppointmentDetail);
   const bookingNo = detail?.get('bookingNo') ?? '';
   const share = () => {
@@ -32,48 +29,38 @@ export function AppointmentCancelled() {
     });
   };
   return (
-    <ScreenFrame style={styles.screen} testID="appointment-cancelled-screen">
-      <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
-      <View style={{ height: insets.top }} />
-      <NavigationHeader title={t('appointment:appointment_title')} />
-      <View style={styles.panel}>
-        <Image source={loginImages.ic_code_correct} style={styles.picture} aria-hidden />
-        <Text style={styles.heading} {...headingProps(2)}>
-          {t('appointment:appointmentCancelled')}
-        </Text>
-        <Text style={styles.text}>{t('appointment:AppointmentCancelled')}</Text>
-        <Text style={styles.reference}>{`${t('general:ref_number')}:${bookingNo}`}</Text>
-        <RoundTextButton
-          translateKey="general:confirm"
-          onPress={navigateToHome}
-          viewStyle={styles.button}
-          testID="cancelled-confirm"
-        />
-        <RoundTextButton
-          translateKey="general:share"
-          onPress={share}
-          backgroundColor={colors.white}
-          textColor={colors.primary}
-          viewStyle={[styles.button, styles.outlined]}
-          testID="cancelled-share"
-        />
-      </View>
-    </ScreenFrame>
+    <PanelScreen
+      testID="appointment-cancelled-screen"
+      title={t('appointment:appointment_title')}
+      panelStyle={styles.panel}
+    >
+      <Image source={loginImages.ic_code_correct} style={styles.picture} aria-hidden />
+      <Text style={styles.heading} {...headingProps(2)}>
+        {t('appointment:appointmentCancelled')}
+      </Text>
+      <Text style={styles.text}>{t('appointment:AppointmentCancelled')}</Text>
+      <Text style={styles.reference}>{`${t('general:ref_number')}:${bookingNo}`}</Text>
+      <RoundTextButton
+        translateKey="general:confirm"
+        onPress={navigateToHome}
+        viewStyle={styles.button}
+        testID="cancelled-confirm"
+      />
+      <RoundTextButton
+        translateKey="general:share"
+        onPress={share}
+        backgroundColor={colors.white}
+        textColor={colors.primary}
+        viewStyle={[styles.button, styles.outlined]}
+        testID="cancelled-share"
+      />
+    </PanelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    alignItems: 'center',
-    paddingHorizontal: metrics.H_PADDING_2X * 2,
-    paddingTop: 60,
-  },
-  picture: { width: 96, height: 96, resizeMode: 'contain', marginBottom: 24 },
+  panel: outcomePanel,
+  picture: outcomePicture,
   heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold, marginBottom: 12 },
   text: {
     color: colors.darkText,

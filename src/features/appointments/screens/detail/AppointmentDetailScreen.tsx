@@ -3,20 +3,16 @@
  * for records that can be changed the cancel and reschedule buttons.
  */
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { useInsetsOrZero } from '@/components/common/insets';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
 import { LoadFailedView } from '@/components/labels/LoadFailedView';
-import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { shareSheet } from '@/platform/shareSheet';
 import { selectLang } from '@/store/settings/selectors';
-import { colors, metrics } from '@/theme';
+import { metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import { detailBars, SkeletonBars } from '@/features/appointments/components/detail/SkeletonBars';
@@ -24,6 +20,8 @@ import { detailShareMessage } from '../appointmentRules';
 import { AppointmentDetailContent } from './AppointmentDetailContent';
 import { DetailActions } from './DetailActions';
 import { useAppointmentDetailLoad } from './useAppointmentDetailLoad';
+import { clippedPanel } from '../panelStyles';
+import { PanelScreen } from '../PanelScreen';
 
 export function AppointmentDetailScreen() {
   const { t } = useTranslation();
@@ -50,56 +48,46 @@ export function AppointmentDetailScreen() {
   };
 
   return (
-    <ScreenFrame style={styles.screen} testID="appointment-detail-screen">
-      <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
-      <View style={{ height: insets.top }} />
-      <NavigationHeader
-        title={t('appointment:appointment_details_title')}
-        renderLeft={() => <CircleBackButton />}
-        renderRight={() => (
-          <CircleButton
-            width={constants.headerCircleButtonWidth}
-            source={commonImages.share}
-            imageStyle={styles.shareIcon}
-            onPress={share}
-            accessibilityLabel={t('general:share')}
-            testID="appointment-share"
+    <PanelScreen
+      testID="appointment-detail-screen"
+      title={t('appointment:appointment_details_title')}
+      back
+      renderRight={() => (
+        <CircleButton
+          width={constants.headerCircleButtonWidth}
+          source={commonImages.share}
+          imageStyle={styles.shareIcon}
+          onPress={share}
+          accessibilityLabel={t('general:share')}
+          testID="appointment-share"
+        />
+      )}
+      panelStyle={styles.panel}
+    >
+      {detail ? (
+        <>
+          <AppointmentDetailContent
+            appointmentDetail={detail}
+            onScroll={setScrollOffset}
+            footer={changeable ? 40 : 0}
           />
-        )}
-      />
-      <View style={styles.panel}>
-        {detail ? (
-          <>
-            <AppointmentDetailContent
-              appointmentDetail={detail}
-              onScroll={setScrollOffset}
-              footer={changeable ? 40 : 0}
-            />
-            {changeable && <DetailActions detail={detail} scrollingOffset={scrollOffset} />}
-          </>
-        ) : failed ? (
-          <LoadFailedView onRetry={retry} />
-        ) : (
-          <SkeletonBars
-            bars={detailBars(width - metrics.H_PADDING_2X * 2)}
-            height={height - constants.navHeaderHeight - insets.top}
-          />
-        )}
-      </View>
-    </ScreenFrame>
+          {changeable && <DetailActions detail={detail} scrollingOffset={scrollOffset} />}
+        </>
+      ) : failed ? (
+        <LoadFailedView onRetry={retry} />
+      ) : (
+        <SkeletonBars
+          bars={detailBars(width - metrics.H_PADDING_2X * 2)}
+          height={height - constants.navHeaderHeight - insets.top}
+        />
+      )}
+    </PanelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
   shareIcon: { width: 24, height: 24 },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
+  panel: clippedPanel,
 });
 
 export default AppointmentDetailScreen;

@@ -9,14 +9,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectLang } from '@/store/settings/selectors';
 
 import { headingProps } from '@/components/a11y/a11yProps';
-import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CalendarWidget } from '@/components/calendar/CalendarWidget';
 import { calendarLocaleOf } from '@/components/calendar/calendarNames';
-import { useInsetsOrZero } from '@/components/common/insets';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
 import { Divider } from '@/components/labels/Divider';
-import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { TimeSelectorCard } from '@/components/timeSlots/TimeSelectorCard';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
@@ -33,6 +28,8 @@ import {
 } from '@/features/booking';
 import { CalendarMonthHeader } from '../calendar/CalendarMonthHeader';
 import { chooseDay } from './rescheduleSlots';
+import { clippedPanel } from '../panelStyles';
+import { PanelScreen } from '../PanelScreen';
 
 function dayRange(value: unknown, fallback: number): number {
   return typeof value === 'number' && value !== 0 ? value : fallback;
@@ -42,7 +39,6 @@ export function AppointmentRescheduleScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation();
-  const insets = useInsetsOrZero();
   const slots = useSelector(selectAvailableSlots);
   const record = useSelector(selectRescheduleAppointment) as { getIn?: (path: string[]) => unknown } | null;
   const [window] = useState(() => {
@@ -92,75 +88,70 @@ export function AppointmentRescheduleScreen() {
   };
 
   return (
-    <ScreenFrame style={styles.screen} testID="appointment-reschedule-screen">
-      <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
-      <View style={{ height: insets.top }} />
-      <NavigationHeader
-        title={t('appointment:appointment_reschedule_title')}
-        renderLeft={() => <CircleBackButton />}
-      />
-      <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.titleRow}>
-            <Text style={styles.sectionTitle} {...headingProps(2)}>
-              {t('appointment:reservation_time')}
-            </Text>
-            <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-            <Text style={styles.legend}>{t('appointment:appointment_available')}</Text>
-            <View style={[styles.dot, { backgroundColor: colors.modalBorder }]} />
-            <Text style={styles.legend}>{t('appointment:appointment_fully_booked')}</Text>
-          </View>
-          <Divider />
-          <CalendarWidget
-            key={`${lang}-${month}`}
-            locale={calendarLocaleOf(lang)}
-            testID="reschedule-calendar"
-            current={`${month}-01`}
-            minDate={window.start.slice(0, 10)}
-            maxDate={window.end.slice(0, 10)}
-            firstDay={0}
-            hideExtraDays
-            markingType="custom"
-            markedDates={markedDates}
-            theme={calendarTheme}
-            onDayPress={(day: { dateString: string }) => {
-              if (choice.marks[day.dateString]) setChosenDay(day.dateString);
-            }}
-            onMonthChange={(next: { dateString: string }) => {
-              setChosenDay(undefined);
-              setShownMonth(next.dateString.slice(0, 7));
-              dispatch(getRescheduleCalendarAvailableSlots(next.dateString));
-            }}
-            customHeader={(props: {
-              month?: { getFullYear(): number; getMonth(): number };
-              addMonth?: (count: number) => void;
-              testID?: string;
-            }) => (
-              <CalendarMonthHeader {...props} lang={lang} leftShown={leftShown} rightShown={rightShown} />
-            )}
-          />
-        </ScrollView>
-        {expanded && (
-          <Pressable
-            style={styles.dim}
-            onPress={() => setExpanded(false)}
-            accessibilityRole="button"
-            accessibilityLabel={t('general:cancel')}
-          />
-        )}
-        {choice.slots.length > 0 && (
-          <TimeSelectorCard
-            timeSlots={choice.slots}
-            selectedTimeSlot={selected}
-            onSelectTime={(slot) => () => setSelected(slot)}
-            isTimeSelectorCardShown={expanded}
-            setIsTimeSelectorCardShown={setExpanded}
-            disable={selected === null}
-            onPressNext={next}
-          />
-        )}
-      </View>
-    </ScreenFrame>
+    <PanelScreen
+      testID="appointment-reschedule-screen"
+      title={t('appointment:appointment_reschedule_title')}
+      back
+      panelStyle={styles.panel}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Text style={styles.sectionTitle} {...headingProps(2)}>
+            {t('appointment:reservation_time')}
+          </Text>
+          <View style={[styles.dot, { backgroundColor: colors.primary }]} />
+          <Text style={styles.legend}>{t('appointment:appointment_available')}</Text>
+          <View style={[styles.dot, { backgroundColor: colors.modalBorder }]} />
+          <Text style={styles.legend}>{t('appointment:appointment_fully_booked')}</Text>
+        </View>
+        <Divider />
+        <CalendarWidget
+          key={`${lang}-${month}`}
+          locale={calendarLocaleOf(lang)}
+          testID="reschedule-calendar"
+          current={`${month}-01`}
+          minDate={window.start.slice(0, 10)}
+          maxDate={window.end.slice(0, 10)}
+          firstDay={0}
+          hideExtraDays
+          markingType="custom"
+          markedDates={markedDates}
+          theme={calendarTheme}
+          onDayPress={(day: { dateString: string }) => {
+            if (choice.marks[day.dateString]) setChosenDay(day.dateString);
+          }}
+          onMonthChange={(next: { dateString: string }) => {
+            setChosenDay(undefined);
+            setShownMonth(next.dateString.slice(0, 7));
+            dispatch(getRescheduleCalendarAvailableSlots(next.dateString));
+          }}
+          customHeader={(props: {
+            month?: { getFullYear(): number; getMonth(): number };
+            addMonth?: (count: number) => void;
+            testID?: string;
+          }) => <CalendarMonthHeader {...props} lang={lang} leftShown={leftShown} rightShown={rightShown} />}
+        />
+      </ScrollView>
+      {expanded && (
+        <Pressable
+          style={styles.dim}
+          onPress={() => setExpanded(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('general:cancel')}
+        />
+      )}
+      {choice.slots.length > 0 && (
+        <TimeSelectorCard
+          timeSlots={choice.slots}
+          selectedTimeSlot={selected}
+          onSelectTime={(slot) => () => setSelected(slot)}
+          isTimeSelectorCardShown={expanded}
+          setIsTimeSelectorCardShown={setExpanded}
+          disable={selected === null}
+          onPressNext={next}
+        />
+      )}
+    </PanelScreen>
   );
 }
 
@@ -175,14 +166,7 @@ const calendarTheme = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
+  panel: clippedPanel,
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: 20, paddingBottom: 220 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   sectionTitle: { flex: 1, color: colors.darkText, fontSize: fonts.big, fontWeight: fonts.SemiBold },

@@ -6,76 +6,63 @@ import { useDispatch } from 'react-redux';
 
 import { headingProps } from '@/components/a11y/a11yProps';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { useInsetsOrZero } from '@/components/common/insets';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
-import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { navigateToHome } from '@/navigation/navigationService';
 import type { AppointmentDetailNavParamList } from '@/navigation/types';
-import { colors, fonts, metrics } from '@/theme';
+import { colors, fonts } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { replacePhoneCalendarEvents } from '@/features/appointments/state/calendarActions';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
 import { AddToPhoneCalendarButton } from '@/features/appointments/components/phoneCalendar';
+import { outcomePanel, outcomePicture } from '../panelStyles';
+import { PanelScreen } from '../PanelScreen';
 
 export function RescheduleCompleteScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const insets = useInsetsOrZero();
   const route = useRoute<RouteProp<AppointmentDetailNavParamList, 'RescheduleComplete'>>();
   const detail = (route.params?.appointmentDetail ?? null) as AppointmentDetailRecord | null;
   return (
-    <ScreenFrame style={styles.screen} testID="reschedule-complete-screen">
-      <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
-      <View style={{ height: insets.top }} />
-      <NavigationHeader title={t('appointment:reschedule_complete_title')} />
-      <View style={styles.panel}>
-        <Image source={loginImages.ic_code_correct} style={styles.picture} aria-hidden />
-        <Text style={styles.heading} {...headingProps(2)}>
-          {t('appointment:reschedule_complete')}
-        </Text>
-        <View style={styles.calendar}>
-          <AddToPhoneCalendarButton
-            mode="edit"
-            onPress={(complete, calendars) => {
-              if (!detail) {
-                complete(false);
-                return;
-              }
-              dispatch(
-                replacePhoneCalendarEvents(
-                  detail,
-                  calendars ?? [],
-                  { eventLookUp: true, retriedRemoval: true, sweepPauses: true, lookUpErrors: 'abandon' },
-                  complete,
-                ),
-              );
-            }}
-          />
-        </View>
-        <RoundTextButton
-          translateKey="general:confirm_1"
-          onPress={navigateToHome}
-          viewStyle={styles.button}
-          testID="reschedule-complete-confirm"
+    <PanelScreen
+      testID="reschedule-complete-screen"
+      title={t('appointment:reschedule_complete_title')}
+      panelStyle={styles.panel}
+    >
+      <Image source={loginImages.ic_code_correct} style={styles.picture} aria-hidden />
+      <Text style={styles.heading} {...headingProps(2)}>
+        {t('appointment:reschedule_complete')}
+      </Text>
+      <View style={styles.calendar}>
+        <AddToPhoneCalendarButton
+          mode="edit"
+          onPress={(complete, calendars) => {
+            if (!detail) {
+              complete(false);
+              return;
+            }
+            dispatch(
+              replacePhoneCalendarEvents(
+                detail,
+                calendars ?? [],
+                { eventLookUp: true, retriedRemoval: true, sweepPauses: true, lookUpErrors: 'abandon' },
+                complete,
+              ),
+            );
+          }}
         />
       </View>
-    </ScreenFrame>
+      <RoundTextButton
+        translateKey="general:confirm_1"
+        onPress={navigateToHome}
+        viewStyle={styles.button}
+        testID="reschedule-complete-confirm"
+      />
+    </PanelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    alignItems: 'center',
-    paddingHorizontal: metrics.H_PADDING_2X * 2,
-    paddingTop: 60,
-  },
-  picture: { width: 96, height: 96, resizeMode: 'contain', marginBottom: 24 },
+  panel: outcomePanel,
+  picture: outcomePicture,
   heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold, marginBottom: 24 },
   calendar: { alignSelf: 'stretch', marginBottom: 16 },
   button: { flexGrow: 0, alignSelf: 'stretch', height: 44 },

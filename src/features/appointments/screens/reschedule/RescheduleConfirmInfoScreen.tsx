@@ -14,12 +14,9 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
 import { Divider } from '@/components/labels/Divider';
-import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { i18n } from '@/i18n';
 import { navigate, navigateToHome } from '@/navigation/navigationService';
 import { alertAdapter } from '@/platform/alert';
@@ -43,6 +40,8 @@ import type { AppointmentDetailRecord } from '@/features/appointments/state/type
 import { PointsToNote } from '@/features/appointments/components/detail/PointsToNote';
 import { hasDoctor } from '../appointmentRules';
 import { InfoLine } from '../detail/InfoLine';
+import { clippedPanel } from '../panelStyles';
+import { PanelScreen } from '../PanelScreen';
 
 interface ReplyLike {
   get(key: string): unknown;
@@ -108,111 +107,97 @@ export function RescheduleConfirmInfoScreen() {
   };
 
   return (
-    <ScreenFrame style={styles.screen} testID="reschedule-confirm-screen">
-      <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
-      <View style={{ height: insets.top }} />
-      <NavigationHeader
-        title={t('appointment:appointment_confirm_title')}
-        renderLeft={() => <CircleBackButton />}
-      />
-      <View style={styles.panel}>
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}>
-          <View style={styles.doctor}>
-            <Image
-              source={
-                named && doctor.get('profilePicture') !== ''
-                  ? { uri: doctor.get('profilePicture') }
-                  : commonImages.ic_non_designated_doctor
-              }
-              style={styles.photo}
-              aria-hidden
-            />
-            <View>
-              <Text style={styles.firstName}>{firstName}</Text>
-              <Text style={styles.secondName}>{secondName}</Text>
-            </View>
+    <PanelScreen
+      testID="reschedule-confirm-screen"
+      title={t('appointment:appointment_confirm_title')}
+      back
+      panelStyle={styles.panel}
+    >
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 30 }]}>
+        <View style={styles.doctor}>
+          <Image
+            source={
+              named && doctor.get('profilePicture') !== ''
+                ? { uri: doctor.get('profilePicture') }
+                : commonImages.ic_non_designated_doctor
+            }
+            style={styles.photo}
+            aria-hidden
+          />
+          <View>
+            <Text style={styles.firstName}>{firstName}</Text>
+            <Text style={styles.secondName}>{secondName}</Text>
           </View>
-          <InfoLine
-            icon={commonImages.dateTitleIcon}
-            text={`${convertServerDateStringToYear(startTime, lang)} (${convertServerDateStringToWeekDay(startTime, lang)})`}
-            maxWidth={maxWidth}
-          />
-          <InfoLine
-            icon={commonImages.ic_hkt_black}
-            iconSize={17}
-            text={`${convertServerDateStringToTime(startTime)} (HKT)`}
-            maxWidth={maxWidth}
-          />
-          <InfoLine
-            icon={commonImages.healthCareTitleIcon}
-            text={getKeyLocale(record.get('service') ?? null, 'name', lang)}
-            maxWidth={maxWidth}
-          />
-          <InfoLine
-            icon={commonImages.buildingTitleIcon}
-            text={getKeyLocale(centre ?? null, 'name', lang)}
-            maxWidth={maxWidth}
-          />
-          <InfoLine
-            icon={commonImages.locationTitleIcon}
-            text={getKeyLocale(centre ?? null, 'address', lang)}
-            maxWidth={maxWidth}
-          />
-          <Divider />
-          <PointsToNote
-            appointmentType="direct"
-            bookingTypeKey={record.get('bookingTypeKey')}
-            specialtyID={record.get('specialtyID')}
-            containerStyle={styles.notes}
-          />
-          <View style={styles.acceptRow}>
-            <TouchableOpacity
-              style={styles.box}
-              onPress={() => setTicked((value) => !value)}
-              accessibilityRole="checkbox"
-              aria-checked={ticked}
-              accessibilityLabel={`${t('appointment:appointment_confirm_checkbox_prefix')}${t('appointment:appointment_confirm_check_box_tac')}${t('appointment:appointment_confirm_check_comma')}${t('appointment:appointment_confirm_check_box_privacy_policy')}`}
-              testID="reschedule-accept"
-            >
-              {ticked && <Image source={commonImages.tick_icon_enable} style={styles.tick} aria-hidden />}
-            </TouchableOpacity>
-            <Text style={styles.acceptText}>
-              {t('appointment:appointment_confirm_checkbox_prefix')}
-              <Text style={styles.link} accessibilityRole="link" onPress={() => navigate('MoreTAC')}>
-                {t('appointment:appointment_confirm_check_box_tac')}
-              </Text>
-              {t('appointment:appointment_confirm_check_comma')}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => navigate('MorePrivacyPolicy')}
-              >
-                {t('appointment:appointment_confirm_check_box_privacy_policy')}
-              </Text>
+        </View>
+        <InfoLine
+          icon={commonImages.dateTitleIcon}
+          text={`${convertServerDateStringToYear(startTime, lang)} (${convertServerDateStringToWeekDay(startTime, lang)})`}
+          maxWidth={maxWidth}
+        />
+        <InfoLine
+          icon={commonImages.ic_hkt_black}
+          iconSize={17}
+          text={`${convertServerDateStringToTime(startTime)} (HKT)`}
+          maxWidth={maxWidth}
+        />
+        <InfoLine
+          icon={commonImages.healthCareTitleIcon}
+          text={getKeyLocale(record.get('service') ?? null, 'name', lang)}
+          maxWidth={maxWidth}
+        />
+        <InfoLine
+          icon={commonImages.buildingTitleIcon}
+          text={getKeyLocale(centre ?? null, 'name', lang)}
+          maxWidth={maxWidth}
+        />
+        <InfoLine
+          icon={commonImages.locationTitleIcon}
+          text={getKeyLocale(centre ?? null, 'address', lang)}
+          maxWidth={maxWidth}
+        />
+        <Divider />
+        <PointsToNote
+          appointmentType="direct"
+          bookingTypeKey={record.get('bookingTypeKey')}
+          specialtyID={record.get('specialtyID')}
+          containerStyle={styles.notes}
+        />
+        <View style={styles.acceptRow}>
+          <TouchableOpacity
+            style={styles.box}
+            onPress={() => setTicked((value) => !value)}
+            accessibilityRole="checkbox"
+            aria-checked={ticked}
+            accessibilityLabel={`${t('appointment:appointment_confirm_checkbox_prefix')}${t('appointment:appointment_confirm_check_box_tac')}${t('appointment:appointment_confirm_check_comma')}${t('appointment:appointment_confirm_check_box_privacy_policy')}`}
+            testID="reschedule-accept"
+          >
+            {ticked && <Image source={commonImages.tick_icon_enable} style={styles.tick} aria-hidden />}
+          </TouchableOpacity>
+          <Text style={styles.acceptText}>
+            {t('appointment:appointment_confirm_checkbox_prefix')}
+            <Text style={styles.link} accessibilityRole="link" onPress={() => navigate('MoreTAC')}>
+              {t('appointment:appointment_confirm_check_box_tac')}
             </Text>
-          </View>
-          <RoundTextButton
-            translateKey="general:confirm"
-            disabled={!ticked}
-            onPress={() => dispatch(confirmRescheduleAppointment(onRescheduleSuccessCallback))}
-            viewStyle={styles.confirm}
-            testID="reschedule-confirm"
-          />
-        </ScrollView>
-      </View>
-    </ScreenFrame>
+            {t('appointment:appointment_confirm_check_comma')}
+            <Text style={styles.link} accessibilityRole="link" onPress={() => navigate('MorePrivacyPolicy')}>
+              {t('appointment:appointment_confirm_check_box_privacy_policy')}
+            </Text>
+          </Text>
+        </View>
+        <RoundTextButton
+          translateKey="general:confirm"
+          disabled={!ticked}
+          onPress={() => dispatch(confirmRescheduleAppointment(onRescheduleSuccessCallback))}
+          viewStyle={styles.confirm}
+          testID="reschedule-confirm"
+        />
+      </ScrollView>
+    </PanelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
+  panel: clippedPanel,
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: 24 },
   doctor: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   photo: { width: 56, height: 56, borderRadius: 28, marginRight: 14, resizeMode: 'cover' },
