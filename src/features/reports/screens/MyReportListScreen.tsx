@@ -6,16 +6,15 @@ import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { CircleButton } from '@/components/buttons/CircleButton';
 import type { PublicNavParamList } from '@/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
-import { constants } from '@/utils/constants';
 import { InfoPopUp } from '../components/InfoPopUp';
 import { MyReportCollapsibleList } from '../components/MyReportCollapsibleList';
 import { MyReportFilterModal } from '../components/MyReportFilterModal';
+import { ReportFilterButton } from '../components/ReportFilterButton';
 import { ReportFrame } from '../components/ReportFrame';
 import { reportCategoryList } from '../logic/medicalReports';
 import {
@@ -47,7 +46,6 @@ export function TypeCaption({ name, onInfo }: { readonly name: string; readonly 
 }
 
 export function MyReportListScreen() {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const { params } = useRoute<RouteProp<PublicNavParamList, 'MyReportList'>>();
   const lang = useSelector(selectLang);
@@ -90,15 +88,7 @@ export function MyReportListScreen() {
     <ReportFrame
       testID="report-list-screen"
       renderRight={() => (
-        <CircleButton
-          testID="report-filter-button"
-          source={commonImages.filtering_icon}
-          width={constants.headerCircleButtonWidth}
-          imageStyle={styles.icon}
-          disabled={loading}
-          onPress={() => dispatch(setIsVisibleMyReportFilterModal(!filterVisible))}
-          accessibilityLabel={t('general:filter')}
-        />
+        <ReportFilterButton testID="report-filter-button" filterVisible={filterVisible} disabled={loading} />
       )}
     >
       <TypeCaption name={name} onInfo={() => setInfoShown(true)} />
@@ -125,8 +115,6 @@ export function MyReportListScreen() {
     </ReportFrame>
   );
 }
-
-const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
 
 export const captionStyles = StyleSheet.create({
   row: {
