@@ -18,6 +18,7 @@ import { emailLink, telephoneLink } from '../contactLinks';
 import { openPlaceInMaps } from '@/utils/openPlaceInMaps';
 import { ROW_TEXT_INSET } from './ContactUsItem';
 import { MapImageLabel } from './IconLabels';
+import { RowArrow } from './RowArrow';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -54,13 +55,7 @@ function CenterList({
               aria-expanded={isOpen}
             >
               <Text style={styles.centreName}>{name}</Text>
-              <Image
-                source={isOpen ? commonImages.ic_up_arrow_grey : commonImages.ic_down_arrow_grey}
-                style={styles.arrow}
-                resizeMode="contain"
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              <RowArrow source={isOpen ? commonImages.ic_up_arrow_grey : commonImages.ic_down_arrow_grey} />
             </Pressable>
             {isOpen ? (
               <View>
@@ -184,13 +179,7 @@ export function ContactUsList({
             testID="contact-directory-link"
           >
             <Text style={styles.directoryText}>{t('varn:varn_hospital_directory')}</Text>
-            <Image
-              source={commonImages.ic_green_right_nav}
-              style={styles.arrow}
-              resizeMode="contain"
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <RowArrow />
           </Pressable>
           <Divider />
         </>
@@ -220,7 +209,6 @@ const styles = StyleSheet.create({
   centreRow: { marginBottom: 9 },
   gap: { marginRight: 8 },
   closingDivider: { marginTop: metrics.V_PADDING, marginBottom: metrics.V_PADDING },
-  arrow: { width: 12, height: 14 },
   directory: { flexDirection: 'row', alignItems: 'center', paddingVertical: metrics.V_PADDING_2X },
   directoryText: {
     flex: 1,
