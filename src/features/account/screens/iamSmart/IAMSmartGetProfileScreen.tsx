@@ -151,14 +151,7 @@ export function IAMSmartGetProfileScreen() {
       if (answer.kind === 'profile') {
         if (fixed.from === FROM_LOGIN) dispatch(CheckiAMSmartProfileWithDevice(loginTargetCallback));
         else if (fixed.from === FROM_PROFILE) dispatch(CheckiAMSmartProfileWithDevice(hubTargetCallback));
-      } else if (answer.kind === 'error' && handlers.current.navigation.isFocused()) {
-        const { t: translate } = handlers.current;
-        showIamSmartReturnError(
-          answer.errorCode,
-          translate('iam_smart:iam_smart_return_error_code'),
-          translate('general:confirm'),
-        );
-      }
+      } else if (answer.kind === 'error') showIamSmartReturnError(answer.errorCode, handlers.current);
     });
     return remove;
   }, [dispatch, fixed, hubTargetCallback, loginTargetCallback]);

@@ -34,9 +34,14 @@ import { readIamSmartReturn, replyText } from './iamSmartReturn';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-/** Shows the iAM Smart app's error code, as its answer carried it. */
-export function showIamSmartReturnError(errorCode: string, title: string, confirm: string): void {
-  alertAdapter.show(`${title}: ${errorCode}`, undefined, [{ text: confirm }]);
+/** Shows the iAM Smart app's error code, as its answer carried it, while the screen is in front. */
+export function showIamSmartReturnError(
+  errorCode: string,
+  shown: { navigation: { isFocused: () => boolean }; t: (key: string) => string },
+): void {
+  if (!shown.navigation.isFocused()) return;
+  const title = shown.t('iam_smart:iam_smart_return_error_code');
+  alertAdapter.show(`${title}: ${errorCode}`, undefined, [{ text: shown.t('general:confirm') }]);
 }
 
 export function IAM_SmartScreen() {
@@ -125,14 +130,7 @@ export function IAM_SmartScreen() {
     const remove = iamSmartApp.addReturnListener((url) => {
       const answer = readIamSmartReturn(url, iAM_SMART_VARN_CALL_BACK_FOR_LOGIN);
       if (answer.kind === 'code') onCode(answer.code);
-      else if (answer.kind === 'error' && handlers.current.navigation.isFocused()) {
-        const { t: translate } = handlers.current;
-        showIamSmartReturnError(
-          answer.errorCode,
-          translate('iam_smart:iam_smart_return_error_code'),
-          translate('general:confirm'),
-        );
-      }
+      else if (answer.kind === 'error') showIamSmartReturnError(answer.errorCode, handlers.current);
     });
     return remove;
   }, [onCode]);
