@@ -2,7 +2,7 @@
  * The billing, dispensing, allergy or vaccination records of one type, narrowed to a date range on the phone,
  * with the list's download button for types whose PDF is offered there.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'immutable';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
@@ -22,6 +22,7 @@ import { clearFilter, getOtherReportListNew, setIsVisibleMyReportFilterModal } f
 import { buildReportItemRef, type OtherReport } from '../state/types';
 import { TypeCaption } from './MyReportListScreen';
 import { DownloadButton } from './pdf/MyReportPreviewScreen';
+import { useMountedRef } from './useMountedRef';
 
 export function MyOtherReportListScreen() {
   const dispatch = useDispatch();
@@ -34,13 +35,7 @@ export function MyOtherReportListScreen() {
   const [loaded, setLoaded] = useState<List<OtherReport>>(List());
   const [shown, setShown] = useState<List<OtherReport>>(List());
   const [infoShown, setInfoShown] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const { reportTypeCode } = params;
   const downloadable = params.downloadable;
@@ -56,7 +51,7 @@ export function MyOtherReportListScreen() {
       setLoaded(records);
       setShown(records);
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     setLoading(true);

@@ -1,5 +1,5 @@
 /** The medical reports of one type in month sections, with the category and months filter sheet. */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
@@ -24,6 +24,7 @@ import {
   setIsVisibleMyReportFilterModal,
 } from '../state/actions';
 import { selectMyReportList } from '../state/selectors';
+import { useMountedRef } from './useMountedRef';
 
 export function TypeCaption({ name, onInfo }: { readonly name: string; readonly onInfo: () => void }) {
   const { t } = useTranslation();
@@ -54,13 +55,7 @@ export function MyReportListScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
   const reportTypeCode = params.reportTypeCode;
   const name = String(params.reportType ?? '');
 
@@ -69,7 +64,7 @@ export function MyReportListScreen() {
     if (!mounted.current) return;
     setLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     setLoading(true);
