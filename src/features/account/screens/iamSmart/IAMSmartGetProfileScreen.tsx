@@ -78,16 +78,10 @@ export function IAMSmartGetProfileScreen() {
     [],
   );
 
-  const bindCallback = useCallback(
-    (isSuccess: boolean, outcome?: IamSmartOutcome, reply?: ServerReply) => {
-      if (isSuccess) {
-        // The member record is loaded again, so the hub shows the new validation state with its dialog.
-        dispatch(
-          iAmSmartLoginSaveData(fixed.loginName, fixed.token, (saved: boolean) => {
-            if (saved) toHub({ alreadyValidateAccountPopup: true });
-          }),
-        );
-      } else if (outcome === 'iAM_SMART_NO_PATIENT_FOUND') {
+  // The hub's dialog for an answer that neither binds nor signs in; other outcomes leave the screen as it is.
+  const toHubOnFailure = useCallback(
+    (outcome?: IamSmartOutcome, reply?: ServerReply) => {
+      if (outcome === 'iAM_SMART_NO_PATIENT_FOUND') {
         toHub({ gotoVARNDialogPopup: true });
       } else if (outcome === 'NOT_MATCH_PATIENT_NAME_AND_DOB') {
         toHub({ notMatchPatientNameAndDOB: true });
@@ -98,7 +92,23 @@ export function IAMSmartGetProfileScreen() {
         });
       }
     },
-    [dispatch, fixed, toHub],
+    [toHub],
+  );
+
+  const bindCallback = useCallback(
+    (isSuccess: boolean, outcome?: IamSmartOutcome, reply?: ServerReply) => {
+      if (isSuccess) {
+        // The member record is loaded again, so the hub shows the new validation state with its dialog.
+        dispatch(
+          iAmSmartLoginSaveData(fixed.loginName, fixed.token, (saved: boolean) => {
+            if (saved) toHub({ alreadyValidateAccountPopup: true });
+          }),
+        );
+      } else {
+        toHubOnFailure(outcome, reply);
+      }
+    },
+    [dispatch, fixed, toHub, toHubOnFailure],
   );
 
   const loginTargetCallback = useCallback(
@@ -131,18 +141,11 @@ export function IAMSmartGetProfileScreen() {
     (isSuccess: boolean, outcome?: IamSmartOutcome, reply?: ServerReply) => {
       if (isSuccess) {
         dispatch(bindMemberWithIamSmart(fixed.businessId, fixed.token, false, bindCallback));
-      } else if (outcome === 'iAM_SMART_NO_PATIENT_FOUND') {
-        toHub({ gotoVARNDialogPopup: true });
-      } else if (outcome === 'NOT_MATCH_PATIENT_NAME_AND_DOB') {
-        toHub({ notMatchPatientNameAndDOB: true });
-      } else if (outcome === 'iAM_SMART_USER_NOT_BINDED_OR_BINDED_WITH_OTHER') {
-        toHub({
-          confirmOverwriteDialogPopup: true,
-          currentBindedMember: replyText(reply, 'currentBindedMember'),
-        });
+      } else {
+        toHubOnFailure(outcome, reply);
       }
     },
-    [bindCallback, dispatch, fixed, toHub],
+    [bindCallback, dispatch, fixed, toHubOnFailure],
   );
 
   useEffect(() => {
