@@ -4,14 +4,14 @@
  */
 import { useState } from 'react';
 import type { List } from 'immutable';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/labels/Divider';
 import { Heading } from '@/components/labels/Heading';
 import { appConfig } from '@/config';
 import type { ContactCentre, ContactLocation } from '@/hooks/records';
-import { colors, fonts, metrics, sizes } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 import { commonImages, moreImages } from '@/theme/images';
 import { openExternalLink, openWebPage } from '@/utils/openWebPage';
 import { emailLink, telephoneLink } from '../contactLinks';
@@ -19,6 +19,7 @@ import { openPlaceInMaps } from '@/utils/openPlaceInMaps';
 import { ROW_TEXT_INSET } from './ContactUsItem';
 import { MapImageLabel } from './IconLabels';
 import { RowArrow } from './RowArrow';
+import { MapPicture } from './MapPicture';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -148,15 +149,7 @@ export function ContactUsList({
                 accessibilityRole="button"
                 accessibilityLabel={`${t('open_map:please_select_map')}: ${name}`}
               >
-                <Image
-                  source={{ uri: mapImage }}
-                  style={[
-                    styles.map,
-                    { width: pictureWidth, height: pictureWidth / sizes.IMAGE_WIDTH_1005_HEIGHT_420 },
-                  ]}
-                  resizeMode="stretch"
-                  accessibilityIgnoresInvertColors
-                />
+                <MapPicture uri={mapImage} width={pictureWidth} style={styles.map} />
               </Pressable>
             )}
             {centres && centres.size > 0 && (
