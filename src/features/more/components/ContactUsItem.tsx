@@ -4,18 +4,19 @@
  * whose field is missing or empty is not drawn, so no icon ever stands without its text.
  */
 import type { Map as ImmutableMap } from 'immutable';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { selectLang } from '@/store/settings/selectors';
-import { colors, fonts, metrics, sizes } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 import { moreImages } from '@/theme/images';
 import { getKeyLocale } from '@/utils/general';
 import { openExternalLink } from '@/utils/openWebPage';
 import { emailLink, messagingLink, telephoneLink } from '../contactLinks';
 import { openPlaceInMaps } from '@/utils/openPlaceInMaps';
 import { ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from './IconLabels';
+import { MapPicture } from './MapPicture';
 
 /** A centre as the specialty and package records carry it; every field may be missing. */
 export type ContactCardCentre = ImmutableMap<string, unknown>;
@@ -77,15 +78,7 @@ export function ContactUsItem({ item }: { item: ContactCardCentre }) {
           accessibilityLabel={t('open_map:please_select_map')}
           accessibilityHint={heading !== '' ? heading : name}
         >
-          <Image
-            source={{ uri: mapImage }}
-            style={[
-              styles.map,
-              { width: pictureWidth, height: pictureWidth / sizes.IMAGE_WIDTH_1005_HEIGHT_420 },
-            ]}
-            resizeMode="stretch"
-            accessibilityIgnoresInvertColors
-          />
+          <MapPicture uri={mapImage} width={pictureWidth} style={styles.map} />
         </Pressable>
       )}
       {name !== '' && <Text style={styles.name}>{name}</Text>}

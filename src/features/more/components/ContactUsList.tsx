@@ -4,20 +4,22 @@
  */
 import { useState } from 'react';
 import type { List } from 'immutable';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/labels/Divider';
 import { Heading } from '@/components/labels/Heading';
 import { appConfig } from '@/config';
 import type { ContactCentre, ContactLocation } from '@/hooks/records';
-import { colors, fonts, metrics, sizes } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 import { commonImages, moreImages } from '@/theme/images';
 import { openExternalLink, openWebPage } from '@/utils/openWebPage';
 import { emailLink, telephoneLink } from '../contactLinks';
 import { openPlaceInMaps } from '@/utils/openPlaceInMaps';
 import { ROW_TEXT_INSET } from './ContactUsItem';
 import { MapImageLabel } from './IconLabels';
+import { RowArrow } from './RowArrow';
+import { MapPicture } from './MapPicture';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -54,13 +56,7 @@ function CenterList({
               aria-expanded={isOpen}
             >
               <Text style={styles.centreName}>{name}</Text>
-              <Image
-                source={isOpen ? commonImages.ic_up_arrow_grey : commonImages.ic_down_arrow_grey}
-                style={styles.arrow}
-                resizeMode="contain"
-                accessibilityElementsHidden
-                importantForAccessibility="no"
-              />
+              <RowArrow source={isOpen ? commonImages.ic_up_arrow_grey : commonImages.ic_down_arrow_grey} />
             </Pressable>
             {isOpen ? (
               <View>
@@ -153,15 +149,7 @@ export function ContactUsList({
                 accessibilityRole="button"
                 accessibilityLabel={`${t('open_map:please_select_map')}: ${name}`}
               >
-                <Image
-                  source={{ uri: mapImage }}
-                  style={[
-                    styles.map,
-                    { width: pictureWidth, height: pictureWidth / sizes.IMAGE_WIDTH_1005_HEIGHT_420 },
-                  ]}
-                  resizeMode="stretch"
-                  accessibilityIgnoresInvertColors
-                />
+                <MapPicture uri={mapImage} width={pictureWidth} style={styles.map} />
               </Pressable>
             )}
             {centres && centres.size > 0 && (
@@ -184,13 +172,7 @@ export function ContactUsList({
             testID="contact-directory-link"
           >
             <Text style={styles.directoryText}>{t('varn:varn_hospital_directory')}</Text>
-            <Image
-              source={commonImages.ic_green_right_nav}
-              style={styles.arrow}
-              resizeMode="contain"
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <RowArrow />
           </Pressable>
           <Divider />
         </>
@@ -220,7 +202,6 @@ const styles = StyleSheet.create({
   centreRow: { marginBottom: 9 },
   gap: { marginRight: 8 },
   closingDivider: { marginTop: metrics.V_PADDING, marginBottom: metrics.V_PADDING },
-  arrow: { width: 12, height: 14 },
   directory: { flexDirection: 'row', alignItems: 'center', paddingVertical: metrics.V_PADDING_2X },
   directoryText: {
     flex: 1,

@@ -3,7 +3,7 @@
  * (HTML) and the frequently asked questions (an accordion). Each reads its content once, when first shown.
  */
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomHTML } from '@/components/html/CustomHTML';
@@ -14,6 +14,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import { MorePageFrame } from '../components/MorePageFrame';
+import { RowArrow } from '../components/RowArrow';
 
 const HTML_SPACE = 30;
 
@@ -100,13 +101,7 @@ export function FAQScreen() {
                     testID={`faq-question-${index}`}
                   >
                     <Text style={styles.questionText}>{question}</Text>
-                    <Image
-                      source={isOpen ? commonImages.ic_up_arrow_grey : commonImages.ic_down_arrow_grey}
-                      style={styles.arrow}
-                      resizeMode="contain"
-                      accessibilityElementsHidden
-                      importantForAccessibility="no"
-                    />
+                    <RowArrow source={isOpen ? commonImages.ic_up_arrow_grey : commonImages.ic_down_arrow_grey} />
                   </Pressable>
                   {isOpen && (
                     <View style={styles.answer} testID={`faq-answer-${index}`}>
@@ -140,6 +135,5 @@ const styles = StyleSheet.create({
     fontSize: fonts.cardTitle,
     fontWeight: fonts.Medium,
   },
-  arrow: { width: 12, height: 14 },
   answer: { paddingBottom: metrics.V_PADDING_2X },
 });

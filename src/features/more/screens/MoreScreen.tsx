@@ -19,12 +19,12 @@ import { Divider } from '@/components/labels/Divider';
 import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn } from '@/features/account';
 import { colors, fonts, metrics } from '@/theme';
-import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import { openExternalLink } from '@/utils/openWebPage';
 import { moreTabRows, profileRow, standingRows, type MoreTabRow } from '../moreRows';
 import { getMoreList } from '../state/actions';
 import { selectMoreListContent } from '../state/selectors';
+import { RowArrow } from '../components/RowArrow';
 
 export const MORE_ROW_HEIGHT = 64;
 
@@ -82,13 +82,7 @@ export function MoreScreen() {
             <Text style={styles.title} numberOfLines={2}>
               {item.title}
             </Text>
-            <Image
-              source={commonImages.ic_green_right_nav}
-              style={styles.arrow}
-              resizeMode="contain"
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <RowArrow />
           </Pressable>
         )}
       />
@@ -114,6 +108,5 @@ const styles = StyleSheet.create({
     fontSize: fonts.cardTitle,
     fontWeight: fonts.Medium,
   },
-  arrow: { width: 12, height: 14 },
   divider: { marginHorizontal: metrics.H_PADDING_2X },
 });

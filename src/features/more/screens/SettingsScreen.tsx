@@ -3,7 +3,7 @@
  * a member the phone-calendar sync with the choice of calendars; the app's version at the foot.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { AppState, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,10 +18,10 @@ import { permissions } from '@/platform/permissions';
 import { updateLang } from '@/store/settings/actions';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
-import { commonImages } from '@/theme/images';
 import { CalendarChoiceDialog } from '../components/CalendarChoiceDialog';
 import { MorePageFrame } from '../components/MorePageFrame';
 import { useCalendarSync } from './useCalendarSync';
+import { RowArrow } from '../components/RowArrow';
 
 export const SETTINGS_ROW_HEIGHT = 62;
 
@@ -86,13 +86,7 @@ function SubRow({ title, onPress, testID }: { title: string; onPress: () => void
       testID={testID}
     >
       <Text style={styles.subTitle}>{title}</Text>
-      <Image
-        source={commonImages.ic_green_right_nav}
-        style={styles.arrow}
-        resizeMode="contain"
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <RowArrow />
     </Pressable>
   );
 }
@@ -237,7 +231,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: colors.darkText, fontSize: fonts.cardTitle, fontWeight: fonts.Medium },
   subRow: { paddingLeft: metrics.H_PADDING_2X },
   subTitle: { flex: 1, color: colors.darkText, fontSize: fonts.cardTitle },
-  arrow: { width: 12, height: 14 },
   languages: { flexDirection: 'row', alignItems: 'center' },
   language: { paddingVertical: metrics.V_PADDING_HALF },
   languageGap: { marginRight: 26 },

@@ -4,6 +4,7 @@
  */
 import * as endpoints from '@/services/constants';
 import { postJson, type HttpResponse } from '@/services/helper/request';
+import { emailCodeResend } from './emailCode';
 import type { ProfileQuestion } from './profileBody';
 
 const trimmed = (value: string) => value.trim();
@@ -39,18 +40,7 @@ export function verifyForgotPwSecurityQuestion(
   );
 }
 
-export function resendForgotPasswordEmailOTP(
-  loginName: string,
-  emailAddress: string,
-  deviceId: string,
-  lang: string,
-): Promise<HttpResponse> {
-  return postJson(
-    endpoints.API_FORGOT_PW_RESEND_EMAIL_OTP,
-    { loginName: trimmed(loginName), emailAddress: trimmed(emailAddress), deviceId, lang },
-    {},
-  );
-}
+export const resendForgotPasswordEmailOTP = emailCodeResend(endpoints.API_FORGOT_PW_RESEND_EMAIL_OTP);
 
 export function forgotPassword(loginName: string, newPassword: string, otp: string): Promise<HttpResponse> {
   return postJson(endpoints.API_FORGOT_PASSWORD, { loginName: trimmed(loginName), newPassword, otp }, {});

@@ -6,6 +6,7 @@
  */
 import * as endpoints from '@/services/constants';
 import { postJson, type HttpResponse } from '@/services/helper/request';
+import { emailCodeResend } from './emailCode';
 import type { ProfileBody, ProfileQuestion } from './profileBody';
 
 const trimmed = (value: string) => value.trim();
@@ -27,18 +28,7 @@ export function registerInfo(
   );
 }
 
-export function resendEmailOTP(
-  loginName: string,
-  emailAddress: string,
-  deviceId: string,
-  lang: string,
-): Promise<HttpResponse> {
-  return postJson(
-    endpoints.API_RESEND_EMAIL_OTP,
-    { loginName: trimmed(loginName), emailAddress: trimmed(emailAddress), deviceId, lang },
-    {},
-  );
-}
+export const resendEmailOTP = emailCodeResend(endpoints.API_RESEND_EMAIL_OTP);
 
 export function emailVerifyOTP(loginName: string, emailAddress: string, otp: string): Promise<HttpResponse> {
   return postJson(

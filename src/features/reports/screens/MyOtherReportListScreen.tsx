@@ -2,22 +2,19 @@
  * The billing, dispensing, allergy or vaccination records of one type, narrowed to a date range on the phone,
  * with the list's download button for types whose PDF is offered there.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'immutable';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useTranslation } from 'react-i18next';
 
-import { CircleButton } from '@/components/buttons/CircleButton';
 import type { PublicNavParamList } from '@/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
-import { commonImages } from '@/theme/images';
-import { constants } from '@/utils/constants';
 import { InfoPopUp } from '../components/InfoPopUp';
 import { MyOtherReportCollapsibleList, MyOtherReportList } from '../components/MyOtherReportLists';
 import { MyOtherReportFilterModal } from '../components/MyOtherReportFilterModal';
+import { ReportFilterButton } from '../components/ReportFilterButton';
 import { ReportFrame } from '../components/ReportFrame';
 import { isTrustedDownloadUrl } from '../logic/downloadAddress';
 import { canFilterByDate, filterByDateRange, getOtherReportType, isDayGrouped } from '../logic/otherReports';
@@ -25,9 +22,9 @@ import { clearFilter, getOtherReportListNew, setIsVisibleMyReportFilterModal } f
 import { buildReportItemRef, type OtherReport } from '../state/types';
 import { TypeCaption } from './MyReportListScreen';
 import { DownloadButton } from './pdf/MyReportPreviewScreen';
+import { useMountedRef } from './useMountedRef';
 
 export function MyOtherReportListScreen() {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<PublicNavParamList>>();
   const { params } = useRoute<RouteProp<PublicNavParamList, 'MyOtherReportListScreen'>>();
@@ -38,13 +35,7 @@ export function MyOtherReportListScreen() {
   const [loaded, setLoaded] = useState<List<OtherReport>>(List());
   const [shown, setShown] = useState<List<OtherReport>>(List());
   const [infoShown, setInfoShown] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const { reportTypeCode } = params;
   const downloadable = params.downloadable;
@@ -60,7 +51,7 @@ export function MyOtherReportListScreen() {
       setLoaded(records);
       setShown(records);
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     setLoading(true);
@@ -95,15 +86,7 @@ export function MyOtherReportListScreen() {
       renderRight={() => (
         <View style={styles.buttons}>
           {canFilterByDate(loaded) && (
-            <CircleButton
-              testID="record-filter-button"
-              source={commonImages.filtering_icon}
-              width={constants.headerCircleButtonWidth}
-              imageStyle={styles.icon}
-              disabled={loading}
-              onPress={() => dispatch(setIsVisibleMyReportFilterModal(!filterVisible))}
-              accessibilityLabel={t('general:filter')}
-            />
+            <ReportFilterButton testID="record-filter-button" filterVisible={filterVisible} disabled={loading} />
           )}
           {downloadable && downloadPosition === 'list' && (
             <View style={styles.gap}>
@@ -144,5 +127,4 @@ export function MyOtherReportListScreen() {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginLeft: 10 },
-  icon: { width: 24, height: 24 },
 });

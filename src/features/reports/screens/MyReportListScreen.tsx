@@ -1,21 +1,20 @@
 /** The medical reports of one type in month sections, with the category and months filter sheet. */
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { CircleButton } from '@/components/buttons/CircleButton';
 import type { PublicNavParamList } from '@/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
-import { constants } from '@/utils/constants';
 import { InfoPopUp } from '../components/InfoPopUp';
 import { MyReportCollapsibleList } from '../components/MyReportCollapsibleList';
 import { MyReportFilterModal } from '../components/MyReportFilterModal';
+import { ReportFilterButton } from '../components/ReportFilterButton';
 import { ReportFrame } from '../components/ReportFrame';
 import { reportCategoryList } from '../logic/medicalReports';
 import {
@@ -25,6 +24,7 @@ import {
   setIsVisibleMyReportFilterModal,
 } from '../state/actions';
 import { selectMyReportList } from '../state/selectors';
+import { useMountedRef } from './useMountedRef';
 
 export function TypeCaption({ name, onInfo }: { readonly name: string; readonly onInfo: () => void }) {
   const { t } = useTranslation();
@@ -47,7 +47,6 @@ export function TypeCaption({ name, onInfo }: { readonly name: string; readonly 
 }
 
 export function MyReportListScreen() {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const { params } = useRoute<RouteProp<PublicNavParamList, 'MyReportList'>>();
   const lang = useSelector(selectLang);
@@ -56,13 +55,7 @@ export function MyReportListScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
   const reportTypeCode = params.reportTypeCode;
   const name = String(params.reportType ?? '');
 
@@ -71,7 +64,7 @@ export function MyReportListScreen() {
     if (!mounted.current) return;
     setLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     setLoading(true);
@@ -90,15 +83,7 @@ export function MyReportListScreen() {
     <ReportFrame
       testID="report-list-screen"
       renderRight={() => (
-        <CircleButton
-          testID="report-filter-button"
-          source={commonImages.filtering_icon}
-          width={constants.headerCircleButtonWidth}
-          imageStyle={styles.icon}
-          disabled={loading}
-          onPress={() => dispatch(setIsVisibleMyReportFilterModal(!filterVisible))}
-          accessibilityLabel={t('general:filter')}
-        />
+        <ReportFilterButton testID="report-filter-button" filterVisible={filterVisible} disabled={loading} />
       )}
     >
       <TypeCaption name={name} onInfo={() => setInfoShown(true)} />
@@ -125,8 +110,6 @@ export function MyReportListScreen() {
     </ReportFrame>
   );
 }
-
-const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
 
 export const captionStyles = StyleSheet.create({
   row: {

@@ -2,7 +2,7 @@
  * The report types behind the gate. Each focus (and a language change while focused) shows the spinner and,
  * a second later, loads the types and the filter groups; a pull reloads at once.
  */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { List } from 'immutable';
 import { useFocusEffect } from '@react-navigation/native';
@@ -17,6 +17,7 @@ import { ReportFrame } from '../components/ReportFrame';
 import { ReportTypeSelectionList } from '../components/ReportTypeSelectionList';
 import { downloadReportTypeList, getReportFilter } from '../state/actions';
 import type { ReportType } from '../state/types';
+import { useMountedRef } from './useMountedRef';
 
 const FIRST_LOAD_DELAY_MS = 1000;
 
@@ -28,13 +29,7 @@ export function MyReportTypeSelectScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [options, setOptions] = useState<List<ReportType>>(List());
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   // Every callback ends both waits: a reload that replaces a running refresh must not leave its spinner.
   const load = useCallback(() => {
@@ -48,7 +43,7 @@ export function MyReportTypeSelectScreen() {
       }),
     );
     dispatch(getReportFilter());
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useFocusEffect(
     useCallback(() => {

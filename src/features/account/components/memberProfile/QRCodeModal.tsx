@@ -17,15 +17,7 @@ export interface QRCodeModalProps {
  * The member QR sheet in a window of its own, at the bottom over a dimmed backdrop; a downward swipe, a tap
  * on the backdrop, the Android back button and Escape each ask the caller to hide it.
  */
-export function QRCodeModal({
-  nameChinese,
-  nameEnglish,
-  gender,
-  qrCode,
-  visible = false,
-  onSwipeDown,
-  onIamSmartToValidatePress,
-}: QRCodeModalProps) {
+export function QRCodeModal({ visible = false, onSwipeDown, ...sheet }: QRCodeModalProps) {
   const { t } = useTranslation();
   return (
     <SwipeDownSheet
@@ -35,14 +27,7 @@ export function QRCodeModal({
       onClose={() => onSwipeDown?.()}
       testID="qr-code-modal"
     >
-      <QRCodeSheet
-        nameChinese={nameChinese}
-        nameEnglish={nameEnglish}
-        gender={gender}
-        qrCode={qrCode}
-        offerValidation
-        onIamSmartToValidatePress={onIamSmartToValidatePress}
-      />
+      <QRCodeSheet {...sheet} offerValidation />
     </SwipeDownSheet>
   );
 }

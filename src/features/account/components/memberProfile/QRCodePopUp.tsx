@@ -3,17 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { SwipeDownSheet } from '@/components/dialogs/SwipeDownSheet';
 import { selectMemberInfo } from '@/features/account/state/selectors';
+import type { QRCodeModalProps } from './QRCodeModal';
 import { QRCodeSheet } from './QRCodeSheet';
 
-export interface QRCodePopUpProps {
-  nameChinese?: string;
-  nameEnglish?: string;
-  gender?: string;
-  qrCode?: string | null;
-  visible?: boolean;
-  /** Accepted for symmetry with the window form; every way out (swipe, backdrop, Escape) calls `onOutsidePress`. */
-  onSwipeDown?: () => void;
-  onIamSmartToValidatePress?: () => void;
+/**
+ * The window form's props: `onSwipeDown` is accepted for symmetry with it; every way out (swipe, backdrop,
+ * Escape) calls `onOutsidePress`.
+ */
+export interface QRCodePopUpProps extends QRCodeModalProps {
   onOutsidePress?: () => void;
 }
 

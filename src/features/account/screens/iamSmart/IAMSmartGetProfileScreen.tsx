@@ -11,14 +11,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { iamSmartApp } from '@/platform/iamSmartApp';
 import { getIAMSmartProfileUrl, iAM_SMART_VARN_CALL_BACK_FOR_PROFILE } from '@/services/constants';
 import type { ServerReply } from '@/store/replies';
 import type { RootState } from '@/app/store/rootReducer';
 import { colors, fonts, metrics } from '@/theme';
-import { loginImages } from '@/theme/images';
-import { IAMSmartButtonGreenColor } from '@/features/account/components/loginKit/IAMSmartButton';
 import {
   bindMemberWithIamSmart,
   CheckiAMSmartProfileWithDevice,
@@ -30,9 +27,9 @@ import { selectAuthToken, selectMemberLoginName } from '@/features/account/state
 import type { IamSmartOutcome } from '@/features/account/state/types';
 import { FROM_LOGIN, FROM_PROFILE, type AccountLoginNavParamList } from '../accountRoutes';
 import { useAfterSuccessLogined } from '../login/afterSuccessLogined';
-import { IamSmartPanel } from './IamSmartPanel';
+import { IamSmartFooterButtons, IamSmartPanel } from './IamSmartPanel';
 import { showIamSmartReturnError } from './IAM_SmartScreen';
-import { readIamSmartReturn } from './iamSmartReturn';
+import { readIamSmartReturn, replyText } from './iamSmartReturn';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -50,11 +47,6 @@ const HUB_FLAGS_OFF = {
   notMatchPatientNameAndDOB: false,
   alreadyValidateAccountPopup: false,
 };
-
-function replyText(reply: ServerReply | undefined, key: string): string {
-  const value = reply?.get(key);
-  return typeof value === 'string' ? value : '';
-}
 
 export function IAMSmartGetProfileScreen() {
   const { t } = useTranslation();
@@ -86,16 +78,10 @@ export function IAMSmartGetProfileScreen() {
     [],
   );
 
-  const bindCallback = useCallback(
-    (isSuccess: boolean, outcome?: IamSmartOutcome, reply?: ServerReply) => {
-      if (isSuccess) {
-        // The member record is loaded again, so the hub shows the new validation state with its dialog.
-        dispatch(
-          iAmSmartLoginSaveData(fixed.loginName, fixed.token, (saved: boolean) => {
-            if (saved) toHub({ alreadyValidateAccountPopup: true });
-          }),
-        );
-      } else if (outcome === 'iAM_SMART_NO_PATIENT_FOUND') {
+  // The hub's dialog for an answer that neither binds nor signs in; other outcomes leave the screen as it is.
+  const toHubOnFailure = useCallback(
+    (outcome?: IamSmartOutcome, reply?: ServerReply) => {
+      if (outcome === 'iAM_SMART_NO_PATIENT_FOUND') {
         toHub({ gotoVARNDialogPopup: true });
       } else if (outcome === 'NOT_MATCH_PATIENT_NAME_AND_DOB') {
         toHub({ notMatchPatientNameAndDOB: true });
@@ -106,7 +92,23 @@ export function IAMSmartGetProfileScreen() {
         });
       }
     },
-    [dispatch, fixed, toHub],
+    [toHub],
+  );
+
+  const bindCallback = useCallback(
+    (isSuccess: boolean, outcome?: IamSmartOutcome, reply?: ServerReply) => {
+      if (isSuccess) {
+        // The member record is loaded again, so the hub shows the new validation state with its dialog.
+        dispatch(
+          iAmSmartLoginSaveData(fixed.loginName, fixed.token, (saved: boolean) => {
+            if (saved) toHub({ alreadyValidateAccountPopup: true });
+          }),
+        );
+      } else {
+        toHubOnFailure(outcome, reply);
+      }
+    },
+    [dispatch, fixed, toHub, toHubOnFailure],
   );
 
   const loginTargetCallback = useCallback(
@@ -139,18 +141,11 @@ export function IAMSmartGetProfileScreen() {
     (isSuccess: boolean, outcome?: IamSmartOutcome, reply?: ServerReply) => {
       if (isSuccess) {
         dispatch(bindMemberWithIamSmart(fixed.businessId, fixed.token, false, bindCallback));
-      } else if (outcome === 'iAM_SMART_NO_PATIENT_FOUND') {
-        toHub({ gotoVARNDialogPopup: true });
-      } else if (outcome === 'NOT_MATCH_PATIENT_NAME_AND_DOB') {
-        toHub({ notMatchPatientNameAndDOB: true });
-      } else if (outcome === 'iAM_SMART_USER_NOT_BINDED_OR_BINDED_WITH_OTHER') {
-        toHub({
-          confirmOverwriteDialogPopup: true,
-          currentBindedMember: replyText(reply, 'currentBindedMember'),
-        });
+      } else {
+        toHubOnFailure(outcome, reply);
       }
     },
-    [bindCallback, dispatch, fixed, toHub],
+    [bindCallback, dispatch, fixed, toHubOnFailure],
   );
 
   useEffect(() => {
@@ -159,14 +154,7 @@ export function IAMSmartGetProfileScreen() {
       if (answer.kind === 'profile') {
         if (fixed.from === FROM_LOGIN) dispatch(CheckiAMSmartProfileWithDevice(loginTargetCallback));
         else if (fixed.from === FROM_PROFILE) dispatch(CheckiAMSmartProfileWithDevice(hubTargetCallback));
-      } else if (answer.kind === 'error' && handlers.current.navigation.isFocused()) {
-        const { t: translate } = handlers.current;
-        showIamSmartReturnError(
-          answer.errorCode,
-          translate('iam_smart:iam_smart_return_error_code'),
-          translate('general:confirm'),
-        );
-      }
+      } else if (answer.kind === 'error') showIamSmartReturnError(answer.errorCode, handlers.current);
     });
     return remove;
   }, [dispatch, fixed, hubTargetCallback, loginTargetCallback]);
@@ -193,21 +181,12 @@ export function IAMSmartGetProfileScreen() {
       onHeaderBack={() => navigation.canGoBack() && navigation.goBack()}
       footer={
         <>
-          <IAMSmartButtonGreenColor
-            testID="iam-smart-get-profile"
-            translateKey="login:get_user_profile_from_iam_smart"
-            image={loginImages.ic_i_am_smart_dark}
-            onPress={requestProfile}
-            viewStyle={styles.continue}
-          />
-          <RoundTextButton
-            testID="iam-smart-profile-back"
-            translateKey="general:back"
-            onPress={back}
-            backgroundColor={colors.white}
-            textColor={colors.primary}
-            viewStyle={styles.back}
-            textStyle={styles.backLabel}
+          <IamSmartFooterButtons
+            continueTestID="iam-smart-get-profile"
+            continueKey="login:get_user_profile_from_iam_smart"
+            onContinue={requestProfile}
+            backTestID="iam-smart-profile-back"
+            onBack={back}
           />
         </>
       }
@@ -237,16 +216,6 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', marginBottom: metrics.V_PADDING },
   bullet: { color: colors.darkText, fontSize: 8, marginRight: metrics.H_PADDING },
   itemText: { color: colors.darkText, fontSize: fonts.cardTitle },
-  continue: { height: 44, borderRadius: 22 },
-  back: {
-    flexGrow: 0,
-    height: 44,
-    borderRadius: 22,
-    marginTop: metrics.V_PADDING,
-    borderWidth: 1,
-    borderColor: colors.primary,
-  },
-  backLabel: { fontSize: fonts.buttonText, fontWeight: fonts.SemiBold },
 });
 
 export default IAMSmartGetProfileScreen;

@@ -11,7 +11,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { alertAdapter } from '@/platform/alert';
 import { iamSmartApp } from '@/platform/iamSmartApp';
 import { urlOpener } from '@/platform/urlOpener';
@@ -20,8 +19,6 @@ import type { ServerReply } from '@/store/replies';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
-import { loginImages } from '@/theme/images';
-import { IAMSmartButtonGreenColor } from '@/features/account/components/loginKit/IAMSmartButton';
 import {
   iamSmartLogin,
   iamSmartLoginForProfile,
@@ -32,19 +29,19 @@ import type { IamSmartOutcome } from '@/features/account/state/types';
 import { FROM_LOGIN, FROM_PROFILE, type AccountLoginNavParamList } from '../accountRoutes';
 import { iamSmartHomePage } from '../login/LoginForm';
 import { useAfterSuccessLogined } from '../login/afterSuccessLogined';
-import { IamSmartPanel } from './IamSmartPanel';
-import { readIamSmartReturn } from './iamSmartReturn';
+import { IamSmartFooterButtons, IamSmartPanel } from './IamSmartPanel';
+import { readIamSmartReturn, replyText } from './iamSmartReturn';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-function replyText(reply: ServerReply | undefined, key: string): string {
-  const value = reply?.get(key);
-  return typeof value === 'string' ? value : '';
-}
-
-/** Shows the iAM Smart app's error code, as its answer carried it. */
-export function showIamSmartReturnError(errorCode: string, title: string, confirm: string): void {
-  alertAdapter.show(`${title}: ${errorCode}`, undefined, [{ text: confirm }]);
+/** Shows the iAM Smart app's error code, as its answer carried it, while the screen is in front. */
+export function showIamSmartReturnError(
+  errorCode: string,
+  shown: { navigation: { isFocused: () => boolean }; t: (key: string) => string },
+): void {
+  if (!shown.navigation.isFocused()) return;
+  const title = shown.t('iam_smart:iam_smart_return_error_code');
+  alertAdapter.show(`${title}: ${errorCode}`, undefined, [{ text: shown.t('general:confirm') }]);
 }
 
 export function IAM_SmartScreen() {
@@ -133,14 +130,7 @@ export function IAM_SmartScreen() {
     const remove = iamSmartApp.addReturnListener((url) => {
       const answer = readIamSmartReturn(url, iAM_SMART_VARN_CALL_BACK_FOR_LOGIN);
       if (answer.kind === 'code') onCode(answer.code);
-      else if (answer.kind === 'error' && handlers.current.navigation.isFocused()) {
-        const { t: translate } = handlers.current;
-        showIamSmartReturnError(
-          answer.errorCode,
-          translate('iam_smart:iam_smart_return_error_code'),
-          translate('general:confirm'),
-        );
-      }
+      else if (answer.kind === 'error') showIamSmartReturnError(answer.errorCode, handlers.current);
     });
     return remove;
   }, [onCode]);
@@ -175,21 +165,12 @@ export function IAM_SmartScreen() {
               {t('profile:iam_smart_detail_link')}
             </Text>
           </View>
-          <IAMSmartButtonGreenColor
-            testID="iam-smart-continue"
-            translateKey="profile:next"
-            image={loginImages.ic_i_am_smart_dark}
-            onPress={openIamSmart}
-            viewStyle={styles.continue}
-          />
-          <RoundTextButton
-            testID="iam-smart-back"
-            translateKey="general:back"
-            onPress={back}
-            backgroundColor={colors.white}
-            textColor={colors.primary}
-            viewStyle={styles.back}
-            textStyle={styles.backLabel}
+          <IamSmartFooterButtons
+            continueTestID="iam-smart-continue"
+            continueKey="profile:next"
+            onContinue={openIamSmart}
+            backTestID="iam-smart-back"
+            onBack={back}
           />
         </>
       }
@@ -211,16 +192,6 @@ const styles = StyleSheet.create({
   moreInfo: { flexDirection: 'row', justifyContent: 'center', marginBottom: metrics.V_PADDING_2X },
   moreInfoText: { color: colors.darkText, fontSize: fonts.cardTitle },
   link: { textDecorationLine: 'underline', color: colors.blue },
-  continue: { height: 44, borderRadius: 22 },
-  back: {
-    flexGrow: 0,
-    height: 44,
-    borderRadius: 22,
-    marginTop: metrics.V_PADDING,
-    borderWidth: 1,
-    borderColor: colors.primary,
-  },
-  backLabel: { fontSize: fonts.buttonText, fontWeight: fonts.SemiBold },
 });
 
 export default IAM_SmartScreen;

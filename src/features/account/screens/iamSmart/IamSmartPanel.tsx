@@ -4,12 +4,14 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { useTranslation } from 'react-i18next';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
+import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { NavigationHeader } from '@/components/header';
 import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { useInsetsOrZero } from '@/components/common/insets';
-import { colors, metrics } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 import { loginImages, profileImages } from '@/theme/images';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { IAMSmartButtonGreenColor } from '@/features/account/components/loginKit/IAMSmartButton';
 
 export interface IamSmartPanelProps {
   onHeaderBack: () => void;
@@ -53,6 +55,44 @@ export function IamSmartPanel({ onHeaderBack, children, footer, testID }: IamSma
   );
 }
 
+export interface IamSmartFooterButtonsProps {
+  continueTestID: string;
+  continueKey: string;
+  onContinue: () => void;
+  backTestID: string;
+  onBack: () => void;
+}
+
+/** The panel's closing pair: the green iAM Smart button that goes on, and the outlined back button under it. */
+export function IamSmartFooterButtons({
+  continueTestID,
+  continueKey,
+  onContinue,
+  backTestID,
+  onBack,
+}: IamSmartFooterButtonsProps) {
+  return (
+    <>
+      <IAMSmartButtonGreenColor
+        testID={continueTestID}
+        translateKey={continueKey}
+        image={loginImages.ic_i_am_smart_dark}
+        onPress={onContinue}
+        viewStyle={styles.continue}
+      />
+      <RoundTextButton
+        testID={backTestID}
+        translateKey="general:back"
+        onPress={onBack}
+        backgroundColor={colors.white}
+        textColor={colors.primary}
+        viewStyle={styles.back}
+        textStyle={styles.backLabel}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.tintPrimary },
   band: { position: 'absolute', top: 0, left: 0 },
@@ -67,4 +107,14 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: metrics.V_PADDING_2X * 2 },
   logo: { width: 96, height: 96, marginBottom: metrics.V_PADDING_2X },
   footer: { alignSelf: 'stretch' },
+  continue: { height: 44, borderRadius: 22 },
+  back: {
+    flexGrow: 0,
+    height: 44,
+    borderRadius: 22,
+    marginTop: metrics.V_PADDING,
+    borderWidth: 1,
+    borderColor: colors.primary,
+  },
+  backLabel: { fontSize: fonts.buttonText, fontWeight: fonts.SemiBold },
 });

@@ -5,6 +5,14 @@
  * query parameter and nothing else (a following "&state=…" or fragment is not part of it).
  */
 
+import type { ServerReply } from '@/store/replies';
+
+/** A text field of the back end's answer, or '' when it is missing or not text. */
+export function replyText(reply: ServerReply | undefined, key: string): string {
+  const value = reply?.get(key);
+  return typeof value === 'string' ? value : '';
+}
+
 export type IamSmartReturn =
   /** The call-back with an authorisation code. */
   | { readonly kind: 'code'; readonly code: string }

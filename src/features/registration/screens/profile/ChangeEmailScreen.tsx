@@ -10,10 +10,10 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { FloatingInput } from '@/components/inputs/FloatingInput';
 import type { ProfileNavParamList } from '@/navigation/types';
 import { colors, fonts, metrics } from '@/theme';
 import { isEmpty, isValidEmail } from '@/utils/validators';
+import { EmailField } from '@/features/registration/components/EmailField';
 import { CodeStep } from '@/features/registration/components/CodeStep';
 import { ProfileFrame } from '@/features/registration/components/ProfileFrame';
 import {
@@ -41,15 +41,11 @@ export function ChangeEmailForm({ nextStep }: { nextStep: (data: { email: string
   return (
     <View style={profileFormStyles.form} testID="change-email-form">
       <Text style={profileFormStyles.caption}>{t('edit_profile:change_email_desc')}</Text>
-      <FloatingInput
+      <EmailField
         label={t('edit_profile:new_email')}
         value={email}
         error={error}
-        allowClear
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        returnKeyType="done"
-        onSubmitEditing={confirm}
+        onSubmit={confirm}
         onChange={(text) => {
           setEmail(text);
           setError('');

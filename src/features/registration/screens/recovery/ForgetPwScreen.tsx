@@ -25,6 +25,7 @@ import {
   isValidEmail,
   validatePasswordFormat,
 } from '@/utils/validators';
+import { EmailField } from '@/features/registration/components/EmailField';
 import { CodeStep } from '@/features/registration/components/CodeStep';
 import { WizardFrame } from '@/features/registration/components/WizardFrame';
 import { trimAnswer } from '@/features/registration/services/profileBody';
@@ -151,15 +152,11 @@ export function ForgetPwScreen() {
             setErrors((now) => ({ ...now, name: '' }));
           }}
         />
-        <FloatingInput
+        <EmailField
           label={`${t('register:email')}*`}
           value={email}
           error={errors.email}
-          allowClear
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          returnKeyType="done"
-          onSubmitEditing={submitAccount}
+          onSubmit={submitAccount}
           onChange={(text) => {
             setEmail(text);
             setErrors((now) => ({ ...now, email: '' }));

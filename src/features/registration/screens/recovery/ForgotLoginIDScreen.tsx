@@ -8,10 +8,10 @@ import { useDispatch } from 'react-redux';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages, loginImages } from '@/theme/images';
 import { isEmpty, isValidEmail } from '@/utils/validators';
+import { EmailField } from '@/features/registration/components/EmailField';
 import { ResendRow, useResendTimer } from '@/features/registration/components/ResendRow';
 import { WizardFrame } from '@/features/registration/components/WizardFrame';
 import { getLoginIdEmail } from '@/features/registration/state/actions';
@@ -70,15 +70,11 @@ export function ForgotLoginIDScreen() {
       {sentTo === null ? (
         <View style={formStyles.form}>
           <Text style={formStyles.caption}>{t('forgotID:desc')}</Text>
-          <FloatingInput
+          <EmailField
             label={t('forgotID:email')}
             value={email}
             error={error}
-            allowClear
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            returnKeyType="done"
-            onSubmitEditing={submit}
+            onSubmit={submit}
             onChange={(text) => {
               setEmail(text);
               setError('');
