@@ -58,3 +58,18 @@ export type TextTable = Readonly<Record<Namespace, NamespaceTexts>>;
 export function isAppLanguage(value: unknown): value is AppLanguage {
   return value === 'en' || value === 'zh' || value === 'cn';
 }
+
+/**
+ * One language's table from the namespaces its files export, in the fixed order of `namespaces` whatever the
+ * order of the files.
+ */
+export function tableInOrder(...files: Partial<TextTable>[]): TextTable {
+  const exported: Partial<TextTable> = Object.assign({}, ...files);
+  return Object.fromEntries(
+    namespaces.map((ns) => {
+      const texts = exported[ns];
+      if (!texts) throw new Error(`No texts for the namespace ${ns}`);
+      return [ns, texts];
+    }),
+  ) as TextTable;
+}

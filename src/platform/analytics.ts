@@ -5,14 +5,7 @@
 import type { AnalyticsSink } from './analytics.types';
 import { createAnalyticsBinding } from './analyticsCore';
 
-export type {
-  Analytics,
-  AnalyticsParams,
-  AnalyticsParamValue,
-  AnalyticsSink,
-  RecordedAnalyticsEvent,
-  ScreenViewParams,
-} from './analytics.types';
+export type * from './analytics.types';
 export { SCREEN_VIEW_EVENT } from './analytics.types';
 
 const developmentConsoleSink: AnalyticsSink = {

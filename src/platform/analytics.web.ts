@@ -4,14 +4,7 @@
  */
 import { createAnalyticsBinding } from './analyticsCore';
 
-export type {
-  Analytics,
-  AnalyticsParams,
-  AnalyticsParamValue,
-  AnalyticsSink,
-  RecordedAnalyticsEvent,
-  ScreenViewParams,
-} from './analytics.types';
+export type * from './analytics.types';
 export { SCREEN_VIEW_EVENT } from './analytics.types';
 
 const binding = createAnalyticsBinding('__analytics', null);

@@ -11,15 +11,7 @@ import type {
   SensorAnswer,
 } from './biometrics.types';
 
-export type {
-  BiometricErrorKind,
-  Biometrics,
-  BiometricsTestSwitch,
-  BiometryKind,
-  PromptOptions,
-  PromptOutcome,
-  SensorAnswer,
-} from './biometrics.types';
+export type * from './biometrics.types';
 
 /** A phone always uses its real sensor; the simulated one exists only in test builds of the browser binding. */
 export function setBiometricsTestSwitch(_value: BiometricsTestSwitch | undefined): void {}

@@ -6,15 +6,7 @@
 import { appConfig } from '../config';
 import type { Biometrics, BiometricsTestSwitch, PromptOutcome, SensorAnswer } from './biometrics.types';
 
-export type {
-  BiometricErrorKind,
-  Biometrics,
-  BiometricsTestSwitch,
-  BiometryKind,
-  PromptOptions,
-  PromptOutcome,
-  SensorAnswer,
-} from './biometrics.types';
+export type * from './biometrics.types';
 
 declare global {
   interface Window {

@@ -7,13 +7,7 @@ import { Platform } from 'react-native';
 import type { CrashAnalyticsSink } from './crashAnalytics.types';
 import { createCrashAnalyticsBinding } from './crashAnalyticsCore';
 
-export type {
-  CrashAnalytics,
-  CrashAnalyticsLogLevel,
-  CrashAnalyticsSetup,
-  CrashAnalyticsSink,
-  CrashAnalyticsStartRecord,
-} from './crashAnalytics.types';
+export type * from './crashAnalytics.types';
 export { crashAnalyticsApiKeyFor } from './crashAnalyticsCore';
 
 const developmentConsoleSink: CrashAnalyticsSink = {

@@ -4,13 +4,7 @@
  */
 import { createCrashAnalyticsBinding } from './crashAnalyticsCore';
 
-export type {
-  CrashAnalytics,
-  CrashAnalyticsLogLevel,
-  CrashAnalyticsSetup,
-  CrashAnalyticsSink,
-  CrashAnalyticsStartRecord,
-} from './crashAnalytics.types';
+export type * from './crashAnalytics.types';
 export { crashAnalyticsApiKeyFor } from './crashAnalyticsCore';
 
 const binding = createCrashAnalyticsBinding('__crashAnalytics', 'web', null);

@@ -3,13 +3,7 @@ import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import type { PhotoGallery } from './photoGallery.types';
 
-export type {
-  PermissionOutcome,
-  PermissionRationale,
-  PhotoGallery,
-  SaveOutcome,
-  SavePictureOptions,
-} from './photoGallery.types';
+export type * from './photoGallery.types';
 
 // From Android 11 (API 30) the media library adds pictures through the media store, which needs no permission
 // (asking there would be refused for good on Android 13 and block every save); up to Android 10 it writes to

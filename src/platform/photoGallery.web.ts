@@ -1,13 +1,7 @@
 import { readDownloadedBlob } from './fileDownload.web';
 import type { PhotoGallery } from './photoGallery.types';
 
-export type {
-  PermissionOutcome,
-  PermissionRationale,
-  PhotoGallery,
-  SaveOutcome,
-  SavePictureOptions,
-} from './photoGallery.types';
+export type * from './photoGallery.types';
 
 // The browser's own download is the gallery here: the picture lands in the user's downloads.
 export const photoGallery: PhotoGallery = {

@@ -10,14 +10,7 @@ import type {
   PushSubscription,
 } from './push.types';
 
-export type {
-  LocalNotificationSource,
-  PushClient,
-  PushDriver,
-  PushListener,
-  PushPayload,
-  PushSubscription,
-} from './push.types';
+export type * from './push.types';
 
 // The push client's "message" is the notification's data record under `data`, the form the notification
 // routing reads on Android; a tapped notification (the bridge's event) hands on the data record itself.

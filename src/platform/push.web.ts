@@ -8,14 +8,7 @@ import type {
   PushSubscription,
 } from './push.types';
 
-export type {
-  LocalNotificationSource,
-  PushClient,
-  PushDriver,
-  PushListener,
-  PushPayload,
-  PushSubscription,
-} from './push.types';
+export type * from './push.types';
 
 /** The channel a test build registers with the hub; a browser has no push-messaging project of its own. */
 export const TEST_PUSH_CHANNEL = 'web-test-push-channel';

@@ -1,63 +1,9 @@
 // The Simplified-Chinese table, namespaces in their fixed order.
-import { general } from './general';
-import { name, bottom_tab_bar, header, home, login, alert, lang, iam_smart, a11y } from './shared';
-import { register, forgotID, forget_pw, profile, change_pw, edit_profile, errors } from './account';
-import { appointment, booking, my_appointment, screening_question, open_map } from './appointment';
-import {
-  my_report,
-  notification,
-  our_services,
-  service_charges,
-  varn,
-  our_facilities,
-  our_doctors,
-  our_technology,
-  specialties,
-  search,
-  articles,
-  more,
-  settings,
-  waiting,
-  enquiry,
-} from './content';
-import type { TextTable } from '../types';
+import * as account from './account';
+import * as appointment from './appointment';
+import * as content from './content';
+import * as general from './general';
+import * as shared from './shared';
+import { tableInOrder } from '../types';
 
-export const cnResources: TextTable = {
-  general,
-  name,
-  bottom_tab_bar,
-  header,
-  home,
-  login,
-  register,
-  forgotID,
-  forget_pw,
-  profile,
-  change_pw,
-  errors,
-  waiting,
-  appointment,
-  open_map,
-  my_report,
-  notification,
-  booking,
-  edit_profile,
-  my_appointment,
-  our_services,
-  more,
-  service_charges,
-  lang,
-  settings,
-  varn,
-  our_facilities,
-  our_doctors,
-  our_technology,
-  specialties,
-  search,
-  screening_question,
-  alert,
-  articles,
-  enquiry,
-  iam_smart,
-  a11y,
-};
+export const cnResources = tableInOrder(general, shared, account, appointment, content);

@@ -7,9 +7,9 @@ import React, { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Carousel } from '@/components/lists/Carousel';
-import { ImageViewerModal } from '@/components/pictures/ImageViewerModal';
 import { colors, metrics, sizes } from '@/theme';
-import { appendTimeStamp, convertImagesUrlListToImageViewerData } from '@/utils/imageUrls';
+import { appendTimeStamp } from '@/utils/imageUrls';
+import { usePictureViewer } from './usePictureViewer';
 
 export function PictureGallery({ pictures, label }: { pictures: readonly string[]; label: string }) {
   const { width } = useWindowDimensions();
@@ -17,7 +17,7 @@ export function PictureGallery({ pictures, label }: { pictures: readonly string[
   const pictureHeight = pictureWidth / sizes.IMAGE_WIDTH_1005_HEIGHT_567;
   // Each address is fetched afresh once per showing of the gallery, not on every redraw.
   const [addresses] = useState(() => pictures.map((url) => appendTimeStamp(url)));
-  const [viewer, setViewer] = useState({ visible: false, index: 0 });
+  const { open, viewerElement } = usePictureViewer(pictures, label);
   const count = pictures.length;
 
   const renderSlide = useCallback(
@@ -25,7 +25,7 @@ export function PictureGallery({ pictures, label }: { pictures: readonly string[
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label} ${index + 1}/${count}`}
-        onPress={() => setViewer({ visible: true, index })}
+        onPress={() => open(index)}
         testID={`gallery-picture-${index}`}
       >
         <Image
@@ -35,7 +35,7 @@ export function PictureGallery({ pictures, label }: { pictures: readonly string[
         />
       </Pressable>
     ),
-    [count, label, pictureHeight, pictureWidth],
+    [count, label, open, pictureHeight, pictureWidth],
   );
 
   if (count === 0) return null;
@@ -54,15 +54,7 @@ export function PictureGallery({ pictures, label }: { pictures: readonly string[
           testID="picture-gallery"
         />
       </View>
-      {viewer.visible ? (
-        <ImageViewerModal
-          isVisible
-          imageUrls={convertImagesUrlListToImageViewerData([...pictures])}
-          index={viewer.index}
-          hideImageViewer={() => setViewer({ visible: false, index: viewer.index })}
-          label={label}
-        />
-      ) : null}
+      {viewerElement}
     </>
   );
 }

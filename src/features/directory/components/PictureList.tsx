@@ -2,15 +2,15 @@
  * Price and content pictures at full width, each opening the zoomable viewer over the whole list at the tapped
  * picture; every address is fetched afresh.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CachedAutoHeightImage } from '@/components/labels/CachedAutoHeightImage';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
-import { ImageViewerModal } from '@/components/pictures/ImageViewerModal';
 import { colors, metrics } from '@/theme';
-import { appendTimeStamp, convertImagesUrlListToImageViewerData } from '@/utils/imageUrls';
+import { appendTimeStamp } from '@/utils/imageUrls';
+import { usePictureViewer } from './usePictureViewer';
 
 export function PictureList({
   pictures,
@@ -23,14 +23,14 @@ export function PictureList({
 }) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const [viewer, setViewer] = useState<{ visible: boolean; index: number }>({ visible: false, index: 0 });
+  const { open, viewerElement } = usePictureViewer(pictures, label);
   const pictureWidth = width - 2 * metrics.H_PADDING_2X;
   const renderPicture = (url: string, index: number) => (
     <Pressable
       key={`${index}-${url}`}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${index + 1}/${pictures.length}`}
-      onPress={() => setViewer({ visible: true, index })}
+      onPress={() => open(index)}
       style={styles.picture}
     >
       <CachedAutoHeightImage source={{ uri: appendTimeStamp(url, Date.now()) }} width={pictureWidth} />
@@ -53,15 +53,7 @@ export function PictureList({
       ) : (
         pictures.map(renderPicture)
       )}
-      {viewer.visible ? (
-        <ImageViewerModal
-          isVisible
-          imageUrls={convertImagesUrlListToImageViewerData(pictures)}
-          index={viewer.index}
-          hideImageViewer={() => setViewer({ visible: false, index: viewer.index })}
-          label={label}
-        />
-      ) : null}
+      {viewerElement}
     </>
   );
 }

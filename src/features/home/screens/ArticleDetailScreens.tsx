@@ -8,14 +8,10 @@ import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { LoadFailedView } from '@/components/labels/LoadFailedView';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
 import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
-import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { useHealthArticlesDetail, useNewsDetail, type HealthArticle, type NewsArticle } from '@/hooks';
 import { analytics } from '@/platform/analytics';
 import { shareSheet } from '@/platform/shareSheet';
@@ -30,6 +26,7 @@ import {
   articlePdfFileName,
   newsFileNameRule,
 } from '../logic/articlePdf';
+import { ArticlePanelFrame } from '../components/ArticlePanelFrame';
 import { HealthArticlesDetailContent, NewsDetailContent } from '../components/detail/ArticleDetailContent';
 
 type ArticleRecord = { get(key: string): unknown };
@@ -147,29 +144,25 @@ function ArticleDetailFrame({
   };
 
   return (
-    <ScreenFrame style={styles.screen} testID={testID}>
-      <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
-      <NavigationHeader
-        title={t(titleKey)}
-        renderLeft={() => <CircleBackButton />}
-        renderRight={() => (
-          <CircleButton
-            width={constants.headerCircleButtonWidth}
-            source={commonImages.ic_more}
-            imageStyle={styles.moreIcon}
-            onPress={() => setSheetVisible(true)}
-            accessibilityLabel={t('general:more_actions')}
-            testID="article-more"
-          />
-        )}
-      />
-      <View style={styles.panel}>
-        {loading ? <CenterLoadingIndicator size="large" accessibilityLabel={t('general:loading')} /> : null}
-        {!loading && failed && !record ? <LoadFailedView onRetry={onRetry} /> : null}
-        {children}
-      </View>
-      <ActionSheet entries={entries} visible={sheetVisible} onChoose={choose} />
-    </ScreenFrame>
+    <ArticlePanelFrame
+      titleKey={titleKey}
+      testID={testID}
+      renderRight={() => (
+        <CircleButton
+          width={constants.headerCircleButtonWidth}
+          source={commonImages.ic_more}
+          imageStyle={styles.moreIcon}
+          onPress={() => setSheetVisible(true)}
+          accessibilityLabel={t('general:more_actions')}
+          testID="article-more"
+        />
+      )}
+      overlay={<ActionSheet entries={entries} visible={sheetVisible} onChoose={choose} />}
+    >
+      {loading ? <CenterLoadingIndicator size="large" accessibilityLabel={t('general:loading')} /> : null}
+      {!loading && failed && !record ? <LoadFailedView onRetry={onRetry} /> : null}
+      {children}
+    </ArticlePanelFrame>
   );
 }
 
@@ -231,14 +224,6 @@ export function HealthArticlesDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
   moreIcon: { width: 24, height: 24 },
   sheetLayer: { flex: 1 },
   sheetBackdrop: { flex: 1, backgroundColor: colors.alertModal },

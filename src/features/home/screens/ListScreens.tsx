@@ -1,14 +1,10 @@
 /** The news stack with its list screen, and the health-article list with its filter sheet. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
-import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import {
   useHealthArticlesList,
   useNewsArticlesList,
@@ -17,36 +13,16 @@ import {
 } from '@/hooks';
 import { defaultCard, stackScreenOptions } from '@/navigation/cardStyles';
 import type { NewsNavParamList } from '@/navigation/types';
-import { colors, metrics } from '@/theme';
+import { metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
+import { ArticlePanelFrame } from '../components/ArticlePanelFrame';
 import { HealthArticleFilterModal } from '../components/filter/HealthArticleFilterModal';
 import { HealthArticlesList } from '../components/health/HealthArticleItems';
 import { NewsItemList } from '../components/news/NewsItems';
 import type { FilterChoice } from '../logic/filterSheet';
 import { nextPageStep } from '../logic/paging';
 import { NewsDetailScreen } from './ArticleDetailScreens';
-
-function ListFrame({
-  titleKey,
-  right,
-  children,
-  testID,
-}: {
-  titleKey: string;
-  right?: () => React.ReactNode;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  const { t } = useTranslation();
-  return (
-    <ScreenFrame style={styles.screen} testID={testID}>
-      <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
-      <NavigationHeader title={t(titleKey)} renderLeft={() => <CircleBackButton />} renderRight={right} />
-      <View style={styles.panel}>{children}</View>
-    </ScreenFrame>
-  );
-}
 
 export function NewsMasterScreen() {
   const [page, setPage] = useState(1);
@@ -62,7 +38,7 @@ export function NewsMasterScreen() {
     void fetchNewsArticles(1);
   }, [fetchNewsArticles]);
   return (
-    <ListFrame titleKey="home:information_title" testID="news-master-screen">
+    <ArticlePanelFrame titleKey="home:information_title" testID="news-master-screen">
       <NewsItemList
         items={newsArticles}
         loading={loading}
@@ -71,7 +47,7 @@ export function NewsMasterScreen() {
         onRefresh={onRefresh}
         containerStyle={styles.list}
       />
-    </ListFrame>
+    </ArticlePanelFrame>
   );
 }
 
@@ -127,10 +103,10 @@ export function HealthArticlesMasterScreen() {
   }, []);
 
   return (
-    <ListFrame
+    <ArticlePanelFrame
       titleKey="more:health_articles"
       testID="health-articles-master-screen"
-      right={() => (
+      renderRight={() => (
         <CircleButton
           width={constants.headerCircleButtonWidth}
           source={commonImages.filtering_icon}
@@ -156,19 +132,11 @@ export function HealthArticlesMasterScreen() {
         onSwipeDown={() => setSheetVisible(false)}
         onConfirm={onConfirm}
       />
-    </ListFrame>
+    </ArticlePanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
   list: { paddingHorizontal: metrics.H_PADDING_2X, paddingVertical: 20 },
   filterIcon: { width: 24, height: 24 },
 });
