@@ -374,7 +374,8 @@ test.describe('booking on a small phone', () => {
     await openApp(page);
     await signInFromCentreButton(page, 'en');
     await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
-    await answerQuestionnaire(page, 'en', (qa, button) => bothWays(page, qa, () => button));
+    // The chat is an inverted list that opens at its newest row: each answer card's button is in view at once.
+    await answerQuestionnaire(page, 'en', (_qa, button) => expect(button).toBeInViewport());
     await chooseDoctorAndSlot(page, 'en');
     await pressNext(page);
     const confirm = shown(page, 'booking-confirm');
