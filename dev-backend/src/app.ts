@@ -146,20 +146,28 @@ async function handleApi(
         ? resolution.pattern
         : undefined;
   const fault = takeFault(state.faults, path, pattern);
-  if (fault) {
-    const effect = faultEffect(fault, state.config.token.refusalErrCode);
-    if (effect.kind === 'hang') return NEVER;
-    if (effect.kind === 'reply') return toOutgoing(effect.reply);
-    await new Promise((resolve) => setTimeout(resolve, effect.ms));
-  }
+  const effect = fault ? faultEffect(fault, state.config.token.refusalErrCode) : undefined;
+  if (effect?.kind === 'hang') return NEVER;
+  if (effect?.kind === 'reply') return toOutgoing(effect.reply);
+  if (effect?.kind === 'delay') await wait(effect.ms);
+  let outgoing: OutgoingReply;
   try {
-    return toOutgoing(
+    outgoing = toOutgoing(
       await serveRoute(state, resolution, { method, path, query, headers: incoming.headers, body }),
     );
   } catch (error) {
     console.error(`dev back end: ${method} ${path} failed`, error);
-    return toOutgoing({ status: 500, body: refusalBody('500', SERVER_ERROR) });
+    outgoing = toOutgoing({ status: 500, body: refusalBody('500', SERVER_ERROR) });
   }
+  if (effect?.kind === 'lateReply') {
+    if (effect.ms === undefined) return NEVER;
+    await wait(effect.ms);
+  }
+  return outgoing;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 export function createApp(state: BackendState, router: Router = createApiRouter()): DevBackendApp {

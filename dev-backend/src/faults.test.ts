@@ -87,6 +87,29 @@ describe('faults', () => {
       await jest.advanceTimersByTimeAsync(120_000);
       expect(settled).toBe(false);
     });
+
+    test.each([
+      ['held for ms', { ms: 300 }, true],
+      ['never sent without ms', {}, false],
+    ])('lateReply does the work at once, its reply %s', async (_what, timing, answers) => {
+      const app = testApp();
+      const token = await signIn(app);
+      const path = '/notifications/register_fcm_android_device';
+      await setFault(app, { endpoint: path, mode: 'lateReply', count: 1, ...timing });
+      let settled = false;
+      void call(app, 'POST', path, {
+        token,
+        body: { fcmToken: 'late-token', deviceId: 'test-device', lang: 'en' },
+      }).then(() => {
+        settled = true;
+      });
+      await jest.advanceTimersByTimeAsync(0);
+      const member = app.state.data.members.find((entry) => entry.profile.loginName === 'varn.demo');
+      expect(member?.pushRegistration?.fcmToken).toBe('late-token');
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(settled).toBe(answers);
+    });
   });
 
   test('count limits the fault to that many calls', async () => {
@@ -131,6 +154,7 @@ describe('faults', () => {
     [{ endpoint: '/member/login', mode: 'delay' }, /ms/],
     [{ endpoint: '/member/login', mode: 'reply' }, /body/],
     [{ endpoint: '/member/login', mode: 'hang', count: 0 }, /count/],
+    [{ endpoint: '/member/login', mode: 'lateReply', ms: -1 }, /ms/],
   ])('a fault that is not well formed is refused with a reason: %j', async (fault, reason) => {
     const app = testApp();
     const reply = await setFault(app, fault);

@@ -1,7 +1,8 @@
 /**
  * Faults that tests (or someone trying the app) set on an endpoint through POST /__dev/faults: a refusal, an
- * invalid token, an HTTP status, a body that is not JSON, a delay, a request that never ends, or a reply of
- * their choosing. A fault holds until reset, or for `count` matching calls.
+ * invalid token, an HTTP status, a body that is not JSON, a delay, a request that never ends, a request whose
+ * work is done at once but whose reply comes late or never, or a reply of their choosing. A fault holds until
+ * reset, or for `count` matching calls.
  */
 import { refusal, refusalBody, tokenRefusal } from './envelope';
 import { tri } from './text';
@@ -14,6 +15,7 @@ export const FAULT_MODES = [
   'malformed',
   'delay',
   'hang',
+  'lateReply',
   'reply',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
@@ -36,7 +38,9 @@ export interface Fault {
 export type FaultEffect =
   | { readonly kind: 'reply'; readonly reply: Reply }
   | { readonly kind: 'delay'; readonly ms: number }
-  | { readonly kind: 'hang' };
+  | { readonly kind: 'hang' }
+  /** The call changes the state at once; its reply is held `ms`, or for ever when `ms` is undefined. */
+  | { readonly kind: 'lateReply'; readonly ms: number | undefined };
 
 const DEFAULT_REFUSAL = tri('The request was refused.', '請求被拒絕。', '请求被拒绝。');
 const MAX_DELAY_MS = 10 * 60 * 1000;
@@ -113,6 +117,12 @@ export function parseFault(input: unknown): Parsed {
       return { fault: { ...base, status } };
     }
     case 'delay': {
+      const ms = wholeNumber(record.ms, 0, MAX_DELAY_MS);
+      if (ms === undefined) return { error: `ms must be a whole number from 0 to ${MAX_DELAY_MS}` };
+      return { fault: { ...base, ms } };
+    }
+    case 'lateReply': {
+      if (record.ms === undefined || record.ms === null) return { fault: base };
       const ms = wholeNumber(record.ms, 0, MAX_DELAY_MS);
       if (ms === undefined) return { error: `ms must be a whole number from 0 to ${MAX_DELAY_MS}` };
       return { fault: { ...base, ms } };
@@ -205,6 +215,8 @@ export function faultEffect(fault: Fault, tokenRefusalErrCode: string): FaultEff
       return { kind: 'delay', ms: fault.ms ?? 0 };
     case 'hang':
       return { kind: 'hang' };
+    case 'lateReply':
+      return { kind: 'lateReply', ms: fault.ms };
     case 'reply':
       return { kind: 'reply', reply: { status: fault.status ?? 200, body: fault.body } };
   }
