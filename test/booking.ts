@@ -78,7 +78,15 @@ export function setUpBookingStore(options: { loginName?: string } = {}): Booking
       const service = state.data.services.find((entry) => entry.bookingTypeKey === bookingTypeKey);
       const { dispatch } = app().store;
       dispatch(A.setBookingTypeKey(bookingTypeKey));
-      dispatch(A.setService(buildBookingService({ bookingTypeKey, bNeedDeposit: service?.bNeedDeposit })));
+      dispatch(
+        A.setService(
+          buildBookingService({
+            bookingTypeKey,
+            bNeedDeposit: service?.bNeedDeposit,
+            specialtyID: service?.specialtyID,
+          }),
+        ),
+      );
       dispatch(
         A.setSpecialUIParams(buildSpecialUIParams([{ key: 'BookingTypeKey', value: bookingTypeKey }])),
       );

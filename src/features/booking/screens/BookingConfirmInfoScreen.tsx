@@ -99,6 +99,11 @@ export function BookingConfirmInfoScreen() {
   };
 
   const remarkToSend = remark === '' ? undefined : remark;
+  const showBooked = (bookingNo: string) => {
+    bookedRef.current = true;
+    setBooked(true);
+    dispatch(getLatestAppointmentList(() => navigation.navigate('BookingSuccess', { bookingNo })));
+  };
   const submit = () => {
     if (bookedRef.current) return;
     logConfirm();
@@ -106,13 +111,7 @@ export function BookingConfirmInfoScreen() {
       submitAppointment((done, reply) => {
         const outcome = submitOutcome(done, reply, lang);
         if (outcome.kind === 'booked') {
-          bookedRef.current = true;
-          setBooked(true);
-          dispatch(
-            getLatestAppointmentList(() =>
-              navigation.navigate('BookingSuccess', { bookingNo: outcome.bookingNo }),
-            ),
-          );
+          showBooked(outcome.bookingNo);
         } else if (outcome.kind === 'slotTaken') {
           alertAdapter.show(outcome.title, undefined, [
             { text: t('general:confirm'), onPress: () => navigation.canGoBack() && navigation.goBack() },
@@ -138,6 +137,10 @@ export function BookingConfirmInfoScreen() {
             specialtyID: (specialty?.get('specialtyID') as string | number | null) ?? undefined,
             specialty: specialty ? getKeyLocale(specialty, 'name', lang) : '',
           });
+          return;
+        }
+        if (done && bookingNo) {
+          showBooked(bookingNo);
           return;
         }
         const outcome = submitOutcome(false, reply, lang);

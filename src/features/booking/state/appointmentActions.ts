@@ -16,7 +16,10 @@ export type NavigateCallback = (bothListsEmpty: boolean) => void;
 export type ErrorHandlingCallback = () => void;
 /** The reply always: `bookingNo` when booked, `errCode` and the message when refused. */
 export type SubmitAppointmentCallback = (done: boolean, reply: ServerReply) => void;
-/** The booking and its link; on a refusal the reply that fell short. */
+/**
+ * The booking and its link; on a refusal the reply that fell short. Done without a link but with a booking number:
+ * the booking was found booked already (after a request whose reply never came), and needs no payment.
+ */
 export type PendingAppointmentCallback = (
   done: boolean,
   paymentUrl?: string | null,

@@ -1,22 +1,25 @@
 /**
  * Steps the booking workers share: the list refreshes after a booking changes, and what a booking change that
- * timed out does. Such a change may have been made all the same, so the member is told that its outcome is not
- * known yet, and the worker (whose take policy drops repeats while it runs) ends only once the booked list has
- * been read again: a second tap can then not book, pay or cancel twice.
+ * timed out does. Such a change may have been made all the same. A booking is looked for among the member's
+ * appointments first, and when it is there the member is led to it; otherwise the member is told that the
+ * outcome is not known yet. Either way the worker (whose take policy drops repeats while it runs) ends only once
+ * the lists have been read again: a second tap can then not book, pay or cancel twice.
  */
 import type { SagaIterator } from 'redux-saga';
-import { put, take } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 
 import {
   GET_APPOINTMENT_LIST_FAIL,
   GET_APPOINTMENT_LIST_SUCCESS,
   getAppointmentList,
   getLatestAppointmentList,
+  type AppointmentListStatus,
 } from '@/features/appointments';
 import { i18n } from '@/i18n';
 import { isTimeoutFailure, showErrorMessageAlertForAnyMessage } from '@/services/helper';
 import { errorWithMessage, type ServerReply } from '@/store/replies';
 import { outcomeChannel } from '@/store/sagaPolicies';
+import { findAttemptedBooking, type AttemptedSlot, type FoundBooking } from './attemptedBooking';
 import { isPaymentGatewayAddress } from './paymentGateway';
 
 /** The member's upcoming and booked lists, read again after a booking, payment, cancellation or move. */
@@ -32,9 +35,33 @@ export function notDone(reply: ServerReply): Error {
   return errorWithMessage(code === undefined || code === null ? 'not done' : `not done: ${String(code)}`);
 }
 
-/** After a failure: when the request went out and timed out, tell the member and read the booked list again. */
-export function* afterUncertainFailure(error: unknown, sent: boolean): SagaIterator {
+/** Where a booking that timed out may have been made, and how the member is led to it when it was. */
+export interface AttemptLookup {
+  readonly slot: AttemptedSlot;
+  /** The appointment lists to read, in order. */
+  readonly statuses: readonly AppointmentListStatus[];
+  /** Leads the member to the booking found; false when it cannot, and the outcome counts as unknown. */
+  readonly lead: (found: FoundBooking) => SagaIterator<boolean>;
+}
+
+function* ledToBooking(lookup: AttemptLookup): SagaIterator<boolean> {
+  try {
+    const found: FoundBooking | null = yield call(findAttemptedBooking, lookup.slot, lookup.statuses);
+    if (!found) return false;
+    const led: boolean = yield call(lookup.lead, found);
+    return led;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * After a failure: when the request went out and timed out, lead the member to the booking when the lookup finds
+ * it, else tell the member that the outcome is unknown and read the lists again.
+ */
+export function* afterUncertainFailure(error: unknown, sent: boolean, lookup?: AttemptLookup): SagaIterator {
   if (!sent || !isTimeoutFailure(error)) return;
+  if (lookup && (yield call(ledToBooking, lookup))) return;
   showErrorMessageAlertForAnyMessage(i18n.t('booking:booking_outcome_unknown'));
   const outcomes = yield outcomeChannel([GET_APPOINTMENT_LIST_SUCCESS, GET_APPOINTMENT_LIST_FAIL]);
   try {

@@ -235,8 +235,8 @@ describe('a request that times out', () => {
         endpoint.includes('Pending') ? 0 : 303,
       );
       backend.faults({ endpoint, mode: 'hang', count: 1 });
-      // The list answers late, so the repeat below comes while the outcome is still unknown.
-      backend.faults({ endpoint: '/appointment/getAppointmentList', mode: 'delay', ms: 300, count: 1 });
+      // The lists answer late, so the repeat below comes while the outcome is still unknown.
+      backend.faults({ endpoint: '/appointment/getAppointmentList', mode: 'delay', ms: 300 });
       jest.useFakeTimers({ advanceTimers: true });
       dispatch(make());
       await waitUntil(() => backend.requests(endpoint).length === 1);
@@ -252,6 +252,109 @@ describe('a request that times out', () => {
       const types = kit.app().types();
       expect(types.indexOf('GET_APPOINTMENT_LIST_SUCCESS')).toBeLessThan(types.lastIndexOf('HIDE_LOADING'));
       expect(stateOf(kit.app()).nonPersist.get('loadingCount')).toBe(0);
+    },
+  );
+});
+
+describe('a booking whose reply never came', () => {
+  const DIRECT = { endpoint: '/appointment/submitAppointment', key: 'ORTH##CONSULT', doctorID: 303 };
+  const DEPOSIT = { endpoint: '/appointment/submitPendingAppointment', key: 'HAPKG-FULL', doctorID: 0 };
+  type Road = typeof DIRECT;
+
+  /** Books with the reply held for ever, lets the back end's status of the booking change, then times out. */
+  async function timeOut(
+    road: Road,
+    make: (callback: jest.Mock) => unknown,
+    arrange: () => void = () => {},
+    mode: 'lateReply' | 'hang' = 'lateReply',
+  ) {
+    kit.chooseSlot(road.key, road.doctorID);
+    const before = bookingsOf().length;
+    backend.faults({ endpoint: road.endpoint, mode, count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    const callback = jest.fn();
+    dispatch(make(callback) as Parameters<typeof dispatch>[0]);
+    await waitUntil(() => backend.requests(road.endpoint).length === 1);
+    const made = bookingsOf().slice(before);
+    arrange();
+    jest.advanceTimersByTime(60000);
+    return { callback, made };
+  }
+
+  test('a deposit booking made all the same is paid on a new link, as from the records', async () => {
+    const { callback, made } = await timeOut(DEPOSIT, (cb) => A.submitPendingAppointment(cb));
+    await waitForCalls(callback);
+    await kit.settled();
+    const [done, paymentUrl, bookingNo] = callback.mock.calls[0] as [boolean, string, string];
+    expect(made).toHaveLength(1);
+    expect([done, bookingNo]).toEqual([true, made[0]?.bookingNo]);
+    expect(paymentUrl).toMatch(/\/__stand-in\/gateway\/[0-9a-f]+$/);
+    expect(backend.requests('/appointment/getPaymentLink')[0]?.body).toMatchObject({ bookingNo });
+    expect(backend.requests('/appointment/getAppointmentList')[0]?.body).toMatchObject({ statusID: 101 });
+    expect(kit.alertMessages()).toEqual([]);
+    expect(backend.requests(DEPOSIT.endpoint)).toHaveLength(1);
+    expect(kit.loadingCount()).toBe(0);
+  });
+
+  test('a deposit booking found booked already needs no payment: the screen gets its number', async () => {
+    const { callback, made } = await timeOut(
+      DEPOSIT,
+      (cb) => A.submitPendingAppointment(cb),
+      () => {
+        for (const booking of bookingsOf().slice(-1)) booking.status = 'Booked';
+      },
+    );
+    await waitForCalls(callback);
+    await kit.settled();
+    expect(callback.mock.calls[0]).toEqual([true, null, made[0]?.bookingNo]);
+    expect(backend.requests('/appointment/getPaymentLink')).toHaveLength(0);
+    expect(kit.alertMessages()).toEqual([]);
+  });
+
+  test('a direct booking made all the same is shown as booked, with its number', async () => {
+    const { callback, made } = await timeOut(DIRECT, (cb) => A.submitAppointment(cb));
+    await waitForCalls(callback);
+    await kit.settled();
+    expect(callback.mock.calls[0]?.[0]).toBe(true);
+    expect(replyOf(callback)?.get('bookingNo')).toBe(made[0]?.bookingNo);
+    expect(kit.app().types()).toContain(A.SUBMIT_APPOINTMENT_SUCCESS);
+    expect(backend.requests('/appointment/getAppointmentList')[0]?.body).toMatchObject({ statusID: 100 });
+    expect(kit.alertMessages()).toEqual([]);
+  });
+
+  test.each([
+    ['no booking was made', DEPOSIT, () => {}, 'hang'],
+    [
+      'the booking at the slot was cancelled',
+      DEPOSIT,
+      () => {
+        for (const booking of bookingsOf().slice(-1)) booking.status = 'Cancelled';
+      },
+      'lateReply',
+    ],
+    [
+      'the lists cannot be read',
+      DEPOSIT,
+      () => backend.faults({ endpoint: '/appointment/getAppointmentList', mode: 'status', status: 500 }),
+      'lateReply',
+    ],
+    [
+      'the lists are refused',
+      DIRECT,
+      () => backend.faults({ endpoint: '/appointment/getAppointmentList', mode: 'tokenInvalid', count: 1 }),
+      'lateReply',
+    ],
+  ] as const)(
+    '%s: the member is told the outcome is unknown, and nothing is called back',
+    async (_what, road, arrange, mode) => {
+      const make = road === DIRECT ? A.submitAppointment : A.submitPendingAppointment;
+      const { callback } = await timeOut(road, (cb) => make(cb), arrange, mode);
+      await waitUntil(() => kit.alertMessages().length > 0);
+      await kit.settled();
+      expect(kit.alertMessages()).toEqual([OUTCOME_UNKNOWN]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(backend.requests('/appointment/getPaymentLink')).toHaveLength(0);
+      expect(kit.app().types()).not.toContain(A.SUBMIT_APPOINTMENT_SUCCESS);
     },
   );
 });

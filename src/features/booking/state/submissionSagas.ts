@@ -3,17 +3,19 @@
  * payment link, the payment check and the cancellation. Each ignores repeats while it runs (its watcher takes the
  * first), runs under the loading overlay, and hands a refusal to the screen rather than alerting.
  */
-import type { List } from 'immutable';
+import { Map as ImmutableMap, type List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { appConfig } from '@/config';
 import type { HttpResponse } from '@/services/helper';
 import { callBack } from '@/store/callBack';
-import { memberCall } from '@/store/memberCall';
+import { memberCall, memberContext, type MemberContext } from '@/store/memberCall';
 import { isSuccess, readReply, type ServerReply } from '@/store/replies';
 import * as appointment from '../services/appointment';
 import * as A from './actions';
+import type { PendingAppointmentCallback, SubmitAppointmentCallback } from './appointmentActions';
+import { readAttemptedSlot, type AttemptedSlot, type FoundBooking } from './attemptedBooking';
 import { afterUncertainFailure, notDone, paymentLinkOf, refreshAppointmentLists } from './bookingFrame';
 import type { SpecialUIParam } from './records';
 import {
@@ -79,9 +81,73 @@ function send(submit: SubmitFunction, choice: BookingChoice, token: string, rema
   );
 }
 
+/** A direct booking made: the questionnaire starts afresh, the lists are read again, the screen gets the reply. */
+function* bookedDirectly(
+  bookingNo: string,
+  reply: ServerReply,
+  callback: SubmitAppointmentCallback,
+): SagaIterator {
+  yield put(A.resetScreeningQuestion());
+  yield put(A.submitAppointmentSuccess(bookingNo));
+  for (const refresh of refreshAppointmentLists('bookedFirst')) yield put(refresh);
+  yield call(callBack, callback, true, reply);
+}
+
+/** A pending booking: its payment link is asked for and handed to the screen with the booking number. */
+function* handOverPaymentLink(
+  bookingNo: string,
+  ctx: MemberContext,
+  callback: PendingAppointmentCallback,
+): SagaIterator {
+  const response: HttpResponse = yield call(requestPaymentLink, bookingNo, ctx.token);
+  const linkReply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
+  const link = paymentLinkOf(linkReply);
+  // The booking stays on the back end awaiting payment; the records offer to pay it again.
+  if (!isSuccess(linkReply) || linkReply.get('isSuccess') !== true || link === null) {
+    yield call(callBack, callback, false, null, null, linkReply);
+    return;
+  }
+  yield put(A.getPaymentLinkSuccess(link));
+  yield call(callBack, callback, true, link, bookingNo);
+}
+
+/** The slot of a direct booking that timed out is looked for among the booked appointments. */
+function directLookup(slot: AttemptedSlot, callback: SubmitAppointmentCallback) {
+  return {
+    slot,
+    statuses: ['BOOKED_N_WAITING_CONFIRM'] as const,
+    lead: function* toBooked(found: FoundBooking): SagaIterator<boolean> {
+      yield call(bookedDirectly, found.bookingNo, ImmutableMap({ bookingNo: found.bookingNo }), callback);
+      return true;
+    },
+  };
+}
+
+/**
+ * The slot of a deposit booking that timed out is looked for among the bookings awaiting payment, then the booked
+ * ones: one awaiting payment is paid on a new link, as from the records; a booked one needs no payment.
+ */
+function pendingLookup(slot: AttemptedSlot, callback: PendingAppointmentCallback) {
+  return {
+    slot,
+    statuses: ['PENDING_N_CANCELLED', 'BOOKED_N_WAITING_CONFIRM'] as const,
+    lead: function* toBooking(found: FoundBooking): SagaIterator<boolean> {
+      if (found.awaitsPayment) {
+        const ctx: MemberContext = yield call(memberContext);
+        yield call(handOverPaymentLink, found.bookingNo, ctx, callback);
+      } else {
+        for (const refresh of refreshAppointmentLists('bookedFirst')) yield put(refresh);
+        yield call(callBack, callback, true, null, found.bookingNo);
+      }
+      return true;
+    },
+  };
+}
+
 export function* handleSubmitAppointment(action: ReturnType<typeof A.submitAppointment>): SagaIterator {
   const { remarks, onSubmitAppointmentCallback } = action.payload;
   const choice: BookingChoice = yield call(readChoice);
+  const slot: AttemptedSlot = yield call(readAttemptedSlot);
   let sent = false;
   yield* memberCall({
     overlay: true,
@@ -96,16 +162,13 @@ export function* handleSubmitAppointment(action: ReturnType<typeof A.submitAppoi
           yield call(callBack, onSubmitAppointmentCallback, false, reply);
           return;
         }
-        yield put(A.resetScreeningQuestion());
-        yield put(A.submitAppointmentSuccess(String(reply.get('bookingNo') ?? '')));
-        for (const refresh of refreshAppointmentLists('bookedFirst')) yield put(refresh);
-        yield call(callBack, onSubmitAppointmentCallback, true, reply);
+        yield call(bookedDirectly, String(reply.get('bookingNo') ?? ''), reply, onSubmitAppointmentCallback);
       },
     },
     refusal: { alert: 'none', callBack: (reply) => [false, reply] },
     failure: {
       fail: A.submitAppointmentFail,
-      then: (error) => afterUncertainFailure(error, sent),
+      then: (error) => afterUncertainFailure(error, sent, directLookup(slot, onSubmitAppointmentCallback)),
     },
   });
 }
@@ -115,6 +178,7 @@ export function* handleSubmitPendingAppointment(
 ): SagaIterator {
   const { remarks, onGetPaymentLinkCallback } = action.payload;
   const choice: BookingChoice = yield call(readChoice);
+  const slot: AttemptedSlot = yield call(readAttemptedSlot);
   let sent = false;
   yield* memberCall({
     overlay: true,
@@ -129,23 +193,13 @@ export function* handleSubmitPendingAppointment(
           yield call(callBack, onGetPaymentLinkCallback, false, null, null, reply);
           return;
         }
-        const bookingNo = String(reply.get('bookingNo') ?? '');
-        const response: HttpResponse = yield call(requestPaymentLink, bookingNo, ctx.token);
-        const linkReply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-        const link = paymentLinkOf(linkReply);
-        // The booking stays on the back end awaiting payment; the records offer to pay it again.
-        if (!isSuccess(linkReply) || linkReply.get('isSuccess') !== true || link === null) {
-          yield call(callBack, onGetPaymentLinkCallback, false, null, null, linkReply);
-          return;
-        }
-        yield put(A.getPaymentLinkSuccess(link));
-        yield call(callBack, onGetPaymentLinkCallback, true, link, bookingNo);
+        yield call(handOverPaymentLink, String(reply.get('bookingNo') ?? ''), ctx, onGetPaymentLinkCallback);
       },
     },
     refusal: { alert: 'none', callBack: (reply) => [false, null, null, reply] },
     failure: {
       fail: A.submitPendingAppointmentFail,
-      then: (error) => afterUncertainFailure(error, sent),
+      then: (error) => afterUncertainFailure(error, sent, pendingLookup(slot, onGetPaymentLinkCallback)),
     },
   });
 }
