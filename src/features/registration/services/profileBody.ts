@@ -1,6 +1,9 @@
 /** The registration draft as the back end's member fields, shared by the profile save and the terms acceptance. */
 import type { Map as ImmutableMap } from 'immutable';
 
+/** The most characters a member's name field takes, in English or in Chinese, surname or given name. */
+export const NAME_MAX_LENGTH = 50;
+
 export interface ProfileBody {
   readonly loginName: string;
   readonly firstNameEn: string;

@@ -21,7 +21,7 @@ import { selectMemberInfo } from '@/features/account';
 import { PickerField } from '@/features/registration/components/PickerField';
 import { ProfileFrame } from '@/features/registration/components/ProfileFrame';
 import { useSuccessStep } from '@/features/registration/hooks/useSuccessStep';
-import { plainMonth } from '@/features/registration/services/profileBody';
+import { NAME_MAX_LENGTH, plainMonth } from '@/features/registration/services/profileBody';
 import { editPatientProfile } from '@/features/registration/state/actions';
 import {
   checkEditProfile,
@@ -115,6 +115,7 @@ export function EditProfileScreen() {
       disabled={locked}
       textColor={locked ? colors.grey : undefined}
       textContentType="name"
+      maxLength={NAME_MAX_LENGTH}
       allowClear={!locked}
       onChange={(value) => setNames((now) => ({ ...now, [key]: value }))}
     />

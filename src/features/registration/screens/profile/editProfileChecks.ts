@@ -4,7 +4,7 @@
  */
 import type { TFunction } from 'i18next';
 
-import { isEmpty, isValidEmail } from '@/utils/validators';
+import { cleanTypedText, isEmpty, isValidEmail } from '@/utils/validators';
 import type { MemberInfo, MemberInfoShape } from '@/features/account';
 
 export interface EditProfileValues {
@@ -31,8 +31,9 @@ export function checkEditProfile(
   const birthLater =
     !birthMissing && new Date(Number(values.year), Number(values.month) - 1, 1).getTime() > now.getTime();
   const messages: EditProfileMessages = {
-    lastNameEn: isEmpty(values.lastNameEn) ? empty('register:surname_english') : '',
-    firstNameEn: isEmpty(values.firstNameEn) ? empty('register:name_english') : '',
+    // A name of blanks alone is no name; the names are sent as typed.
+    lastNameEn: isEmpty(cleanTypedText(values.lastNameEn)) ? empty('register:surname_english') : '',
+    firstNameEn: isEmpty(cleanTypedText(values.firstNameEn)) ? empty('register:name_english') : '',
     mobileNo: isEmpty(values.mobileNo) ? empty('general:cell_phone_number') : '',
     birth: birthMissing ? empty('register:birth_month') : birthLater ? t('register:birth_after_now') : '',
     gender: values.gender === null ? empty('register:gender') : '',

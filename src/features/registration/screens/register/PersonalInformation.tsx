@@ -11,8 +11,8 @@ import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicke
 import { useCountryCodeList } from '@/hooks';
 import { colors } from '@/theme';
 import { getKeyLocale } from '@/utils/general';
-import { isEmpty } from '@/utils/validators';
-import { plainMonth } from '@/features/registration/services/profileBody';
+import { cleanTypedText, isEmpty } from '@/utils/validators';
+import { NAME_MAX_LENGTH, plainMonth } from '@/features/registration/services/profileBody';
 import { updateKeepUpdate } from '@/features/registration/state/actions';
 import { selectOneHourData } from '@/features/registration/state/selectors';
 import { PickerField } from '@/features/registration/components/PickerField';
@@ -20,7 +20,8 @@ import { formStyles } from './RegisterForm';
 
 type Picker = 'birth' | 'gender' | 'code' | null;
 
-const blank = (text: string) => isEmpty(text.trim());
+/** A text of blanks (or of direction controls) alone is no entry; what is sent stays as typed. */
+const blank = (text: string) => isEmpty(cleanTypedText(text));
 
 export function PersonalInformation({ nextStep }: { nextStep: () => void }) {
   const { t, i18n } = useTranslation();
@@ -85,6 +86,7 @@ export function PersonalInformation({ nextStep }: { nextStep: () => void }) {
       error={errors[key]}
       title={required ? t('register:same_as_id_or_travel_doc') : undefined}
       textContentType="name"
+      maxLength={NAME_MAX_LENGTH}
       allowClear
       onChange={(value) => {
         setErrors((now) => ({ ...now, [key]: '' }));
