@@ -265,8 +265,15 @@ async function gatewayShown(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** From the package list to the payment page of the first package's deposit. */
-async function checkOutFirstPackage(page: Page, lang: string): Promise<void> {
+/**
+ * From the package list to the payment page of the first package's deposit; `submit` presses the confirmation's
+ * button, for roads that change what the press meets.
+ */
+async function checkOutFirstPackage(
+  page: Page,
+  lang: string,
+  submit: (button: Locator) => Promise<void> = (button) => button.click(),
+): Promise<void> {
   const list = shown(page, 'booking-select-package');
   await list.getByTestId('package-item').first().click();
   const choice = shown(page, 'booking-location-date');
@@ -277,7 +284,7 @@ async function checkOutFirstPackage(page: Page, lang: string): Promise<void> {
   await confirm.getByTestId('booking-confirm-tick').click();
   await expectAccessible(page, `deposit confirmation (${lang})`);
   await shot(page, `booking-deposit-confirm-${lang}`);
-  await confirm.getByTestId('booking-confirm-submit').click();
+  await submit(confirm.getByTestId('booking-confirm-submit'));
   await expect(shown(page, 'payment-screen')).toBeVisible({ timeout: 15_000 });
   await gatewayShown(page);
 }
@@ -335,6 +342,37 @@ test('a failed payment offers to pay again on the same link, and the second try 
   const pay = page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true });
   await pay.click();
   await expect(shown(page, 'booking-success')).toBeVisible({ timeout: 15_000 });
+  expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
+});
+
+test('a deposit booking made while its reply never came leads to its payment, and is booked once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await toPackageList(page, 'en');
+  await checkOutFirstPackage(page, 'en', async (button) => {
+    const fault = await page.request.post('/__dev/faults', {
+      data: { endpoint: '/appointment/submitPendingAppointment', mode: 'lateReply', count: 1 },
+    });
+    expect(fault.ok()).toBeTruthy();
+    await button.click();
+    await expect
+      .poll(async () => (await requests(page, '/appointment/submitPendingAppointment')).length)
+      .toBe(1);
+    // Past the request's time-out: the booking is looked for among the member's appointments.
+    await page.clock.fastForward('01:05');
+  });
+  await expect(page.getByText(/We have not heard back/)).toHaveCount(0);
+  const [link] = await requests(page, '/appointment/getPaymentLink');
+  const lists = await requests(page, '/appointment/getAppointmentList');
+  expect(lists.map((entry) => entry.body.statusID)).toContain(101);
+  expect(link?.body.bookingNo).toMatch(/^AP24\d+$/);
+  await expectAccessible(page, 'payment page after a lost reply');
+  await shot(page, 'booking-payment-after-lost-reply-en');
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+  const success = shown(page, 'booking-success');
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  await expect(success.getByTestId('booking-success-ref')).toContainText(String(link?.body.bookingNo));
   expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
 });
 

@@ -77,12 +77,17 @@ test('names, birth month and gender are saved, and the profile hub shows them', 
   await expect(fields.nth(0)).toHaveValue('Lee');
   await expect(page.getByTestId('edit-profile-birth')).toContainText('11/1992');
 
-  await fields.nth(0).fill('');
+  // A surname of blanks alone is no surname: its field's message, and the other entries stay.
+  await fields.nth(0).fill('   ');
   await page.getByTestId('edit-profile-update').click();
   await expect(fields.nth(0)).toHaveAttribute('aria-invalid', 'true');
   await expect(page.getByText('Surname (English) cannot be empty')).toBeVisible();
+  await expect(fields.nth(1)).toHaveValue('Mei Yee');
   expect(await requests(page, '/member/edit_profile')).toHaveLength(0);
   await expectAccessible(page, 'edit profile with an error');
+  // A name field takes at most 50 characters.
+  await fields.nth(1).fill('Y'.repeat(60));
+  await expect(fields.nth(1)).toHaveValue('Y'.repeat(50));
 
   await fields.nth(0).fill('Wong');
   await fields.nth(1).fill('Ka Yan');

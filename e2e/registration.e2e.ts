@@ -150,6 +150,21 @@ test('a full sign-up ends on the login screen with the draft gone, and the new m
   await answerQuestions(page);
   await page.getByTestId('register-questions-next').click();
   await fillPersonalDetails(page);
+  // A surname of blanks alone is no surname: its field's message, and every other entry stays.
+  const personal = inputs(page, 'register-personal');
+  await personal.nth(0).fill('   ');
+  await page.getByTestId('register-personal-next').click();
+  await expect(personal.nth(0)).toHaveAttribute('aria-invalid', 'true');
+  await expect(page.getByText('Surname (English) cannot be empty')).toBeVisible();
+  await expect(personal.nth(1)).toHaveValue(NEW_MEMBER.name);
+  await expect(personal.last()).toHaveValue(NEW_MEMBER.phone);
+  await expect(page.getByTestId('register-gender')).toContainText('Male');
+  await expectAccessible(page, 'personal details with a surname of blanks');
+  await shot(page, 'register-personal-blank-surname-en');
+  // A name field takes at most 50 characters.
+  await personal.nth(0).fill('W'.repeat(60));
+  await expect(personal.nth(0)).toHaveValue('W'.repeat(50));
+  await personal.nth(0).fill(NEW_MEMBER.surname);
   await page.getByTestId('register-personal-next').click();
 
   await expectShown(page, 'register-sms-code');
