@@ -4,7 +4,7 @@
  * also with the record filter's date picker open and on the filters' long option pages.
  */
 import { test, expect, type Locator, type Page } from './test';
-import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import { expectAccessible, openApp, resetBackend, shot, touchSwipeDown, withoutPopup } from './support';
 import { expectShown } from './formSupport';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
@@ -128,6 +128,14 @@ for (const { locale, tag } of LANGUAGES) {
       );
       await shot(page, `sheet-inbox-filter-360-${tag}`);
       await expectAccessible(page, `inbox filter at 360x640 (${locale})`);
+      // A swipe down cancels: a tick taken off before it is back at the next showing.
+      const first = inbox.getByRole('checkbox').first();
+      await first.click();
+      await expect(first).toHaveAttribute('aria-checked', 'false');
+      await touchSwipeDown(page, 'notification-filter-sheet');
+      await expect(inbox).toHaveCount(0);
+      await shown(page, 'inbox-filter').click();
+      await expect(inbox.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
       await inbox.getByTestId('filter-cancel').click();
       await expect(inbox).toHaveCount(0);
       await page.goBack();
