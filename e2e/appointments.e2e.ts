@@ -99,6 +99,11 @@ for (const road of ROADS) {
       await expect(page.getByRole('dialog')).toBeVisible();
       await shot(page, `appointments-month-picker-${road.lang}`);
       await expectAccessible(page, `month picker (${road.lang})`);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await expect(page.getByTestId('appointment-picker-month')).toBeInViewport({ ratio: 1 });
+      await expect(page.getByRole('dialog').getByRole('button').last()).toBeInViewport({ ratio: 1 });
+      await shot(page, `appointments-month-picker-360-${road.lang}`);
+      await page.setViewportSize({ width: 390, height: 844 });
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('appointment-picker-month')).toHaveCount(0);
 
@@ -114,6 +119,10 @@ for (const road of ROADS) {
       await expectSheetAtRest(page, 'appointment-qr-sheet');
       await shot(page, `appointments-qr-${road.lang}`);
       await expectAccessible(page, `QR sheet (${road.lang})`);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await expectSheetAtRest(page, 'appointment-qr-sheet');
+      await shot(page, `appointments-qr-360-${road.lang}`);
+      await page.setViewportSize({ width: 390, height: 844 });
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('appointment-qr-sheet')).toHaveCount(0);
     });

@@ -490,6 +490,17 @@ for (const [locale, lang] of LOCALES) {
       }
       await expectAccessible(page, `e-form calendar (${lang})`);
       await shot(page, `booking-eform-calendar-${lang}`);
+      // On a small phone the sheet keeps its heading in the window and its Confirm in reach.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await expectSheetAtRest(page, 'eform-calendar');
+      await expect(sheet.getByRole('heading').first()).toBeInViewport({ ratio: 1 });
+      await expect(sheet.getByTestId('eform-calendar-confirm')).toBeInViewport({ ratio: 1 });
+      await sheet.getByTestId('eform-calendar-am').scrollIntoViewIfNeeded();
+      await expect(sheet.getByTestId('eform-calendar-am')).toBeInViewport({ ratio: 1 });
+      await shot(page, `booking-eform-calendar-360-${lang}`);
+      await expectAccessible(page, `e-form calendar at 360x640 (${lang})`);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expectSheetAtRest(page, 'eform-calendar');
       const picked = window.find(
         (day) => day.startsWith(month) && !isSunday(day) && !holidays.includes(day),
       )!;

@@ -1,5 +1,5 @@
-import { Modal, Text } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal, ScrollView, Text } from 'react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { swipeCloses, SwipeDownSheet } from './SwipeDownSheet';
 
@@ -80,6 +80,37 @@ describe('the swipe-down sheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     drag(200, 400);
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+  });
+
+  test('a swipe runs its own close where one is given, the backdrop still the other; header and footer stay outside the scroll', async () => {
+    const onClose = jest.fn();
+    const onSwipeDown = jest.fn();
+    render(
+      <SwipeDownSheet
+        visible
+        label="Sheet"
+        closeLabel="Close"
+        onClose={onClose}
+        onSwipeDown={onSwipeDown}
+        header={<Text>Top</Text>}
+        footer={<Text>Bottom</Text>}
+        testID="sheet"
+      >
+        <Text>Content</Text>
+      </SwipeDownSheet>,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroll).getByText('Content')).toBeTruthy();
+    expect(within(scroll).queryByText('Top')).toBeNull();
+    expect(within(scroll).queryByText('Bottom')).toBeNull();
+    expect(screen.getByText('Top')).toBeTruthy();
+    expect(screen.getByText('Bottom')).toBeTruthy();
+    drag(200, 400);
+    await waitFor(() => expect(onSwipeDown).toHaveBeenCalledTimes(1));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSwipeDown).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -1,7 +1,8 @@
 /**
  * A bottom sheet in a window of its own over a dimmed backdrop: it rises from the bottom edge with its grab bar, never reaches above the
  * header bar, scrolls inside itself when its content is taller, and closes by a downward swipe, a tap on the
- * backdrop, the back key and Escape. The drag is read through the responder system, which the browser and the
+ * backdrop, the back key and Escape. A header and a footer given apart from the content stay in view above and
+ * below it while it scrolls. The drag is read through the responder system, which the browser and the
  * phones both have, so the gesture library stays out of the browser's first load.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -31,6 +32,12 @@ export interface SwipeDownSheetProps {
   readonly closeLabel: string;
   /** Asks the caller to hide the sheet. */
   readonly onClose: () => void;
+  /** What a downward swipe does, where it differs from the other ways of closing. */
+  readonly onSwipeDown?: () => void;
+  /** Kept in view above the scrolling content. */
+  readonly header?: ReactNode;
+  /** Kept in view below the scrolling content, for the sheet's buttons. */
+  readonly footer?: ReactNode;
   /** Reaches up to the header bar whatever its content; otherwise it is as tall as its content, up to there. */
   readonly fullHeight?: boolean;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
@@ -59,8 +66,11 @@ function OpenSheet({
   label,
   closeLabel,
   onClose,
+  onSwipeDown,
   fullHeight = false,
   contentContainerStyle,
+  header,
+  footer,
   children,
   testID,
   backdropTestID,
@@ -72,7 +82,7 @@ function OpenSheet({
   const [offset] = useState(() => new Animated.Value(windowHeight));
   const scrollTop = useRef(0);
   const close = useRef(onClose);
-  close.current = onClose;
+  close.current = onSwipeDown ?? onClose;
   const fallHeight = useRef(windowHeight);
   fallHeight.current = windowHeight;
 
@@ -134,8 +144,9 @@ function OpenSheet({
         <View style={styles.grabArea} aria-hidden>
           <View style={styles.grabBar} />
         </View>
+        {header}
         <ScrollView
-          style={styles.scroll}
+          style={[styles.scroll, fullHeight && styles.grow]}
           contentContainerStyle={contentContainerStyle}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
@@ -145,6 +156,7 @@ function OpenSheet({
         >
           {children}
         </ScrollView>
+        {footer}
       </Animated.View>
     </View>
   );
@@ -176,4 +188,6 @@ const styles = StyleSheet.create({
   grabArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
   grabBar: { width: 62, height: 3, borderRadius: 2, backgroundColor: colors.darkText, opacity: 0.25 },
   scroll: { flexGrow: 0, flexShrink: 1 },
+  // A sheet of full height holds its footer at its bottom edge.
+  grow: { flexGrow: 1 },
 });

@@ -125,6 +125,17 @@ export function BookingEFormCalendarModal({
       closeLabel={t('general:cancel')}
       onClose={onSwipeDown}
       contentContainerStyle={styles.content}
+      footer={
+        // Below the scrolling calendar, so that it stays in reach on a short window.
+        <RoundTextButton
+          translateKey="general:confirm"
+          onPress={confirm}
+          disabled={!canConfirm}
+          backgroundColor={canConfirm ? colors.primary : colors.border}
+          viewStyle={styles.confirm}
+          testID="eform-calendar-confirm"
+        />
+      }
       testID="eform-calendar"
     >
       <Text style={styles.title} {...headingProps(2)}>
@@ -171,20 +182,16 @@ export function BookingEFormCalendarModal({
           </TouchableOpacity>
         ))}
       </View>
-      <RoundTextButton
-        translateKey="general:confirm"
-        onPress={confirm}
-        disabled={!canConfirm}
-        backgroundColor={canConfirm ? colors.primary : colors.border}
-        viewStyle={styles.confirm}
-        testID="eform-calendar-confirm"
-      />
     </SwipeDownSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: metrics.V_PADDING, paddingBottom: 20 },
+  content: {
+    paddingHorizontal: metrics.H_PADDING_2X,
+    paddingTop: metrics.V_PADDING,
+    paddingBottom: metrics.V_PADDING,
+  },
   title: {
     color: colors.darkText,
     fontSize: fonts.big,
@@ -206,5 +213,12 @@ const styles = StyleSheet.create({
   halfOff: { opacity: 0.4 },
   halfText: { color: colors.darkText, fontSize: fonts.regular },
   halfTextChosen: { color: colors.optionSelectedText, fontWeight: fonts.SemiBold },
-  confirm: { height: 46, borderRadius: 23, marginTop: metrics.V_PADDING_2X * 1.5 },
+  confirm: {
+    flexGrow: 0,
+    height: 46,
+    borderRadius: 23,
+    marginTop: metrics.V_PADDING,
+    marginBottom: 20,
+    marginHorizontal: metrics.H_PADDING_2X,
+  },
 });

@@ -1,29 +1,20 @@
 /**
- * The category filter sheet: the back end's categories with ticks, cancel (back to the ticks it was shown with),
- * reset (all ticked) and confirm (reload, filtered unless the choice is the untouched default).
+ * The category filter sheet: the back end's categories with ticks, cancel (back to the ticks it was shown with,
+ * also by a downward swipe), reset (all ticked) and confirm (reload, filtered unless the choice is the untouched
+ * default). The backdrop and the back key close it and keep the ticks for its next showing.
  */
 import { is, type List } from 'immutable';
 import React, { useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { SwipeDownSheet } from '@/components/dialogs/SwipeDownSheet';
 import { Heading } from '@/components/labels/Heading';
 import { FilteringItemList } from '@/components/lists/FilteringItemList';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
-import { constants } from '@/utils/constants';
 import { useNotificationCategories, type NotificationCategory } from '../hooks/useNotificationCategories';
 import { getNotificationInbox } from '../state/actions';
 import { toMessageId, type MessageId } from '../state/types';
@@ -36,8 +27,6 @@ export interface NotificationFilteringModalProps {
 export function NotificationFilteringModal({ visible, onSwipeDown }: NotificationFilteringModalProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const fetched = useNotificationCategories();
   const [defaults, setDefaults] = useState<List<NotificationCategory> | null>(null);
   const [current, setCurrent] = useState<List<NotificationCategory> | null>(null);
@@ -81,87 +70,70 @@ export function NotificationFilteringModal({ visible, onSwipeDown }: Notificatio
     onSwipeDown();
   };
 
-  return (
-    <DialogWindow
-      visible={visible}
-      animationType="slide"
-      onRequestClose={onSwipeDown}
-      onEscape={cancel}
-      label={t('general:filter')}
-      style={styles.layer}
-    >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onSwipeDown}
+  const header = (
+    <View style={styles.header}>
+      <TouchableOpacity
+        onPress={cancel}
+        hitSlop={{ top: 20, bottom: 20, left: 40, right: 40 }}
         accessibilityRole="button"
-        accessibilityLabel={t('notification:close_filter')}
-      />
-      <View
-        style={[styles.sheet, { height: height - constants.navHeaderHeight, paddingBottom: insets.bottom }]}
+        accessibilityLabel={t('general:cancel')}
+        testID="filter-cancel"
       >
-        <View style={styles.header}>
+        <Image source={commonImages.cancel} style={styles.cancel} />
+      </TouchableOpacity>
+      <Heading level={2} style={styles.title}>
+        {t('general:filter')}
+      </Heading>
+      <View style={styles.resetBox}>
+        {showReset ? (
           <TouchableOpacity
-            onPress={cancel}
-            hitSlop={{ top: 20, bottom: 20, left: 40, right: 40 }}
+            onPress={() => setCurrent(defaults)}
             accessibilityRole="button"
-            accessibilityLabel={t('general:cancel')}
-            testID="filter-cancel"
+            accessibilityLabel={t('general:reset')}
+            testID="filter-reset"
           >
-            <Image source={commonImages.cancel} style={styles.cancel} />
+            <Text style={styles.reset}>{t('general:reset')}</Text>
           </TouchableOpacity>
-          <Heading level={2} style={styles.title}>
-            {t('general:filter')}
-          </Heading>
-          <View style={styles.resetBox}>
-            {showReset ? (
-              <TouchableOpacity
-                onPress={() => setCurrent(defaults)}
-                accessibilityRole="button"
-                accessibilityLabel={t('general:reset')}
-                testID="filter-reset"
-              >
-                <Text style={styles.reset}>{t('general:reset')}</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </View>
-        <View style={styles.body}>
-          <FilteringItemList options={current} setFilterOptions={flip} />
-        </View>
-        <RoundTextButton
-          translateKey="general:confirm"
-          onPress={confirm}
-          disabled={!canConfirm}
-          backgroundColor={canConfirm ? colors.primary : colors.light}
-          viewStyle={styles.confirm}
-          testID="filter-confirm"
-        />
+        ) : null}
       </View>
-    </DialogWindow>
+    </View>
+  );
+  const footer = (
+    <RoundTextButton
+      translateKey="general:confirm"
+      onPress={confirm}
+      disabled={!canConfirm}
+      backgroundColor={canConfirm ? colors.primary : colors.light}
+      viewStyle={styles.confirm}
+      testID="filter-confirm"
+    />
+  );
+
+  return (
+    <SwipeDownSheet
+      visible={visible}
+      label={t('general:filter')}
+      closeLabel={t('notification:close_filter')}
+      onClose={onSwipeDown}
+      onSwipeDown={cancel}
+      fullHeight
+      header={header}
+      footer={footer}
+      contentContainerStyle={styles.body}
+      testID="notification-filter-sheet"
+    >
+      <FilteringItemList options={current} setFilterOptions={flip} />
+    </SwipeDownSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.alertModal,
-  },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
     paddingHorizontal: metrics.H_PADDING_2X,
   },
-  header: { flexDirection: 'row', alignItems: 'center', height: 64 },
   cancel: { width: 24, height: 24, resizeMode: 'contain' },
   title: {
     flex: 1,
@@ -172,7 +144,7 @@ const styles = StyleSheet.create({
   },
   resetBox: { minWidth: 48, alignItems: 'flex-end' },
   reset: { color: colors.primary, fontSize: fonts.textInput, fontWeight: fonts.bold },
-  body: { flex: 1 },
+  body: { paddingHorizontal: metrics.H_PADDING_2X },
   // The pill grows along a row; in this column it keeps its own height.
-  confirm: { flexGrow: 0, marginBottom: 15 },
+  confirm: { flexGrow: 0, marginTop: 15, marginBottom: 15, marginHorizontal: metrics.H_PADDING_2X },
 });

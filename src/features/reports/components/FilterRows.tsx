@@ -1,6 +1,9 @@
-/** The pieces of the filter sheets: the header row, a choice row with its arrow, the tick list, the button. */
-import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+/**
+ * The pieces of the filter sheets: the header row, the scrolling body, a choice row with its arrow, the tick list,
+ * the button.
+ */
+import React, { type ReactNode } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
@@ -52,6 +55,11 @@ export function SheetHeader({
   );
 }
 
+/** The part of a page between its header and its button; it scrolls where the window is too short for it. */
+export function SheetBody({ children }: { readonly children: ReactNode }) {
+  return <ScrollView style={styles.body}>{children}</ScrollView>;
+}
+
 export function ChoiceRow({
   label,
   value,
@@ -85,7 +93,7 @@ export interface TickOption {
   readonly isSelected: boolean;
 }
 
-/** One row per option, a tick before the label; a tap hands back the row's index. */
+/** One row per option, a tick before the label; a tap hands back the row's index. It scrolls as a page's body. */
 export function TickList({
   options,
   onPressRow,
@@ -93,9 +101,11 @@ export function TickList({
   readonly options: readonly TickOption[];
   readonly onPressRow: (index: number) => void;
 }) {
-  if (options.length === 0) return null;
+  // Without options the empty body still holds the page's button at the bottom.
+  if (options.length === 0) return <View style={styles.body} />;
   return (
     <FlatList
+      style={styles.body}
       data={options}
       keyExtractor={(option, index) => `${index}-${option.label}`}
       ItemSeparatorComponent={Divider}
@@ -162,6 +172,7 @@ const styles = StyleSheet.create({
     fontSize: fonts.big,
     fontWeight: fonts.bold,
   },
+  body: { flex: 1 },
   reset: { color: colors.primary, fontSize: fonts.regular, fontWeight: fonts.SemiBold },
   row: {
     flexDirection: 'row',
@@ -191,5 +202,5 @@ const styles = StyleSheet.create({
   },
   tick: { width: 24, height: 24, resizeMode: 'contain', marginRight: metrics.H_PADDING + 2 },
   tickLabel: { flex: 1, color: colors.darkText, fontSize: fonts.regular },
-  bottom: { marginTop: 'auto', padding: metrics.H_PADDING_2X },
+  bottom: { padding: metrics.H_PADDING_2X },
 });

@@ -1,9 +1,11 @@
 /**
  * The frame of both filter sheets: it slides up over a dimmed backdrop and stays clear of the screen's header
- * bar; a tap on the backdrop or the back key cancels. There is no swipe.
+ * bar at any window size, following the window as it changes; a tap on the backdrop or the back key cancels.
+ * There is no swipe. Its pages are columns: the header on top, the body (which scrolls where it is taller than
+ * the room left) and the button at the bottom, so that the header and the button always stay in view.
  */
 import React, { type ReactNode } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useInsetsOrZero } from '@/components/common/insets';
@@ -21,8 +23,8 @@ export interface FilterSheetProps {
 export function FilterSheet({ visible, onCancel, children, testID }: FilterSheetProps) {
   const { t } = useTranslation();
   const insets = useInsetsOrZero();
-  const height =
-    Dimensions.get('window').height - constants.navHeaderHeight - (Platform.OS === 'ios' ? insets.top : 0);
+  const { height: windowHeight } = useWindowDimensions();
+  const height = windowHeight - constants.navHeaderHeight - (Platform.OS === 'ios' ? insets.top : 0);
   return (
     <DialogWindow
       visible={visible}

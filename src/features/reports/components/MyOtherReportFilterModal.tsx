@@ -3,7 +3,7 @@
  * (the empty text for a day not set). The days stay in the sheet while its screen lives.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CustomCalendar } from '@/components/calendar/CustomCalendar';
@@ -11,7 +11,7 @@ import { Divider } from '@/components/labels/Divider';
 import { colors, metrics } from '@/theme';
 import { toHongKongDateKey } from '@/utils/date';
 import { FilterSheet } from './FilterSheet';
-import { ChoiceRow, SheetButton, SheetHeader } from './FilterRows';
+import { ChoiceRow, SheetBody, SheetButton, SheetHeader } from './FilterRows';
 
 export interface MyOtherReportFilterModalProps {
   readonly visible: boolean;
@@ -61,20 +61,22 @@ export function MyOtherReportFilterModal({
           onLeft={cancel}
           onReset={days.start !== '' && days.end !== '' ? () => setDays({ start: '', end: '' }) : undefined}
         />
-        <ChoiceRow
-          testID="record-filter-start"
-          label="Start Date"
-          value={days.start || 'Select Start Date'}
-          onPress={() => openPicker('start')}
-        />
-        <Divider />
-        <ChoiceRow
-          testID="record-filter-end"
-          label="End Date"
-          value={days.end || 'Select End Date'}
-          onPress={() => openPicker('end')}
-        />
-        <Divider />
+        <SheetBody>
+          <ChoiceRow
+            testID="record-filter-start"
+            label="Start Date"
+            value={days.start || 'Select Start Date'}
+            onPress={() => openPicker('start')}
+          />
+          <Divider />
+          <ChoiceRow
+            testID="record-filter-end"
+            label="End Date"
+            value={days.end || 'Select End Date'}
+            onPress={() => openPicker('end')}
+          />
+          <Divider />
+        </SheetBody>
         <SheetButton translateKey="general:search" onPress={search} testID="record-filter-search" />
       </View>
       {picking !== null && (
@@ -85,7 +87,11 @@ export function MyOtherReportFilterModal({
             accessibilityRole="button"
             accessibilityLabel={t('general:confirm')}
           />
-          <View style={styles.picker} testID="record-date-picker">
+          <ScrollView
+            style={styles.picker}
+            contentContainerStyle={styles.pickerContent}
+            testID="record-date-picker"
+          >
             <CustomCalendar
               testID="record-date-picker-month"
               current={days[picking]}
@@ -95,7 +101,7 @@ export function MyOtherReportFilterModal({
                 setDays((current) => ({ ...current, [picking]: day.dateString }))
               }
             />
-          </View>
+          </ScrollView>
         </>
       )}
     </FilterSheet>
@@ -111,10 +117,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // Never taller than the sheet: on a short window the calendar scrolls inside its panel.
+    maxHeight: '100%',
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingBottom: metrics.V_PADDING_2X,
-    paddingTop: metrics.V_PADDING,
   },
+  pickerContent: { paddingBottom: metrics.V_PADDING_2X, paddingTop: metrics.V_PADDING },
 });

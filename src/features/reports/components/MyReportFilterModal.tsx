@@ -12,7 +12,7 @@ import type { RootState } from '@/app/store/rootReducer';
 import { ALL_DATES, monthFilterOptions, type MonthOption } from '../logic/medicalReports';
 import type { ReportCategory } from '../state/types';
 import { FilterSheet } from './FilterSheet';
-import { ChoiceRow, SheetButton, SheetHeader, TickList } from './FilterRows';
+import { ChoiceRow, SheetBody, SheetButton, SheetHeader, TickList } from './FilterRows';
 import { Divider } from '@/components/labels/Divider';
 
 export interface CategoryOption {
@@ -122,24 +122,26 @@ export function MyReportFilterModal({
             onLeft={cancel}
             onReset={sameLists(working, freshNow) ? undefined : () => setWorking(freshNow)}
           />
-          <ChoiceRow
-            testID="report-filter-category"
-            label={t('my_report:report_category')}
-            value={
-              chosenCategory
-                ? chosenCategory.category.get('categoryName')
-                : t('my_report:select_report_category')
-            }
-            onPress={() => goTo('category')}
-          />
-          <Divider />
-          <ChoiceRow
-            testID="report-filter-month"
-            label={t('general:date')}
-            value={chosenMonth ? chosenMonth.name : t('my_report:select_date')}
-            onPress={() => goTo('month')}
-          />
-          <Divider />
+          <SheetBody>
+            <ChoiceRow
+              testID="report-filter-category"
+              label={t('my_report:report_category')}
+              value={
+                chosenCategory
+                  ? chosenCategory.category.get('categoryName')
+                  : t('my_report:select_report_category')
+              }
+              onPress={() => goTo('category')}
+            />
+            <Divider />
+            <ChoiceRow
+              testID="report-filter-month"
+              label={t('general:date')}
+              value={chosenMonth ? chosenMonth.name : t('my_report:select_date')}
+              onPress={() => goTo('month')}
+            />
+            <Divider />
+          </SheetBody>
           <SheetButton translateKey="general:search" onPress={search} testID="report-filter-search" />
         </View>
       )}

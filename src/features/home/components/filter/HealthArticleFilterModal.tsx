@@ -72,6 +72,7 @@ export function SpecialtyCenterFilteringItemList({
             onPress={() => setSpecialtyCenterFilterOptions(index)}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             accessibilityLabel={name}
           >
             <Image
