@@ -4,7 +4,7 @@
  * scrolled to its end, and the page itself never grows past the window. The browser's back button steps back
  * through the screens, and a wheel picker is turned with the mouse wheel.
  */
-import { test, expect, type Locator, type Page } from './test';
+import { test, expect, type Page } from './test';
 import {
   hongKongDay,
   expectAccessible,
@@ -12,6 +12,8 @@ import {
   resetBackend,
   selectAppointmentDay,
   shot,
+  shown,
+  signInFromReportsTab,
   withoutPopup,
 } from './support';
 import { expectShown } from './formSupport';
@@ -22,8 +24,6 @@ interface LoggedRequest {
   query: Record<string, string>;
   body: Record<string, unknown>;
 }
-
-const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 
 const LOCALES = [
   { locale: 'en-US', lang: 'en', apiLang: 'en', viewAll: 'View All' },
@@ -45,20 +45,6 @@ const FORBIDDEN_WARNINGS = [
 async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
   const all = (await (await page.request.get('/__dev/requests')).json()) as LoggedRequest[];
   return all.filter((entry) => entry.path === path);
-}
-
-function shown(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('tab-MyReportScreen').click();
-  await shown(page, 'guest-my-report-login').click();
-  const fields = page.getByTestId('login-screen').getByRole('textbox');
-  await fields.nth(0).fill(DEMO.loginName);
-  await fields.nth(1).fill(DEMO.password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
 }
 
 /** Makes the back end's inbox hold `count` messages: the seeded ones, repeated under new ids. */
@@ -201,7 +187,7 @@ for (const road of LOCALES) {
       test('the member screens scroll to their last button', async ({ page }) => {
         const warnings = watchWarnings(page);
         await openApp(page);
-        await signIn(page);
+        await signInFromReportsTab(page);
 
         // A records list.
         await expectShown(page, 'report-type-screen');

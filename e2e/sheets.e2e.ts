@@ -4,10 +4,17 @@
  * also with the record filter's date picker open and on the filters' long option pages.
  */
 import { test, expect, type Locator, type Page } from './test';
-import { expectAccessible, openApp, resetBackend, shot, touchSwipeDown, withoutPopup } from './support';
+import {
+  expectAccessible,
+  openApp,
+  resetBackend,
+  shot,
+  shown,
+  signInFromReportsTab,
+  touchSwipeDown,
+  withoutPopup,
+} from './support';
 import { expectShown } from './formSupport';
-
-const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 
 const LANGUAGES = [
   { locale: 'en-US', tag: 'en' },
@@ -15,10 +22,6 @@ const LANGUAGES = [
   { locale: 'zh-CN', tag: 'cn' },
 ] as const;
 
-/** The visible element of a test id (the tab screens stay mounted while hidden). */
-function shown(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
 
 /** The element lies whole inside the window. */
 async function expectInView(page: Page, element: Locator, what: string): Promise<void> {
@@ -65,13 +68,7 @@ async function expectSheetFits(page: Page, sheet: Locator, reach: Locator[], nam
 }
 
 async function signInForReports(page: Page): Promise<void> {
-  await page.getByTestId('tab-MyReportScreen').click();
-  await shown(page, 'guest-my-report-login').click();
-  const fields = page.getByTestId('login-screen').getByRole('textbox');
-  await fields.nth(0).fill(DEMO.loginName);
-  await fields.nth(1).fill(DEMO.password);
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await signInFromReportsTab(page);
   await expectShown(page, 'report-type-screen');
 }
 

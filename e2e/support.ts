@@ -258,3 +258,22 @@ export async function pushToNewCalendar(page: Page, lang: string, screen: string
       .map((event) => event.calendarId),
   );
 }
+
+/** The seeded validated member that the roads sign in as. */
+export const DEMO = { loginName: 'varn.demo', password: 'Demo1234' } as const;
+
+/** The visible element of a test id (the tab screens stay mounted while hidden). */
+export function shown(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+/** Signs the seeded member in from the reports tab's guest page. */
+export async function signInFromReportsTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-MyReportScreen').click();
+  await shown(page, 'guest-my-report-login').click();
+  const fields = page.getByTestId('login-screen').getByRole('textbox');
+  await fields.nth(0).fill(DEMO.loginName);
+  await fields.nth(1).fill(DEMO.password);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+}
