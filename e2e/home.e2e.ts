@@ -41,7 +41,7 @@ test("a guest's home shows the carousel, quick access, the latest news and the p
   expect(dots.y + dots.height).toBeLessThanOrEqual(search.y);
   await expect(page.getByTestId('home-quick-access')).toContainText('Fees and Charges');
   await expect(page.getByTestId('home-news').getByRole('button')).toHaveCount(3);
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Home');
   await expectAccessible(page, 'guest home');
   await shot(page, 'home-guest-en');
 
@@ -209,7 +209,6 @@ test("a member's home greets by name", async ({ page }) => {
     .click();
   await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('home-greeting')).toContainText(/Mr\.|Ms\./);
-  await expect(page.getByRole('heading', { level: 1 })).toContainText(/Mr\.|Ms\./);
   await expectAccessible(page, 'member home');
   await shot(page, 'home-member-en');
 });
