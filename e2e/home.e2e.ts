@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './test';
-import { dismissPopup, expectAccessible, openApp, resetBackend, shot } from './support';
+import { dismissPopup, expectAccessible, openApp, resetBackend, shot, signInFromGuestHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -230,10 +230,11 @@ async function visitEveryScreen(page: Page, tag: string, words: { back: string; 
   const stops = await page
     .locator('[data-testid="search-field"]:visible')
     .first()
-    .evaluate((pill) =>
-      [pill, ...Array.from(pill.querySelectorAll('*'))].filter(
-        (element) => (element as HTMLElement).tabIndex >= 0 && !(element as HTMLElement).hidden,
-      ).length,
+    .evaluate(
+      (pill) =>
+        [pill, ...Array.from(pill.querySelectorAll('*'))].filter(
+          (element) => (element as HTMLElement).tabIndex >= 0 && !(element as HTMLElement).hidden,
+        ).length,
     );
   expect(stops).toBe(1);
   await expectAccessible(page, `guest home ${tag}`);
@@ -286,12 +287,7 @@ for (const [locale, tag, words] of [
 async function signInFromHome(page: Page, options: { closePopup: boolean }) {
   await openApp(page);
   if (options.closePopup) await dismissPopup(page);
-  await page.getByTestId('home-login').click();
-  const form = page.getByTestId('login-screen');
-  await form.getByRole('textbox').nth(0).fill('varn.demo');
-  await form.getByRole('textbox').nth(1).fill('Demo1234');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 20_000 });
+  await signInFromGuestHome(page);
 }
 
 const UPCOMING = ['AP2400101', 'AP2400102', 'AP2400103', 'AP2400105'];

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './test';
-import { dismissPopup, expectAccessible, openApp, resetBackend, shot } from './support';
+import { dismissPopup, expectAccessible, openApp, resetBackend, shot, signInFromGuestHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -31,12 +31,7 @@ async function labelsUnderButton(page: Page): Promise<string[]> {
 }
 
 async function signIn(page: Page) {
-  await page.getByTestId('home-login').click();
-  const form = page.getByTestId('login-screen');
-  await form.getByRole('textbox').nth(0).fill('varn.demo');
-  await form.getByRole('textbox').nth(1).fill('Demo1234');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 20_000 });
+  await signInFromGuestHome(page);
   await expect(page.getByTestId('home-appointment-stack')).toBeVisible();
 }
 
@@ -82,7 +77,8 @@ interface FocusStop {
 async function focused(page: Page): Promise<FocusStop> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
-    if (element === null || element === document.body) return { testId: '', offScreenPage: false, hidden: false };
+    if (element === null || element === document.body)
+      return { testId: '', offScreenPage: false, hidden: false };
     const carouselPage = element.closest('[data-testid="carousel-page"]');
     const box = carouselPage?.getBoundingClientRect();
     return {
@@ -124,9 +120,12 @@ async function shownSlide(page: Page): Promise<string> {
 /** Waits until the carousel, turning by itself, shows the greeting (or else a banner with a link). */
 async function waitForSlide(page: Page, greeting: boolean) {
   await expect
-    .poll(async () => (await shownSlide(page)).match(greeting ? /^greeting$/ : /^home-banner-\d+$/) !== null, {
-      timeout: 30_000,
-    })
+    .poll(
+      async () => (await shownSlide(page)).match(greeting ? /^greeting$/ : /^home-banner-\d+$/) !== null,
+      {
+        timeout: 30_000,
+      },
+    )
     .toBe(true);
 }
 

@@ -73,5 +73,12 @@ const styles = StyleSheet.create({
     height: TOUCH_SIZE,
     borderRadius: constants.floatingButtonBorderRadius,
   },
-  picture: { position: 'absolute', top: 0, left: 0, width: PICTURE_SIZE, height: PICTURE_SIZE, pointerEvents: 'none' },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    pointerEvents: 'none',
+  },
 });

@@ -23,11 +23,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectIsLoggedIn } from '@/features/account';
 import { getServiceFee } from '@/features/directory';
-import {
-  selectIsFloatingButtonVisible,
-  waitingTimeButtonBox,
-  type ScreenBox,
-} from '@/features/more';
+import { selectIsFloatingButtonVisible, waitingTimeButtonBox, type ScreenBox } from '@/features/more';
 import { navigate } from '@/navigation/navigationService';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
