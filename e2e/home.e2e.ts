@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './test';
-import { dismissPopup, expectAccessible, openApp, resetBackend, shot } from './support';
+import { dismissPopup, expectAccessible, openApp, resetBackend, shot, signInFromGuestHome } from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -41,7 +41,7 @@ test("a guest's home shows the carousel, quick access, the latest news and the p
   expect(dots.y + dots.height).toBeLessThanOrEqual(search.y);
   await expect(page.getByTestId('home-quick-access')).toContainText('Fees and Charges');
   await expect(page.getByTestId('home-news').getByRole('button')).toHaveCount(3);
-  await expect(page.getByRole('heading', { level: 1, name: 'Welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Home');
   await expectAccessible(page, 'guest home');
   await shot(page, 'home-guest-en');
 
@@ -209,7 +209,6 @@ test("a member's home greets by name", async ({ page }) => {
     .click();
   await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('home-greeting')).toContainText(/Mr\.|Ms\./);
-  await expect(page.getByRole('heading', { level: 1 })).toContainText(/Mr\.|Ms\./);
   await expectAccessible(page, 'member home');
   await shot(page, 'home-member-en');
 });
@@ -231,10 +230,11 @@ async function visitEveryScreen(page: Page, tag: string, words: { back: string; 
   const stops = await page
     .locator('[data-testid="search-field"]:visible')
     .first()
-    .evaluate((pill) =>
-      [pill, ...Array.from(pill.querySelectorAll('*'))].filter(
-        (element) => (element as HTMLElement).tabIndex >= 0 && !(element as HTMLElement).hidden,
-      ).length,
+    .evaluate(
+      (pill) =>
+        [pill, ...Array.from(pill.querySelectorAll('*'))].filter(
+          (element) => (element as HTMLElement).tabIndex >= 0 && !(element as HTMLElement).hidden,
+        ).length,
     );
   expect(stops).toBe(1);
   await expectAccessible(page, `guest home ${tag}`);
@@ -287,12 +287,7 @@ for (const [locale, tag, words] of [
 async function signInFromHome(page: Page, options: { closePopup: boolean }) {
   await openApp(page);
   if (options.closePopup) await dismissPopup(page);
-  await page.getByTestId('home-login').click();
-  const form = page.getByTestId('login-screen');
-  await form.getByRole('textbox').nth(0).fill('varn.demo');
-  await form.getByRole('textbox').nth(1).fill('Demo1234');
-  await page.getByTestId('login-button').click();
-  await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 20_000 });
+  await signInFromGuestHome(page);
 }
 
 const UPCOMING = ['AP2400101', 'AP2400102', 'AP2400103', 'AP2400105'];

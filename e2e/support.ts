@@ -47,6 +47,16 @@ export async function dismissPopup(page: Page): Promise<void> {
   await expect(page.getByTestId('popup-advertisement')).toHaveCount(0);
 }
 
+/** Signs the seeded validated member in through the guest home's login button and waits for the member home. */
+export async function signInFromGuestHome(page: Page): Promise<void> {
+  await page.getByTestId('home-login').click();
+  const form = page.getByTestId('login-screen');
+  await form.getByRole('textbox').nth(0).fill('varn.demo');
+  await form.getByRole('textbox').nth(1).fill('Demo1234');
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 20_000 });
+}
+
 /**
  * Runs axe-core on the page as it stands and fails on any violation but colour contrast (the product palette's
  * text colours are the product's own). `screen` names the screen in the failure message.

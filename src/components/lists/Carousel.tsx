@@ -1,8 +1,10 @@
 /**
  * A paged horizontal carousel that loops back to its first slide, turns by itself every 5 seconds while
- * `autoplay` holds, and shows one dot per slide. Slides are list rows (virtualised), keyed by the caller.
+ * `autoplay` holds, and shows one dot per slide. Slides are list rows (virtualised), keyed by the caller. Only
+ * the slide on display is in the focus order and read by assistive technology; the turning waits while the
+ * focus is inside the carousel, so that a focused control never turns away from under the keyboard.
  */
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,6 +15,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { InactiveView } from '../a11y/InactiveView';
 
 export const AUTOPLAY_INTERVAL_MS = 5000;
 
@@ -29,11 +33,54 @@ export interface CarouselProps<T> {
   readonly testID?: string;
 }
 
-interface DotsHandle {
-  show(index: number): void;
+/** The slide on display, kept outside React state so that a turn redraws the dots and the page frames only. */
+interface ShownSlide {
+  get(): number;
+  set(index: number): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function shownSlide(): ShownSlide {
+  let current = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    set(index) {
+      if (index === current) return;
+      current = index;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+function useShown(shown: ShownSlide): number {
+  return useSyncExternalStore(shown.subscribe, shown.get, shown.get);
+}
+
+interface PageProps {
+  readonly shown: ShownSlide;
+  readonly position: number;
+  readonly width: number;
+  readonly height: number;
+  readonly children: React.ReactElement;
+}
+
+/** One slide's frame: out of the focus order and the accessibility tree while another slide is on display. */
+function Page({ shown, position, width, height, children }: PageProps) {
+  const inactive = useShown(shown) !== position;
+  return (
+    <InactiveView inactive={inactive} style={{ width, height }} testID="carousel-page">
+      {children}
+    </InactiveView>
+  );
 }
 
 interface DotsProps {
+  readonly shown: ShownSlide;
   readonly keys: readonly string[];
   readonly dotStyle: StyleProp<ViewStyle>;
   readonly activeDotStyle: StyleProp<ViewStyle>;
@@ -41,18 +88,14 @@ interface DotsProps {
   readonly testID?: string;
 }
 
-/** The dots keep the current slide themselves, so a turn redraws them and not the list of slides. */
-const Dots = forwardRef<DotsHandle, DotsProps>(function Dots(
-  { keys, dotStyle, activeDotStyle, dotsStyle, testID },
-  ref,
-) {
-  const [index, setIndex] = useState(0);
-  useImperativeHandle(ref, () => ({ show: setIndex }), []);
+function Dots({ shown, keys, dotStyle, activeDotStyle, dotsStyle, testID }: DotsProps) {
+  const index = useShown(shown);
   return (
     <View
       style={[styles.dots, dotsStyle]}
       pointerEvents="none"
       importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
       testID={testID}
     >
       {keys.map((key, position) => (
@@ -60,7 +103,7 @@ const Dots = forwardRef<DotsHandle, DotsProps>(function Dots(
       ))}
     </View>
   );
-});
+}
 
 export function Carousel<T>({
   data,
@@ -75,46 +118,52 @@ export function Carousel<T>({
   testID,
 }: CarouselProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  const dots = useRef<DotsHandle>(null);
-  const indexRef = useRef(0);
+  const shown = useMemo(shownSlide, []);
+  const [focusInside, setFocusInside] = useState(false);
   const count = data.length;
 
   const goTo = useCallback(
     (next: number) => {
       if (count === 0 || width <= 0) return;
       const target = ((next % count) + count) % count;
-      indexRef.current = target;
-      dots.current?.show(target);
+      shown.set(target);
       list.current?.scrollToOffset({ offset: target * width, animated: true });
     },
-    [count, width],
+    [count, shown, width],
   );
 
+  const turning = autoplay && !focusInside && count >= 2;
   useEffect(() => {
-    if (!autoplay || count < 2) return undefined;
-    const timer = setInterval(() => goTo(indexRef.current + 1), AUTOPLAY_INTERVAL_MS);
+    if (!turning) return undefined;
+    const timer = setInterval(() => goTo(shown.get() + 1), AUTOPLAY_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [autoplay, count, goTo]);
+  }, [turning, goTo, shown]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
       const current = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (current !== indexRef.current && current >= 0 && current < count) {
-        indexRef.current = current;
-        dots.current?.show(current);
-      }
+      if (current >= 0 && current < count) shown.set(current);
     },
-    [count, width],
+    [count, shown, width],
   );
 
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({ item, index: position }) => <View style={{ width, height }}>{renderSlide(item, position)}</View>,
-    [height, renderSlide, width],
+    ({ item, index: position }) => (
+      <Page shown={shown} position={position} width={width} height={height}>
+        {renderSlide(item, position)}
+      </Page>
+    ),
+    [height, renderSlide, shown, width],
   );
 
   return (
-    <View style={{ width, height }} testID={testID}>
+    <View
+      style={{ width, height }}
+      testID={testID}
+      onFocus={() => setFocusInside(true)}
+      onBlur={() => setFocusInside(false)}
+    >
       <FlatList
         ref={list}
         data={data}
@@ -131,7 +180,7 @@ export function Carousel<T>({
       />
       {count > 1 ? (
         <Dots
-          ref={dots}
+          shown={shown}
           keys={data.map((item, position) => keyOf(item, position))}
           dotStyle={dotStyle}
           activeDotStyle={activeDotStyle}

@@ -4,7 +4,12 @@
  */
 export { ContactUsItem } from './components/ContactUsItem';
 export { ImageLabel, MapImageLabel, ScriptTitleLabel, TouchTitleLabel } from './components/IconLabels';
-export { WAITING_TIME_BUTTON_ROOM, WaitingTimeButton } from './components/WaitingTimeButton';
+export {
+  WAITING_TIME_BUTTON_ROOM,
+  WaitingTimeButton,
+  waitingTimeButtonBox,
+  type ScreenBox,
+} from './components/WaitingTimeButton';
 export { showLocation } from '@/utils/mapLinks';
 export { getMoreList } from './state/actions';
 export { selectIsFloatingButtonVisible, selectMoreList, selectMoreListContent } from './state/selectors';

@@ -21,7 +21,7 @@ import { selectLang } from '@/store/settings/selectors';
 import { constants } from '@/utils/constants';
 import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
 import { HomeHeader } from '../components/header/HomeHeader';
-import { QuickAccessItemList } from '../components/quickAccess/QuickAccess';
+import { QuickAccessSection } from '../components/quickAccess/QuickAccess';
 import {
   HomeStatusBar,
   LatestNewsSection,
@@ -60,12 +60,12 @@ export function HomeScreen() {
       <HomeStatusBar isDay={isDay} />
       <HomeHeader ref={header} variant="guest" isDay={isDay}>
         <View style={{ minHeight }}>
-          <View style={sharedStyles.section}>
-            <SectionTitle>{t('home:quick_access_title')}</SectionTitle>
-            <View style={sharedStyles.quickList}>
-              <QuickAccessItemList quickAccessContent={quickAccessEntries(t)} />
-            </View>
-          </View>
+          <QuickAccessSection
+            title={<SectionTitle>{t('home:quick_access_title')}</SectionTitle>}
+            quickAccessContent={quickAccessEntries(t)}
+            style={sharedStyles.section}
+            listStyle={sharedStyles.quickList}
+          />
           <LatestNewsSection />
           <View style={{ height: bottomSpace }} />
         </View>

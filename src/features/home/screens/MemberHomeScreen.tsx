@@ -27,7 +27,7 @@ import { selectLang } from '@/store/settings/selectors';
 import { constants } from '@/utils/constants';
 import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
 import { HomeHeader } from '../components/header/HomeHeader';
-import { QuickAccessItemList } from '../components/quickAccess/QuickAccess';
+import { QuickAccessSection } from '../components/quickAccess/QuickAccess';
 import { UpcomingAppointments } from '../components/UpcomingAppointments';
 import { FirstUseCalendarPrompt, useFirstUsePromptReadiness } from '../components/FirstUseCalendarPrompt';
 import { isStampStale, stampNow } from '../logic/homeRules';
@@ -151,12 +151,12 @@ export function MemberHomeScreen() {
               title={<SectionTitle>{t('home:upcoming_appointment')}</SectionTitle>}
             />
           ) : null}
-          <View style={sharedStyles.section}>
-            <SectionTitle>{t('home:quick_access_title')}</SectionTitle>
-            <View style={sharedStyles.quickList}>
-              <QuickAccessItemList quickAccessContent={quickAccessEntries(t)} />
-            </View>
-          </View>
+          <QuickAccessSection
+            title={<SectionTitle>{t('home:quick_access_title')}</SectionTitle>}
+            quickAccessContent={quickAccessEntries(t)}
+            style={sharedStyles.section}
+            listStyle={sharedStyles.quickList}
+          />
           <LatestNewsSection />
           <View style={{ height: bottomSpace }} />
         </View>

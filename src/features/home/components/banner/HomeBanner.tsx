@@ -104,7 +104,7 @@ export function HomeBanner({
                 testID="home-member-avatar"
               />
               {member ? (
-                <Heading level={1} style={styles.greetingText} testID="home-greeting">
+                <Heading level={2} style={styles.greetingText} testID="home-greeting">
                   <Text style={[styles.smallLine, { color: textColor }]}>{lang === 'en' ? hello : name}</Text>
                   {'\n'}
                   <Text style={[styles.bigLine, { color: textColor }]}>{lang === 'en' ? name : hello}</Text>
@@ -125,7 +125,7 @@ export function HomeBanner({
           </Animated.View>
         ) : (
           <Animated.View style={[styles.guest, { width: width * 0.55, opacity: leftSubViewOpacity }]}>
-            <Heading level={1} style={[styles.welcome, { color: textColor }]}>
+            <Heading level={2} style={[styles.welcome, { color: textColor }]}>
               {t('header:welcome')}
             </Heading>
             <Text style={[styles.ask, { color: textColor }]}>{t('header:need_specialty_service')}</Text>

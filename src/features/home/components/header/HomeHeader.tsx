@@ -4,13 +4,14 @@
  * (left button, search field, bell) rise to the middle of the shrunken bar. Every animated value follows the
  * one scroll offset; the plain copy of it only drives the carousel's autoplay rule.
  */
-import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type RefreshControlProps,
   type ScrollView,
@@ -20,12 +21,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleButton2 } from '@/components/buttons/CircleButton2';
 import { RoundBorderTextInput } from '@/components/inputs/RoundBorderTextInput';
+import { Heading } from '@/components/labels/Heading';
 import { NotificationBell } from '@/features/notifications';
 import { navigate } from '@/navigation/navigationService';
 import { colors } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import { HomeBanner } from '../banner/HomeBanner';
+import { HomeFirstViewContext, type HomeFirstView } from './firstView';
 
 export interface HomeHeaderHandle {
   scrollToTop(): void;
@@ -69,6 +72,9 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
   const scrollOffset = useRef(new Animated.Value(0)).current;
   const [headerScrollOffset, setHeaderScrollOffset] = useState(0);
   const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const [screen, setScreen] = useState({ width, height: 0 });
+  const [layoutKey, setLayoutKey] = useState(0);
   const range = headerHeight - constants.headerBarMinHeight;
 
   useImperativeHandle(ref, () => ({
@@ -98,6 +104,20 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
     [scrollOffset],
   );
 
+  const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: frameWidth, height: frameHeight } = event.nativeEvent.layout;
+    setScreen((current) =>
+      current.width === frameWidth && current.height === frameHeight
+        ? current
+        : { width: frameWidth, height: frameHeight },
+    );
+  }, []);
+  const onContentSizeChange = useCallback(() => setLayoutKey((key) => key + 1), []);
+  const firstView = useMemo<HomeFirstView>(
+    () => ({ content, contentTop: headerHeight, screen, layoutKey }),
+    [headerHeight, layoutKey, screen],
+  );
+
   const left =
     variant === 'guest' ? (
       <CircleButton2
@@ -123,7 +143,11 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
     );
 
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={styles.fill} testID={testID} onLayout={onFrameLayout}>
+      {/* The screen's title for assistive technology: the greeting that reads as one turns away with the carousel. */}
+      <Heading level={1} style={styles.hiddenTitle} testID="home-title">
+        {t('bottom_tab_bar:home')}
+      </Heading>
       {/* The header comes first in the reading and focus order; it is drawn over the content. */}
       <Animated.View style={[styles.header, { width, height: animated.height }]}>
         <View style={styles.bannerArea}>
@@ -171,8 +195,13 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
         refreshControl={refreshControl}
+        onContentSizeChange={onContentSizeChange}
       >
-        {children}
+        <HomeFirstViewContext.Provider value={firstView}>
+          <View ref={content} collapsable={false}>
+            {children}
+          </View>
+        </HomeFirstViewContext.Provider>
       </Animated.ScrollView>
     </View>
   );
@@ -180,6 +209,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
+  hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   content: { flex: 1, backgroundColor: colors.white },
   header: { position: 'absolute', top: 0, left: 0, overflow: 'hidden', zIndex: 1 },
   bannerArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

@@ -1,5 +1,9 @@
-/** The quick-access cards (three to a row) and the floating button of the pages that carry one. */
-import React from 'react';
+/**
+ * The quick-access cards (three to a row), their home section, and the floating button of the pages that carry one.
+ * While the waiting-time button floats over a home, the section starts low enough that, with the home scrolled to
+ * its top, no card's label lies under the button.
+ */
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -10,17 +14,26 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { selectIsLoggedIn } from '@/features/account';
 import { getServiceFee } from '@/features/directory';
+import { selectIsFloatingButtonVisible, waitingTimeButtonBox, type ScreenBox } from '@/features/more';
 import { navigate } from '@/navigation/navigationService';
 import { selectLang } from '@/store/settings/selectors';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, metrics } from '@/theme';
 import { floatingButtonIcons } from '@/theme/images';
 import { constants } from '@/utils/constants';
+import { HomeFirstViewContext } from '../header/firstView';
+import { clearanceShift } from './clearance';
+
+type LabelNode = React.ComponentRef<typeof Text>;
+type LabelRegister = (id: number, node: LabelNode | null) => void;
 
 export type QuickAccessRoute =
   | 'OurTeamNav'
@@ -43,9 +56,10 @@ export interface QuickAccessItemProps {
   readonly icon: ImageSourcePropType;
   readonly onPress: () => void;
   readonly testID?: string;
+  readonly labelRef?: React.Ref<LabelNode>;
 }
 
-export function QuickAccessItem({ label, icon, onPress, testID }: QuickAccessItemProps) {
+export function QuickAccessItem({ label, icon, onPress, testID, labelRef }: QuickAccessItemProps) {
   const { width } = useWindowDimensions();
   const lang = useSelector(selectLang);
   return (
@@ -58,7 +72,12 @@ export function QuickAccessItem({ label, icon, onPress, testID }: QuickAccessIte
     >
       <Image source={icon} style={styles.icon} resizeMode="stretch" accessible={false} />
       <View style={[styles.labelBox, { height: lang === 'en' ? 42 : 26 }]}>
-        <Text style={styles.label} numberOfLines={2}>
+        <Text
+          ref={labelRef}
+          style={styles.label}
+          numberOfLines={2}
+          testID={testID ? `${testID}-label` : undefined}
+        >
           {label}
         </Text>
       </View>
@@ -68,8 +87,11 @@ export function QuickAccessItem({ label, icon, onPress, testID }: QuickAccessIte
 
 export function QuickAccessItemList({
   quickAccessContent,
+  registerLabel,
 }: {
   quickAccessContent: readonly QuickAccessEntry[];
+  /** Receives each card's label view, to measure where it lies. */
+  registerLabel?: LabelRegister;
 }) {
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const dispatch = useDispatch();
@@ -95,9 +117,88 @@ export function QuickAccessItemList({
           icon={entry.icon}
           onPress={() => press(entry)}
           testID={`quick-access-${entry.id}`}
+          labelRef={registerLabel ? (node) => registerLabel(entry.id, node) : undefined}
         />
       ))}
     </View>
+  );
+}
+
+/** How far clear of the waiting-time button the labels stay. */
+const BUTTON_GAP = metrics.V_PADDING_HALF;
+
+function measureIn(node: LabelNode, content: View): Promise<ScreenBox | undefined> {
+  return new Promise((resolve) =>
+    node.measureLayout(
+      content,
+      (x, y, width, height) => resolve({ x, y, width, height }),
+      () => resolve(undefined),
+    ),
+  );
+}
+
+/**
+ * The room to leave above the section so that, with the home scrolled to its top, the waiting-time button covers
+ * none of the labels; measured again whenever the home's content changes size.
+ */
+function useButtonClearance(): [number, LabelRegister] {
+  const firstView = useContext(HomeFirstViewContext);
+  const buttonShown = useSelector(selectIsFloatingButtonVisible);
+  const bottomInset = useSafeAreaInsets().bottom;
+  const labels = useRef(new Map<number, LabelNode>());
+  const [shift, setShift] = useState(0);
+  const drawnShift = useRef(0);
+  drawnShift.current = shift;
+
+  const registerLabel = useCallback<LabelRegister>((id, node) => {
+    if (node) labels.current.set(id, node);
+    else labels.current.delete(id);
+  }, []);
+
+  useEffect(() => {
+    const content = firstView?.content.current;
+    if (!firstView || !content || !buttonShown || firstView.screen.height <= 0) {
+      setShift(0);
+      return undefined;
+    }
+    let stale = false;
+    // The labels as drawn sit lower by the room already left; the room is worked out from where they start.
+    const drawn = drawnShift.current;
+    void Promise.all([...labels.current.values()].map((node) => measureIn(node, content))).then((boxes) => {
+      if (stale) return;
+      const starts = boxes
+        .filter((box): box is ScreenBox => box !== undefined)
+        .map((box) => ({ ...box, y: box.y + firstView.contentTop - drawn }));
+      setShift(clearanceShift(starts, waitingTimeButtonBox(firstView.screen, bottomInset), BUTTON_GAP));
+    });
+    return () => {
+      stale = true;
+    };
+  }, [bottomInset, buttonShown, firstView]);
+
+  return [shift, registerLabel];
+}
+
+export interface QuickAccessSectionProps {
+  readonly title: React.ReactNode;
+  readonly quickAccessContent: readonly QuickAccessEntry[];
+  readonly style: StyleProp<ViewStyle>;
+  readonly listStyle: StyleProp<ViewStyle>;
+}
+
+/** A home's quick-access section: its title over the cards. */
+export function QuickAccessSection({ title, quickAccessContent, style, listStyle }: QuickAccessSectionProps) {
+  const [shift, registerLabel] = useButtonClearance();
+  return (
+    <>
+      {shift > 0 ? <View style={{ height: shift }} testID="home-quick-access-room" /> : null}
+      <View style={style}>
+        {title}
+        <View style={listStyle}>
+          <QuickAccessItemList quickAccessContent={quickAccessContent} registerLabel={registerLabel} />
+        </View>
+      </View>
+    </>
   );
 }
 
