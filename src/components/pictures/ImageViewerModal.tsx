@@ -143,6 +143,8 @@ export function ImageViewerModal({
             data={imageUrls as ImageViewerItem[]}
             horizontal
             pagingEnabled
+            // The pages hold nothing a key can reach, so the strip itself takes focus and turns with the arrows.
+            focusable
             scrollEnabled={!zoomed}
             showsHorizontalScrollIndicator={false}
             initialScrollIndex={clampIndex(index, count)}
