@@ -8,12 +8,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { Heading } from '@/components/labels/Heading';
 import { TitledPanelFrame } from '@/components/frame/TitledPanelFrame';
 import type { PublicNavParamList } from '@/navigation/types';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
+import { ReuseDraftPopUp } from '../components/ReuseDraftPopUp';
 import { useRegistrationEntry } from '../hooks/useRegistrationEntry';
 
 type Navigation = NavigationProp<PublicNavParamList>;
@@ -57,16 +57,7 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
           />
         </View>
       </View>
-      <CustomPopUp
-        visible={registration.reuseShown}
-        thumbnail={commonImages.reuseDataPopUp}
-        title={t('register:reuse_register_data')}
-        cancelButtonTitle={t('register:re_register')}
-        confirmButtonTitle={t('register:continue_register')}
-        onPressConfirmButton={registration.continueDraft}
-        onPressCancelButton={registration.startAfresh}
-        closesOnEscape={false}
-      />
+      <ReuseDraftPopUp registration={registration} />
     </TitledPanelFrame>
   );
 }

@@ -19,7 +19,7 @@ import { iAM_SMART_HOME_PAGE_EN, iAM_SMART_HOME_PAGE_SC, iAM_SMART_HOME_PAGE_TC 
 import type { ServerReply } from '@/store/replies';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
-import { commonImages, loginImages } from '@/theme/images';
+import { loginImages } from '@/theme/images';
 import { urlOpener } from '@/platform/urlOpener';
 import {
   AccountFloatingInput,
@@ -34,7 +34,7 @@ import { useAfterSuccessLogined } from './afterSuccessLogined';
 import { inlineErrorOf } from './loginFormLogic';
 import { TermsVersionProbe } from './TermsVersionProbe';
 import { useLoginBiometrics } from './useLoginBiometrics';
-import { useRegistrationEntry } from '@/features/registration';
+import { ReuseDraftPopUp, useRegistrationEntry } from '@/features/registration';
 import { useTermsGate } from './useTermsGate';
 
 // The text that tells why both fields are marked in error.
@@ -252,16 +252,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
         message={biometrics.message}
         onPressConfirmButton={biometrics.closeAlert}
       />
-      <CustomPopUp
-        visible={registration.reuseShown}
-        thumbnail={commonImages.reuseDataPopUp}
-        title={t('register:reuse_register_data')}
-        cancelButtonTitle={t('register:re_register')}
-        confirmButtonTitle={t('register:continue_register')}
-        onPressCancelButton={registration.startAfresh}
-        onPressConfirmButton={registration.continueDraft}
-        closesOnEscape={false}
-      />
+      <ReuseDraftPopUp registration={registration} />
       {/* Drawn only when needed: the sheet fetches the terms as it is drawn, so it shows the current ones. */}
       {terms.termsShown && <TAndCModal isVisible onAgreePress={terms.agree} onClosePress={terms.goOn} />}
       <CustomPopUp
