@@ -5,8 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,6 +25,7 @@ import {
   type AccountFloatingInputHandle,
 } from '@/features/account/components/loginKit/AccountFloatingInput';
 import { IAMSmartButton, IAM_SMART_GREEN } from '@/features/account/components/loginKit/IAMSmartButton';
+import { RecoveryLink } from '@/features/account/components/loginKit/RecoveryLink';
 import { SelectAccountPopUp } from '@/features/account/components/loginKit/SelectAccountPopUp';
 import { login } from '@/features/account/state/actions';
 import { selectMemberInfo, selectRememberedAccounts } from '@/features/account/state/selectors';
@@ -44,8 +44,6 @@ export interface LoginFormProps {
   onI_AM_Smart?: () => void;
 }
 
-type LoginNavigation = StackNavigationProp<AccountLoginNavParamList, 'Login'>;
-
 export function iamSmartHomePage(lang: string): string {
   if (lang === 'en') return iAM_SMART_HOME_PAGE_EN;
   if (lang === 'cn') return iAM_SMART_HOME_PAGE_SC;
@@ -55,7 +53,6 @@ export function iamSmartHomePage(lang: string): string {
 export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<LoginNavigation>();
   const route = useRoute<RouteProp<AccountLoginNavParamList, 'Login'>>();
   const lang = useSelector(selectLang);
   const memberInfo = useSelector(selectMemberInfo);
@@ -153,11 +150,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
               setPickerOpen(true);
             }}
           />
-          <View style={styles.linkRow}>
-            <LinkingText underline style={styles.link} onPress={() => navigation.navigate('ForgotLoginID')}>
-              {t('login:forgot_username')}
-            </LinkingText>
-          </View>
+          <RecoveryLink to="ForgotLoginID" />
           <FloatingInput
             ref={passwordField}
             label={t('login:password')}
@@ -171,11 +164,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
             onSubmitEditing={pressLogin}
             returnKeyType="done"
           />
-          <View style={styles.linkRow}>
-            <LinkingText underline style={styles.link} onPress={() => navigation.navigate('ForgetPw')}>
-              {t('login:forgot_password')}
-            </LinkingText>
-          </View>
+          <RecoveryLink to="ForgetPw" />
           {/* The live region stays in place, so that the error read out is the one that appears in it. */}
           <View accessibilityLiveRegion="polite" aria-live="polite">
             {showInlineError && (
@@ -275,8 +264,6 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingBottom: metrics.V_PADDING_2X * 2 },
-  linkRow: { alignItems: 'flex-end', marginTop: -metrics.V_PADDING_HALF },
-  link: { fontSize: fonts.small, color: colors.greyishBrown },
   inlineError: {
     color: colors.red,
     fontSize: 12,
