@@ -7,6 +7,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { Heading } from '@/components/labels/Heading';
 import { TitledPanelFrame } from '@/components/frame/TitledPanelFrame';
@@ -48,10 +49,9 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
             testID={`${testID}-login`}
           />
           <View style={styles.gap} />
-          <RoundTextButton
+          <PrimaryButton
             translateKey="general:create_account"
             onPress={registration.pressRegister}
-            backgroundColor={colors.primary}
             viewStyle={styles.button}
             testID={`${testID}-register`}
           />

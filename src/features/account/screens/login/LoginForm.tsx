@@ -9,6 +9,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { TAndCModal } from '@/components/dialogs/TAndCModal';
@@ -173,11 +174,10 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
               </Text>
             )}
           </View>
-          <RoundTextButton
+          <PrimaryButton
             testID="login-button"
             translateKey="login:login"
             onPress={pressLogin}
-            backgroundColor={colors.primary}
             viewStyle={styles.button}
             textStyle={styles.buttonLabel}
           />
