@@ -31,6 +31,7 @@ import { SelectAccountPopUp } from '@/features/account/components/loginKit/Selec
 import { login } from '@/features/account/state/actions';
 import { selectMemberInfo, selectRememberedAccounts } from '@/features/account/state/selectors';
 import type { AccountLoginNavParamList } from '../accountRoutes';
+import { BiometricAlert } from '../biometrics/BiometricAlert';
 import { useAfterSuccessLogined } from './afterSuccessLogined';
 import { inlineErrorOf } from './loginFormLogic';
 import { TermsVersionProbe } from './TermsVersionProbe';
@@ -234,13 +235,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
         message={t('login:popup_alert_login_for_biometrics_message')}
         onPressConfirmButton={biometrics.closeNotEnabled}
       />
-      <CustomPopUp
-        visible={biometrics.alertShown}
-        isConfirmOnly
-        title={t('profile:enable_biometric_auth')}
-        message={biometrics.message}
-        onPressConfirmButton={biometrics.closeAlert}
-      />
+      <BiometricAlert sensor={biometrics} />
       <ReuseDraftPopUp registration={registration} />
       {/* Drawn only when needed: the sheet fetches the terms as it is drawn, so it shows the current ones. */}
       {terms.termsShown && <TAndCModal isVisible onAgreePress={terms.agree} onClosePress={terms.goOn} />}
