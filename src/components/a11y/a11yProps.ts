@@ -25,3 +25,13 @@ export function windowNameProps(name: string | undefined): object {
 export function focusRingProps(shape: 'round' | 'underline'): object {
   return { dataSet: { focusRing: shape } };
 }
+
+/** A tab of a tab list: its name, and whether it is the one shown, for both a phone's reader and the page. */
+export function tabProps(label: string | undefined, selected: boolean) {
+  return {
+    accessibilityRole: 'tab',
+    accessibilityState: { selected },
+    'aria-selected': selected,
+    accessibilityLabel: label,
+  } as const;
+}

@@ -1,7 +1,6 @@
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -10,45 +9,30 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
+import { ButtonTouchable, type ButtonTouchableProps } from './ButtonTouchable';
 
-export interface CircleButtonProps {
+export interface CircleButtonProps extends ButtonTouchableProps {
   source?: ImageSourcePropType;
-  onPress?: () => void;
-  disabled?: boolean;
-  activeOpacity?: number;
   width?: number;
   tintColor?: string;
   imageStyle?: StyleProp<ImageStyle>;
   style?: StyleProp<ViewStyle>;
   isShownBadge?: boolean;
-  /** What the button does, translated ("Share", "Close"): an icon alone says nothing to a screen reader. */
-  accessibilityLabel: string;
-  testID?: string;
 }
 
 /** A round white icon button with a light shadow and an optional badge dot. */
 export function CircleButton({
   source,
-  onPress,
-  disabled = false,
-  activeOpacity,
   width = 60,
   tintColor,
   imageStyle,
   style,
   isShownBadge = false,
-  accessibilityLabel,
-  testID,
+  ...button
 }: CircleButtonProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      activeOpacity={activeOpacity}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+    <ButtonTouchable
+      {...button}
       style={[styles.circle, { width, height: width, borderRadius: width / 2 }, style]}
     >
       <View style={[styles.iconWrap, imageStyle as StyleProp<ViewStyle>]}>
@@ -60,7 +44,7 @@ export function CircleButton({
         )}
         {isShownBadge && <View testID="circle-button-badge" style={styles.badge} />}
       </View>
-    </TouchableOpacity>
+    </ButtonTouchable>
   );
 }
 

@@ -1,35 +1,17 @@
-import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-export interface CircleButton2Props {
+import { ButtonTouchable, type ButtonTouchableProps } from './ButtonTouchable';
+
+export interface CircleButton2Props extends ButtonTouchableProps {
   source?: ImageSourcePropType;
-  onPress?: () => void;
-  disabled?: boolean;
-  activeOpacity?: number;
-  accessibilityLabel: string;
-  testID?: string;
 }
 
 /** A bare 40 by 40 picture button: no circle, shadow, style or tint. */
-export function CircleButton2({
-  source,
-  onPress,
-  disabled = false,
-  activeOpacity,
-  accessibilityLabel,
-  testID,
-}: CircleButton2Props) {
+export function CircleButton2({ source, ...button }: CircleButton2Props) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      activeOpacity={activeOpacity}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-    >
+    <ButtonTouchable {...button}>
       {source !== undefined && <Image source={source} style={styles.picture} />}
-    </TouchableOpacity>
+    </ButtonTouchable>
   );
 }
 

@@ -3,16 +3,15 @@
  * button, white content panel) around what the screen shows.
  */
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
-import { NavigationHeader } from '@/components/header';
-import { colors, metrics } from '@/theme';
+import { metrics } from '@/theme';
 import { constants } from '@/utils/constants';
-import { ScreenFrame } from './ScreenFrame';
+import { HeaderPanelFrame } from './HeaderPanelFrame';
 
 export interface TitledPanelFrameProps {
   titleKey: string;
@@ -37,25 +36,26 @@ export function TitledPanelFrame({
   const canGoBack = !isTabScreen && navigation.canGoBack();
   const bottomRoom = isTabScreen ? constants.tabBarItemHeight + insets.bottom : insets.bottom;
   return (
-    <ScreenFrame style={styles.screen} testID={testID}>
-      <NavigationHeader
-        isAbsolute
-        title={t(titleKey)}
-        renderLeft={canGoBack ? () => <CircleBackButton /> : undefined}
-        renderRight={renderRight}
-      />
-      <View style={[styles.panel, { paddingBottom: bottomRoom + metrics.V_PADDING_2X }]}>{children}</View>
-    </ScreenFrame>
+    <HeaderPanelFrame
+      testID={testID}
+      header={{
+        isAbsolute: true,
+        title: t(titleKey),
+        renderLeft: canGoBack ? () => <CircleBackButton /> : undefined,
+        renderRight,
+      }}
+      panelStyle={[styles.panel, { paddingBottom: bottomRoom + metrics.V_PADDING_2X }]}
+    >
+      {children}
+    </HeaderPanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
   panel: {
-    flex: 1,
-    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
+    overflow: 'visible',
     paddingHorizontal: metrics.H_PADDING_2X,
     paddingTop: metrics.V_PADDING_2X,
   },

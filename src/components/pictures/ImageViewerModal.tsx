@@ -178,7 +178,7 @@ export function ImageViewerModal({
               accessibilityLabel={t('general:cancel')}
               style={styles.topButton}
             />
-            <View style={styles.positionBox} pointerEvents="none">
+            <View style={styles.centredCover} pointerEvents="none">
               <Text testID="image-viewer-position" style={styles.position} accessibilityLiveRegion="polite">
                 {count > 0 ? `${current + 1} / ${count}` : ''}
               </Text>
@@ -194,7 +194,7 @@ export function ImageViewerModal({
             />
           </View>
           {saving && (
-            <View style={styles.savingLayer} testID="image-viewer-saving">
+            <View style={styles.centredCover} testID="image-viewer-saving">
               <ActivityIndicator
                 size="large"
                 color={colors.primary}
@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   topButton: { alignSelf: 'auto' },
-  positionBox: {
+  // Over the whole viewer, its content in the middle: the page position, and the spinner while a picture is saved.
+  centredCover: {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -232,15 +233,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   position: { color: colors.white, fontSize: fonts.small, fontWeight: fonts.SemiBold },
-  savingLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default ImageViewerModal;

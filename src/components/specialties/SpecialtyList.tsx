@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Keyboard,
   Platform,
   StyleSheet,
   useWindowDimensions,
   View,
-  type KeyboardEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -19,6 +17,7 @@ import { useTranslation } from 'react-i18next';
 import { metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { useInsetsOrZero } from '../common/insets';
+import { useKeyboardOffset } from '../common/keyboardOffset';
 import { RoundBorderTextInput } from '../inputs/RoundBorderTextInput';
 import { Divider } from '../labels/Divider';
 import { ListEmptyTitleView } from '../labels/ListEmptyTitleView';
@@ -38,10 +37,6 @@ export interface SpecialtyListProps {
   from?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
-
-const MESSAGE_MOVE_DURATION = 500;
-const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
 
 /** The searchable specialty list: a filter field over the rows, and a centred message when nothing matches. */
 export function SpecialtyList({
@@ -70,35 +65,7 @@ export function SpecialtyList({
       keyboardShown,
       keyboardHeight,
     });
-  // The keyboard counts as shown from the start, with no height until it first opens.
-  const keyboard = useRef({ shown: true, height: 0 });
-  const [messageOffset] = useState(() => new Animated.Value(offsetFor(true, 0)));
-  const offsetForRef = useRef(offsetFor);
-  useEffect(() => {
-    offsetForRef.current = offsetFor;
-  });
-
-  useEffect(() => {
-    const apply = (shown: boolean, height: number) => {
-      const previous = keyboard.current;
-      keyboard.current = { shown, height };
-      const target = offsetForRef.current(shown, height);
-      if (previous.shown !== shown) {
-        Animated.timing(messageOffset, {
-          toValue: target,
-          duration: MESSAGE_MOVE_DURATION,
-          useNativeDriver: false,
-        }).start();
-      } else if (previous.height !== height) {
-        messageOffset.setValue(target);
-      }
-    };
-    const onShow = (event: KeyboardEvent) => apply(true, event.endCoordinates.height);
-    const onHide = (event: KeyboardEvent) =>
-      apply(false, event?.endCoordinates?.height ?? keyboard.current.height);
-    const subscriptions = [Keyboard.addListener(showEvent, onShow), Keyboard.addListener(hideEvent, onHide)];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [messageOffset]);
+  const messageOffset = useKeyboardOffset(offsetFor);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (Platform.OS !== 'ios' || !showField) return;

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { tabProps } from '@/components/a11y/a11yProps';
 import { InactiveView } from '@/components/a11y/InactiveView';
 import { colors, fonts } from '@/theme';
 
@@ -66,10 +67,7 @@ export function SwipeTabs({ tabs, index, onIndexChange, barStyles, testIDPrefix,
             return (
               <Pressable
                 key={route.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
-                accessibilityLabel={route.title}
+                {...tabProps(route.title, selected)}
                 onPress={() => {
                   if (!selected) jumpTo(route.key);
                 }}

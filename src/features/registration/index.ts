@@ -1,4 +1,4 @@
-/** What the other features take from registration: its actions, selectors and records, the code cells, the registration entry. */
+/** What the other features take from registration: its actions, selectors and records, the code cells, the registration entry and its draft offer. */
 export * from './state/actions';
 export * from './state/selectors';
 export * from './state/types';
@@ -6,3 +6,4 @@ export { CodeCells, CODE_LENGTH } from './components/CodeCells';
 export { ResendRow, useResendTimer, RESEND_SECONDS } from './components/ResendRow';
 export { CodeStep } from './components/CodeStep';
 export { useRegistrationEntry, type RegistrationEntry } from './hooks/useRegistrationEntry';
+export { ReuseDraftPopUp } from './components/ReuseDraftPopUp';

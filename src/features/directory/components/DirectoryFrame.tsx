@@ -17,8 +17,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
+import { HeaderPanelFrame } from '@/components/frame/HeaderPanelFrame';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
 import { useListEnd } from '@/hooks/lists/listEnd';
 import { colors, fonts, metrics } from '@/theme';
@@ -34,10 +33,13 @@ export function DirectoryFrame({
   testID?: string;
 }) {
   return (
-    <ScreenFrame style={styles.screen} testID={testID}>
-      <NavigationHeader isAbsolute title={title} renderLeft={() => <CircleBackButton />} />
-      <View style={styles.panel}>{children}</View>
-    </ScreenFrame>
+    <HeaderPanelFrame
+      testID={testID}
+      header={{ isAbsolute: true, title, renderLeft: () => <CircleBackButton /> }}
+      panelStyle={styles.panel}
+    >
+      {children}
+    </HeaderPanelFrame>
   );
 }
 
@@ -152,14 +154,7 @@ export const directoryStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { tabProps } from '@/components/a11y/a11yProps';
 import { colors, fonts } from '@/theme';
 
 export interface TabItem {
@@ -29,10 +30,7 @@ export function TabsView({
     return (
       <Pressable
         key={tab.key}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        aria-selected={selected}
-        accessibilityLabel={tab.title}
+        {...tabProps(tab.title, selected)}
         onPress={() => onIndexChange(position)}
         style={[styles.tab, !scrollable && styles.fill]}
         testID={`tab-${tab.key}`}

@@ -55,30 +55,34 @@ export function ImageLabel({ source, title, style, containerStyle, imageStyle }:
   );
 }
 
-export function MapImageLabel({
-  source,
+/** The underlined title that takes the row's touches. */
+function LinkTitle({
   title,
   style,
-  containerStyle,
-  imageStyle,
   onPress,
   accessibilityLabel,
   accessibilityHint,
   testID,
-}: PressableIconLabelProps) {
+}: Omit<PressableIconLabelProps, 'source' | 'containerStyle' | 'imageStyle'>) {
+  return (
+    <Text
+      style={[styles.text, styles.underlined, style]}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={accessibilityHint}
+      testID={testID}
+    >
+      {title}
+    </Text>
+  );
+}
+
+export function MapImageLabel({ source, containerStyle, imageStyle, ...link }: PressableIconLabelProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       <Icon source={source} imageStyle={imageStyle} gap={metrics.H_PADDING_HALF} />
-      <Text
-        style={[styles.text, styles.underlined, style]}
-        onPress={onPress}
-        accessibilityRole="link"
-        accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityHint={accessibilityHint}
-        testID={testID}
-      >
-        {title}
-      </Text>
+      <LinkTitle {...link} />
     </View>
   );
 }
@@ -99,30 +103,17 @@ export interface TouchTitleLabelProps extends PressableIconLabelProps {
 
 export function TouchTitleLabel({
   source,
-  title,
   subTitle,
   isShowNavigator = false,
   style,
   containerStyle,
   imageStyle,
-  onPress,
-  accessibilityLabel,
-  accessibilityHint,
-  testID,
+  ...link
 }: TouchTitleLabelProps) {
   return (
     <View style={[styles.row, containerStyle]}>
       <Icon source={source} imageStyle={imageStyle} gap={metrics.H_PADDING_HALF} />
-      <Text
-        style={[styles.text, styles.underlined]}
-        onPress={onPress}
-        accessibilityRole="link"
-        accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityHint={accessibilityHint}
-        testID={testID}
-      >
-        {title}
-      </Text>
+      <LinkTitle {...link} />
       {subTitle !== undefined && subTitle !== '' && (
         <Text style={[styles.text, styles.subTitle, style]}>{subTitle}</Text>
       )}

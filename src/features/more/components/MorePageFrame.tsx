@@ -4,16 +4,13 @@
  * top corners that holds the page.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
-import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
-import { colors } from '@/theme';
+import { HeaderPanelFrame } from '@/components/frame/HeaderPanelFrame';
 
-export const PANEL_RADIUS = 30;
+export { PANEL_RADIUS } from '@/components/frame/HeaderPanelFrame';
 
 export interface MorePageFrameProps {
   title: string;
@@ -33,21 +30,14 @@ export function MorePageFrame({
 }: MorePageFrameProps) {
   const insets = useSafeAreaInsets();
   return (
-    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
-      <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
-      <NavigationHeader title={title} renderLeft={hasBackButton ? () => <CircleBackButton /> : undefined} />
-      <View style={[styles.panel, { paddingBottom: insets.bottom }, panelStyle]}>{children}</View>
-    </ScreenFrame>
+    <HeaderPanelFrame
+      testID={testID}
+      withInsetStrips
+      screenStyle={{ paddingTop: insets.top }}
+      header={{ title, renderLeft: hasBackButton ? () => <CircleBackButton /> : undefined }}
+      panelStyle={[{ paddingBottom: insets.bottom }, panelStyle]}
+    >
+      {children}
+    </HeaderPanelFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: PANEL_RADIUS,
-    borderTopRightRadius: PANEL_RADIUS,
-    overflow: 'hidden',
-  },
-});

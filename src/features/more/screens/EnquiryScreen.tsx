@@ -24,7 +24,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import { selectMemberInfo } from '@/features/account';
@@ -206,10 +206,9 @@ export function EnquiryController() {
         testID="enquiry-content"
       />
       {errors.content !== '' && <Text style={styles.contentMessage}>{errors.content}</Text>}
-      <RoundTextButton
+      <PrimaryButton
         translateKey="general:submit"
         onPress={validateInput}
-        backgroundColor={colors.primary}
         viewStyle={styles.submit}
         testID="enquiry-submit"
       />

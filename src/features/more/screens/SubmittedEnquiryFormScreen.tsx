@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Heading } from '@/components/labels/Heading';
 import { colors, fonts, metrics } from '@/theme';
 import { bookingImages } from '@/theme/images';
@@ -26,12 +26,11 @@ export function SubmittedEnquiryFormScreen() {
           {t('more:submitted_enquiry_form_title')}
         </Heading>
         <Text style={styles.text}>{t('more:submitted_enquiry_form_desc')}</Text>
-        <RoundTextButton
+        <PrimaryButton
           translateKey="general:confirm"
           onPress={() =>
             navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'PublicHome' }] }))
           }
-          backgroundColor={colors.primary}
           viewStyle={styles.button}
           testID="submitted-enquiry-confirm"
         />

@@ -1,13 +1,10 @@
 /** The notification pages' frame: the primary-coloured header with the back button and a white panel. */
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
-import { colors } from '@/theme';
+import { HeaderPanelFrame } from '@/components/frame/HeaderPanelFrame';
 
 export interface InboxFrameProps {
   title: string;
@@ -20,25 +17,17 @@ export function InboxFrame({ title, renderCenter, children, testID }: InboxFrame
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
-    <ScreenFrame style={styles.screen} testID={testID}>
-      <NavigationHeader
-        isAbsolute
-        title={title}
-        renderCenter={renderCenter}
-        renderLeft={navigation.canGoBack() ? () => <CircleBackButton /> : undefined}
-      />
-      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>{children}</View>
-    </ScreenFrame>
+    <HeaderPanelFrame
+      testID={testID}
+      header={{
+        isAbsolute: true,
+        title,
+        renderCenter,
+        renderLeft: navigation.canGoBack() ? () => <CircleBackButton /> : undefined,
+      }}
+      panelStyle={{ paddingBottom: insets.bottom }}
+    >
+      {children}
+    </HeaderPanelFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 30,
-    borderTopRightRadius: 30,
-    overflow: 'hidden',
-  },
-});

@@ -10,7 +10,7 @@ import { Image, Keyboard, StyleSheet, Text, useWindowDimensions, View } from 're
 import { useTranslation } from 'react-i18next';
 import type { Map as ImmutableMap } from 'immutable';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
 import { Heading } from '@/components/labels/Heading';
@@ -201,11 +201,10 @@ export function CodeStep(props: CodeStepProps) {
         linkKeys={['register:no_code', 'register:click_here', 'register:resend_code']}
         testID={`${props.testID}-resend`}
       />
-      <RoundTextButton
+      <PrimaryButton
         translateKey="register:next"
         disabled={code.length !== CODE_LENGTH}
         onPress={() => check(code)}
-        backgroundColor={colors.primary}
         viewStyle={styles.next}
         testID={`${props.testID}-next`}
       />

@@ -7,13 +7,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
-import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { Heading } from '@/components/labels/Heading';
 import { TitledPanelFrame } from '@/components/frame/TitledPanelFrame';
 import type { PublicNavParamList } from '@/navigation/types';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
+import { ReuseDraftPopUp } from '../components/ReuseDraftPopUp';
 import { useRegistrationEntry } from '../hooks/useRegistrationEntry';
 
 type Navigation = NavigationProp<PublicNavParamList>;
@@ -48,25 +49,15 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
             testID={`${testID}-login`}
           />
           <View style={styles.gap} />
-          <RoundTextButton
+          <PrimaryButton
             translateKey="general:create_account"
             onPress={registration.pressRegister}
-            backgroundColor={colors.primary}
             viewStyle={styles.button}
             testID={`${testID}-register`}
           />
         </View>
       </View>
-      <CustomPopUp
-        visible={registration.reuseShown}
-        thumbnail={commonImages.reuseDataPopUp}
-        title={t('register:reuse_register_data')}
-        cancelButtonTitle={t('register:re_register')}
-        confirmButtonTitle={t('register:continue_register')}
-        onPressConfirmButton={registration.continueDraft}
-        onPressCancelButton={registration.startAfresh}
-        closesOnEscape={false}
-      />
+      <ReuseDraftPopUp registration={registration} />
     </TitledPanelFrame>
   );
 }

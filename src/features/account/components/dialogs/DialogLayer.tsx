@@ -8,6 +8,7 @@ import { StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewS
 import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/labels/Divider';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { ModalLayer } from '@/components/dialogs/ModalLayer';
 import { colors, fonts, metrics } from '@/theme';
@@ -64,11 +65,10 @@ export function DialogCard({
             <View style={styles.gap} />
           </>
         )}
-        <RoundTextButton
+        <PrimaryButton
           testID={testID ? `${testID}-confirm` : undefined}
           title={t('general:confirm')}
           onPress={onConfirm}
-          backgroundColor={colors.primary}
           viewStyle={styles.button}
           textStyle={styles.buttonLabel}
         />

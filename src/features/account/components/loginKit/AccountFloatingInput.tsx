@@ -1,19 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
-import type { ContentInset } from '@/components/inputs/FloatingLabelField';
+import {
+  FloatingInput,
+  type FloatingInputHandle,
+  type FloatingInputProps,
+} from '@/components/inputs/FloatingInput';
 import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { selectRememberedAccounts } from '@/features/account/state/selectors';
@@ -26,28 +20,31 @@ export interface AccountFloatingInputHandle {
   clear(): void;
 }
 
-export interface AccountFloatingInputProps {
+/** The floating input's own settings that the login name field hands on to it unchanged. */
+type PassedOn =
+  | 'label'
+  | 'value'
+  | 'placeholder'
+  | 'title'
+  | 'error'
+  | 'disableErrorHint'
+  | 'errorDescribedBy'
+  | 'isSecure'
+  | 'keyboardType'
+  | 'textContentType'
+  | 'returnKeyType'
+  | 'maxLength'
+  | 'multiline'
+  | 'disabled'
+  | 'containerStyle'
+  | 'contentInset'
+  | 'onSubmitEditing';
+
+export interface AccountFloatingInputProps extends Pick<FloatingInputProps, PassedOn> {
   inputRef?: Ref<AccountFloatingInputHandle>;
-  label?: string;
-  value?: string;
-  placeholder?: string;
-  title?: string;
-  error?: string;
-  disableErrorHint?: boolean;
-  errorDescribedBy?: string;
-  isSecure?: boolean;
-  keyboardType?: KeyboardTypeOptions;
-  textContentType?: TextInputProps['textContentType'];
-  returnKeyType?: ReturnKeyTypeOptions;
-  maxLength?: number;
-  multiline?: boolean;
-  disabled?: boolean;
   textColor?: string;
   lineColor?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  contentInset?: ContentInset;
   onChange?: (text: string) => void;
-  onSubmitEditing?: () => void;
   onPressProfileButton?: () => void;
   testID?: string;
 }
@@ -61,28 +58,13 @@ const touchRoom = { top: 8, bottom: 8, left: 8, right: 8 };
  */
 export function AccountFloatingInput({
   inputRef,
-  label,
-  value,
-  placeholder,
-  title,
   error,
-  disableErrorHint = false,
-  errorDescribedBy,
-  isSecure = false,
-  keyboardType,
-  textContentType,
-  returnKeyType,
-  maxLength,
-  multiline = false,
-  disabled = false,
   textColor,
   lineColor,
-  containerStyle,
-  contentInset,
   onChange,
-  onSubmitEditing,
   onPressProfileButton,
   testID,
+  ...passedOn
 }: AccountFloatingInputProps) {
   const { t } = useTranslation();
   const field = useRef<FloatingInputHandle>(null);
@@ -143,28 +125,13 @@ export function AccountFloatingInput({
   const shownText = inError ? colors.red : (textColor ?? colors.darkText);
   return (
     <FloatingInput
+      {...passedOn}
       ref={field}
-      label={label}
-      value={value}
-      placeholder={placeholder}
-      title={title}
       error={error}
-      disableErrorHint={disableErrorHint}
-      errorDescribedBy={errorDescribedBy}
-      isSecure={isSecure}
-      keyboardType={keyboardType}
-      textContentType={textContentType}
-      returnKeyType={returnKeyType}
-      maxLength={maxLength}
-      multiline={multiline}
-      disabled={disabled}
       textColor={shownText}
       lineColor={inError ? colors.red : (lineColor ?? textColor ?? colors.textLine)}
-      containerStyle={containerStyle}
-      contentInset={contentInset}
       renderRightAccessory={renderAccessory}
       onChange={change}
-      onSubmitEditing={onSubmitEditing}
     />
   );
 }

@@ -5,11 +5,12 @@
  * when that was the one waiting); the return address then reaches the screens through their return listeners.
  * A profile-side return is dropped when the member is no longer signed in: the request was made for that member.
  */
-import { CommonActions, type PartialState, type NavigationState } from '@react-navigation/native';
+import type { PartialState, NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { iamSmartApp, type IamSmartHandOver } from '@/platform/iamSmartApp';
 import { FROM_LOGIN, FROM_PROFILE } from '../accountRoutes';
+import { resetOverPublicHome } from '../resetOverHome';
 
 const POLL_MS = 100;
 const GIVE_UP_MS = 120_000;
@@ -39,20 +40,7 @@ function reopen(handOver: IamSmartHandOver, isLoggedIn: boolean): void {
     return;
   }
   const routes = stackRoutes(handOver);
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'Tab',
-          state: {
-            index: 1,
-            routes: [{ name: 'PublicHome' }, { name: stack, state: { index: routes.length - 1, routes } }],
-          },
-        },
-      ],
-    }),
-  );
+  resetOverPublicHome({ name: stack, state: { index: routes.length - 1, routes } });
 }
 
 let started = false;

@@ -1,20 +1,17 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
-import { LinkingText } from '@/components/labels/LinkingText';
 import { colors, fonts, metrics } from '@/theme';
 import { LoginCustomInputPopUp } from '@/features/account/components/dialogs/LoginCustomInputPopUp';
 import { AccountFloatingInput } from '@/features/account/components/loginKit/AccountFloatingInput';
-import type { AccountLoginNavParamList } from '../accountRoutes';
+import { RecoveryLink } from '@/features/account/components/loginKit/RecoveryLink';
 import type { BindByPassword } from './useBindByPassword';
 
 /** The pop-up that asks for an existing account's login name and password to link the iAM Smart identity to. */
 export function BindByPasswordPopUp({ binding }: { binding: BindByPassword }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AccountLoginNavParamList>>();
   const passwordField = useRef<FloatingInputHandle>(null);
   const inError = binding.error !== '';
   return (
@@ -38,11 +35,7 @@ export function BindByPasswordPopUp({ binding }: { binding: BindByPassword }) {
         onChange={binding.changeLoginName}
         onPressProfileButton={binding.openPicker}
       />
-      <View style={styles.linkRow}>
-        <LinkingText underline style={styles.link} onPress={() => navigation.navigate('ForgotLoginID')}>
-          {t('login:forgot_username')}
-        </LinkingText>
-      </View>
+      <RecoveryLink to="ForgotLoginID" />
       <FloatingInput
         ref={passwordField}
         label={t('login:password')}
@@ -53,11 +46,7 @@ export function BindByPasswordPopUp({ binding }: { binding: BindByPassword }) {
         allowClear
         onChange={binding.changePassword}
       />
-      <View style={styles.linkRow}>
-        <LinkingText underline style={styles.link} onPress={() => navigation.navigate('ForgetPw')}>
-          {t('login:forgot_password')}
-        </LinkingText>
-      </View>
+      <RecoveryLink to="ForgetPw" />
       {inError && <Text style={styles.error}>{binding.error}</Text>}
     </LoginCustomInputPopUp>
   );
@@ -71,7 +60,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 20,
   },
-  linkRow: { alignItems: 'flex-end', marginTop: -metrics.V_PADDING_HALF },
-  link: { fontSize: fonts.small, color: colors.greyishBrown },
   error: { color: colors.red, fontSize: fonts.small, textAlign: 'center', marginTop: metrics.V_PADDING },
 });

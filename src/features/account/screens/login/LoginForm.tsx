@@ -5,11 +5,11 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { TAndCModal } from '@/components/dialogs/TAndCModal';
@@ -19,22 +19,24 @@ import { iAM_SMART_HOME_PAGE_EN, iAM_SMART_HOME_PAGE_SC, iAM_SMART_HOME_PAGE_TC 
 import type { ServerReply } from '@/store/replies';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
-import { commonImages, loginImages } from '@/theme/images';
+import { loginImages } from '@/theme/images';
 import { urlOpener } from '@/platform/urlOpener';
 import {
   AccountFloatingInput,
   type AccountFloatingInputHandle,
 } from '@/features/account/components/loginKit/AccountFloatingInput';
 import { IAMSmartButton, IAM_SMART_GREEN } from '@/features/account/components/loginKit/IAMSmartButton';
+import { RecoveryLink } from '@/features/account/components/loginKit/RecoveryLink';
 import { SelectAccountPopUp } from '@/features/account/components/loginKit/SelectAccountPopUp';
 import { login } from '@/features/account/state/actions';
 import { selectMemberInfo, selectRememberedAccounts } from '@/features/account/state/selectors';
 import type { AccountLoginNavParamList } from '../accountRoutes';
+import { BiometricAlert } from '../biometrics/BiometricAlert';
 import { useAfterSuccessLogined } from './afterSuccessLogined';
 import { inlineErrorOf } from './loginFormLogic';
 import { TermsVersionProbe } from './TermsVersionProbe';
 import { useLoginBiometrics } from './useLoginBiometrics';
-import { useRegistrationEntry } from '@/features/registration';
+import { ReuseDraftPopUp, useRegistrationEntry } from '@/features/registration';
 import { useTermsGate } from './useTermsGate';
 
 // The text that tells why both fields are marked in error.
@@ -43,8 +45,6 @@ const INLINE_ERROR_ID = 'login-inline-error-text';
 export interface LoginFormProps {
   onI_AM_Smart?: () => void;
 }
-
-type LoginNavigation = StackNavigationProp<AccountLoginNavParamList, 'Login'>;
 
 export function iamSmartHomePage(lang: string): string {
   if (lang === 'en') return iAM_SMART_HOME_PAGE_EN;
@@ -55,7 +55,6 @@ export function iamSmartHomePage(lang: string): string {
 export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const navigation = useNavigation<LoginNavigation>();
   const route = useRoute<RouteProp<AccountLoginNavParamList, 'Login'>>();
   const lang = useSelector(selectLang);
   const memberInfo = useSelector(selectMemberInfo);
@@ -153,11 +152,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
               setPickerOpen(true);
             }}
           />
-          <View style={styles.linkRow}>
-            <LinkingText underline style={styles.link} onPress={() => navigation.navigate('ForgotLoginID')}>
-              {t('login:forgot_username')}
-            </LinkingText>
-          </View>
+          <RecoveryLink to="ForgotLoginID" />
           <FloatingInput
             ref={passwordField}
             label={t('login:password')}
@@ -171,11 +166,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
             onSubmitEditing={pressLogin}
             returnKeyType="done"
           />
-          <View style={styles.linkRow}>
-            <LinkingText underline style={styles.link} onPress={() => navigation.navigate('ForgetPw')}>
-              {t('login:forgot_password')}
-            </LinkingText>
-          </View>
+          <RecoveryLink to="ForgetPw" />
           {/* The live region stays in place, so that the error read out is the one that appears in it. */}
           <View accessibilityLiveRegion="polite" aria-live="polite">
             {showInlineError && (
@@ -184,11 +175,10 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
               </Text>
             )}
           </View>
-          <RoundTextButton
+          <PrimaryButton
             testID="login-button"
             translateKey="login:login"
             onPress={pressLogin}
-            backgroundColor={colors.primary}
             viewStyle={styles.button}
             textStyle={styles.buttonLabel}
           />
@@ -245,23 +235,8 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
         message={t('login:popup_alert_login_for_biometrics_message')}
         onPressConfirmButton={biometrics.closeNotEnabled}
       />
-      <CustomPopUp
-        visible={biometrics.alertShown}
-        isConfirmOnly
-        title={t('profile:enable_biometric_auth')}
-        message={biometrics.message}
-        onPressConfirmButton={biometrics.closeAlert}
-      />
-      <CustomPopUp
-        visible={registration.reuseShown}
-        thumbnail={commonImages.reuseDataPopUp}
-        title={t('register:reuse_register_data')}
-        cancelButtonTitle={t('register:re_register')}
-        confirmButtonTitle={t('register:continue_register')}
-        onPressCancelButton={registration.startAfresh}
-        onPressConfirmButton={registration.continueDraft}
-        closesOnEscape={false}
-      />
+      <BiometricAlert sensor={biometrics} />
+      <ReuseDraftPopUp registration={registration} />
       {/* Drawn only when needed: the sheet fetches the terms as it is drawn, so it shows the current ones. */}
       {terms.termsShown && <TAndCModal isVisible onAgreePress={terms.agree} onClosePress={terms.goOn} />}
       <CustomPopUp
@@ -284,8 +259,6 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: metrics.H_PADDING_2X, paddingBottom: metrics.V_PADDING_2X * 2 },
-  linkRow: { alignItems: 'flex-end', marginTop: -metrics.V_PADDING_HALF },
-  link: { fontSize: fonts.small, color: colors.greyishBrown },
   inlineError: {
     color: colors.red,
     fontSize: 12,

@@ -14,17 +14,11 @@ import { useDispatch } from 'react-redux';
 import { navigationRef } from '@/navigation/navigationService';
 import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments';
 import { getNotificationInbox } from '@/features/notifications';
+import { resetOverPublicHome } from '../resetOverHome';
 
 function openBookingOverTabs(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        { name: 'Tab', state: { index: 1, routes: [{ name: 'PublicHome' }, { name: 'BookingNav' }] } },
-      ],
-    }),
-  );
+  resetOverPublicHome({ name: 'BookingNav' });
 }
 
 export function useAfterSuccessLogined(): (navigateRoute?: string) => void {

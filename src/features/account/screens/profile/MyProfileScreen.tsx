@@ -26,6 +26,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { NavigationHeader } from '@/components/header';
@@ -134,11 +135,10 @@ export function MyProfileScreen() {
             </Text>
           </View>
           {!validated && (
-            <RoundTextButton
+            <PrimaryButton
               testID="profile-validate"
               translateKey="login:validate_account"
               onPress={() => hub.show('qr', true)}
-              backgroundColor={colors.primary}
               viewStyle={styles.validate}
               textStyle={styles.buttonLabel}
             />
@@ -193,11 +193,10 @@ export function MyProfileScreen() {
             textStyle={styles.buttonLabel}
           />
         )}
-        <RoundTextButton
+        <PrimaryButton
           testID="profile-logout"
           translateKey="profile:logout"
           onPress={() => dispatch(logout())}
-          backgroundColor={colors.primary}
           viewStyle={styles.action}
           textStyle={styles.buttonLabel}
         />

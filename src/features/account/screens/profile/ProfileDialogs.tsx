@@ -13,6 +13,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { OneButtonDialog } from '@/features/account/components/dialogs/OneButtonDialog';
 import { TwoButtonDialog } from '@/features/account/components/dialogs/TwoButtonDialog';
+import { BiometricAlert } from '../biometrics/BiometricAlert';
 import type { ProfileBiometrics } from './useProfileBiometrics';
 import type { ProfileHub } from './useProfileHub';
 
@@ -27,13 +28,7 @@ export function ProfileModalDialogs({ hub, biometrics }: ProfileDialogsProps) {
   const { t } = useTranslation();
   return (
     <>
-      <CustomPopUp
-        visible={biometrics.alertShown}
-        isConfirmOnly
-        title={t('profile:enable_biometric_auth')}
-        message={biometrics.message}
-        onPressConfirmButton={biometrics.closeAlert}
-      />
+      <BiometricAlert sensor={biometrics} />
       <CustomPopUp
         visible={hub.isOpen('unbindConfirm')}
         title={t('profile:popup_unbind_account_title')}

@@ -5,12 +5,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PickerItem } from '@/components/pickers/pickerTypes';
@@ -36,6 +31,7 @@ import {
 } from '@/features/account/state/selectors';
 import type { IamSmartOutcome } from '@/features/account/state/types';
 import { FROM_PROFILE, type MyProfileRouteParams } from '../accountRoutes';
+import { resetOverPublicHome } from '../resetOverHome';
 
 export type HubDialog =
   | 'unbindConfirm'
@@ -68,23 +64,10 @@ export function reentryStep(counterAtConfirm: number): 'signOut' | 'tryAgain' {
 
 function signOutToLogin(): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'Tab',
-          state: {
-            index: 1,
-            routes: [
-              { name: 'PublicHome' },
-              { name: 'LoginNav', state: { routes: [{ name: 'Login', params: { LoginFailPopup: true } }] } },
-            ],
-          },
-        },
-      ],
-    }),
-  );
+  resetOverPublicHome({
+    name: 'LoginNav',
+    state: { routes: [{ name: 'Login', params: { LoginFailPopup: true } }] },
+  });
 }
 
 export function useProfileHub(params: MyProfileRouteParams) {

@@ -1,15 +1,6 @@
 /** The health-article rows, the paged list (also used by the directory's tabs) and the unpaged list. */
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { List } from 'immutable';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -19,11 +10,10 @@ import { Divider } from '@/components/labels/Divider';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
 import type { HealthArticleSummary } from '@/hooks';
 import { selectLang } from '@/store/settings/selectors';
-import { colors, fonts, metrics } from '@/theme';
-import { commonImages } from '@/theme/images';
+import { colors, fonts } from '@/theme';
 import { convertServerDateStringToYear } from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
-import { ListThumbnail, PagedArticleList, type PagedArticleListProps } from '../news/NewsItems';
+import { ArticleRow, PagedArticleList, type PagedArticleListProps } from '../news/NewsItems';
 
 type DetailOpener = {
   navigate: (route: 'MoreHealthArticlesDetail', params: { id: number | string }) => void;
@@ -51,30 +41,24 @@ export function HealthArticlesListItem({
   const date = convertServerDateStringToYear(item.get('releaseDate') ?? '', lang);
   const badge = languageBadgeKey(item, lang);
   return (
-    <Pressable
-      style={styles.row}
+    <ArticleRow
+      thumbnail={item.get('thumbnail')}
+      title={title}
+      titleLines={3}
+      accessibilityLabel={`${title}, ${date}`}
       onPress={() => {
         if (onPress) onPress();
         else if (id !== undefined) navigation.navigate('MoreHealthArticlesDetail', { id });
       }}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${date}`}
       testID={`health-article-${String(id)}`}
     >
-      <ListThumbnail uri={item.get('thumbnail')} />
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={3}>
-          {title}
-        </Text>
-        <Text style={styles.date}>{date}</Text>
-        {badge ? (
-          <View style={styles.badge}>
-            <Text style={styles.badgeText}>{t(badge)}</Text>
-          </View>
-        ) : null}
-      </View>
-      <Image source={commonImages.news_item_green_arrow} style={styles.arrow} accessible={false} />
-    </Pressable>
+      <Text style={styles.date}>{date}</Text>
+      {badge ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{t(badge)}</Text>
+        </View>
+      ) : null}
+    </ArticleRow>
   );
 }
 
@@ -119,9 +103,6 @@ export function SimpleHealthArticlesList({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
-  texts: { flex: 1, marginLeft: 15, marginRight: metrics.H_PADDING },
-  title: { fontSize: fonts.itemTitle, fontWeight: fonts.bold, color: colors.darkText },
   date: { fontSize: fonts.small, color: colors.linkingTextLine, marginTop: 6 },
   badge: {
     alignSelf: 'flex-start',
@@ -132,5 +113,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lighter,
   },
   badgeText: { fontSize: fonts.smallest, color: colors.letExpiredContentColor },
-  arrow: { width: 16, height: 16 },
 });

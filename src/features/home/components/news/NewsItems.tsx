@@ -54,6 +54,36 @@ export function ListThumbnail({ uri }: { uri: unknown }) {
   );
 }
 
+/** An article's list row: its thumbnail, its title over what the caller adds, and the arrow, pressed as one button. */
+export function ArticleRow({
+  thumbnail,
+  title,
+  titleLines,
+  children,
+  ...press
+}: {
+  thumbnail: unknown;
+  title: string;
+  titleLines: number;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable style={styles.row} accessibilityRole="button" {...press}>
+      <ListThumbnail uri={thumbnail} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={titleLines}>
+          {title}
+        </Text>
+        {children}
+      </View>
+      <Image source={commonImages.news_item_green_arrow} style={styles.arrow} accessible={false} />
+    </Pressable>
+  );
+}
+
 export function NewsItem({ item }: { item: NewsSummary }) {
   const navigation = useNavigation() as unknown as DetailOpener;
   const lang = useSelector(selectLang);
@@ -61,25 +91,19 @@ export function NewsItem({ item }: { item: NewsSummary }) {
   const title = item.get('title') ?? '';
   const date = convertServerDateStringToYear(item.get('releaseDate') ?? '', lang);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => id !== undefined && navigation.navigate('NewsDetail', { id })}
-      accessibilityRole="button"
+    <ArticleRow
+      thumbnail={item.get('thumbnail')}
+      title={title}
+      titleLines={2}
       accessibilityLabel={`${title}, ${date}`}
+      onPress={() => id !== undefined && navigation.navigate('NewsDetail', { id })}
       testID={`news-item-${String(id)}`}
     >
-      <ListThumbnail uri={item.get('thumbnail')} />
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
-        <View style={styles.dateRow}>
-          <Text style={styles.date}>{date}</Text>
-          {item.get('bPin') === true ? <FeaturedTag style={styles.pin} /> : null}
-        </View>
+      <View style={styles.dateRow}>
+        <Text style={styles.date}>{date}</Text>
+        {item.get('bPin') === true ? <FeaturedTag style={styles.pin} /> : null}
       </View>
-      <Image source={commonImages.news_item_green_arrow} style={styles.arrow} accessible={false} />
-    </Pressable>
+    </ArticleRow>
   );
 }
 

@@ -80,6 +80,26 @@ function HistoryRow({
   );
 }
 
+/** The history row of one kind of entry: its text lines in the language shown, its test id from its id field. */
+function historyItem<T>(
+  testPrefix: string,
+  idKey: string,
+  linesOf: (record: AnyRecord, lang: string) => readonly string[],
+) {
+  return function SearchingHistoryItem({ item, onPress, onDelete }: HistoryRowProps<T>) {
+    const lang = useSelector(selectLang);
+    const record = item as unknown as AnyRecord;
+    return (
+      <HistoryRow
+        lines={linesOf(record, lang)}
+        onPress={() => onPress(item)}
+        onDelete={() => onDelete(item)}
+        testID={`${testPrefix}-history-${idOf(record, idKey)}`}
+      />
+    );
+  };
+}
+
 export const TeamSearchingResultItem = memo(function TeamSearchingResultItem({
   item,
   onPress,
@@ -98,42 +118,15 @@ export const TeamSearchingResultItem = memo(function TeamSearchingResultItem({
   );
 });
 
-export const TeamSearchingHistoryItem = memo(function TeamSearchingHistoryItem({
-  item,
-  onPress,
-  onDelete,
-}: HistoryRowProps<TeamSearchEntry>) {
-  const lang = useSelector(selectLang);
-  const record = item as unknown as AnyRecord;
-  return (
-    <HistoryRow
-      lines={[chineseName(record, lang), englishName(record)]}
-      onPress={() => onPress(item)}
-      onDelete={() => onDelete(item)}
-      testID={`team-history-${idOf(record, 'doctorID')}`}
-    />
-  );
-});
+export const TeamSearchingHistoryItem = memo(
+  historyItem<TeamSearchEntry>('team', 'doctorID', (record, lang) => [
+    chineseName(record, lang),
+    englishName(record),
+  ]),
+);
 
 export function SpecialtySearchingResultItem({ item, onPress }: RowProps<SpecialtySearchEntry>) {
   return <SpecialtyItem specialty={item as unknown as AnyRecord} onPress={() => onPress(item)} />;
-}
-
-export function SpecialtySearchingHistoryItem({
-  item,
-  onPress,
-  onDelete,
-}: HistoryRowProps<SpecialtySearchEntry>) {
-  const lang = useSelector(selectLang);
-  const record = item as unknown as AnyRecord;
-  return (
-    <HistoryRow
-      lines={[getKeyLocale(record, 'name', lang)]}
-      onPress={() => onPress(item)}
-      onDelete={() => onDelete(item)}
-      testID={`specialty-history-${idOf(record, 'specialtyID')}`}
-    />
-  );
 }
 
 export function InfoSearchingResultItem({ item, onPress }: RowProps<HealthInfoSearchEntry>) {
@@ -145,22 +138,15 @@ export function InfoSearchingResultItem({ item, onPress }: RowProps<HealthInfoSe
   );
 }
 
-export function InfoSearchingHistoryItem({
-  item,
-  onPress,
-  onDelete,
-}: HistoryRowProps<HealthInfoSearchEntry>) {
-  const lang = useSelector(selectLang);
-  const record = item as unknown as AnyRecord;
-  return (
-    <HistoryRow
-      lines={[getKeyLocale(record, 'title', lang)]}
-      onPress={() => onPress(item)}
-      onDelete={() => onDelete(item)}
-      testID={`info-history-${idOf(record, 'id')}`}
-    />
-  );
-}
+export const SpecialtySearchingHistoryItem = historyItem<SpecialtySearchEntry>(
+  'specialty',
+  'specialtyID',
+  (record, lang) => [getKeyLocale(record, 'name', lang)],
+);
+
+export const InfoSearchingHistoryItem = historyItem<HealthInfoSearchEntry>('info', 'id', (record, lang) => [
+  getKeyLocale(record, 'title', lang),
+]);
 
 const styles = StyleSheet.create({
   historyRow: {

@@ -9,7 +9,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import type { ProfileNavParamList } from '@/navigation/types';
 import { colors, fonts, metrics } from '@/theme';
 import { isEmpty, isValidEmail } from '@/utils/validators';
@@ -51,10 +51,9 @@ export function ChangeEmailForm({ nextStep }: { nextStep: (data: { email: string
           setError('');
         }}
       />
-      <RoundTextButton
+      <PrimaryButton
         translateKey="general:confirm"
         onPress={confirm}
-        backgroundColor={colors.primary}
         viewStyle={profileFormStyles.button}
         testID="change-email-confirm"
       />

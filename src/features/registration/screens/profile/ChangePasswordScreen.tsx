@@ -8,6 +8,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
 import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
@@ -106,10 +107,9 @@ export function ChangePasswordForm({
         onSubmitEditing={submit}
         onChange={change('repeat')}
       />
-      <RoundTextButton
+      <PrimaryButton
         title={confirmTitle}
         onPress={submit}
-        backgroundColor={colors.primary}
         viewStyle={styles.button}
         testID="change-password-update"
       />

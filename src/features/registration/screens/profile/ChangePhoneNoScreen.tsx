@@ -9,13 +9,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
 import type { PickerItem } from '@/components/pickers/pickerTypes';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import { useCountryCodeList } from '@/hooks';
 import type { ProfileNavParamList } from '@/navigation/types';
-import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { getKeyLocale } from '@/utils/general';
 import { isEmpty } from '@/utils/validators';
@@ -112,10 +111,9 @@ export function ChangePhoneNoForm({ nextStep }: { nextStep: (data: PhoneData) =>
           />
         </View>
       </View>
-      <RoundTextButton
+      <PrimaryButton
         translateKey="general:confirm"
         onPress={confirm}
-        backgroundColor={colors.primary}
         viewStyle={profileFormStyles.button}
         testID="change-phone-confirm"
       />

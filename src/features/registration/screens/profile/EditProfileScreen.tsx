@@ -9,7 +9,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
@@ -185,10 +185,9 @@ export function EditProfileScreen() {
           testID="edit-profile-mobile"
         />
         {locked ? null : (
-          <RoundTextButton
+          <PrimaryButton
             translateKey="profile:update"
             onPress={update}
-            backgroundColor={colors.primary}
             viewStyle={styles.update}
             testID="edit-profile-update"
           />

@@ -11,11 +11,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Map as ImmutableMap } from 'immutable';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { alertAdapter } from '@/platform/alert';
 import { refusalText } from '@/services/helper';
-import { colors } from '@/theme';
 import { getKeyLocale } from '@/utils/general';
 import {
   checkPasswordStrength,
@@ -162,10 +161,9 @@ export function ForgetPwScreen() {
             setErrors((now) => ({ ...now, email: '' }));
           }}
         />
-        <RoundTextButton
+        <PrimaryButton
           translateKey="register:next"
           onPress={submitAccount}
-          backgroundColor={colors.primary}
           viewStyle={formStyles.next}
           testID="forget-pw-account-next"
         />
@@ -195,10 +193,9 @@ export function ForgetPwScreen() {
             />
           </View>
         ))}
-        <RoundTextButton
+        <PrimaryButton
           translateKey="forget_pw:next"
           onPress={submitAnswers}
-          backgroundColor={colors.primary}
           viewStyle={formStyles.next}
           testID="forget-pw-questions-next"
         />
@@ -238,10 +235,9 @@ export function ForgetPwScreen() {
             setErrors((now) => ({ ...now, confirm: '' }));
           }}
         />
-        <RoundTextButton
+        <PrimaryButton
           translateKey="forget_pw:complete"
           onPress={submitPassword}
-          backgroundColor={colors.primary}
           viewStyle={formStyles.next}
           testID="forget-pw-password-next"
         />

@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages, loginImages } from '@/theme/images';
 import { isEmpty, isValidEmail } from '@/utils/validators';
@@ -80,10 +80,9 @@ export function ForgotLoginIDScreen() {
               setError('');
             }}
           />
-          <RoundTextButton
+          <PrimaryButton
             translateKey="forgotID:send"
             onPress={submit}
-            backgroundColor={colors.primary}
             viewStyle={formStyles.next}
             testID="forgot-login-id-send"
           />
@@ -106,13 +105,12 @@ export function ForgotLoginIDScreen() {
             linkKeys={['forgotID:no_id_recev', 'forgotID:click_here', 'forgotID:resend_id']}
             testID="forgot-login-id-resend"
           />
-          <RoundTextButton
+          <PrimaryButton
             translateKey="forgotID:confirm"
             onPress={() => {
               setSentTo(null);
               leave();
             }}
-            backgroundColor={colors.primary}
             viewStyle={formStyles.next}
             testID="forgot-login-id-confirm"
           />

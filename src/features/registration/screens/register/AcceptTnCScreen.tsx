@@ -11,6 +11,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
@@ -73,10 +74,9 @@ function Terms({ onFailed }: { onFailed: () => void }) {
           {t('general:terms_and_conditions')}
         </Heading>
         <CustomHTML html={termsAndConditions} />
-        <RoundTextButton
+        <PrimaryButton
           translateKey="register:read_tnc"
           onPress={agree}
-          backgroundColor={colors.primary}
           viewStyle={styles.button}
           testID="accept-tnc-agree"
         />
@@ -102,13 +102,12 @@ export function AcceptTnCScreen() {
           <Text style={styles.message} accessibilityRole="alert">
             {t('register:tnc_load_failed')}
           </Text>
-          <RoundTextButton
+          <PrimaryButton
             translateKey="register:retry"
             onPress={() => {
               setFailed(false);
               setAttempt((count) => count + 1);
             }}
-            backgroundColor={colors.primary}
             viewStyle={styles.button}
             testID="accept-tnc-retry"
           />

@@ -4,12 +4,11 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { BirthPicker } from '@/components/pickers/BirthPicker';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import { useCountryCodeList } from '@/hooks';
-import { colors } from '@/theme';
 import { getKeyLocale } from '@/utils/general';
 import { cleanTypedText, isEmpty } from '@/utils/validators';
 import { NAME_MAX_LENGTH, plainMonth } from '@/features/registration/services/profileBody';
@@ -155,10 +154,9 @@ export function PersonalInformation({ nextStep }: { nextStep: () => void }) {
           />
         </View>
       </View>
-      <RoundTextButton
+      <PrimaryButton
         translateKey="general:next"
         onPress={submit}
-        backgroundColor={colors.primary}
         viewStyle={formStyles.next}
         testID="register-personal-next"
       />

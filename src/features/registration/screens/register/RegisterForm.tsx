@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Map as ImmutableMap } from 'immutable';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { colors, fonts, metrics } from '@/theme';
 import { getKeyLocale } from '@/utils/general';
@@ -159,11 +159,10 @@ export function RegisterForm({ nextStep }: { nextStep: () => void }) {
           setErrors((now) => ({ ...now, confirm: '' }));
         }}
       />
-      <RoundTextButton
+      <PrimaryButton
         translateKey="register:next"
         disabled={blocked}
         onPress={submit}
-        backgroundColor={colors.primary}
         viewStyle={styles.next}
         testID="register-next"
       />

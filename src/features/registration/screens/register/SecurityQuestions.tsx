@@ -4,11 +4,10 @@ import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import { useSecurityQuestions } from '@/hooks';
-import { colors } from '@/theme';
 import { getKeyLocale } from '@/utils/general';
 import { isEmpty } from '@/utils/validators';
 import { questionId, trimAnswer } from '@/features/registration/services/profileBody';
@@ -83,10 +82,9 @@ export function SecurityQuestions({ nextStep }: { nextStep: () => void }) {
           />
         </View>
       ))}
-      <RoundTextButton
+      <PrimaryButton
         translateKey="register:next"
         onPress={submit}
-        backgroundColor={colors.primary}
         viewStyle={styles.next}
         testID="register-questions-next"
       />
