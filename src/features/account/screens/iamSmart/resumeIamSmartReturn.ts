@@ -5,9 +5,9 @@
  * when that was the one waiting); the return address then reaches the screens through their return listeners.
  * A profile-side return is dropped when the member is no longer signed in: the request was made for that member.
  */
-import { CommonActions, type PartialState, type NavigationState } from '@react-navigation/native';
+import { type PartialState, type NavigationState } from '@react-navigation/native';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef, resetTabStack } from '@/navigation/navigationService';
 import { iamSmartApp, type IamSmartHandOver } from '@/platform/iamSmartApp';
 import { FROM_LOGIN, FROM_PROFILE } from '../accountRoutes';
 
@@ -39,20 +39,7 @@ function reopen(handOver: IamSmartHandOver, isLoggedIn: boolean): void {
     return;
   }
   const routes = stackRoutes(handOver);
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'Tab',
-          state: {
-            index: 1,
-            routes: [{ name: 'PublicHome' }, { name: stack, state: { index: routes.length - 1, routes } }],
-          },
-        },
-      ],
-    }),
-  );
+  resetTabStack([{ name: 'PublicHome' }, { name: stack, state: { index: routes.length - 1, routes } }]);
 }
 
 let started = false;

@@ -11,20 +11,12 @@ import {
 } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { resetTabStack } from '@/navigation/navigationService';
 import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments';
 import { getNotificationInbox } from '@/features/notifications';
 
 function openBookingOverTabs(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        { name: 'Tab', state: { index: 1, routes: [{ name: 'PublicHome' }, { name: 'BookingNav' }] } },
-      ],
-    }),
-  );
+  resetTabStack([{ name: 'PublicHome' }, { name: 'BookingNav' }]);
 }
 
 export function useAfterSuccessLogined(): (navigateRoute?: string) => void {

@@ -5,16 +5,11 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PickerItem } from '@/components/pickers/pickerTypes';
-import { navigateToHome, navigationRef } from '@/navigation/navigationService';
+import { navigateToHome, resetTabStack } from '@/navigation/navigationService';
 import { iamSmartApp } from '@/platform/iamSmartApp';
 import { urlOpener } from '@/platform/urlOpener';
 import {
@@ -67,24 +62,10 @@ export function reentryStep(counterAtConfirm: number): 'signOut' | 'tryAgain' {
 }
 
 function signOutToLogin(): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'Tab',
-          state: {
-            index: 1,
-            routes: [
-              { name: 'PublicHome' },
-              { name: 'LoginNav', state: { routes: [{ name: 'Login', params: { LoginFailPopup: true } }] } },
-            ],
-          },
-        },
-      ],
-    }),
-  );
+  resetTabStack([
+    { name: 'PublicHome' },
+    { name: 'LoginNav', state: { routes: [{ name: 'Login', params: { LoginFailPopup: true } }] } },
+  ]);
 }
 
 export function useProfileHub(params: MyProfileRouteParams) {
