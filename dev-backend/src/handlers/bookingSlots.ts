@@ -192,34 +192,31 @@ function isReply(value: SlotQuery | Reply): value is Reply {
   return 'status' in value && 'body' in value;
 }
 
+/** A member's slot search at `path`: the query is checked, then `answer` tells what the free slots give. */
+function slotSearchRoute(path: string, answer: (slots: readonly FreeSlot[]) => Reply): RouteDef {
+  return {
+    method: 'POST',
+    path,
+    auth: 'member',
+    body: SLOT_SEARCH_BODY,
+    handler: (state, request) => {
+      const query = readQuery(state, request);
+      if (isReply(query)) return query;
+      return answer(freeSlots(state, query));
+    },
+  };
+}
+
 export const bookingSlotRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/appointment/checkAvailableSlot',
-    auth: 'member',
-    body: SLOT_SEARCH_BODY,
-    handler: (state, request) => {
-      const query = readQuery(state, request);
-      if (isReply(query)) return query;
-      return success({ available: freeSlots(state, query).length > 0 });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/appointment/getAvailableSlots',
-    auth: 'member',
-    body: SLOT_SEARCH_BODY,
-    handler: (state, request) => {
-      const query = readQuery(state, request);
-      if (isReply(query)) return query;
-      const availableSlotsResult = freeSlots(state, query).map((slot) => ({
-        startTime: hkText(slot.startMs),
-        endTime: hkText(slot.endMs),
-        doctorID: slot.doctorID,
-        bookingTypeReferenceKey: slot.bookingTypeKey,
-        locationId: slot.centre.locationID,
-      }));
-      return success({ availableSlotsResult });
-    },
-  },
+  slotSearchRoute('/appointment/checkAvailableSlot', (slots) => success({ available: slots.length > 0 })),
+  slotSearchRoute('/appointment/getAvailableSlots', (slots) => {
+    const availableSlotsResult = slots.map((slot) => ({
+      startTime: hkText(slot.startMs),
+      endTime: hkText(slot.endMs),
+      doctorID: slot.doctorID,
+      bookingTypeReferenceKey: slot.bookingTypeKey,
+      locationId: slot.centre.locationID,
+    }));
+    return success({ availableSlotsResult });
+  }),
 ];
