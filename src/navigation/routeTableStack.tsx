@@ -27,7 +27,9 @@ export function routeTableStack<P extends ParamListBase>(
 ): () => React.JSX.Element {
   const Stack = createStackNavigator<ParamListBase>();
   const screens = Object.entries<RouteEntry>(routes).map(([route, entry]) =>
-    hasCard(entry) ? { route, component: entry[0], card: entry[1] } : { route, component: entry, card: undefined },
+    hasCard(entry)
+      ? { route, component: entry[0], card: entry[1] }
+      : { route, component: entry, card: undefined },
   );
   const useWhileMounted = frame.useWhileMounted ?? noHook;
   function RouteTableStack() {

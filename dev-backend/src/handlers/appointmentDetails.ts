@@ -1,13 +1,18 @@
 /** The member's appointment detail and the e-forms: their list and one e-form's detail. */
 import { invalidField, refusal, success } from '../envelope';
 import type { RouteDef } from '../router';
-import type { SeedAppointment, SeedEForm } from '../seed';
+import type { SeedEForm } from '../seed';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
 import { localised, tri } from '../text';
 import { hkText } from '../time';
 import type { ApiLang } from '../types';
-import { appointmentParts, appointmentTimeText, reportedStatus } from './appointmentRecords';
+import {
+  appointmentParts,
+  appointmentTimeText,
+  reportedStatus,
+  type AppointmentRecordFn,
+} from './appointmentRecords';
 import { langOf } from './lang';
 
 /** The detail call is not filtered by status. */
@@ -15,12 +20,12 @@ export const DETAIL_STATUS_ID = -1;
 
 const NO_SUCH_EFORM = tri('The e-form cannot be found.', '找不到此電子表格。', '找不到此电子表格。');
 
-export function appointmentDetailRecord(
-  state: BackendState,
-  appointment: SeedAppointment,
-  lang: ApiLang,
+export const appointmentDetailRecord: AppointmentRecordFn = (
+  state,
+  appointment,
+  lang,
   nowMs = Date.now(),
-): Record<string, unknown> {
+) => {
   const { doctor, centre, specialty, service } = appointmentParts(state, appointment);
   return {
     bookingNo: appointment.bookingNo,
@@ -59,7 +64,7 @@ export function appointmentDetailRecord(
     remarks: appointment.remarks === null ? null : appointment.remarks[lang],
     appointmentStatus: { status: reportedStatus(appointment, nowMs) },
   };
-}
+};
 
 function eFormNames(state: BackendState, eform: SeedEForm, lang: ApiLang) {
   const { specialty, doctor, service } = appointmentParts(state, eform);
