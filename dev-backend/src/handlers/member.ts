@@ -4,7 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { notOwnAccount, signIn } from '../auth';
+import { signIn } from '../auth';
 import { invalidField, refusal, success } from '../envelope';
 import { unbindMemberIdentities } from '../iamSmart';
 import type { RouteDef } from '../router';
@@ -14,6 +14,7 @@ import type { BackendState } from '../state';
 import { findMember, invalidateTokens, perSeed } from '../state';
 import { tri } from '../text';
 import type { Reply } from '../types';
+import { ownAccountRoute } from './ownAccountRoute';
 
 const WRONG_CREDENTIALS = tri(
   'Incorrect login name or password.',
@@ -70,11 +71,6 @@ function wrongPassword(member: SeedMember, password: string): Reply | undefined 
   return passwordMatches(member, password) ? undefined : refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
 }
 
-/** The refusal of a call that names the member's own login name and confirms it with the password, if either is wrong. */
-function notConfirmed(member: SeedMember, body: { loginName: string; password: string }): Reply | undefined {
-  return notOwnAccount(body.loginName, member) ?? wrongPassword(member, body.password);
-}
-
 export function memberInfoRecord(member: SeedMember): Record<string, unknown> {
   return Object.fromEntries(MEMBER_INFO_FIELDS.map((field) => [field, member.profile[field]]));
 }
@@ -106,18 +102,9 @@ export const memberRoutes: RouteDef[] = [
       return success({ token: signIn(state, member) });
     },
   },
-  {
-    method: 'POST',
-    path: '/member/member_info',
-    auth: 'member',
-    body: { loginName: 'string' },
-    handler: (_state, request) => {
-      const { loginName } = request.body as { loginName: string };
-      const notOwn = notOwnAccount(loginName, request.member);
-      if (notOwn) return notOwn;
-      return success(memberInfoRecord(request.member));
-    },
-  },
+  ownAccountRoute('/member/member_info', { loginName: 'string' }, (_state, request) =>
+    success(memberInfoRecord(request.member)),
+  ),
   {
     method: 'POST',
     path: '/member/checkToken',
@@ -156,42 +143,26 @@ export const memberRoutes: RouteDef[] = [
       return success({ token: signIn(state, member), isAuthTokenRefreshed: false });
     },
   },
-  {
-    method: 'POST',
-    path: '/member/member_qr',
-    auth: 'member',
-    body: { loginName: 'string' },
-    handler: (_state, request) => {
-      const { loginName } = request.body as { loginName: string };
-      const notOwn = notOwnAccount(loginName, request.member);
-      if (notOwn) return notOwn;
-      const name = request.member.profile.loginName;
-      return success({ qrCode: `VARN-MEMBER:${name}:${Buffer.from(name).toString('hex').toUpperCase()}` });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/member/logout',
-    auth: 'member',
-    body: { loginName: 'string', platform: 'string', deviceId: 'string' },
-    handler: (state, request) => {
-      const { loginName } = request.body as { loginName: string };
-      const notOwn = notOwnAccount(loginName, request.member);
-      if (notOwn) return notOwn;
+  ownAccountRoute('/member/member_qr', { loginName: 'string' }, (_state, request) => {
+    const name = request.member.profile.loginName;
+    return success({ qrCode: `VARN-MEMBER:${name}:${Buffer.from(name).toString('hex').toUpperCase()}` });
+  }),
+  ownAccountRoute(
+    '/member/logout',
+    { loginName: 'string', platform: 'string', deviceId: 'string' },
+    (state, request) => {
       // Signing out ends the member's sessions: the token just used stops working with the others.
       invalidateTokens(state, request.member.profile.loginName);
       request.member.pushRegistration = undefined;
       return success();
     },
-  },
-  {
-    method: 'POST',
-    path: '/member/enroll_biometric',
-    auth: 'member',
-    body: { loginName: 'string', password: 'string', deviceId: 'string' },
-    handler: (state, request) => {
-      const body = request.body as { loginName: string; password: string; deviceId: string };
-      const refused = notConfirmed(request.member, body);
+  ),
+  ownAccountRoute(
+    '/member/enroll_biometric',
+    { loginName: 'string', password: 'string', deviceId: 'string' },
+    (state, request) => {
+      const body = request.body as { password: string; deviceId: string };
+      const refused = wrongPassword(request.member, body.password);
       if (refused) return refused;
       // One enrolled account per device: enrolling here ends any other member's enrolment of this device.
       for (const other of state.data.members) {
@@ -202,22 +173,15 @@ export const memberRoutes: RouteDef[] = [
       request.member.biometric = { credential, deviceId: body.deviceId, refreshDue: false };
       return success({ authToken: credential });
     },
-  },
-  {
-    method: 'POST',
-    path: '/member/unbind_account',
-    auth: 'member',
-    body: { loginName: 'string', password: 'string' },
-    handler: (state, request) => {
-      const body = request.body as { loginName: string; password: string };
-      const refused = notConfirmed(request.member, body);
-      if (refused) return refused;
-      if (request.member.profile.isBinded !== 1) return refusal(MEMBER_ERR.notValidated, NOT_VALIDATED);
-      request.member.profile.isBinded = 0;
-      unbindMemberIdentities(state, request.member.profile.loginName);
-      return success();
-    },
-  },
+  ),
+  ownAccountRoute('/member/unbind_account', { loginName: 'string', password: 'string' }, (state, request) => {
+    const refused = wrongPassword(request.member, (request.body as { password: string }).password);
+    if (refused) return refused;
+    if (request.member.profile.isBinded !== 1) return refusal(MEMBER_ERR.notValidated, NOT_VALIDATED);
+    request.member.profile.isBinded = 0;
+    unbindMemberIdentities(state, request.member.profile.loginName);
+    return success();
+  }),
   {
     method: 'POST',
     path: '/member/DeleteMember',
@@ -256,11 +220,9 @@ export const memberRoutes: RouteDef[] = [
       return success();
     },
   },
-  {
-    method: 'POST',
-    path: '/member/edit_profile',
-    auth: 'member',
-    body: {
+  ownAccountRoute(
+    '/member/edit_profile',
+    {
       loginName: 'string',
       firstNameEn: 'string',
       lastNameEn: 'string',
@@ -273,10 +235,8 @@ export const memberRoutes: RouteDef[] = [
       deviceId: 'string',
       languagePreference: 'lang',
     },
-    handler: (_state, request) => {
+    (_state, request) => {
       const body = request.body as Record<string, unknown>;
-      const notOwn = notOwnAccount(String(body.loginName), request.member);
-      if (notOwn) return notOwn;
       const profile = request.member.profile;
       for (const field of ['firstNameEn', 'lastNameEn', 'firstNameZh', 'lastNameZh', 'gender'] as const) {
         profile[field] = String(body[field]);
@@ -287,5 +247,5 @@ export const memberRoutes: RouteDef[] = [
       profile.preferredLanguage = String(body.languagePreference);
       return success();
     },
-  },
+  ),
 ];
