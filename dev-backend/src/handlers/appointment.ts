@@ -1,7 +1,7 @@
 /** The appointment group: the member's appointment lists. */
 import { notOwnMemberID } from '../auth';
 import { invalidField, success } from '../envelope';
-import type { MemberRequest, RouteDef } from '../router';
+import { memberPost, type MemberRequest, type RouteDef } from '../router';
 import type { SeedAppointment } from '../seed';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
@@ -33,27 +33,21 @@ function ownAppointmentListRoute(
   badValue: (value: number) => Reply | undefined,
   pick: (sorted: SeedAppointment[], value: number, nowMs: number) => SeedAppointment[],
 ): RouteDef {
-  return {
-    method: 'POST',
-    path,
-    auth: 'member',
-    body: { memberID: 'string', lang: 'lang', [field]: 'integer' },
-    handler: (state, request) => {
-      const value = (request.body as Record<ListField, number>)[field];
-      const refused = badValue(value);
-      if (refused) return refused;
-      const own = ownAppointments(state, request);
-      if (!Array.isArray(own)) return own;
-      const nowMs = Date.now();
-      const lang = langOf(request.body);
-      const list = pick(
-        own.sort((a, b) => a.startMs - b.startMs),
-        value,
-        nowMs,
-      ).map((appointment) => appointmentListEntry(state, appointment, lang, nowMs));
-      return success({ appointment: list });
-    },
-  };
+  return memberPost(path, { memberID: 'string', lang: 'lang', [field]: 'integer' }, (state, request) => {
+    const value = (request.body as Record<ListField, number>)[field];
+    const refused = badValue(value);
+    if (refused) return refused;
+    const own = ownAppointments(state, request);
+    if (!Array.isArray(own)) return own;
+    const nowMs = Date.now();
+    const lang = langOf(request.body);
+    const list = pick(
+      own.sort((a, b) => a.startMs - b.startMs),
+      value,
+      nowMs,
+    ).map((appointment) => appointmentListEntry(state, appointment, lang, nowMs));
+    return success({ appointment: list });
+  });
 }
 
 export const appointmentRoutes: RouteDef[] = [

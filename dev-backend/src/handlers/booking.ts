@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { invalidField, missingField, refusal, success } from '../envelope';
-import type { MemberRequest, RouteDef } from '../router';
+import { memberPost, type MemberRequest, type RouteDef } from '../router';
 import type { SeedAppointment, SeedCentre, SeedService } from '../seed';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
@@ -86,17 +86,11 @@ function ownBookingRoute(
   body: FieldRules,
   handler: (state: BackendState, appointment: SeedAppointment, request: MemberRequest) => Reply,
 ): RouteDef {
-  return {
-    method: 'POST',
-    path,
-    auth: 'member',
-    body,
-    handler: (state, request) => {
-      const { bookingNo } = request.body as { bookingNo: string };
-      const appointment = ownBooking(state, loginOf(request), bookingNo);
-      return appointment ? handler(state, appointment, request) : refusal('100', NOT_YOUR_BOOKING);
-    },
-  };
+  return memberPost(path, body, (state, request) => {
+    const { bookingNo } = request.body as { bookingNo: string };
+    const appointment = ownBooking(state, loginOf(request), bookingNo);
+    return appointment ? handler(state, appointment, request) : refusal('100', NOT_YOUR_BOOKING);
+  });
 }
 
 function nextSerial(state: BackendState): number {

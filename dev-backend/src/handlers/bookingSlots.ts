@@ -5,7 +5,7 @@
  * one doctor has no free slot at all.
  */
 import { invalidField, refusal, success } from '../envelope';
-import type { MemberRequest, RouteDef } from '../router';
+import { memberPost, type MemberRequest, type RouteDef } from '../router';
 import type { SeedCentre, SeedDoctor, SeedService } from '../seed';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
@@ -194,17 +194,11 @@ function isReply(value: SlotQuery | Reply): value is Reply {
 
 /** A member's slot search at `path`: the query is checked, then `answer` tells what the free slots give. */
 function slotSearchRoute(path: string, answer: (slots: readonly FreeSlot[]) => Reply): RouteDef {
-  return {
-    method: 'POST',
-    path,
-    auth: 'member',
-    body: SLOT_SEARCH_BODY,
-    handler: (state, request) => {
-      const query = readQuery(state, request);
-      if (isReply(query)) return query;
-      return answer(freeSlots(state, query));
-    },
-  };
+  return memberPost(path, SLOT_SEARCH_BODY, (state, request) => {
+    const query = readQuery(state, request);
+    if (isReply(query)) return query;
+    return answer(freeSlots(state, query));
+  });
 }
 
 export const bookingSlotRoutes: RouteDef[] = [

@@ -1,6 +1,6 @@
 /** The frame of a member call whose body names the member's own login name. */
 import { notOwnAccount } from '../auth';
-import type { MemberRequest, RouteDef } from '../router';
+import { memberPost, type MemberRequest, type RouteDef } from '../router';
 import type { BackendState } from '../state';
 import type { Reply } from '../types';
 import type { FieldRules } from '../validate';
@@ -11,13 +11,11 @@ export function ownAccountRoute(
   body: FieldRules & { readonly loginName: 'string' },
   handler: (state: BackendState, request: MemberRequest) => Reply,
 ): RouteDef {
-  return {
-    method: 'POST',
+  return memberPost(
     path,
-    auth: 'member',
     body,
-    handler: (state, request) =>
+    (state, request) =>
       notOwnAccount((request.body as { loginName: unknown }).loginName, request.member) ??
       handler(state, request),
-  };
+  );
 }
