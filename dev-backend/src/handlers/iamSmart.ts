@@ -19,7 +19,7 @@ import {
   redeemIamSmartCode,
   type IamSmartPersona,
 } from '../iamSmart';
-import type { RouteDef } from '../router';
+import { memberPost, type RouteDef } from '../router';
 import type { SeedMember } from '../seed';
 import { passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
@@ -111,23 +111,17 @@ export const iamSmartRoutes: RouteDef[] = [
       });
     },
   },
-  {
-    method: 'POST',
-    path: '/member/BindWithiAMSmart',
-    auth: 'member',
-    body: { authCode: 'string' },
-    handler: (state, request) => {
-      const { authCode } = request.body as { authCode: string };
-      const persona = redeemIamSmartCode(state, authCode);
-      if (!persona) return notIssued();
-      if (!persona.patientFound) return refusal(IAM_SMART_ERR.noPatient, NO_PATIENT);
-      const bound = boundMember(state, persona.businessId);
-      if (bound === request.member && hasProfile(state, persona.businessId)) {
-        return success({ iAMSmartBusinessId: persona.businessId });
-      }
-      return profileNeeded(state, persona);
-    },
-  },
+  memberPost('/member/BindWithiAMSmart', { authCode: 'string' }, (state, request) => {
+    const { authCode } = request.body as { authCode: string };
+    const persona = redeemIamSmartCode(state, authCode);
+    if (!persona) return notIssued();
+    if (!persona.patientFound) return refusal(IAM_SMART_ERR.noPatient, NO_PATIENT);
+    const bound = boundMember(state, persona.businessId);
+    if (bound === request.member && hasProfile(state, persona.businessId)) {
+      return success({ iAMSmartBusinessId: persona.businessId });
+    }
+    return profileNeeded(state, persona);
+  }),
   {
     method: 'POST',
     path: '/member/CheckiAMSmartProfileWithDevice',
@@ -153,12 +147,10 @@ export const iamSmartRoutes: RouteDef[] = [
       return success({ loginName: '', token: '', currentBindedMember: currentBindedMember(member) });
     },
   },
-  {
-    method: 'POST',
-    path: '/member/BindWithiAMSmartBusinessId',
-    auth: 'member',
-    body: { iAMSmartBusinessId: 'string', isForceBind: 'boolean' },
-    handler: (state, request) => {
+  memberPost(
+    '/member/BindWithiAMSmartBusinessId',
+    { iAMSmartBusinessId: 'string', isForceBind: 'boolean' },
+    (state, request) => {
       const body = request.body as { iAMSmartBusinessId: string; isForceBind: boolean };
       const persona = personaOfBusinessId(body.iAMSmartBusinessId);
       if (!persona) return notIssued();
@@ -175,7 +167,7 @@ export const iamSmartRoutes: RouteDef[] = [
       bindIdentity(state, persona.businessId, request.member);
       return success();
     },
-  },
+  ),
   {
     method: 'POST',
     path: '/member/LoginWithiAMSmartBusinessId',

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { signIn } from '../auth';
 import { invalidField, refusal, success } from '../envelope';
 import { unbindMemberIdentities } from '../iamSmart';
-import type { RouteDef } from '../router';
+import { memberPost, type RouteDef } from '../router';
 import type { SeedMember } from '../seed';
 import { MEMBER_INFO_FIELDS, passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
@@ -182,12 +182,10 @@ export const memberRoutes: RouteDef[] = [
     unbindMemberIdentities(state, request.member.profile.loginName);
     return success();
   }),
-  {
-    method: 'POST',
-    path: '/member/DeleteMember',
-    auth: 'member',
-    body: { password: 'string', reasonId: 'integer', otherReason: 'string' },
-    handler: (state, request) => {
+  memberPost(
+    '/member/DeleteMember',
+    { password: 'string', reasonId: 'integer', otherReason: 'string' },
+    (state, request) => {
       const body = request.body as { password: string; reasonId: number; otherReason: string };
       if (body.reasonId !== 0 && !state.data.deleteReasons.some((reason) => reason.id === body.reasonId)) {
         return invalidField('reasonId', 'must be 0 or the id of a deletion reason');
@@ -206,20 +204,18 @@ export const memberRoutes: RouteDef[] = [
       });
       return success();
     },
-  },
-  {
-    method: 'POST',
-    path: '/notifications/register_fcm_android_device',
-    auth: 'member',
-    body: { fcmToken: 'string', deviceId: 'string', lang: 'string' },
-    handler: (_state, request) => {
+  ),
+  memberPost(
+    '/notifications/register_fcm_android_device',
+    { fcmToken: 'string', deviceId: 'string', lang: 'string' },
+    (_state, request) => {
       const body = request.body as { fcmToken: string; deviceId: string; lang: string };
       // This call sends the app's language code, not the API's.
       if (!APP_LANGS.includes(body.lang)) return invalidField('lang', 'must be en, zh or cn');
       request.member.pushRegistration = { fcmToken: body.fcmToken, deviceId: body.deviceId, lang: body.lang };
       return success();
     },
-  },
+  ),
   ownAccountRoute(
     '/member/edit_profile',
     {
