@@ -5,7 +5,7 @@
  * is bound to another account, "124" name and birth date do not match the account, "125" bound to another account
  * (password bind), "121" a code or business id that iAM Smart did not issue.
  */
-import { signIn } from '../auth';
+import { SIGN_IN_DEVICE_RULES, signIn, signInOn, type SignInDevice } from '../auth';
 import { refusal, success } from '../envelope';
 import {
   bindIdentity,
@@ -89,25 +89,19 @@ export const iamSmartRoutes: RouteDef[] = [
     method: 'POST',
     path: '/member/LoginWithiAMSmart',
     auth: 'none',
-    body: { authCode: 'string', deviceId: 'string', platform: 'string', deviceToken: 'string?' },
+    body: { authCode: 'string', ...SIGN_IN_DEVICE_RULES },
     handler: (state, request) => {
-      const body = request.body as {
-        authCode: string;
-        deviceId: string;
-        platform: string;
-        deviceToken?: string;
-      };
+      const body = request.body as { authCode: string } & SignInDevice;
       const persona = redeemIamSmartCode(state, body.authCode, Date.now(), body.deviceId);
       if (!persona) return notIssued();
       if (!persona.patientFound) return refusal(IAM_SMART_ERR.noPatient, NO_PATIENT);
       const member = boundMember(state, persona.businessId);
       if (!member || !hasProfile(state, persona.businessId))
         return profileNeeded(state, persona, body.deviceId);
-      member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
       return success({
         iAMSmartBusinessId: persona.businessId,
         loginName: member.profile.loginName,
-        token: signIn(state, member),
+        token: signInOn(state, member, body),
       });
     },
   },
@@ -176,9 +170,7 @@ export const iamSmartRoutes: RouteDef[] = [
       loginName: 'string',
       password: 'string',
       isForceBind: 'boolean',
-      deviceId: 'string',
-      platform: 'string',
-      deviceToken: 'string?',
+      ...SIGN_IN_DEVICE_RULES,
       iAMSmartBusinessId: 'string',
     },
     handler: (state, request) => {
@@ -186,11 +178,8 @@ export const iamSmartRoutes: RouteDef[] = [
         loginName: string;
         password: string;
         isForceBind: boolean;
-        deviceId: string;
-        platform: string;
-        deviceToken?: string;
         iAMSmartBusinessId: string;
-      };
+      } & SignInDevice;
       const member = findMember(state, body.loginName);
       if (!member || !passwordMatches(member, body.password)) {
         return refusal(IAM_SMART_ERR.wrongCredentials, WRONG_CREDENTIALS);
@@ -207,8 +196,7 @@ export const iamSmartRoutes: RouteDef[] = [
         });
       }
       bindIdentity(state, persona.businessId, member);
-      member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
-      return success({ token: signIn(state, member) });
+      return success({ token: signInOn(state, member, body) });
     },
   },
 ];

@@ -4,7 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { signIn } from '../auth';
+import { SIGN_IN_DEVICE_RULES, signInOn, type SignInDevice } from '../auth';
 import { invalidField, refusal, success } from '../envelope';
 import { unbindMemberIdentities } from '../iamSmart';
 import { memberPost, type RouteDef } from '../router';
@@ -80,26 +80,13 @@ export const memberRoutes: RouteDef[] = [
     method: 'POST',
     path: '/member/login',
     auth: 'none',
-    body: {
-      loginName: 'string',
-      password: 'string',
-      deviceId: 'string',
-      platform: 'string',
-      deviceToken: 'string?',
-    },
+    body: { loginName: 'string', password: 'string', ...SIGN_IN_DEVICE_RULES },
     handler: (state, request) => {
-      const body = request.body as {
-        loginName: string;
-        password: string;
-        deviceId: string;
-        platform: string;
-        deviceToken?: string;
-      };
+      const body = request.body as { loginName: string; password: string } & SignInDevice;
       const member = findMember(state, body.loginName);
       // The same refusal for an unknown name and a wrong password, so the reply does not tell which names exist.
       if (!member || !passwordMatches(member, body.password)) return refusal('111', WRONG_CREDENTIALS);
-      member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
-      return success({ token: signIn(state, member) });
+      return success({ token: signInOn(state, member, body) });
     },
   },
   ownAccountRoute('/member/member_info', { loginName: 'string' }, (_state, request) =>
@@ -115,14 +102,9 @@ export const memberRoutes: RouteDef[] = [
     method: 'POST',
     path: '/member/biometric_login',
     auth: 'none',
-    body: { authToken: 'string?', deviceId: 'string', platform: 'string', deviceToken: 'string?' },
+    body: { authToken: 'string?', ...SIGN_IN_DEVICE_RULES },
     handler: (state, request) => {
-      const body = request.body as {
-        authToken?: string;
-        deviceId: string;
-        platform: string;
-        deviceToken?: string;
-      };
+      const body = request.body as { authToken?: string } & SignInDevice;
       const member =
         body.authToken === undefined || body.authToken === ''
           ? undefined
@@ -139,8 +121,7 @@ export const memberRoutes: RouteDef[] = [
           newAuthToken: enrolment.credential,
         });
       }
-      member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
-      return success({ token: signIn(state, member), isAuthTokenRefreshed: false });
+      return success({ token: signInOn(state, member, body), isAuthTokenRefreshed: false });
     },
   },
   ownAccountRoute('/member/member_qr', { loginName: 'string' }, (_state, request) => {
