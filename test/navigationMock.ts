@@ -16,6 +16,8 @@ export const navigate: jest.MockedFunction<typeof NavigationService.navigate> = 
 
 export const navigateToHome: jest.MockedFunction<typeof NavigationService.navigateToHome> = jest.fn();
 
+export const resetTabStack: jest.MockedFunction<typeof NavigationService.resetTabStack> = jest.fn();
+
 export const navigateToSpecialtyDetailSection: jest.MockedFunction<
   typeof NavigationService.navigateToSpecialtyDetailSection
 > = jest.fn();

@@ -59,3 +59,26 @@ export function signIn(state: BackendState, member: SeedMember, nowMs = Date.now
   const loginName = member.profile.loginName;
   return issueToken(state.config.token, loginName, tokenGeneration(state, loginName), nowMs);
 }
+
+/** The device fields that every sign-in sends. */
+export const SIGN_IN_DEVICE_RULES = {
+  deviceId: 'string',
+  platform: 'string',
+  deviceToken: 'string?',
+} as const;
+
+export interface SignInDevice {
+  readonly deviceId: string;
+  readonly platform: string;
+  readonly deviceToken?: string;
+}
+
+/** Signs `member` in on the device the sign-in names: the device is remembered, and the new token returned. */
+export function signInOn(state: BackendState, member: SeedMember, device: SignInDevice): string {
+  member.lastDevice = {
+    deviceId: device.deviceId,
+    platform: device.platform,
+    deviceToken: device.deviceToken,
+  };
+  return signIn(state, member);
+}

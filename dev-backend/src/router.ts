@@ -53,6 +53,15 @@ export type RouteDef =
       readonly handler: (state: BackendState, request: MaybeMemberRequest) => ReplyOf;
     });
 
+/** A POST for a signed-in member at `path`: the token and the body are checked before `handler` runs. */
+export function memberPost(
+  path: string,
+  body: FieldRules,
+  handler: (state: BackendState, request: MemberRequest) => ReplyOf,
+): RouteDef {
+  return { method: 'POST', path, auth: 'member', body, handler };
+}
+
 export type Resolution =
   | { readonly kind: 'found'; readonly route: RouteDef; readonly params: Record<string, string> }
   | { readonly kind: 'wrongMethod'; readonly pattern: string; readonly allowed: HttpMethod[] }

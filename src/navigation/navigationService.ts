@@ -4,7 +4,12 @@
  * container is ready.
  */
 import { useSyncExternalStore } from 'react';
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import type { PublicNavParamList, PublicRouteName, RootStackParamList } from './types';
 
@@ -22,40 +27,33 @@ export function navigate<Name extends PublicRouteName>(...[name, params]: Naviga
   );
 }
 
-/** Leaves only the tab bar, new and on its first tab. */
-export function navigateToHome(): void {
+type TabStackRoutes = NonNullable<PartialState<NavigationState>['routes']>;
+
+/** Leaves only the tab bar, new, with `routes` as its stack and the last of them shown. */
+export function resetTabStack(routes: TabStackRoutes): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
     CommonActions.reset({
       index: 0,
-      routes: [{ name: 'Tab', state: { index: 0, routes: [{ name: 'PublicHome' }] } }],
+      routes: [{ name: 'Tab', state: { index: routes.length - 1, routes } }],
     }),
   );
 }
 
+/** Leaves only the tab bar, new and on its first tab. */
+export function navigateToHome(): void {
+  resetTabStack([{ name: 'PublicHome' }]);
+}
+
 /** Shows the specialty page on the tab `pageTab` names, with the tab bar as the one step back. */
 export function navigateToSpecialtyDetailSection(pageTab: string): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'Tab',
-          state: {
-            index: 1,
-            routes: [
-              { name: 'PublicHome' },
-              {
-                name: 'OurServicesNav',
-                state: { index: 0, routes: [{ name: 'OurServiceSpecialtyDetail', params: { pageTab } }] },
-              },
-            ],
-          },
-        },
-      ],
-    }),
-  );
+  resetTabStack([
+    { name: 'PublicHome' },
+    {
+      name: 'OurServicesNav',
+      state: { index: 0, routes: [{ name: 'OurServiceSpecialtyDetail', params: { pageTab } }] },
+    },
+  ]);
 }
 
 /** The name of the innermost focused route, or undefined before the container is ready. */

@@ -13,12 +13,7 @@ import {
 
 import type { CalendarList, PhoneCalendar, PhoneCalendarEvent } from './calendarList.types';
 
-export type {
-  CalendarList,
-  NewPhoneCalendarEvent,
-  PhoneCalendar,
-  PhoneCalendarEvent,
-} from './calendarList.types';
+export type * from './calendarList.types';
 
 function isoText(value: string | Date | undefined): string {
   if (value === undefined) return '';

@@ -13,12 +13,7 @@ import type {
   PhoneCalendarEvent,
 } from './calendarList.types';
 
-export type {
-  CalendarList,
-  NewPhoneCalendarEvent,
-  PhoneCalendar,
-  PhoneCalendarEvent,
-} from './calendarList.types';
+export type * from './calendarList.types';
 
 /** "granted", "denied" (the member refused), or an error of the check itself. */
 export type WebCalendarPermission = 'granted' | 'denied' | Error;

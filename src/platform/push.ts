@@ -1,14 +1,7 @@
 import { AppState, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-import type {
-  LocalNotificationSource,
-  PushClient,
-  PushDriver,
-  PushListener,
-  PushPayload,
-  PushSubscription,
-} from './push.types';
+import type { PushAdapter, PushDriver, PushListener, PushPayload, PushSubscription } from './push.types';
 
 export type * from './push.types';
 
@@ -66,7 +59,7 @@ function releaseReceivedListenerIfIdle(): void {
   }
 }
 
-export const push: PushClient & LocalNotificationSource = {
+export const push: PushAdapter = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
     if (handler) ensureReceivedListener();

@@ -37,6 +37,9 @@ export interface LocalNotificationSource {
   onLocalNotification(listener: PushListener): PushSubscription;
 }
 
+/** What the push adapter offers on every platform: the push client and the local notifications. */
+export type PushAdapter = PushClient & LocalNotificationSource;
+
 /**
  * Drives the browser's push adapter in test builds: what a phone's push client would deliver. `deliver` is a
  * message arriving (to the foreground listeners while the page is visible, else to the background handler),

@@ -1,12 +1,5 @@
 import { appConfig } from '@/config';
-import type {
-  LocalNotificationSource,
-  PushClient,
-  PushDriver,
-  PushListener,
-  PushPayload,
-  PushSubscription,
-} from './push.types';
+import type { PushAdapter, PushDriver, PushListener, PushPayload, PushSubscription } from './push.types';
 
 export type * from './push.types';
 
@@ -61,7 +54,7 @@ const page = pageWindow();
 if (pushDriver && page) page.__varnPush = pushDriver;
 
 // Without the driver nothing arrives, nothing launches the app and there is no channel.
-export const push: PushClient & LocalNotificationSource = {
+export const push: PushAdapter = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
   },

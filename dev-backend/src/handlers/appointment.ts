@@ -1,7 +1,7 @@
 /** The appointment group: the member's appointment lists. */
 import { notOwnMemberID } from '../auth';
 import { invalidField, success } from '../envelope';
-import type { MemberRequest, RouteDef } from '../router';
+import { memberPost, type MemberRequest, type RouteDef } from '../router';
 import type { SeedAppointment } from '../seed';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
@@ -21,54 +21,62 @@ function ownAppointments(state: BackendState, request: MemberRequest): SeedAppoi
   );
 }
 
+type ListField = 'statusID' | 'showCount';
+
+/**
+ * A list of the member's own appointments at `path`, soonest first. The list's own field (`field`, a whole
+ * number) is checked before the member: `badValue` refuses it, `pick` chooses from the sorted appointments.
+ */
+function ownAppointmentListRoute(
+  path: string,
+  field: ListField,
+  badValue: (value: number) => Reply | undefined,
+  pick: (sorted: SeedAppointment[], value: number, nowMs: number) => SeedAppointment[],
+): RouteDef {
+  return memberPost(path, { memberID: 'string', lang: 'lang', [field]: 'integer' }, (state, request) => {
+    const value = (request.body as Record<ListField, number>)[field];
+    const refused = badValue(value);
+    if (refused) return refused;
+    const own = ownAppointments(state, request);
+    if (!Array.isArray(own)) return own;
+    const nowMs = Date.now();
+    const lang = langOf(request.body);
+    const list = pick(
+      own.sort((a, b) => a.startMs - b.startMs),
+      value,
+      nowMs,
+    ).map((appointment) => appointmentListEntry(state, appointment, lang, nowMs));
+    return success({ appointment: list });
+  });
+}
+
 export const appointmentRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/appointment/getAppointmentList',
-    auth: 'member',
-    body: { memberID: 'string', lang: 'lang', statusID: 'integer' },
-    handler: (state, request) => {
-      const { statusID } = request.body as { statusID: number };
-      if (statusID !== BOOKED_N_WAITING_CONFIRM && statusID !== PENDING_N_CANCELLED) {
-        return invalidField('statusID', `must be ${BOOKED_N_WAITING_CONFIRM} or ${PENDING_N_CANCELLED}`);
-      }
-      const own = ownAppointments(state, request);
-      if (!Array.isArray(own)) return own;
-      const nowMs = Date.now();
+  ownAppointmentListRoute(
+    '/appointment/getAppointmentList',
+    'statusID',
+    (statusID) =>
+      statusID !== BOOKED_N_WAITING_CONFIRM && statusID !== PENDING_N_CANCELLED
+        ? invalidField('statusID', `must be ${BOOKED_N_WAITING_CONFIRM} or ${PENDING_N_CANCELLED}`)
+        : undefined,
+    (sorted, statusID, nowMs) => {
       const wanted =
         statusID === BOOKED_N_WAITING_CONFIRM
           ? ['Booked', 'Passed', 'Waiting confirmation']
           : ['Pending', 'Cancelled'];
-      const lang = langOf(request.body);
-      const list = own
-        .filter((appointment) => wanted.includes(reportedStatus(appointment, nowMs)))
-        .sort((a, b) => a.startMs - b.startMs)
-        .map((appointment) => appointmentListEntry(state, appointment, lang, nowMs));
-      return success({ appointment: list });
+      return sorted.filter((appointment) => wanted.includes(reportedStatus(appointment, nowMs)));
     },
-  },
-  {
-    method: 'POST',
-    path: '/appointment/getLatestAppointment',
-    auth: 'member',
-    body: { memberID: 'string', lang: 'lang', showCount: 'integer' },
-    handler: (state, request) => {
-      const { showCount } = request.body as { showCount: number };
-      if (showCount < 1) return invalidField('showCount', 'must be at least 1');
-      const own = ownAppointments(state, request);
-      if (!Array.isArray(own)) return own;
-      const nowMs = Date.now();
-      const lang = langOf(request.body);
-      // The member's next appointments: booked or awaiting confirmation, not yet over, soonest first.
-      const list = own
+  ),
+  ownAppointmentListRoute(
+    '/appointment/getLatestAppointment',
+    'showCount',
+    (showCount) => (showCount < 1 ? invalidField('showCount', 'must be at least 1') : undefined),
+    // The member's next appointments: booked or awaiting confirmation, not yet over, soonest first.
+    (sorted, showCount, nowMs) =>
+      sorted
         .filter((appointment) => {
           const status = reportedStatus(appointment, nowMs);
           return (status === 'Booked' || status === 'Waiting confirmation') && appointment.endMs > nowMs;
         })
-        .sort((a, b) => a.startMs - b.startMs)
-        .slice(0, showCount)
-        .map((appointment) => appointmentListEntry(state, appointment, lang, nowMs));
-      return success({ appointment: list });
-    },
-  },
+        .slice(0, showCount),
+  ),
 ];

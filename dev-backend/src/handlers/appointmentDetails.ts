@@ -1,13 +1,18 @@
 /** The member's appointment detail and the e-forms: their list and one e-form's detail. */
 import { invalidField, refusal, success } from '../envelope';
-import type { RouteDef } from '../router';
-import type { SeedAppointment, SeedEForm } from '../seed';
+import { memberPost, type RouteDef } from '../router';
+import type { SeedEForm } from '../seed';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
 import { localised, tri } from '../text';
 import { hkText } from '../time';
 import type { ApiLang } from '../types';
-import { appointmentParts, appointmentTimeText, reportedStatus } from './appointmentRecords';
+import {
+  appointmentParts,
+  appointmentTimeText,
+  reportedStatus,
+  type AppointmentRecordFn,
+} from './appointmentRecords';
 import { langOf } from './lang';
 
 /** The detail call is not filtered by status. */
@@ -15,12 +20,12 @@ export const DETAIL_STATUS_ID = -1;
 
 const NO_SUCH_EFORM = tri('The e-form cannot be found.', '找不到此電子表格。', '找不到此电子表格。');
 
-export function appointmentDetailRecord(
-  state: BackendState,
-  appointment: SeedAppointment,
-  lang: ApiLang,
+export const appointmentDetailRecord: AppointmentRecordFn = (
+  state,
+  appointment,
+  lang,
   nowMs = Date.now(),
-): Record<string, unknown> {
+) => {
   const { doctor, centre, specialty, service } = appointmentParts(state, appointment);
   return {
     bookingNo: appointment.bookingNo,
@@ -59,7 +64,7 @@ export function appointmentDetailRecord(
     remarks: appointment.remarks === null ? null : appointment.remarks[lang],
     appointmentStatus: { status: reportedStatus(appointment, nowMs) },
   };
-}
+};
 
 function eFormNames(state: BackendState, eform: SeedEForm, lang: ApiLang) {
   const { specialty, doctor, service } = appointmentParts(state, eform);
@@ -75,12 +80,10 @@ function ownEForms(state: BackendState, loginName: string): SeedEForm[] {
 }
 
 export const appointmentDetailRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/appointment/getAppointment',
-    auth: 'member',
-    body: { bookingNo: 'string', lang: 'lang', statusID: 'integer' },
-    handler: (state, request) => {
+  memberPost(
+    '/appointment/getAppointment',
+    { bookingNo: 'string', lang: 'lang', statusID: 'integer' },
+    (state, request) => {
       const { bookingNo, statusID } = request.body as { bookingNo: string; statusID: number };
       if (statusID !== DETAIL_STATUS_ID) return invalidField('statusID', `must be ${DETAIL_STATUS_ID}`);
       const lang = langOf(request.body);
@@ -94,46 +97,34 @@ export const appointmentDetailRoutes: RouteDef[] = [
         appointment: found.map((appointment) => appointmentDetailRecord(state, appointment, lang)),
       });
     },
-  },
-  {
-    method: 'POST',
-    path: '/appointment/eformList',
-    auth: 'member',
-    body: { lang: 'lang' },
-    handler: (state, request) => {
-      const lang = langOf(request.body);
-      // Kept in the order they were filed, not by time: the app orders them itself.
-      const eform = ownEForms(state, request.member.profile.loginName).map((entry) => ({
-        eformID: entry.eformID,
-        referenceNo: entry.referenceNo,
-        ...eFormNames(state, entry, lang),
-        submissionDatetime: hkText(entry.submissionMs),
-      }));
-      return success({ eform });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/appointment/eformDetail',
-    auth: 'member',
-    body: { eformID: 'id', lang: 'lang' },
-    handler: (state, request) => {
-      const { eformID } = request.body as { eformID: number | string };
-      const lang = langOf(request.body);
-      const entry = ownEForms(state, request.member.profile.loginName).find(
-        (eform) => String(eform.eformID) === String(eformID),
-      );
-      if (!entry) return refusal('199', NO_SUCH_EFORM);
-      const centre = state.data.centres.find((c) => c.centerID === entry.centerID);
-      const eform: Record<string, unknown> = {
-        referenceNo: entry.referenceNo,
-        ...eFormNames(state, entry, lang),
-        location: centre ? centre.name[lang] : '',
-        bookingDate: hkText(entry.bookingMs),
-        bookingPeriod: entry.bookingPeriod,
-      };
-      if (entry.remarks !== null) eform.remarks = entry.remarks[lang];
-      return success({ eform });
-    },
-  },
+  ),
+  memberPost('/appointment/eformList', { lang: 'lang' }, (state, request) => {
+    const lang = langOf(request.body);
+    // Kept in the order they were filed, not by time: the app orders them itself.
+    const eform = ownEForms(state, request.member.profile.loginName).map((entry) => ({
+      eformID: entry.eformID,
+      referenceNo: entry.referenceNo,
+      ...eFormNames(state, entry, lang),
+      submissionDatetime: hkText(entry.submissionMs),
+    }));
+    return success({ eform });
+  }),
+  memberPost('/appointment/eformDetail', { eformID: 'id', lang: 'lang' }, (state, request) => {
+    const { eformID } = request.body as { eformID: number | string };
+    const lang = langOf(request.body);
+    const entry = ownEForms(state, request.member.profile.loginName).find(
+      (eform) => String(eform.eformID) === String(eformID),
+    );
+    if (!entry) return refusal('199', NO_SUCH_EFORM);
+    const centre = state.data.centres.find((c) => c.centerID === entry.centerID);
+    const eform: Record<string, unknown> = {
+      referenceNo: entry.referenceNo,
+      ...eFormNames(state, entry, lang),
+      location: centre ? centre.name[lang] : '',
+      bookingDate: hkText(entry.bookingMs),
+      bookingPeriod: entry.bookingPeriod,
+    };
+    if (entry.remarks !== null) eform.remarks = entry.remarks[lang];
+    return success({ eform });
+  }),
 ];

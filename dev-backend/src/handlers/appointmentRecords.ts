@@ -36,12 +36,15 @@ export function appointmentParts(
   };
 }
 
-export function appointmentListEntry(
+/** Builds one appointment's record as an endpoint returns it, in `lang`, with its status as at `nowMs`. */
+export type AppointmentRecordFn = (
   state: BackendState,
   appointment: SeedAppointment,
   lang: ApiLang,
-  nowMs = Date.now(),
-): Record<string, unknown> {
+  nowMs?: number,
+) => Record<string, unknown>;
+
+export const appointmentListEntry: AppointmentRecordFn = (state, appointment, lang, nowMs = Date.now()) => {
   const { doctor, centre, specialty, service } = appointmentParts(state, appointment);
   return {
     bookingNo: appointment.bookingNo,
@@ -57,4 +60,4 @@ export function appointmentListEntry(
     submissionDateTime: hkText(appointment.submissionMs),
     cancellationDateTime: appointment.cancellationMs === null ? null : hkText(appointment.cancellationMs),
   };
-}
+};

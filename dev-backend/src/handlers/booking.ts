@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { invalidField, missingField, refusal, success } from '../envelope';
-import type { MemberRequest, RouteDef } from '../router';
+import { memberPost, type MemberRequest, type RouteDef } from '../router';
 import type { SeedAppointment, SeedCentre, SeedService } from '../seed';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
@@ -86,17 +86,11 @@ function ownBookingRoute(
   body: FieldRules,
   handler: (state: BackendState, appointment: SeedAppointment, request: MemberRequest) => Reply,
 ): RouteDef {
-  return {
-    method: 'POST',
-    path,
-    auth: 'member',
-    body,
-    handler: (state, request) => {
-      const { bookingNo } = request.body as { bookingNo: string };
-      const appointment = ownBooking(state, loginOf(request), bookingNo);
-      return appointment ? handler(state, appointment, request) : refusal('100', NOT_YOUR_BOOKING);
-    },
-  };
+  return memberPost(path, body, (state, request) => {
+    const { bookingNo } = request.body as { bookingNo: string };
+    const appointment = ownBooking(state, loginOf(request), bookingNo);
+    return appointment ? handler(state, appointment, request) : refusal('100', NOT_YOUR_BOOKING);
+  });
 }
 
 function nextSerial(state: BackendState): number {
@@ -380,12 +374,10 @@ const BOOKING_BODY = {
 } as const;
 
 export const bookingRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/appointment/getDoctorList',
-    auth: 'member',
-    body: { bookingTypeKey: 'string', specialUIParams: 'array?' },
-    handler: (state, request) => {
+  memberPost(
+    '/appointment/getDoctorList',
+    { bookingTypeKey: 'string', specialUIParams: 'array?' },
+    (state, request) => {
       const body = request.body as { bookingTypeKey: string; specialUIParams?: unknown[] };
       const problem = preferredProviderProblem(body.specialUIParams);
       if (problem) return problem;
@@ -404,7 +396,7 @@ export const bookingRoutes: RouteDef[] = [
         sessionalDoctorList: doctors.filter((entry) => entry.doctor.sessional).map((entry) => entry.record),
       });
     },
-  },
+  ),
   {
     method: 'GET',
     path: '/content/service',
@@ -418,26 +410,16 @@ export const bookingRoutes: RouteDef[] = [
       });
     },
   },
-  {
-    method: 'POST',
-    path: '/appointment/submitAppointment',
-    auth: 'member',
-    body: { ...BOOKING_BODY, doctorID: 'id?' },
-    handler: (state, request) => book(state, request, false),
-  },
-  {
-    method: 'POST',
-    path: '/appointment/submitPendingAppointment',
-    auth: 'member',
-    body: { ...BOOKING_BODY, doctorID: 'id' },
-    handler: (state, request) => book(state, request, true),
-  },
-  {
-    method: 'POST',
-    path: '/appointment/getPaymentLink',
-    auth: 'member',
-    body: { bookingNo: 'id', successUrl: 'string', failUrl: 'string', cancelUrl: 'string' },
-    handler: (state, request) => {
+  memberPost('/appointment/submitAppointment', { ...BOOKING_BODY, doctorID: 'id?' }, (state, request) =>
+    book(state, request, false),
+  ),
+  memberPost('/appointment/submitPendingAppointment', { ...BOOKING_BODY, doctorID: 'id' }, (state, request) =>
+    book(state, request, true),
+  ),
+  memberPost(
+    '/appointment/getPaymentLink',
+    { bookingNo: 'id', successUrl: 'string', failUrl: 'string', cancelUrl: 'string' },
+    (state, request) => {
       const body = request.body as Record<'successUrl' | 'failUrl' | 'cancelUrl', string> & {
         bookingNo: string;
       };
@@ -461,7 +443,7 @@ export const bookingRoutes: RouteDef[] = [
         paymentUrl: `${state.config.publicOrigin}/__stand-in/gateway/${sessionId}`,
       });
     },
-  },
+  ),
   ownBookingRoute('/appointment/checkPayment', { bookingNo: 'id' }, (state, appointment) =>
     success({ isSuccess: state.data.booking.paidDeposits.has(appointment.bookingNo) }),
   ),
@@ -479,11 +461,9 @@ export const bookingRoutes: RouteDef[] = [
         Date.now(),
       ),
   ),
-  {
-    method: 'POST',
-    path: '/appointment/submitEform',
-    auth: 'member',
-    body: {
+  memberPost(
+    '/appointment/submitEform',
+    {
       specialtyID: 'id',
       centerID: 'id',
       bookingTypeKey: 'string?',
@@ -495,26 +475,18 @@ export const bookingRoutes: RouteDef[] = [
       specialUIParams: 'array?',
       doctorID: 'id?',
     },
-    handler: submitEForm,
-  },
-  {
-    method: 'POST',
-    path: '/appointment/checkEformLimit',
-    auth: 'member',
-    body: { specialtyID: 'id' },
-    handler: (state, request) => {
-      const loginName = loginOf(request);
-      const specialtyID = Number((request.body as { specialtyID: string | number }).specialtyID);
-      return success({
-        allow: !isAtLimit(state, loginName) && !isEFormLimitReached(state, loginName, specialtyID),
-      });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/appointment/checkAppointmentLimit',
-    auth: 'member',
-    body: { bookingTypeKey: 'string?', doctorID: 'id?', specialtyID: 'id?' },
-    handler: appointmentLimit,
-  },
+    submitEForm,
+  ),
+  memberPost('/appointment/checkEformLimit', { specialtyID: 'id' }, (state, request) => {
+    const loginName = loginOf(request);
+    const specialtyID = Number((request.body as { specialtyID: string | number }).specialtyID);
+    return success({
+      allow: !isAtLimit(state, loginName) && !isEFormLimitReached(state, loginName, specialtyID),
+    });
+  }),
+  memberPost(
+    '/appointment/checkAppointmentLimit',
+    { bookingTypeKey: 'string?', doctorID: 'id?', specialtyID: 'id?' },
+    appointmentLimit,
+  ),
 ];

@@ -5,7 +5,7 @@
  * one doctor has no free slot at all.
  */
 import { invalidField, refusal, success } from '../envelope';
-import type { MemberRequest, RouteDef } from '../router';
+import { memberPost, type MemberRequest, type RouteDef } from '../router';
 import type { SeedCentre, SeedDoctor, SeedService } from '../seed';
 import type { BackendState } from '../state';
 import { sameLoginName } from '../state';
@@ -192,34 +192,25 @@ function isReply(value: SlotQuery | Reply): value is Reply {
   return 'status' in value && 'body' in value;
 }
 
+/** A member's slot search at `path`: the query is checked, then `answer` tells what the free slots give. */
+function slotSearchRoute(path: string, answer: (slots: readonly FreeSlot[]) => Reply): RouteDef {
+  return memberPost(path, SLOT_SEARCH_BODY, (state, request) => {
+    const query = readQuery(state, request);
+    if (isReply(query)) return query;
+    return answer(freeSlots(state, query));
+  });
+}
+
 export const bookingSlotRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/appointment/checkAvailableSlot',
-    auth: 'member',
-    body: SLOT_SEARCH_BODY,
-    handler: (state, request) => {
-      const query = readQuery(state, request);
-      if (isReply(query)) return query;
-      return success({ available: freeSlots(state, query).length > 0 });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/appointment/getAvailableSlots',
-    auth: 'member',
-    body: SLOT_SEARCH_BODY,
-    handler: (state, request) => {
-      const query = readQuery(state, request);
-      if (isReply(query)) return query;
-      const availableSlotsResult = freeSlots(state, query).map((slot) => ({
-        startTime: hkText(slot.startMs),
-        endTime: hkText(slot.endMs),
-        doctorID: slot.doctorID,
-        bookingTypeReferenceKey: slot.bookingTypeKey,
-        locationId: slot.centre.locationID,
-      }));
-      return success({ availableSlotsResult });
-    },
-  },
+  slotSearchRoute('/appointment/checkAvailableSlot', (slots) => success({ available: slots.length > 0 })),
+  slotSearchRoute('/appointment/getAvailableSlots', (slots) => {
+    const availableSlotsResult = slots.map((slot) => ({
+      startTime: hkText(slot.startMs),
+      endTime: hkText(slot.endMs),
+      doctorID: slot.doctorID,
+      bookingTypeReferenceKey: slot.bookingTypeKey,
+      locationId: slot.centre.locationID,
+    }));
+    return success({ availableSlotsResult });
+  }),
 ];

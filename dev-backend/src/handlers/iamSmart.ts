@@ -5,7 +5,7 @@
  * is bound to another account, "124" name and birth date do not match the account, "125" bound to another account
  * (password bind), "121" a code or business id that iAM Smart did not issue.
  */
-import { signIn } from '../auth';
+import { SIGN_IN_DEVICE_RULES, signIn, signInOn, type SignInDevice } from '../auth';
 import { refusal, success } from '../envelope';
 import {
   bindIdentity,
@@ -19,7 +19,7 @@ import {
   redeemIamSmartCode,
   type IamSmartPersona,
 } from '../iamSmart';
-import type { RouteDef } from '../router';
+import { memberPost, type RouteDef } from '../router';
 import type { SeedMember } from '../seed';
 import { passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
@@ -89,45 +89,33 @@ export const iamSmartRoutes: RouteDef[] = [
     method: 'POST',
     path: '/member/LoginWithiAMSmart',
     auth: 'none',
-    body: { authCode: 'string', deviceId: 'string', platform: 'string', deviceToken: 'string?' },
+    body: { authCode: 'string', ...SIGN_IN_DEVICE_RULES },
     handler: (state, request) => {
-      const body = request.body as {
-        authCode: string;
-        deviceId: string;
-        platform: string;
-        deviceToken?: string;
-      };
+      const body = request.body as { authCode: string } & SignInDevice;
       const persona = redeemIamSmartCode(state, body.authCode, Date.now(), body.deviceId);
       if (!persona) return notIssued();
       if (!persona.patientFound) return refusal(IAM_SMART_ERR.noPatient, NO_PATIENT);
       const member = boundMember(state, persona.businessId);
       if (!member || !hasProfile(state, persona.businessId))
         return profileNeeded(state, persona, body.deviceId);
-      member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
       return success({
         iAMSmartBusinessId: persona.businessId,
         loginName: member.profile.loginName,
-        token: signIn(state, member),
+        token: signInOn(state, member, body),
       });
     },
   },
-  {
-    method: 'POST',
-    path: '/member/BindWithiAMSmart',
-    auth: 'member',
-    body: { authCode: 'string' },
-    handler: (state, request) => {
-      const { authCode } = request.body as { authCode: string };
-      const persona = redeemIamSmartCode(state, authCode);
-      if (!persona) return notIssued();
-      if (!persona.patientFound) return refusal(IAM_SMART_ERR.noPatient, NO_PATIENT);
-      const bound = boundMember(state, persona.businessId);
-      if (bound === request.member && hasProfile(state, persona.businessId)) {
-        return success({ iAMSmartBusinessId: persona.businessId });
-      }
-      return profileNeeded(state, persona);
-    },
-  },
+  memberPost('/member/BindWithiAMSmart', { authCode: 'string' }, (state, request) => {
+    const { authCode } = request.body as { authCode: string };
+    const persona = redeemIamSmartCode(state, authCode);
+    if (!persona) return notIssued();
+    if (!persona.patientFound) return refusal(IAM_SMART_ERR.noPatient, NO_PATIENT);
+    const bound = boundMember(state, persona.businessId);
+    if (bound === request.member && hasProfile(state, persona.businessId)) {
+      return success({ iAMSmartBusinessId: persona.businessId });
+    }
+    return profileNeeded(state, persona);
+  }),
   {
     method: 'POST',
     path: '/member/CheckiAMSmartProfileWithDevice',
@@ -153,12 +141,10 @@ export const iamSmartRoutes: RouteDef[] = [
       return success({ loginName: '', token: '', currentBindedMember: currentBindedMember(member) });
     },
   },
-  {
-    method: 'POST',
-    path: '/member/BindWithiAMSmartBusinessId',
-    auth: 'member',
-    body: { iAMSmartBusinessId: 'string', isForceBind: 'boolean' },
-    handler: (state, request) => {
+  memberPost(
+    '/member/BindWithiAMSmartBusinessId',
+    { iAMSmartBusinessId: 'string', isForceBind: 'boolean' },
+    (state, request) => {
       const body = request.body as { iAMSmartBusinessId: string; isForceBind: boolean };
       const persona = personaOfBusinessId(body.iAMSmartBusinessId);
       if (!persona) return notIssued();
@@ -175,7 +161,7 @@ export const iamSmartRoutes: RouteDef[] = [
       bindIdentity(state, persona.businessId, request.member);
       return success();
     },
-  },
+  ),
   {
     method: 'POST',
     path: '/member/LoginWithiAMSmartBusinessId',
@@ -184,9 +170,7 @@ export const iamSmartRoutes: RouteDef[] = [
       loginName: 'string',
       password: 'string',
       isForceBind: 'boolean',
-      deviceId: 'string',
-      platform: 'string',
-      deviceToken: 'string?',
+      ...SIGN_IN_DEVICE_RULES,
       iAMSmartBusinessId: 'string',
     },
     handler: (state, request) => {
@@ -194,11 +178,8 @@ export const iamSmartRoutes: RouteDef[] = [
         loginName: string;
         password: string;
         isForceBind: boolean;
-        deviceId: string;
-        platform: string;
-        deviceToken?: string;
         iAMSmartBusinessId: string;
-      };
+      } & SignInDevice;
       const member = findMember(state, body.loginName);
       if (!member || !passwordMatches(member, body.password)) {
         return refusal(IAM_SMART_ERR.wrongCredentials, WRONG_CREDENTIALS);
@@ -215,8 +196,7 @@ export const iamSmartRoutes: RouteDef[] = [
         });
       }
       bindIdentity(state, persona.businessId, member);
-      member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
-      return success({ token: signIn(state, member) });
+      return success({ token: signInOn(state, member, body) });
     },
   },
 ];

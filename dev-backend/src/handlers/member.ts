@@ -4,16 +4,17 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { notOwnAccount, signIn } from '../auth';
+import { SIGN_IN_DEVICE_RULES, signInOn, type SignInDevice } from '../auth';
 import { invalidField, refusal, success } from '../envelope';
 import { unbindMemberIdentities } from '../iamSmart';
-import type { RouteDef } from '../router';
+import { memberPost, type RouteDef } from '../router';
 import type { SeedMember } from '../seed';
 import { MEMBER_INFO_FIELDS, passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
 import { findMember, invalidateTokens, perSeed } from '../state';
 import { tri } from '../text';
 import type { Reply } from '../types';
+import { ownAccountRoute } from './ownAccountRoute';
 
 const WRONG_CREDENTIALS = tri(
   'Incorrect login name or password.',
@@ -70,11 +71,6 @@ function wrongPassword(member: SeedMember, password: string): Reply | undefined 
   return passwordMatches(member, password) ? undefined : refusal(MEMBER_ERR.wrongPassword, WRONG_PASSWORD);
 }
 
-/** The refusal of a call that names the member's own login name and confirms it with the password, if either is wrong. */
-function notConfirmed(member: SeedMember, body: { loginName: string; password: string }): Reply | undefined {
-  return notOwnAccount(body.loginName, member) ?? wrongPassword(member, body.password);
-}
-
 export function memberInfoRecord(member: SeedMember): Record<string, unknown> {
   return Object.fromEntries(MEMBER_INFO_FIELDS.map((field) => [field, member.profile[field]]));
 }
@@ -84,40 +80,18 @@ export const memberRoutes: RouteDef[] = [
     method: 'POST',
     path: '/member/login',
     auth: 'none',
-    body: {
-      loginName: 'string',
-      password: 'string',
-      deviceId: 'string',
-      platform: 'string',
-      deviceToken: 'string?',
-    },
+    body: { loginName: 'string', password: 'string', ...SIGN_IN_DEVICE_RULES },
     handler: (state, request) => {
-      const body = request.body as {
-        loginName: string;
-        password: string;
-        deviceId: string;
-        platform: string;
-        deviceToken?: string;
-      };
+      const body = request.body as { loginName: string; password: string } & SignInDevice;
       const member = findMember(state, body.loginName);
       // The same refusal for an unknown name and a wrong password, so the reply does not tell which names exist.
       if (!member || !passwordMatches(member, body.password)) return refusal('111', WRONG_CREDENTIALS);
-      member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
-      return success({ token: signIn(state, member) });
+      return success({ token: signInOn(state, member, body) });
     },
   },
-  {
-    method: 'POST',
-    path: '/member/member_info',
-    auth: 'member',
-    body: { loginName: 'string' },
-    handler: (_state, request) => {
-      const { loginName } = request.body as { loginName: string };
-      const notOwn = notOwnAccount(loginName, request.member);
-      if (notOwn) return notOwn;
-      return success(memberInfoRecord(request.member));
-    },
-  },
+  ownAccountRoute('/member/member_info', { loginName: 'string' }, (_state, request) =>
+    success(memberInfoRecord(request.member)),
+  ),
   {
     method: 'POST',
     path: '/member/checkToken',
@@ -128,14 +102,9 @@ export const memberRoutes: RouteDef[] = [
     method: 'POST',
     path: '/member/biometric_login',
     auth: 'none',
-    body: { authToken: 'string?', deviceId: 'string', platform: 'string', deviceToken: 'string?' },
+    body: { authToken: 'string?', ...SIGN_IN_DEVICE_RULES },
     handler: (state, request) => {
-      const body = request.body as {
-        authToken?: string;
-        deviceId: string;
-        platform: string;
-        deviceToken?: string;
-      };
+      const body = request.body as { authToken?: string } & SignInDevice;
       const member =
         body.authToken === undefined || body.authToken === ''
           ? undefined
@@ -152,46 +121,29 @@ export const memberRoutes: RouteDef[] = [
           newAuthToken: enrolment.credential,
         });
       }
-      member.lastDevice = { deviceId: body.deviceId, platform: body.platform, deviceToken: body.deviceToken };
-      return success({ token: signIn(state, member), isAuthTokenRefreshed: false });
+      return success({ token: signInOn(state, member, body), isAuthTokenRefreshed: false });
     },
   },
-  {
-    method: 'POST',
-    path: '/member/member_qr',
-    auth: 'member',
-    body: { loginName: 'string' },
-    handler: (_state, request) => {
-      const { loginName } = request.body as { loginName: string };
-      const notOwn = notOwnAccount(loginName, request.member);
-      if (notOwn) return notOwn;
-      const name = request.member.profile.loginName;
-      return success({ qrCode: `VARN-MEMBER:${name}:${Buffer.from(name).toString('hex').toUpperCase()}` });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/member/logout',
-    auth: 'member',
-    body: { loginName: 'string', platform: 'string', deviceId: 'string' },
-    handler: (state, request) => {
-      const { loginName } = request.body as { loginName: string };
-      const notOwn = notOwnAccount(loginName, request.member);
-      if (notOwn) return notOwn;
+  ownAccountRoute('/member/member_qr', { loginName: 'string' }, (_state, request) => {
+    const name = request.member.profile.loginName;
+    return success({ qrCode: `VARN-MEMBER:${name}:${Buffer.from(name).toString('hex').toUpperCase()}` });
+  }),
+  ownAccountRoute(
+    '/member/logout',
+    { loginName: 'string', platform: 'string', deviceId: 'string' },
+    (state, request) => {
       // Signing out ends the member's sessions: the token just used stops working with the others.
       invalidateTokens(state, request.member.profile.loginName);
       request.member.pushRegistration = undefined;
       return success();
     },
-  },
-  {
-    method: 'POST',
-    path: '/member/enroll_biometric',
-    auth: 'member',
-    body: { loginName: 'string', password: 'string', deviceId: 'string' },
-    handler: (state, request) => {
-      const body = request.body as { loginName: string; password: string; deviceId: string };
-      const refused = notConfirmed(request.member, body);
+  ),
+  ownAccountRoute(
+    '/member/enroll_biometric',
+    { loginName: 'string', password: 'string', deviceId: 'string' },
+    (state, request) => {
+      const body = request.body as { password: string; deviceId: string };
+      const refused = wrongPassword(request.member, body.password);
       if (refused) return refused;
       // One enrolled account per device: enrolling here ends any other member's enrolment of this device.
       for (const other of state.data.members) {
@@ -202,28 +154,19 @@ export const memberRoutes: RouteDef[] = [
       request.member.biometric = { credential, deviceId: body.deviceId, refreshDue: false };
       return success({ authToken: credential });
     },
-  },
-  {
-    method: 'POST',
-    path: '/member/unbind_account',
-    auth: 'member',
-    body: { loginName: 'string', password: 'string' },
-    handler: (state, request) => {
-      const body = request.body as { loginName: string; password: string };
-      const refused = notConfirmed(request.member, body);
-      if (refused) return refused;
-      if (request.member.profile.isBinded !== 1) return refusal(MEMBER_ERR.notValidated, NOT_VALIDATED);
-      request.member.profile.isBinded = 0;
-      unbindMemberIdentities(state, request.member.profile.loginName);
-      return success();
-    },
-  },
-  {
-    method: 'POST',
-    path: '/member/DeleteMember',
-    auth: 'member',
-    body: { password: 'string', reasonId: 'integer', otherReason: 'string' },
-    handler: (state, request) => {
+  ),
+  ownAccountRoute('/member/unbind_account', { loginName: 'string', password: 'string' }, (state, request) => {
+    const refused = wrongPassword(request.member, (request.body as { password: string }).password);
+    if (refused) return refused;
+    if (request.member.profile.isBinded !== 1) return refusal(MEMBER_ERR.notValidated, NOT_VALIDATED);
+    request.member.profile.isBinded = 0;
+    unbindMemberIdentities(state, request.member.profile.loginName);
+    return success();
+  }),
+  memberPost(
+    '/member/DeleteMember',
+    { password: 'string', reasonId: 'integer', otherReason: 'string' },
+    (state, request) => {
       const body = request.body as { password: string; reasonId: number; otherReason: string };
       if (body.reasonId !== 0 && !state.data.deleteReasons.some((reason) => reason.id === body.reasonId)) {
         return invalidField('reasonId', 'must be 0 or the id of a deletion reason');
@@ -242,25 +185,21 @@ export const memberRoutes: RouteDef[] = [
       });
       return success();
     },
-  },
-  {
-    method: 'POST',
-    path: '/notifications/register_fcm_android_device',
-    auth: 'member',
-    body: { fcmToken: 'string', deviceId: 'string', lang: 'string' },
-    handler: (_state, request) => {
+  ),
+  memberPost(
+    '/notifications/register_fcm_android_device',
+    { fcmToken: 'string', deviceId: 'string', lang: 'string' },
+    (_state, request) => {
       const body = request.body as { fcmToken: string; deviceId: string; lang: string };
       // This call sends the app's language code, not the API's.
       if (!APP_LANGS.includes(body.lang)) return invalidField('lang', 'must be en, zh or cn');
       request.member.pushRegistration = { fcmToken: body.fcmToken, deviceId: body.deviceId, lang: body.lang };
       return success();
     },
-  },
-  {
-    method: 'POST',
-    path: '/member/edit_profile',
-    auth: 'member',
-    body: {
+  ),
+  ownAccountRoute(
+    '/member/edit_profile',
+    {
       loginName: 'string',
       firstNameEn: 'string',
       lastNameEn: 'string',
@@ -273,10 +212,8 @@ export const memberRoutes: RouteDef[] = [
       deviceId: 'string',
       languagePreference: 'lang',
     },
-    handler: (_state, request) => {
+    (_state, request) => {
       const body = request.body as Record<string, unknown>;
-      const notOwn = notOwnAccount(String(body.loginName), request.member);
-      if (notOwn) return notOwn;
       const profile = request.member.profile;
       for (const field of ['firstNameEn', 'lastNameEn', 'firstNameZh', 'lastNameZh', 'gender'] as const) {
         profile[field] = String(body[field]);
@@ -287,5 +224,5 @@ export const memberRoutes: RouteDef[] = [
       profile.preferredLanguage = String(body.languagePreference);
       return success();
     },
-  },
+  ),
 ];

@@ -1,7 +1,7 @@
 /** The members group: the message inbox and the member's unread count. */
 import { notOwnMemberID } from '../auth';
 import { invalidField, refusal, success, tokenRefusal } from '../envelope';
-import type { RouteDef } from '../router';
+import { memberPost, type RouteDef } from '../router';
 import type { SeedMessage } from '../seed';
 import { INBOX_CATEGORIES } from '../seed/inbox';
 import type { BackendState } from '../state';
@@ -62,20 +62,14 @@ function ownMessages(state: BackendState, loginName: string): SeedMessage[] {
 const NOT_FOUND = tri('The message was not found.', '找不到此訊息。', '找不到此讯息。');
 
 export const membersRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/members/readMessage',
-    auth: 'member',
-    body: { id: 'integer' },
-    handler: (state, request) => {
-      const { id } = request.body as { id: number };
-      // Broadcasts are read on the device; only the member's own messages are read here.
-      const message = ownMessages(state, request.member.profile.loginName).find((entry) => entry.id === id);
-      if (!message) return refusal('100', NOT_FOUND);
-      message.bRead = true;
-      return success({});
-    },
-  },
+  memberPost('/members/readMessage', { id: 'integer' }, (state, request) => {
+    const { id } = request.body as { id: number };
+    // Broadcasts are read on the device; only the member's own messages are read here.
+    const message = ownMessages(state, request.member.profile.loginName).find((entry) => entry.id === id);
+    if (!message) return refusal('100', NOT_FOUND);
+    message.bRead = true;
+    return success({});
+  }),
   {
     method: 'POST',
     path: '/members/readMemberAllMessage',
@@ -120,21 +114,14 @@ export const membersRoutes: RouteDef[] = [
       return success({ notificationinbox: messages.map((message) => messageRecord(state, message, lang)) });
     },
   },
-  {
-    method: 'POST',
-    path: '/members/inboxUnreadMessageCount',
-    auth: 'member',
-    body: { loginID: 'string' },
-    handler: (state, request) => {
-      const { loginID } = request.body as { loginID: string };
-      const notOwn = notOwnMemberID(loginID, request.member);
-      if (notOwn) return notOwn;
-      // The member's own unread messages; unread broadcasts are counted on the device.
-      const unread = state.data.inbox.filter(
-        (message) =>
-          message.loginID !== GUEST_ID && sameLoginName(message.loginID, loginID) && !message.bRead,
-      ).length;
-      return success({ bRead: unread });
-    },
-  },
+  memberPost('/members/inboxUnreadMessageCount', { loginID: 'string' }, (state, request) => {
+    const { loginID } = request.body as { loginID: string };
+    const notOwn = notOwnMemberID(loginID, request.member);
+    if (notOwn) return notOwn;
+    // The member's own unread messages; unread broadcasts are counted on the device.
+    const unread = state.data.inbox.filter(
+      (message) => message.loginID !== GUEST_ID && sameLoginName(message.loginID, loginID) && !message.bRead,
+    ).length;
+    return success({ bRead: unread });
+  }),
 ];

@@ -3,7 +3,6 @@
  * number, each confirmed with a five-digit code sent to the new address or number at the pace of the sign-up
  * codes. A code is good only for the address or number it was sent to, and only for the member who asked.
  */
-import { notOwnAccount } from '../auth';
 import { invalidField, refusal, success } from '../envelope';
 import type { RouteDef } from '../router';
 import type { SeedMember } from '../seed';
@@ -11,12 +10,15 @@ import { passwordDigest, passwordMatches } from '../seed/members';
 import type { BackendState } from '../state';
 import { tri } from '../text';
 import { liveCode, sendCode, type OutboxChannel } from './outbox';
+import { ownAccountRoute } from './ownAccountRoute';
 import {
+  EMAIL_CODE_BODY,
   PASSWORD_INVALID as BAD_PASSWORD,
   passwordIsValid,
   phoneOf,
   REGISTER_ERR,
   sameEmail,
+  SMS_CODE_BODY,
   WRONG_CODE,
 } from './register';
 
@@ -52,16 +54,12 @@ function sendProfileCode(state: BackendState, member: SeedMember, channel: Outbo
 }
 
 export const profileRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/member/change_pw',
-    auth: 'member',
-    body: { loginName: 'string', oldPassword: 'string', newPassword: 'string' },
-    handler: (_state, request) => {
-      const body = request.body as { loginName: string; oldPassword: string; newPassword: string };
+  ownAccountRoute(
+    '/member/change_pw',
+    { loginName: 'string', oldPassword: 'string', newPassword: 'string' },
+    (_state, request) => {
+      const body = request.body as { oldPassword: string; newPassword: string };
       const member = request.member;
-      const notOwn = notOwnAccount(body.loginName, member);
-      if (notOwn) return notOwn;
       if (!passwordMatches(member, body.oldPassword))
         return refusal(PROFILE_ERR.wrongPassword, WRONG_PASSWORD);
       if (!passwordIsValid(body.newPassword) || body.newPassword === body.oldPassword)
@@ -70,83 +68,47 @@ export const profileRoutes: RouteDef[] = [
       member.passwordDigest = passwordDigest(body.newPassword);
       return success();
     },
-  },
-  {
-    method: 'POST',
-    path: '/member/edit_profile_resend_email_otp',
-    auth: 'member',
-    body: { loginName: 'string', emailAddress: 'string', deviceId: 'string', lang: 'lang' },
-    handler: (state, request) => {
-      const body = request.body as { loginName: string; emailAddress: string };
+  ),
+  ownAccountRoute('/member/edit_profile_resend_email_otp', EMAIL_CODE_BODY, (state, request) => {
+    const body = request.body as { emailAddress: string };
+    const member = request.member;
+    if (!EMAIL_PATTERN.test(body.emailAddress))
+      return invalidField('emailAddress', 'must be an e-mail address');
+    if (sameEmail(body.emailAddress, String(member.profile.emailAddress ?? '')))
+      return refusal(PROFILE_ERR.sameAddress, SAME_EMAIL);
+    return sendProfileCode(state, member, 'email', body.emailAddress.trim());
+  }),
+  ownAccountRoute(
+    '/member/edit_profile_verify_email_otp',
+    { loginName: 'string', newEmailAddress: 'string', otp: 'string' },
+    (state, request) => {
+      const body = request.body as { newEmailAddress: string; otp: string };
       const member = request.member;
-      const notOwn = notOwnAccount(body.loginName, member);
-      if (notOwn) return notOwn;
-      if (!EMAIL_PATTERN.test(body.emailAddress))
-        return invalidField('emailAddress', 'must be an e-mail address');
-      if (sameEmail(body.emailAddress, String(member.profile.emailAddress ?? '')))
-        return refusal(PROFILE_ERR.sameAddress, SAME_EMAIL);
-      return sendProfileCode(state, member, 'email', body.emailAddress.trim());
-    },
-  },
-  {
-    method: 'POST',
-    path: '/member/edit_profile_verify_email_otp',
-    auth: 'member',
-    body: { loginName: 'string', newEmailAddress: 'string', otp: 'string' },
-    handler: (state, request) => {
-      const body = request.body as { loginName: string; newEmailAddress: string; otp: string };
-      const member = request.member;
-      const notOwn = notOwnAccount(body.loginName, member);
-      if (notOwn) return notOwn;
       const code = liveCode(state, 'email', body.newEmailAddress, 'profile', Date.now());
       if (code === undefined || code !== body.otp) return refusal(PROFILE_ERR.wrongEmailCode, WRONG_CODE);
       member.profile.emailAddress = body.newEmailAddress.trim();
       member.profile.emailVerified = true;
       return success();
     },
-  },
-  {
-    method: 'POST',
-    path: '/member/edit_profile_resend_sms_otp',
-    auth: 'member',
-    body: {
-      loginName: 'string',
-      countryCode: 'string',
-      mobileNo: 'string',
-      deviceId: 'string',
-      lang: 'lang',
-    },
-    handler: (state, request) => {
-      const body = request.body as { loginName: string; countryCode: string; mobileNo: string };
+  ),
+  ownAccountRoute('/member/edit_profile_resend_sms_otp', SMS_CODE_BODY, (state, request) => {
+    const body = request.body as { countryCode: string; mobileNo: string };
+    const member = request.member;
+    if (!/^\d{1,4}$/.test(body.countryCode)) return invalidField('countryCode', 'must be digits without "+"');
+    if (!/^\d{1,12}$/.test(body.mobileNo)) return invalidField('mobileNo', 'must be up to 12 digits');
+    if (
+      body.countryCode === String(member.profile.countryCode ?? '') &&
+      body.mobileNo === String(member.profile.mobileNo ?? '')
+    )
+      return refusal(PROFILE_ERR.sameAddress, SAME_PHONE);
+    return sendProfileCode(state, member, 'sms', phoneOf(body.countryCode, body.mobileNo));
+  }),
+  ownAccountRoute(
+    '/member/edit_profile_verify_sms_otp',
+    { loginName: 'string', newCountryCode: 'string', newMobileNo: 'string', otp: 'string' },
+    (state, request) => {
+      const body = request.body as { newCountryCode: string; newMobileNo: string; otp: string };
       const member = request.member;
-      const notOwn = notOwnAccount(body.loginName, member);
-      if (notOwn) return notOwn;
-      if (!/^\d{1,4}$/.test(body.countryCode))
-        return invalidField('countryCode', 'must be digits without "+"');
-      if (!/^\d{1,12}$/.test(body.mobileNo)) return invalidField('mobileNo', 'must be up to 12 digits');
-      if (
-        body.countryCode === String(member.profile.countryCode ?? '') &&
-        body.mobileNo === String(member.profile.mobileNo ?? '')
-      )
-        return refusal(PROFILE_ERR.sameAddress, SAME_PHONE);
-      return sendProfileCode(state, member, 'sms', phoneOf(body.countryCode, body.mobileNo));
-    },
-  },
-  {
-    method: 'POST',
-    path: '/member/edit_profile_verify_sms_otp',
-    auth: 'member',
-    body: { loginName: 'string', newCountryCode: 'string', newMobileNo: 'string', otp: 'string' },
-    handler: (state, request) => {
-      const body = request.body as {
-        loginName: string;
-        newCountryCode: string;
-        newMobileNo: string;
-        otp: string;
-      };
-      const member = request.member;
-      const notOwn = notOwnAccount(body.loginName, member);
-      if (notOwn) return notOwn;
       const to = phoneOf(body.newCountryCode, body.newMobileNo);
       const code = liveCode(state, 'sms', to, 'profile', Date.now());
       if (code === undefined || code !== body.otp) return refusal(PROFILE_ERR.wrongSmsCode, WRONG_CODE);
@@ -155,5 +117,5 @@ export const profileRoutes: RouteDef[] = [
       member.profile.mobileVerified = true;
       return success();
     },
-  },
+  ),
 ];

@@ -78,6 +78,22 @@ function pendingFor(state: BackendState, loginName: string): PendingSignUp | und
   return pendingOf(state).find((entry) => sameLoginName(entry.loginName, loginName));
 }
 
+/** The body of a request for an e-mail code, at sign-up and for a member's new address. */
+export const EMAIL_CODE_BODY = {
+  loginName: 'string',
+  emailAddress: 'string',
+  deviceId: 'string',
+  lang: 'lang',
+} as const;
+/** The body of a request for an SMS code, at sign-up and for a member's new number. */
+export const SMS_CODE_BODY = {
+  loginName: 'string',
+  countryCode: 'string',
+  mobileNo: 'string',
+  deviceId: 'string',
+  lang: 'lang',
+} as const;
+
 export const LOGIN_NAME_PATTERN = /^[A-Za-z][A-Za-z0-9.]{7,15}$/;
 
 export function passwordIsValid(password: string): boolean {
@@ -291,7 +307,7 @@ export const registerRoutes: RouteDef[] = [
     method: 'POST',
     path: '/register/resend_email_otp',
     auth: 'none',
-    body: { loginName: 'string', emailAddress: 'string', deviceId: 'string', lang: 'lang' },
+    body: EMAIL_CODE_BODY,
     handler: (state, request) => {
       const body = request.body as { loginName: string; emailAddress: string };
       const pending = pendingFor(state, body.loginName);
@@ -352,13 +368,7 @@ export const registerRoutes: RouteDef[] = [
     method: 'POST',
     path: '/register/resend_sms_otp',
     auth: 'none',
-    body: {
-      loginName: 'string',
-      countryCode: 'string',
-      mobileNo: 'string',
-      deviceId: 'string',
-      lang: 'lang',
-    },
+    body: SMS_CODE_BODY,
     handler: (state, request) => {
       const body = request.body as { loginName: string; countryCode: string; mobileNo: string };
       const pending = pendingFor(state, body.loginName);

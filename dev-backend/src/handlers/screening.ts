@@ -4,7 +4,7 @@
  * is refused with a 400 naming it, as is an answer that does not fit its question.
  */
 import { invalidField, refusal, success } from '../envelope';
-import type { RouteDef } from '../router';
+import { memberPost, type RouteDef } from '../router';
 import {
   dateBounds,
   isRecent,
@@ -127,12 +127,10 @@ function readAnswer(question: ScriptQuestion, raw: unknown[]): string[] | Reply 
 }
 
 export const screeningRoutes: RouteDef[] = [
-  {
-    method: 'POST',
-    path: '/screeningQuestion/getInitializedDatatable',
-    auth: 'member',
-    body: { bPreferredDoctor: 'boolean', lang: 'lang' },
-    handler: (_state, request) => {
+  memberPost(
+    '/screeningQuestion/getInitializedDatatable',
+    { bPreferredDoctor: 'boolean', lang: 'lang' },
+    (_state, request) => {
       const { bPreferredDoctor } = request.body as { bPreferredDoctor: boolean };
       sessions += 1;
       const sessionDataTable: SessionTable = {
@@ -144,13 +142,11 @@ export const screeningRoutes: RouteDef[] = [
       };
       return success({ sessionDataTable });
     },
-  },
-  {
-    method: 'POST',
-    path: '/screeningQuestion/getQuestionByQuestionId',
-    auth: 'member',
-    body: { questionId: 'id', sessionDataTable: 'object?', lang: 'lang' },
-    handler: (state, request) => {
+  ),
+  memberPost(
+    '/screeningQuestion/getQuestionByQuestionId',
+    { questionId: 'id', sessionDataTable: 'object?', lang: 'lang' },
+    (state, request) => {
       const body = request.body as { questionId: string | number; sessionDataTable?: unknown };
       const found = located(state, Number(body.questionId));
       if (!found) return refusal('301', UNKNOWN_QUESTION);
@@ -170,19 +166,17 @@ export const screeningRoutes: RouteDef[] = [
       }
       return success(questionReply(found.script, found.question, table, langOf(request.body)));
     },
-  },
-  {
-    method: 'POST',
-    path: '/screeningQuestion/getRedirectionByAnsweredQuestion',
-    auth: 'member',
-    body: {
+  ),
+  memberPost(
+    '/screeningQuestion/getRedirectionByAnsweredQuestion',
+    {
       questionId: 'id',
       questionType: 'string',
       lang: 'lang',
       answer: 'array',
       sessionDataTable: 'object',
     },
-    handler: (state, request) => {
+    (state, request) => {
       const body = request.body as {
         questionId: string | number;
         questionType: string;
@@ -216,5 +210,5 @@ export const screeningRoutes: RouteDef[] = [
         sessionDataTable: { ...table, soon, questionId: null },
       });
     },
-  },
+  ),
 ];

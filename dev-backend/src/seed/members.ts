@@ -3,6 +3,9 @@
  * the configuration.
  */
 import { createHash, timingSafeEqual } from 'node:crypto';
+
+import { MEMBER_INFO_FIELDS as MEMBER_INFO_ORDER } from '@/services/memberInfoFields';
+
 import type { BackendConfig } from '../config';
 
 export interface MemberProfile {
@@ -26,25 +29,7 @@ export interface MemberProfile {
 }
 
 /** The member-record fields in the order the member-information reply lists them. */
-export const MEMBER_INFO_FIELDS: readonly (keyof MemberProfile)[] = [
-  'loginName',
-  'emailAddress',
-  'countryCode',
-  'mobileNo',
-  'firstNameEn',
-  'lastNameEn',
-  'firstNameZh',
-  'lastNameZh',
-  'gender',
-  'dayOfBirth',
-  'monthOfBirth',
-  'yearOfBirth',
-  'preferredLanguage',
-  'emailVerified',
-  'mobileVerified',
-  'isBinded',
-  'acceptedTNCVer',
-];
+export const MEMBER_INFO_FIELDS: readonly (keyof MemberProfile)[] = MEMBER_INFO_ORDER;
 
 /**
  * The biometric credential of a member's last enrolment: only the device it was issued to can sign in with it.

@@ -1,5 +1,6 @@
 // Simplified-Chinese texts: booking, appointments, screening questions and maps.
 // Texts are shown exactly as they stand, odd spacing, breaks and spelling included.
+import { calendarServiceNames } from '../calendarServices';
 import type { NamespaceTexts } from '../types';
 
 export const appointment: NamespaceTexts = {
@@ -120,14 +121,8 @@ export const appointment: NamespaceTexts = {
   choose_calendars: '推送未来的预约到以下日历吗？',
   more_calendar_settings: '选择日历',
   local: '本机',
-  google: 'Google',
-  exchange: 'Microsoft Exchange',
-  yahoo: 'Yahoo',
-  outlook: 'Microsoft Outlook',
-  icloud: 'iCloud',
   other: '其他',
-  gmail: 'Gmail',
-  hotmail: 'Hotmail',
+  ...calendarServiceNames,
   complete_add_to_phone_calendar: '已成功推送到日历：',
   complete_remove_from_phone_calendar: '已从手机日历移除此预约。',
   confirm_remove_from_phone_calendar_one: '从指定日历移除此预约：',

@@ -1,5 +1,6 @@
 // English texts: booking, appointments, screening questions and maps.
 // Texts are shown exactly as they stand, odd spacing, breaks and spelling included.
+import { calendarServiceNames } from '../calendarServices';
 import type { NamespaceTexts } from '../types';
 
 export const appointment: NamespaceTexts = {
@@ -135,14 +136,8 @@ export const appointment: NamespaceTexts = {
   choose_calendars: 'Do you want to push future appointments to the following calendar?',
   more_calendar_settings: 'Choose Calendar',
   local: 'Local Device',
-  google: 'Google',
-  exchange: 'Microsoft Exchange',
-  yahoo: 'Yahoo',
-  outlook: 'Microsoft Outlook',
-  icloud: 'iCloud',
   other: 'Other',
-  gmail: 'Gmail',
-  hotmail: 'Hotmail',
+  ...calendarServiceNames,
   confirm_add_to_phone_calendar: 'Are you sure you want to add the appointment to your mobile calendar:',
   complete_add_to_phone_calendar: 'The appointment has been successfully added to your phone calendar.',
   complete_remove_from_phone_calendar: 'The appointment has been removed from your phone calendar.',

@@ -1,5 +1,6 @@
 // Traditional-Chinese texts: booking, appointments, screening questions and maps.
 // Texts are shown exactly as they stand, odd spacing, breaks and spelling included.
+import { calendarServiceNames } from '../calendarServices';
 import type { NamespaceTexts } from '../types';
 
 export const appointment: NamespaceTexts = {
@@ -120,14 +121,8 @@ export const appointment: NamespaceTexts = {
   choose_calendars: '推送未來的預約到以下日曆嗎？',
   more_calendar_settings: '選擇日曆',
   local: '本機',
-  google: 'Google',
-  exchange: 'Microsoft Exchange',
-  yahoo: 'Yahoo',
-  outlook: 'Microsoft Outlook',
-  icloud: 'iCloud',
   other: '其他',
-  gmail: 'Gmail',
-  hotmail: 'Hotmail',
+  ...calendarServiceNames,
   complete_add_to_phone_calendar: '已成功推送到日曆。',
   complete_remove_from_phone_calendar: '已從手機日曆移除此預約。',
   confirm_remove_from_phone_calendar_one: '從指定日曆移除此預約：',

@@ -37,6 +37,14 @@ export const initialNonPersistState: NonPersistState = createSliceState<NonPersi
   isShownDeleteAccountSuccessPopUp: false,
 });
 
+/** The pop-up flag each "shown" action sets. */
+const SHOWN_FLAG_OF = {
+  [A.SET_IS_SHOWN_ADVERTISEMENT_POPUP]: 'isShownAdvertisementPopUp',
+  [A.SET_IS_SHOWN_LOGOUT_SUCCESS_POPUP]: 'isShownLogoutSuccessPopUp',
+  [A.SET_IS_SHOWN_UNBIND_SUCCESS_POPUP]: 'isShownUnbindSuccessPopUp',
+  [A.SET_IS_SHOWN_DELETE_ACCOUNT_SUCCESS_POPUP]: 'isShownDeleteAccountSuccessPopUp',
+} as const satisfies Record<string, keyof NonPersistShape>;
+
 export function nonPersistReducer(
   state: NonPersistState = initialNonPersistState,
   incoming: UnknownAction,
@@ -73,13 +81,10 @@ export function nonPersistReducer(
         moreHealthArticleOptionsSelection: List<unknown>(),
       });
     case A.SET_IS_SHOWN_ADVERTISEMENT_POPUP:
-      return state.set('isShownAdvertisementPopUp', action.payload.isShown);
     case A.SET_IS_SHOWN_LOGOUT_SUCCESS_POPUP:
-      return state.set('isShownLogoutSuccessPopUp', action.payload.isShown);
     case A.SET_IS_SHOWN_UNBIND_SUCCESS_POPUP:
-      return state.set('isShownUnbindSuccessPopUp', action.payload.isShown);
     case A.SET_IS_SHOWN_DELETE_ACCOUNT_SUCCESS_POPUP:
-      return state.set('isShownDeleteAccountSuccessPopUp', action.payload.isShown);
+      return state.set(SHOWN_FLAG_OF[action.type], action.payload.isShown);
     default:
       return state;
   }

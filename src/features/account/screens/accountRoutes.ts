@@ -4,7 +4,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { RegisterNavParamList } from '@/navigation/types';
+import type { ProfileNavParamList, RegisterNavParamList } from '@/navigation/types';
 
 export type LoginRouteParams =
   | {
@@ -40,14 +40,12 @@ export type AccountLoginNavParamList = {
   iAM_SmartGetProfile: IamSmartProfileRouteParams;
 };
 
-export type AccountProfileNavParamList = {
+/** The profile stack as its callers open it, with the parameters the hub and the iAM Smart screens also read. */
+export type AccountProfileNavParamList = Omit<
+  ProfileNavParamList,
+  'MyProfile' | 'Open_iAM_Smart' | 'iAM_SmartGetProfile'
+> & {
   MyProfile: MyProfileRouteParams;
-  EditProfile: undefined;
-  ChangePassword: undefined;
-  ChangeEmail: undefined;
-  ChangeEmailOTP: { email: string };
-  ChangePhoneNo: undefined;
-  ChangePhoneNoOTP: { countryCode: string; phoneNumber: string };
   Open_iAM_Smart: IamSmartRouteParams;
   iAM_SmartGetProfile: IamSmartProfileRouteParams;
 };

@@ -1,25 +1,6 @@
 import { List, Map as ImmutableMap, type MapOf } from 'immutable';
 
-/** The seventeen fields of the member record, copied from the member-information reply as it gives them. */
-export const MEMBER_INFO_FIELDS = [
-  'loginName',
-  'emailAddress',
-  'countryCode',
-  'mobileNo',
-  'firstNameEn',
-  'lastNameEn',
-  'firstNameZh',
-  'lastNameZh',
-  'gender',
-  'dayOfBirth',
-  'monthOfBirth',
-  'yearOfBirth',
-  'preferredLanguage',
-  'emailVerified',
-  'mobileVerified',
-  'isBinded',
-  'acceptedTNCVer',
-] as const;
+import { MEMBER_INFO_FIELDS } from '@/services/memberInfoFields';
 
 export type MemberInfoShape = {
   loginName?: string;

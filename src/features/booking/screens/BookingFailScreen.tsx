@@ -4,36 +4,22 @@
  */
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { CommonActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import type { PublicNavParamList } from '@/navigation/types';
-import { navigateToHome, navigationRef } from '@/navigation/navigationService';
+import { navigateToHome, resetTabStack } from '@/navigation/navigationService';
 import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
 
 function payAgain(paymentPageUrl: string, bookingNo: string): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'Tab',
-          state: {
-            index: 2,
-            routes: [
-              { name: 'PublicHome' },
-              { name: 'BookingNav' },
-              { name: 'Payment', params: { paymentPageUrl, bookingNo } },
-            ],
-          },
-        },
-      ],
-    }),
-  );
+  resetTabStack([
+    { name: 'PublicHome' },
+    { name: 'BookingNav' },
+    { name: 'Payment', params: { paymentPageUrl, bookingNo } },
+  ]);
 }
 
 export function BookingFailScreen() {

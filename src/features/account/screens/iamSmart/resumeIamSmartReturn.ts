@@ -5,12 +5,11 @@
  * when that was the one waiting); the return address then reaches the screens through their return listeners.
  * A profile-side return is dropped when the member is no longer signed in: the request was made for that member.
  */
-import type { PartialState, NavigationState } from '@react-navigation/native';
+import { type PartialState, type NavigationState } from '@react-navigation/native';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef, resetTabStack } from '@/navigation/navigationService';
 import { iamSmartApp, type IamSmartHandOver } from '@/platform/iamSmartApp';
 import { FROM_LOGIN, FROM_PROFILE } from '../accountRoutes';
-import { resetOverPublicHome } from '../resetOverHome';
 
 const POLL_MS = 100;
 const GIVE_UP_MS = 120_000;
@@ -40,7 +39,7 @@ function reopen(handOver: IamSmartHandOver, isLoggedIn: boolean): void {
     return;
   }
   const routes = stackRoutes(handOver);
-  resetOverPublicHome({ name: stack, state: { index: routes.length - 1, routes } });
+  resetTabStack([{ name: 'PublicHome' }, { name: stack, state: { index: routes.length - 1, routes } }]);
 }
 
 let started = false;

@@ -11,14 +11,12 @@ import {
 } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { resetTabStack } from '@/navigation/navigationService';
 import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments';
 import { getNotificationInbox } from '@/features/notifications';
-import { resetOverPublicHome } from '../resetOverHome';
 
 function openBookingOverTabs(): void {
-  if (!navigationRef.isReady()) return;
-  resetOverPublicHome({ name: 'BookingNav' });
+  resetTabStack([{ name: 'PublicHome' }, { name: 'BookingNav' }]);
 }
 
 export function useAfterSuccessLogined(): (navigateRoute?: string) => void {

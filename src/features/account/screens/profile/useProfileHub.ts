@@ -9,7 +9,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { PickerItem } from '@/components/pickers/pickerTypes';
-import { navigateToHome, navigationRef } from '@/navigation/navigationService';
+import { navigateToHome, resetTabStack } from '@/navigation/navigationService';
 import { iamSmartApp } from '@/platform/iamSmartApp';
 import { urlOpener } from '@/platform/urlOpener';
 import {
@@ -31,7 +31,6 @@ import {
 } from '@/features/account/state/selectors';
 import type { IamSmartOutcome } from '@/features/account/state/types';
 import { FROM_PROFILE, type MyProfileRouteParams } from '../accountRoutes';
-import { resetOverPublicHome } from '../resetOverHome';
 
 export type HubDialog =
   | 'unbindConfirm'
@@ -63,11 +62,10 @@ export function reentryStep(counterAtConfirm: number): 'signOut' | 'tryAgain' {
 }
 
 function signOutToLogin(): void {
-  if (!navigationRef.isReady()) return;
-  resetOverPublicHome({
-    name: 'LoginNav',
-    state: { routes: [{ name: 'Login', params: { LoginFailPopup: true } }] },
-  });
+  resetTabStack([
+    { name: 'PublicHome' },
+    { name: 'LoginNav', state: { routes: [{ name: 'Login', params: { LoginFailPopup: true } }] } },
+  ]);
 }
 
 export function useProfileHub(params: MyProfileRouteParams) {
