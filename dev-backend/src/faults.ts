@@ -1,6 +1,6 @@
 /**
  * Faults that tests (or someone trying the app) set on an endpoint through POST /__dev/faults: a refusal, an
- * invalid token, an HTTP status, a body that is not JSON, a delay, a request that never ends, or a reply of
+ * invalid token, an HTTP status, a body that is not JSON, an empty body, a delay, a request that never ends, or a reply of
  * their choosing. A fault holds until reset, or for `count` matching calls.
  */
 import { refusal, refusalBody, tokenRefusal } from './envelope';
@@ -12,6 +12,7 @@ export const FAULT_MODES = [
   'tokenInvalid',
   'status',
   'malformed',
+  'empty',
   'delay',
   'hang',
   'reply',
@@ -200,6 +201,11 @@ export function faultEffect(fault: Fault, tokenRefusalErrCode: string): FaultEff
             contentType: 'text/html; charset=utf-8',
           },
         },
+      };
+    case 'empty':
+      return {
+        kind: 'reply',
+        reply: { status: fault.status ?? 200, raw: { text: '', contentType: 'application/json' } },
       };
     case 'delay':
       return { kind: 'delay', ms: fault.ms ?? 0 };
