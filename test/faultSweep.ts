@@ -39,7 +39,7 @@ export interface WorkerRow {
   readonly endpoint: string;
   /** The action that sends the call, with the callback the screen would give. */
   readonly start: (callback: jest.Mock) => UnknownAction;
-  /** The action type that ends a run without a callback. */
+  /** The action type that ends a run without a callback; `replied` for a run with no sign of its end. */
   readonly ended?: string;
   /** The action type of the call's success, which must not come. */
   readonly success?: string;
@@ -111,11 +111,16 @@ export async function runWorkerRow(sweep: Sweep, row: WorkerRow, mode: SweepMode
     for (const alert of alertAdapter.visible()) seen.push(`${alert.title ?? ''}${alert.message ?? ''}`);
     closeAllAlerts();
   };
+  if (row.ended === 'replied') {
+    // No sign of the end: the reply (or the time-out) is taken in, and the outcome is what is open then.
+    if (mode !== 'hang') await sweep.backend.whenAnswered();
+  }
   const ended = () =>
-    loading() === 0 &&
-    (callback.mock.calls.length > 0 ||
-      (row.ended !== undefined && types().includes(row.ended)) ||
-      seen.length > 0);
+    row.ended === 'replied' ||
+    (loading() === 0 &&
+      (callback.mock.calls.length > 0 ||
+        (row.ended !== undefined && types().includes(row.ended)) ||
+        seen.length > 0));
   await waitUntil(
     () => {
       closeAlerts();

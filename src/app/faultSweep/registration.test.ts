@@ -22,7 +22,12 @@ const row = (call: string, start: WorkerRow['start'], ended: string, success?: s
 });
 
 const rows: WorkerRow[] = [
-  row('/register/check_login_id', () => A.checkLoginId(NAME), A.CHECK_LOGIN_ID_FAIL, A.CHECK_LOGIN_ID_SUCCESS),
+  row(
+    '/register/check_login_id',
+    () => A.checkLoginId(NAME),
+    A.CHECK_LOGIN_ID_FAIL,
+    A.CHECK_LOGIN_ID_SUCCESS,
+  ),
   row(
     '/register/register_info',
     (done) => A.confirmRegisterInfo(NAME, EMAIL, 'Demo1234', done),
@@ -47,7 +52,12 @@ const rows: WorkerRow[] = [
     A.VERIFY_MOBILE_OTP_FAIL,
     A.VERIFY_MOBILE_OTP_SUCCESS,
   ),
-  row('/register/accept_tnc', (done) => A.acceptTnc(profile, 1, done), A.ACCEPT_TNC_FAIL, A.ACCEPT_TNC_SUCCESS),
+  row(
+    '/register/accept_tnc',
+    (done) => A.acceptTnc(profile, 1, done),
+    A.ACCEPT_TNC_FAIL,
+    A.ACCEPT_TNC_SUCCESS,
+  ),
   row(
     '/register/save_new_member_profile',
     (done) => A.saveNewMemberProfile(profile, done),
