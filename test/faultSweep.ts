@@ -101,7 +101,12 @@ export async function runWorkerRow(sweep: Sweep, row: WorkerRow, mode: SweepMode
   const callback = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(row.start(callback));
-  await waitUntil(() => sweep.backend.requests(row.endpoint).length > 0, 3000, `a call of ${row.endpoint}`);
+  // The endpoint may be a prefix of the path called ("/content/banner" of "/content/banner/en").
+  const called = () =>
+    sweep.backend
+      .requests()
+      .some((request) => request.path === row.endpoint || request.path.startsWith(`${row.endpoint}/`));
+  await waitUntil(called, 3000, `a call of ${row.endpoint}`);
   if (mode === 'hang') jest.advanceTimersByTime(61000);
   const loading = () => stateOf(app).nonPersist.get('loadingCount') as number;
   const types = () => app.actions.slice(from).map((action) => action.type);
