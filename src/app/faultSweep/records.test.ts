@@ -19,7 +19,7 @@ describe('appointments', () => {
     {
       call: 'POST /appointment/getAppointmentList',
       endpoint: '/appointment/getAppointmentList',
-      start: (done) => Appointments.getAppointmentList('Booked', done),
+      start: (done) => Appointments.getAppointmentList('BOOKED_N_WAITING_CONFIRM', done),
       ended: Appointments.GET_APPOINTMENT_LIST_FAIL,
       success: Appointments.GET_APPOINTMENT_LIST_SUCCESS,
       outcomes: TIMED_OUT_TO_SCREEN,
