@@ -5,7 +5,7 @@
 import * as Appointments from '@/features/appointments/state/actions';
 import * as Notifications from '@/features/notifications/state/actions';
 import * as Reports from '@/features/reports/state/actions';
-import { setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
+import { setUpSweep, sweepWorkers } from '@test/faultSweep';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
