@@ -49,6 +49,16 @@ export interface WorkerRow {
   readonly outcomes?: Partial<Record<SweepMode, WorkerOutcome>>;
 }
 
+/** A call whose run, when it calls nothing back, ends with its failure action. */
+export function failingRow(
+  call: string,
+  start: WorkerRow['start'],
+  ended: string,
+  success?: string,
+): WorkerRow {
+  return { call: `POST ${call}`, endpoint: call, start, ended, success };
+}
+
 export interface Sweep {
   readonly backend: DevBackendHandle;
   app(): TestApp;

@@ -1,18 +1,12 @@
 /** The sweep of the signed-in member's profile calls; see test/faultSweep.ts for the outcomes. */
 import * as A from '@/features/registration/state/actions';
-import { setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
+import { failingRow, setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const sweep = setUpSweep();
 
-const row = (call: string, start: WorkerRow['start'], ended: string, success?: string): WorkerRow => ({
-  call: `POST ${call}`,
-  endpoint: call,
-  start,
-  ended,
-  success,
-});
+const row = failingRow;
 
 const rows: WorkerRow[] = [
   row(

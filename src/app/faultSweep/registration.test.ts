@@ -2,7 +2,7 @@
 import { fromJS, type Map as ImmutableMap } from 'immutable';
 
 import * as A from '@/features/registration/state/actions';
-import { setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
+import { failingRow, setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
@@ -13,13 +13,7 @@ const EMAIL = 'new.person@example.com';
 const profile = fromJS({ loginName: NAME, emailAddress: EMAIL }) as ImmutableMap<string, unknown>;
 
 /** A call of the sign-up or recovery road: the failure action ends a run that calls nothing back. */
-const row = (call: string, start: WorkerRow['start'], ended: string, success?: string): WorkerRow => ({
-  call: `POST ${call}`,
-  endpoint: call,
-  start,
-  ended,
-  success,
-});
+const row = failingRow;
 
 const rows: WorkerRow[] = [
   row(
