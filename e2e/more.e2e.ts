@@ -341,3 +341,21 @@ test('after the menu failed to load the tab keeps its own rows and asks again wh
   const contact = await openFromMore(page, 'contact-us', 'contact-us-screen');
   await expect(contact).toBeVisible();
 });
+
+test('a page whose content came back empty says so, and Try again loads it', async ({ page }) => {
+  await openApp(page);
+  await page.request.post('/__dev/faults', {
+    data: { endpoint: '/general/faq', mode: 'empty', count: 1 },
+  });
+  await openMoreTab(page);
+  const faq = await openFromMore(page, 'faq', 'faq-screen');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveAccessibleName(/\S/);
+  await alert.getByRole('button').click();
+  const failed = faq.getByTestId('load-failed');
+  await expect(failed.getByText('Please try again later')).toBeVisible();
+  await look(page, 'more-faq-load-failed-en');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(faq.getByTestId('faq-question-0')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -343,3 +343,22 @@ test('the report screens in traditional and simplified Chinese', async ({ browse
   await inLanguage(browser, 'zh-HK', 'zh');
   await inLanguage(browser, 'zh-CN', 'cn');
 });
+
+test('a report list that came back empty says so, never "no record", and Try again loads it', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, 'guest-my-report');
+  await expectShown(page, 'report-type-screen');
+  await page.request.post('/__dev/faults', {
+    data: { endpoint: '/report/getReportList', mode: 'empty', count: 1 },
+  });
+  await visible(page, 'report-type-LAB').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toHaveAccessibleName(/\S/);
+  await alert.getByRole('button').click();
+  const failed = page.getByTestId('report-list-screen').getByTestId('load-failed');
+  await expect(failed.getByText('Please try again later')).toBeVisible();
+  await shot(page, 'reports-list-load-failed-en');
+  await expectAccessible(page, 'reports-list-load-failed-en');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Complete Blood Count')).toBeVisible();
+});

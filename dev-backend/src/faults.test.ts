@@ -57,6 +57,13 @@ describe('faults', () => {
     expect(reply.headers['Content-Type']).toMatch(/^text\/html/);
   });
 
+  test('empty sends a JSON reply with no body at all', async () => {
+    const app = testApp();
+    await setFault(app, { endpoint: '/general/appversion', mode: 'empty' });
+    const reply = await appVersion(app);
+    expect([reply.status, reply.text, reply.headers['Content-Type']]).toEqual([200, '', 'application/json']);
+  });
+
   describe('with fake timers', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 /**
  * Faults that tests (or someone trying the app) set on an endpoint through POST /__dev/faults: a refusal, an
- * invalid token, an HTTP status, a body that is not JSON, a delay, a request that never ends, a request whose
- * work is done at once but whose reply comes late or never, or a reply of their choosing. A fault holds until
- * reset, or for `count` matching calls.
+ * invalid token, an HTTP status, a body that is not JSON, an empty body, a delay, a request that never ends, a
+ * request whose work is done at once but whose reply comes late or never, or a reply of their choosing. A fault
+ * holds until reset, or for `count` matching calls.
  */
 import { refusal, refusalBody, tokenRefusal } from './envelope';
 import { tri } from './text';
@@ -13,6 +13,7 @@ export const FAULT_MODES = [
   'tokenInvalid',
   'status',
   'malformed',
+  'empty',
   'delay',
   'hang',
   'lateReply',
@@ -210,6 +211,11 @@ export function faultEffect(fault: Fault, tokenRefusalErrCode: string): FaultEff
             contentType: 'text/html; charset=utf-8',
           },
         },
+      };
+    case 'empty':
+      return {
+        kind: 'reply',
+        reply: { status: fault.status ?? 200, raw: { text: '', contentType: 'application/json' } },
       };
     case 'delay':
       return { kind: 'delay', ms: fault.ms ?? 0 };

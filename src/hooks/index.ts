@@ -19,6 +19,7 @@ export {
 } from './content/contentPages';
 export { useFacilitiesDetail, useFacilitiesGroupList, useWardDetail } from './content/facilities';
 export { useAboutUs, useFAQ, useHolidays } from './content/generalPages';
+export type { ContentLoad } from './frame/useContentFetcher';
 export { useSecurityQuestions } from './content/register';
 export { useCardContainerHeight } from './device/useCardContainerHeight';
 export { useGetKeyLocale } from './device/useGetKeyLocale';

@@ -23,7 +23,8 @@ export function errorWithMessage(message: string): Error {
 
 /**
  * Raises unless the status is accepted (the unread body is cancelled); reads, logs and converts the body. A
- * body that is not a JSON record fails.
+ * body that is not a JSON record fails, and so does a record without a `result` text (`{}`, an error page's
+ * JSON): it is neither a success nor a refusal the back end made, and must not be shown as one.
  */
 export async function readReply(
   response: HttpResponse,
@@ -38,6 +39,7 @@ export async function readReply(
   if (log) responseBody(body);
   const reply: unknown = fromJS(body);
   if (!isImmutable(reply) || !ImmutableMap.isMap(reply)) throw errorWithMessage('Malformed reply');
+  if (typeof reply.get('result') !== 'string') throw errorWithMessage('Malformed reply');
   return reply as ServerReply;
 }
 

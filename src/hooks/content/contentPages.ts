@@ -5,9 +5,9 @@ import { API_COUNTRY_CODE, API_GET_LOCATION, API_PRIVACY_POLICY, API_TC_INFO } f
 import { constants } from '@/utils/constants';
 import { CONTENT_BASE, pathUnder } from '../frame/bases';
 import { asList, asMap, replyField, replyList } from '../frame/replyReading';
-import { useContentFetcher } from '../frame/useContentFetcher';
+import { useContentFetcher, type ContentLoad } from '../frame/useContentFetcher';
 import { CONTACT_GROUP, type ContactLocation, type CountryCodeEntry } from '../records';
-import { languageForm } from './languageForm';
+import { hasLanguageForm, languageForm } from './languageForm';
 
 export interface ContactPlaces {
   /** The hospital (group 3). */
@@ -40,8 +40,8 @@ export function splitContactPlaces(places: List<ContactLocation>): ContactPlaces
   };
 }
 
-export function useContactUs(): ContactPlaces & { loading: boolean } {
-  const { value, loading } = useContentFetcher<ContactPlaces>({
+export function useContactUs(): ContactPlaces & ContentLoad {
+  const { value, ...load } = useContentFetcher<ContactPlaces>({
     base: CONTENT_BASE,
     initial: emptyPlaces,
     args: [],
@@ -57,7 +57,7 @@ export function useContactUs(): ContactPlaces & { loading: boolean } {
       return places ? splitContactPlaces(places) : undefined;
     },
   });
-  return { ...value, loading };
+  return { ...value, ...load };
 }
 
 export function useCountryCodeList(): { countryCodeList: List<CountryCodeEntry>; loading: boolean } {
@@ -73,15 +73,17 @@ export function useCountryCodeList(): { countryCodeList: List<CountryCodeEntry>;
 }
 
 /** The privacy policy (HTML) in the app language of the moment the reply arrives. */
-export function usePrivacyPolicy(): { privacyPolicy: string; loading: boolean } {
-  const { value, loading } = useContentFetcher<string>({
+export function usePrivacyPolicy(): ContentLoad & { privacyPolicy: string } {
+  const { value, ...load } = useContentFetcher<string>({
     base: CONTENT_BASE,
     initial: constants.defaultHtml,
     args: [],
     request: () => ({ method: 'GET', path: pathUnder(CONTENT_BASE, API_PRIVACY_POLICY) }),
-    apply: (reply, _held, { lang }) => languageForm(reply, 'content', lang),
+    // A reply without the policy in any form (`{}`) is a failed load, not an empty policy.
+    apply: (reply, _held, { lang }) =>
+      hasLanguageForm(reply, 'content') ? languageForm(reply, 'content', lang) : undefined,
   });
-  return { privacyPolicy: value, loading };
+  return { privacyPolicy: value, ...load };
 }
 
 interface Terms {
@@ -90,8 +92,8 @@ interface Terms {
 }
 
 /** The current terms (HTML) in the app language, and their version (0 until known). */
-export function useTermsAndConditions(): Terms & { loading: boolean } {
-  const { value, loading } = useContentFetcher<Terms>({
+export function useTermsAndConditions(): Terms & ContentLoad {
+  const { value, ...load } = useContentFetcher<Terms>({
     base: CONTENT_BASE,
     initial: { termsAndConditions: constants.defaultHtml, version: 0 },
     args: [],
@@ -99,11 +101,13 @@ export function useTermsAndConditions(): Terms & { loading: boolean } {
     apply: (reply, held, { lang }) => {
       const text = languageForm(reply, 'tnc', lang);
       const version = replyField(reply, 'version');
+      // A reply with neither the terms in any form nor their version (`{}`) is a failed load.
+      if (!hasLanguageForm(reply, 'tnc') && typeof version !== 'number') return undefined;
       return {
         termsAndConditions: text ?? held.termsAndConditions,
         version: typeof version === 'number' ? version : held.version,
       };
     },
   });
-  return { ...value, loading };
+  return { ...value, ...load };
 }

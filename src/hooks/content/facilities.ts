@@ -4,13 +4,13 @@ import { List } from 'immutable';
 import { API_GET_FACILITIES, API_GET_FACILITIES_DETAIL, API_GET_WARD_DETAIL } from '@/services/constants';
 import { FACILITIES_BASE, pathUnder } from '../frame/bases';
 import { asMap, replyField, replyList } from '../frame/replyReading';
-import { useContentFetcher } from '../frame/useContentFetcher';
+import { useContentFetcher, type ContentLoad } from '../frame/useContentFetcher';
 import type { FacilityDetail, FacilityGroup, Ward } from '../records';
 
 type Id = string | number;
 
-export function useFacilitiesGroupList(): { facilitiesGroupList: List<FacilityGroup>; loading: boolean } {
-  const { value, loading } = useContentFetcher<List<FacilityGroup>>({
+export function useFacilitiesGroupList(): ContentLoad & { facilitiesGroupList: List<FacilityGroup> } {
+  const { value, ...load } = useContentFetcher<List<FacilityGroup>>({
     base: FACILITIES_BASE,
     initial: () => List<FacilityGroup>(),
     args: [],
@@ -21,14 +21,11 @@ export function useFacilitiesGroupList(): { facilitiesGroupList: List<FacilityGr
     }),
     apply: (reply) => replyList<FacilityGroup>(reply, 'facility'),
   });
-  return { facilitiesGroupList: value, loading };
+  return { facilitiesGroupList: value, ...load };
 }
 
-export function useFacilitiesDetail(id: Id): {
-  facilitiesDetail: FacilityDetail | undefined;
-  loading: boolean;
-} {
-  const { value, loading } = useContentFetcher<FacilityDetail | undefined>({
+export function useFacilitiesDetail(id: Id): ContentLoad & { facilitiesDetail: FacilityDetail | undefined } {
+  const { value, ...load } = useContentFetcher<FacilityDetail | undefined>({
     base: FACILITIES_BASE,
     initial: undefined,
     args: [id],
@@ -39,11 +36,11 @@ export function useFacilitiesDetail(id: Id): {
     }),
     apply: (reply) => asMap<FacilityDetail>(replyField(reply, 'facilityDetail')),
   });
-  return { facilitiesDetail: value, loading };
+  return { facilitiesDetail: value, ...load };
 }
 
-export function useWardDetail(id: Id): { wardDetail: List<Ward>; loading: boolean } {
-  const { value, loading } = useContentFetcher<List<Ward>>({
+export function useWardDetail(id: Id): ContentLoad & { wardDetail: List<Ward> } {
+  const { value, ...load } = useContentFetcher<List<Ward>>({
     base: FACILITIES_BASE,
     initial: () => List<Ward>(),
     args: [id],
@@ -54,5 +51,5 @@ export function useWardDetail(id: Id): { wardDetail: List<Ward>; loading: boolea
     }),
     apply: (reply) => replyList<Ward>(reply, 'ward'),
   });
-  return { wardDetail: value, loading };
+  return { wardDetail: value, ...load };
 }

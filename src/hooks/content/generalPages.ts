@@ -5,14 +5,14 @@ import { API_GET_ABOUT_US, API_GET_FAQ } from '@/services/constants';
 import { constants } from '@/utils/constants';
 import { GENERAL_BASE, pathUnder } from '../frame/bases';
 import { asMap, replyField, replyList } from '../frame/replyReading';
-import { useContentFetcher } from '../frame/useContentFetcher';
+import { useContentFetcher, type ContentLoad } from '../frame/useContentFetcher';
 import type { FaqEntry, Holiday } from '../records';
 
 const HOLIDAY_PATH = '/holiday';
 
 /** The about-us page (HTML); "<html></html>" until it has come. */
-export function useAboutUs(): { aboutUs: string; loading: boolean } {
-  const { value, loading } = useContentFetcher<string>({
+export function useAboutUs(): ContentLoad & { aboutUs: string } {
+  const { value, ...load } = useContentFetcher<string>({
     base: GENERAL_BASE,
     initial: constants.defaultHtml,
     args: [],
@@ -26,11 +26,11 @@ export function useAboutUs(): { aboutUs: string; loading: boolean } {
       return typeof content === 'string' ? content : undefined;
     },
   });
-  return { aboutUs: value, loading };
+  return { aboutUs: value, ...load };
 }
 
-export function useFAQ(): { faq: List<FaqEntry>; loading: boolean } {
-  const { value, loading } = useContentFetcher<List<FaqEntry>>({
+export function useFAQ(): ContentLoad & { faq: List<FaqEntry> } {
+  const { value, ...load } = useContentFetcher<List<FaqEntry>>({
     base: GENERAL_BASE,
     initial: () => List<FaqEntry>(),
     args: [],
@@ -41,7 +41,7 @@ export function useFAQ(): { faq: List<FaqEntry>; loading: boolean } {
     }),
     apply: (reply) => replyList<FaqEntry>(reply, 'faq'),
   });
-  return { faq: value, loading };
+  return { faq: value, ...load };
 }
 
 export function useHolidays(): { holidays: List<Holiday>; loading: boolean } {

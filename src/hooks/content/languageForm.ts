@@ -8,6 +8,12 @@ function suffix(lang: string): string {
   return lang === 'cn' ? 'Sc' : lang === 'en' ? 'En' : 'Tc';
 }
 
+/** The reply holds the field in some form: bare or in one of the three languages, whatever its value. */
+export function hasLanguageForm(reply: unknown, key: string): boolean {
+  if (!ImmutableMap.isMap(reply)) return false;
+  return [key, `${key}En`, `${key}Tc`, `${key}Sc`].some((name) => reply.has(name));
+}
+
 /**
  * The field in the app language, else the bare field, else the empty text; undefined (keep what is shown) when
  * the reply is no record, or holds the language form as null and has nothing else to offer.

@@ -46,6 +46,9 @@ export interface ContentFetcherState<V> {
   readonly retry: () => void;
 }
 
+/** How a load went, for a screen that shows its failure and a way to ask again. */
+export type ContentLoad = Omit<ContentFetcherState<unknown>, 'value'>;
+
 /** A key that changes only when an argument's value does. */
 function argumentsKey(args: readonly unknown[]): string {
   return JSON.stringify(args, (_key, value: unknown) => (value === undefined ? '__absent__' : value));

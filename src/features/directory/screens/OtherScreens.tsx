@@ -221,9 +221,10 @@ function Banner({
 export function OurFacilitiesMasterScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const { facilitiesGroupList } = useFacilitiesGroupList();
+  const { facilitiesGroupList, loading, failed, retry } = useFacilitiesGroupList();
   return (
     <DirectoryFrame title={t('our_facilities:facilities')} testID="facilities-list">
+      {!loading && failed && facilitiesGroupList.isEmpty() ? <LoadFailedView onRetry={retry} /> : null}
       <FlatList
         data={facilitiesGroupList.toArray()}
         keyExtractor={(group, index) => `${String(group.get('id'))}-${index}`}
@@ -307,7 +308,7 @@ function WardTypes({ wardTypes }: { wardTypes: List<ImmutableMap<string, unknown
 export function FacilitiesDetailScreen() {
   const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as { id?: number; bEnvironment?: boolean; bRoom?: boolean };
-  const { facilitiesDetail } = useFacilitiesDetail(params.id ?? '');
+  const { facilitiesDetail, loading, failed, retry } = useFacilitiesDetail(params.id ?? '');
   const [index, setIndex] = useState(0);
   const environment = (facilitiesDetail?.get('environment') ?? List()) as List<ImmutableMap<string, unknown>>;
   const wardTypes = (facilitiesDetail?.get('wardType') ?? List()) as List<ImmutableMap<string, unknown>>;
@@ -333,6 +334,7 @@ export function FacilitiesDetailScreen() {
     );
   } else if (facilitiesDetail && params.bEnvironment) panel = <PictureEntries entries={environment} />;
   else if (facilitiesDetail && params.bRoom) panel = <WardTypes wardTypes={wardTypes} />;
+  else if (!facilitiesDetail && !loading && failed) panel = <LoadFailedView onRetry={retry} />;
   return (
     <DirectoryFrame title={t('our_facilities:our_facilities_title')} testID="facility-detail">
       {panel}
@@ -343,7 +345,7 @@ export function FacilitiesDetailScreen() {
 export function WardDetailScreen() {
   const { t } = useTranslation();
   const params = (useRoute().params ?? {}) as { id?: number; title?: string };
-  const { wardDetail } = useWardDetail(params.id ?? '');
+  const { wardDetail, loading, failed, retry } = useWardDetail(params.id ?? '');
   return (
     <DirectoryFrame title={t('our_facilities:our_facilities_title')} testID="ward-detail">
       {params.title ? (
@@ -351,7 +353,11 @@ export function WardDetailScreen() {
           {params.title}
         </Heading>
       ) : null}
-      <PictureEntries entries={wardDetail as unknown as List<ImmutableMap<string, unknown>>} />
+      {!loading && failed && wardDetail.isEmpty() ? (
+        <LoadFailedView onRetry={retry} />
+      ) : (
+        <PictureEntries entries={wardDetail as unknown as List<ImmutableMap<string, unknown>>} />
+      )}
     </DirectoryFrame>
   );
 }

@@ -17,6 +17,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { useContactUs } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { ContactUsList } from '../components/ContactUsList';
@@ -50,6 +51,8 @@ function ContactUsTabSection() {
   };
 
   if (places.loading) return <CenterLoadingIndicator size="large" />;
+  const none = TABS.every((tab) => places[tab.list].isEmpty());
+  if (none && places.failed) return <LoadFailedView onRetry={places.retry} />;
   return (
     <View style={styles.section}>
       <View style={styles.titles} accessibilityRole="tablist">

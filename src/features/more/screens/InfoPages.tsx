@@ -1,6 +1,7 @@
 /**
  * The read-only pages whose texts the back end keeps: about us, the privacy policy, the terms and conditions
- * (HTML) and the frequently asked questions (an accordion). Each reads its content once, when first shown.
+ * (HTML) and the frequently asked questions (an accordion). Each reads its content once, when first shown; a
+ * page whose content could not be had says so and offers to ask again.
  */
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -9,7 +10,8 @@ import { useTranslation } from 'react-i18next';
 import { CustomHTML } from '@/components/html/CustomHTML';
 import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
 import { Divider } from '@/components/labels/Divider';
-import { useAboutUs, useFAQ, usePrivacyPolicy, useTermsAndConditions } from '@/hooks';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
+import { useAboutUs, useFAQ, usePrivacyPolicy, useTermsAndConditions, type ContentLoad } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
@@ -21,13 +23,13 @@ const HTML_SPACE = 30;
 function HtmlPage({
   titleKey,
   html,
-  loading,
+  load,
   testID,
   isAboutUs = false,
 }: {
   titleKey: string;
   html: string;
-  loading: boolean;
+  load: ContentLoad;
   testID: string;
   isAboutUs?: boolean;
 }) {
@@ -35,8 +37,10 @@ function HtmlPage({
   const { width } = useWindowDimensions();
   return (
     <MorePageFrame title={t(titleKey)} testID={testID}>
-      {loading ? (
+      {load.loading ? (
         <CenterLoadingIndicator size="large" />
+      ) : html === constants.defaultHtml && load.failed ? (
+        <LoadFailedView onRetry={load.retry} />
       ) : (
         html !== constants.defaultHtml && (
           <ScrollView
@@ -52,38 +56,45 @@ function HtmlPage({
 }
 
 export function AboutUsScreen() {
-  const { aboutUs, loading } = useAboutUs();
-  return (
-    <HtmlPage titleKey="more:about_us" html={aboutUs} loading={loading} testID="about-us-screen" isAboutUs />
-  );
+  const { aboutUs, ...load } = useAboutUs();
+  return <HtmlPage titleKey="more:about_us" html={aboutUs} load={load} testID="about-us-screen" isAboutUs />;
 }
 
 export function PrivacyPolicyScreen() {
-  const { privacyPolicy, loading } = usePrivacyPolicy();
+  const { privacyPolicy, ...load } = usePrivacyPolicy();
   return (
     <HtmlPage
       titleKey="more:privacy_policy_title"
       html={privacyPolicy}
-      loading={loading}
+      load={load}
       testID="privacy-policy-screen"
     />
   );
 }
 
 export function TACScreen() {
-  const { termsAndConditions, loading } = useTermsAndConditions();
-  return <HtmlPage titleKey="more:tac" html={termsAndConditions} loading={loading} testID="tac-screen" />;
+  const { termsAndConditions, loading, failed, retry } = useTermsAndConditions();
+  return (
+    <HtmlPage
+      titleKey="more:tac"
+      html={termsAndConditions}
+      load={{ loading, failed, retry }}
+      testID="tac-screen"
+    />
+  );
 }
 
 export function FAQScreen() {
   const { t } = useTranslation();
-  const { faq, loading } = useFAQ();
+  const { faq, loading, failed, retry } = useFAQ();
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const entries = faq.toArray();
   return (
     <MorePageFrame title={t('more:faq')} testID="faq-screen">
       {loading ? (
         <CenterLoadingIndicator size="large" />
+      ) : entries.length === 0 && failed ? (
+        <LoadFailedView onRetry={retry} />
       ) : (
         entries.length > 0 && (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.faqContent}>
@@ -101,7 +112,9 @@ export function FAQScreen() {
                     testID={`faq-question-${index}`}
                   >
                     <Text style={styles.questionText}>{question}</Text>
-                    <RowArrow source={isOpen ? commonImages.ic_up_arrow_grey : commonImages.ic_down_arrow_grey} />
+                    <RowArrow
+                      source={isOpen ? commonImages.ic_up_arrow_grey : commonImages.ic_down_arrow_grey}
+                    />
                   </Pressable>
                   {isOpen && (
                     <View style={styles.answer} testID={`faq-answer-${index}`}>

@@ -23,6 +23,7 @@ import {
   setFilter,
   setIsVisibleMyReportFilterModal,
 } from '../state/actions';
+import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { selectMyReportList } from '../state/selectors';
 import { useMountedRef } from './useMountedRef';
 
@@ -55,21 +56,30 @@ export function MyReportListScreen() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
+  const [failed, setFailed] = useState(false);
   const mounted = useMountedRef();
   const reportTypeCode = params.reportTypeCode;
   const name = String(params.reportType ?? '');
 
   // A pull during the first load replaces it; whichever request ends last ends both waits.
-  const done = useCallback(() => {
-    if (!mounted.current) return;
-    setLoading(false);
-    setRefreshing(false);
-  }, [mounted]);
+  const done = useCallback(
+    (loaded: boolean) => {
+      if (!mounted.current) return;
+      setLoading(false);
+      setRefreshing(false);
+      setFailed(!loaded);
+    },
+    [mounted],
+  );
 
-  useEffect(() => {
+  const load = useCallback(() => {
     setLoading(true);
     dispatch(downloadReportList(reportTypeCode, done));
-  }, [dispatch, reportTypeCode, lang, done]);
+  }, [dispatch, reportTypeCode, done]);
+
+  useEffect(() => {
+    load();
+  }, [load, lang]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -87,14 +97,19 @@ export function MyReportListScreen() {
       )}
     >
       <TypeCaption name={name} onInfo={() => setInfoShown(true)} />
-      <MyReportCollapsibleList
-        loading={loading}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        downloadable={params.downloadable}
-        reportTypeCode={reportTypeCode}
-        toEmpty={filterVisible}
-      />
+      {!loading && failed && reports.isEmpty() ? (
+        // A list that could not be had is no list without reports.
+        <LoadFailedView onRetry={load} />
+      ) : (
+        <MyReportCollapsibleList
+          loading={loading}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          downloadable={params.downloadable}
+          reportTypeCode={reportTypeCode}
+          toEmpty={filterVisible}
+        />
+      )}
       <MyReportFilterModal
         visible={filterVisible}
         reportCategoryList={categories}

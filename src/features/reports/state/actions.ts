@@ -24,7 +24,8 @@ export const downloadReportTypeList = (callback?: (isSuccess: boolean, list?: Li
   type: DOWNLOAD_REPORT_TYPE_LIST,
   payload: { callback },
 });
-export const downloadReportList = (reportType: string, callback?: () => void) => ({
+/** Calls back with whether the list came (false after a refusal, a failure or a time-out). */
+export const downloadReportList = (reportType: string, callback?: (loaded: boolean) => void) => ({
   type: DOWNLOAD_REPORT_LIST,
   payload: { reportType, callback },
 });

@@ -47,7 +47,7 @@ function typeList(): Promise<{ ok: boolean; list?: ReportType[] }> {
   });
 }
 
-function reportList(code: string): Promise<void> {
+function reportList(code: string): Promise<boolean> {
   return new Promise((resolve) => app.store.dispatch(A.downloadReportList(code, resolve)));
 }
 
@@ -115,7 +115,8 @@ describe('report lists', () => {
   it('keeps the list of the same type when its refresh fails', async () => {
     await reportList('LAB');
     backend.faults({ endpoint: '/report/getReportList', mode: 'status', status: 500 });
-    await reportList('LAB');
+    // The screen hears that the refresh failed.
+    expect(await reportList('LAB')).toBe(false);
     expect(stateOf(app).myReport.get('reportList').size).toBe(6);
   });
 

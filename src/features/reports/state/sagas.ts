@@ -68,16 +68,16 @@ export function* handleDownloadReportTypeList(
 export function* handleDownloadReportList(action: ReturnType<typeof A.downloadReportList>): SagaIterator {
   const slice: MyReportState = yield select(selectMyReport);
   const reportTypeCode = slice.get('chosenReportType');
-  yield* memberCall<ServerReply, []>({
+  yield* memberCall<ServerReply, [boolean]>({
     ...REPORT_CALL,
     request: (ctx: MemberContext) => report.getReportList(reportTypeCode, ctx.apiLang, ctx.token),
     callback: action.payload.callback,
     success: {
       put: (reply) => A.getReportList(reply.get('reportList'), reportTypeCode),
-      callBack: [],
+      callBack: [true],
     },
-    refusal: { callBack: [] },
-    failure: { callBack: [] },
+    refusal: { callBack: [false] },
+    failure: { callBack: [false] },
   });
 }
 
