@@ -9,7 +9,7 @@ module.exports = {
   // Screen tests render whole stacks against the dev back end; on a busy machine they need more than the default
   // five seconds, and their own waits (up to five seconds) must end before the test's time does.
   testTimeout: 20_000,
-  setupFilesAfterEnv: ['./test/preloadScreens.js'],
+  setupFilesAfterEnv: ['./test/waitTimeout.js', './test/preloadScreens.js'],
   transform: {
     ...expoPreset.transform,
     '\\.[jt]sx?$': [
