@@ -1,5 +1,5 @@
 /** The medical reports of one type in month sections, with the category and months filter sheet. */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { PublicNavParamList } from '@/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { InfoPopUp } from '../components/InfoPopUp';
@@ -17,14 +16,9 @@ import { MyReportFilterModal } from '../components/MyReportFilterModal';
 import { ReportFilterButton } from '../components/ReportFilterButton';
 import { ReportFrame } from '../components/ReportFrame';
 import { reportCategoryList } from '../logic/medicalReports';
-import {
-  clearFilter,
-  downloadReportList,
-  setFilter,
-  setIsVisibleMyReportFilterModal,
-} from '../state/actions';
+import { downloadReportList, setFilter, setIsVisibleMyReportFilterModal } from '../state/actions';
 import { selectMyReportList } from '../state/selectors';
-import { useMountedRef } from './useMountedRef';
+import { useReportListLoad } from './useReportListLoad';
 
 export function TypeCaption({ name, onInfo }: { readonly name: string; readonly onInfo: () => void }) {
   const { t } = useTranslation();
@@ -49,33 +43,12 @@ export function TypeCaption({ name, onInfo }: { readonly name: string; readonly 
 export function MyReportListScreen() {
   const dispatch = useDispatch();
   const { params } = useRoute<RouteProp<PublicNavParamList, 'MyReportList'>>();
-  const lang = useSelector(selectLang);
   const reports = useSelector(selectMyReportList);
   const filterVisible = useSelector((state: RootState) => state.myReport.get('isFilterModalVisible'));
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
-  const mounted = useMountedRef();
   const reportTypeCode = params.reportTypeCode;
   const name = String(params.reportType ?? '');
-
-  // A pull during the first load replaces it; whichever request ends last ends both waits.
-  const done = useCallback(() => {
-    if (!mounted.current) return;
-    setLoading(false);
-    setRefreshing(false);
-  }, [mounted]);
-
-  useEffect(() => {
-    setLoading(true);
-    dispatch(downloadReportList(reportTypeCode, done));
-  }, [dispatch, reportTypeCode, lang, done]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    dispatch(clearFilter());
-    dispatch(downloadReportList(reportTypeCode, done));
-  };
+  const { loading, refreshing, onRefresh } = useReportListLoad(reportTypeCode, downloadReportList);
 
   const categories = useMemo(() => reportCategoryList(reports), [reports]);
 
