@@ -46,13 +46,18 @@ export function* handleGetAppointmentList(action: ReturnType<typeof A.getAppoint
   });
 }
 
+/** The member's next `count` appointments, asked the same way by the plain list and the list with details. */
+function latestAppointments(count: number) {
+  return (ctx: MemberContext) => appointment.getLatestAppointment(ctx.loginName, ctx.apiLang, count, ctx.token);
+}
+
 export function* handleGetLatestAppointmentList(
   action: ReturnType<typeof A.getLatestAppointmentList>,
 ): SagaIterator {
   const { callback, count } = action.payload;
   yield* memberCall({
     callback,
-    request: (ctx) => appointment.getLatestAppointment(ctx.loginName, ctx.apiLang, count, ctx.token),
+    request: latestAppointments(count),
     success: {
       build: (reply: ServerReply) => buildList(reply.get('appointment'), buildAppointmentListEntry),
       put: (list) => A.getLatestAppointmentListSuccess(list),
@@ -125,7 +130,7 @@ export function* handleGetLatestAppointmentListWithDetailFromNow(
   const { callback, count } = action.payload;
   yield* memberCall({
     callback,
-    request: (ctx) => appointment.getLatestAppointment(ctx.loginName, ctx.apiLang, count, ctx.token),
+    request: latestAppointments(count),
     success: {
       build: (reply: ServerReply) => listField<ServerReply>(reply, 'appointment'),
       put: (list) => A.getLatestAppointmentListSuccess(list),
