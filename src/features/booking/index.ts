@@ -18,4 +18,5 @@ export {
   type BookingSpecialtyShape,
 } from './state/records';
 export * as appointment from './services/appointment';
+export { slotDayText, slotTimeText } from './screens/confirm/confirmRules';
 export { BookingDoctorItem, type BookingDoctorItemProps } from './components/BookingDoctorItem';

@@ -33,11 +33,6 @@ import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { EVENT_APPOINTMENT_CONFIRM_BOOKING } from '@/utils/analyticsEvents';
-import {
-  convertServerDateStringToTime,
-  convertServerDateStringToWeekDay,
-  convertServerDateStringToYear,
-} from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
 import { BookingFrame } from '../components/BookingFrame';
 import { InfoLine } from '../components/InfoLine';
@@ -50,7 +45,7 @@ import {
   selectLocationId,
   selectStartTime,
 } from '../state/selectors';
-import { patientName, submitOutcome } from './confirm/confirmRules';
+import { patientName, slotDayText, slotTimeText, submitOutcome } from './confirm/confirmRules';
 
 type Navigation = NavigationProp<BookingNavParamList & Pick<PublicNavParamList, 'Payment'>>;
 
@@ -150,7 +145,6 @@ export function BookingConfirmInfoScreen() {
     );
   };
 
-  const date = `${convertServerDateStringToYear(startTime, lang)} (${convertServerDateStringToWeekDay(startTime, lang)})`;
   return (
     <BookingFrame title={t('appointment:appointment_confirm_title')} testID="booking-confirm">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -176,11 +170,8 @@ export function BookingConfirmInfoScreen() {
               </View>
             )}
           </View>
-          <InfoLine icon={commonImages.dateTitleIcon} text={date} />
-          <InfoLine
-            icon={commonImages.ic_hkt_black}
-            text={`${convertServerDateStringToTime(startTime)} (HKT)`}
-          />
+          <InfoLine icon={commonImages.dateTitleIcon} text={slotDayText(startTime, lang)} />
+          <InfoLine icon={commonImages.ic_hkt_black} text={slotTimeText(startTime)} />
           <InfoLine
             icon={commonImages.healthCareTitleIcon}
             text={service ? getKeyLocale(service, 'name', lang) : ''}

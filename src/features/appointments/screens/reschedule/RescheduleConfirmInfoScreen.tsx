@@ -24,16 +24,13 @@ import { refusalText, showErrorMessageAlert } from '@/services/helper/alerts';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
-import {
-  convertServerDateStringToTime,
-  convertServerDateStringToWeekDay,
-  convertServerDateStringToYear,
-} from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
 import {
   confirmRescheduleAppointment,
   selectRescheduleAppointment,
   selectStartTime,
+  slotDayText,
+  slotTimeText,
 } from '@/features/booking';
 import { getAppointmentDetail } from '@/features/appointments/state/actions';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
@@ -129,15 +126,11 @@ export function RescheduleConfirmInfoScreen() {
             <Text style={styles.secondName}>{secondName}</Text>
           </View>
         </View>
-        <InfoLine
-          icon={commonImages.dateTitleIcon}
-          text={`${convertServerDateStringToYear(startTime, lang)} (${convertServerDateStringToWeekDay(startTime, lang)})`}
-          maxWidth={maxWidth}
-        />
+        <InfoLine icon={commonImages.dateTitleIcon} text={slotDayText(startTime, lang)} maxWidth={maxWidth} />
         <InfoLine
           icon={commonImages.ic_hkt_black}
           iconSize={17}
-          text={`${convertServerDateStringToTime(startTime)} (HKT)`}
+          text={slotTimeText(startTime)}
           maxWidth={maxWidth}
         />
         <InfoLine
