@@ -19,4 +19,5 @@ export {
 } from './state/records';
 export * as appointment from './services/appointment';
 export { slotDayText, slotTimeText } from './screens/confirm/confirmRules';
+export { SlotLegend, type SlotLegendProps } from './components/slotCalendarParts';
 export { BookingDoctorItem, type BookingDoctorItemProps } from './components/BookingDoctorItem';

@@ -17,6 +17,7 @@ import { useHolidays, useWorkingPreferences } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
 import { selectAppointmentService, selectEntrySelectedDoctor } from '../state/selectors';
+import { freeDayStyles } from './slotCalendarParts';
 import {
   addDays,
   dayRangeOf,
@@ -83,13 +84,7 @@ export function BookingEFormCalendarModal({
       const selected = day === pickedDay;
       table[day] = {
         disabled: false,
-        customStyles: {
-          container: selected ? { backgroundColor: colors.calendarSelectedDate, borderRadius: 16 } : {},
-          text: {
-            color: selected ? colors.calendarSelectedDateText : colors.primary,
-            fontWeight: fonts.SemiBold,
-          },
-        },
+        customStyles: freeDayStyles(selected),
       };
     });
     return table;
