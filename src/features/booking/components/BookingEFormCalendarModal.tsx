@@ -11,13 +11,13 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/components/a11y/a11yProps';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomCalendar } from '@/components/calendar/CustomCalendar';
 import { useHolidays, useWorkingPreferences } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
 import { selectAppointmentService, selectEntrySelectedDoctor } from '../state/selectors';
 import { freeDayStyles } from './slotCalendarParts';
+import { ReadyButton } from './ReadyButton';
 import {
   addDays,
   dayRangeOf,
@@ -166,11 +166,10 @@ export function BookingEFormCalendarModal({
           </TouchableOpacity>
         ))}
       </View>
-      <RoundTextButton
+      <ReadyButton
         translateKey="general:confirm"
         onPress={confirm}
-        disabled={!canConfirm}
-        backgroundColor={canConfirm ? colors.primary : colors.border}
+        ready={canConfirm}
         viewStyle={styles.confirm}
         testID="eform-calendar-confirm"
       />

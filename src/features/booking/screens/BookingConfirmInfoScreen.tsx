@@ -18,7 +18,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { DoctorFace } from '@/components/doctors/DoctorFace';
 import type { DoctorRecord } from '@/components/doctors/doctorRecord';
 import { Divider } from '@/components/labels/Divider';
@@ -36,6 +35,7 @@ import { EVENT_APPOINTMENT_CONFIRM_BOOKING } from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
 import { BookingFrame } from '../components/BookingFrame';
 import { InfoLine } from '../components/InfoLine';
+import { ReadyButton } from '../components/ReadyButton';
 import { TermsTick } from '../components/TermsTick';
 import { setLocationCenter, submitAppointment, submitPendingAppointment } from '../state/actions';
 import {
@@ -208,11 +208,10 @@ export function BookingConfirmInfoScreen() {
           <TermsTick ticked={ticked} onToggle={() => setTicked((on) => !on)} testID="booking-confirm-tick" />
         </ScrollView>
         <View style={styles.footer}>
-          <RoundTextButton
+          <ReadyButton
             translateKey={needsPayment ? 'general:checkout' : 'general:confirm_1'}
             onPress={needsPayment ? checkout : submit}
-            disabled={!ticked || booked}
-            backgroundColor={ticked && !booked ? colors.primary : colors.border}
+            ready={ticked && !booked}
             viewStyle={styles.button}
             testID="booking-confirm-submit"
           />

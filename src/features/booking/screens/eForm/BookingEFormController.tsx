@@ -19,7 +19,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/components/a11y/a11yProps';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import { selectMemberInfo } from '@/features/account';
 import { PointsToNote } from '@/features/appointments';
@@ -32,6 +31,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { EVENT_E_FORM_E_FORM_SUBMISSION } from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
 import { BookingEFormCalendarModal } from '@/features/booking/components/BookingEFormCalendarModal';
+import { ReadyButton } from '@/features/booking/components/ReadyButton';
 import { SelectField } from '@/features/booking/components/SelectField';
 import { TermsTick } from '@/features/booking/components/TermsTick';
 import { submitEForm } from '@/features/booking/state/actions';
@@ -209,11 +209,10 @@ export function BookingEFormController({ containerStyle }: BookingEFormControlle
           testID="eform-remarks"
         />
         <TermsTick ticked={accepted} onToggle={() => setAccepted((on) => !on)} testID="eform-tick" />
-        <RoundTextButton
+        <ReadyButton
           translateKey="general:submit"
           onPress={onPressSubmit}
-          disabled={!canSubmit}
-          backgroundColor={canSubmit ? colors.primary : colors.border}
+          ready={canSubmit}
           viewStyle={styles.submit}
           testID="eform-submit"
         />

@@ -26,6 +26,7 @@ import { commonImages } from '@/theme/images';
 import { convertDateToDateString, convertDateToUTC } from '@/utils/date';
 import { getRedirectionByAnsweredQuestion } from '@/features/booking/state/actions';
 import type { ScreeningChoice } from '@/features/booking/state/types';
+import { ReadyButton } from '@/features/booking/components/ReadyButton';
 import { realLineBreaks } from './chatMessages';
 
 export interface RedirectionOption {
@@ -155,11 +156,10 @@ export function QAMultipleChoiceCard({
           );
         }}
       />
-      <RoundTextButton
+      <ReadyButton
         translateKey="general:confirm"
         onPress={confirm}
-        disabled={!anyTicked}
-        backgroundColor={anyTicked ? colors.primary : colors.border}
+        ready={anyTicked}
         viewStyle={styles.confirm}
       />
     </View>
