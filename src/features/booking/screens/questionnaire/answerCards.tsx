@@ -36,6 +36,12 @@ export interface RedirectionOption {
 
 type OnAnswer = (text: string) => void;
 
+/** A card that offers the question's choices, under the name `Key` the card takes them by. */
+type ChoicesCardProps<Key extends string> = Record<Key, List<ScreeningChoice>> & {
+  onAnswer: OnAnswer;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
 const ROW_HEIGHT = 44;
 const SINGLE_MAX_HEIGHT = 270 + metrics.V_PADDING * 2 + 24.5;
 const MULTIPLE_MAX_HEIGHT = 243;
@@ -69,15 +75,7 @@ function ButtonList({ items }: { items: { key: string; label: string; onPress: (
   );
 }
 
-export function QAOptionsCard({
-  options,
-  onAnswer,
-  containerStyle,
-}: {
-  options: List<ScreeningChoice>;
-  onAnswer: OnAnswer;
-  containerStyle?: StyleProp<ViewStyle>;
-}) {
+export function QAOptionsCard({ options, onAnswer, containerStyle }: ChoicesCardProps<'options'>) {
   const dispatch = useDispatch();
   const items = options.toArray().map((choice, index) => ({
     key: `${index}-${choice.get('transientVariableName')}`,
@@ -98,15 +96,7 @@ export function QAOptionsCard({
   );
 }
 
-export function QAMultipleChoiceCard({
-  choices,
-  onAnswer,
-  containerStyle,
-}: {
-  choices: List<ScreeningChoice>;
-  onAnswer: OnAnswer;
-  containerStyle?: StyleProp<ViewStyle>;
-}) {
+export function QAMultipleChoiceCard({ choices, onAnswer, containerStyle }: ChoicesCardProps<'choices'>) {
   const dispatch = useDispatch();
   // Taken once: a card is made afresh for each question, so every question starts without a tick.
   const [rows] = useState(() => choices.toArray());
