@@ -10,7 +10,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PublicNavParamList } from '@/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
-import { InfoPopUp } from '../components/InfoPopUp';
 import { MyOtherReportCollapsibleList, MyOtherReportList } from '../components/MyOtherReportLists';
 import { MyOtherReportFilterModal } from '../components/MyOtherReportFilterModal';
 import { ReportFilterButton } from '../components/ReportFilterButton';
@@ -19,7 +18,7 @@ import { isTrustedDownloadUrl } from '../logic/downloadAddress';
 import { canFilterByDate, filterByDateRange, getOtherReportType, isDayGrouped } from '../logic/otherReports';
 import { getOtherReportListNew, setIsVisibleMyReportFilterModal } from '../state/actions';
 import { buildReportItemRef, type OtherReport } from '../state/types';
-import { TypeCaption } from './MyReportListScreen';
+import { useTypeInfo } from './MyReportListScreen';
 import { DownloadButton } from './pdf/MyReportPreviewScreen';
 import { useReportListLoad } from './useReportListLoad';
 
@@ -30,13 +29,13 @@ export function MyOtherReportListScreen() {
   const filterVisible = useSelector((state: RootState) => state.myReport.get('isFilterModalVisible'));
   const [loaded, setLoaded] = useState<List<OtherReport>>(List());
   const [shown, setShown] = useState<List<OtherReport>>(List());
-  const [infoShown, setInfoShown] = useState(false);
 
   const { reportTypeCode } = params;
   const downloadable = params.downloadable;
   const downloadPosition = String(params.downloadPosition ?? '');
   const kind = getOtherReportType(reportTypeCode);
   const name = String(params.reportType ?? '');
+  const info = useTypeInfo(name, params.description);
 
   const onLoaded = useCallback((ok: boolean, records?: List<OtherReport>) => {
     if (ok && records) {
@@ -78,7 +77,7 @@ export function MyOtherReportListScreen() {
         </View>
       )}
     >
-      <TypeCaption name={name} onInfo={() => setInfoShown(true)} />
+      {info.caption}
       {isDayGrouped(kind) ? (
         <MyOtherReportCollapsibleList
           myReports={shown}
@@ -96,12 +95,7 @@ export function MyOtherReportListScreen() {
         setClose={() => dispatch(setIsVisibleMyReportFilterModal(false))}
         setFilter={(startDay, endDay) => setShown(filterByDateRange(loaded, startDay, endDay))}
       />
-      <InfoPopUp
-        visible={infoShown}
-        name={name}
-        description={params.description}
-        onPressCancel={() => setInfoShown(false)}
-      />
+      {info.popUp}
     </ReportFrame>
   );
 }

@@ -40,14 +40,30 @@ export function TypeCaption({ name, onInfo }: { readonly name: string; readonly 
   );
 }
 
+/** The type's caption with its info button, and the pop-up that button opens on the type's description. */
+export function useTypeInfo(name: string, description: string | undefined) {
+  const [shown, setShown] = useState(false);
+  return {
+    caption: <TypeCaption name={name} onInfo={() => setShown(true)} />,
+    popUp: (
+      <InfoPopUp
+        visible={shown}
+        name={name}
+        description={description}
+        onPressCancel={() => setShown(false)}
+      />
+    ),
+  };
+}
+
 export function MyReportListScreen() {
   const dispatch = useDispatch();
   const { params } = useRoute<RouteProp<PublicNavParamList, 'MyReportList'>>();
   const reports = useSelector(selectMyReportList);
   const filterVisible = useSelector((state: RootState) => state.myReport.get('isFilterModalVisible'));
-  const [infoShown, setInfoShown] = useState(false);
   const reportTypeCode = params.reportTypeCode;
   const name = String(params.reportType ?? '');
+  const info = useTypeInfo(name, params.description);
   const { loading, refreshing, onRefresh } = useReportListLoad(reportTypeCode, downloadReportList);
 
   const categories = useMemo(() => reportCategoryList(reports), [reports]);
@@ -59,7 +75,7 @@ export function MyReportListScreen() {
         <ReportFilterButton testID="report-filter-button" filterVisible={filterVisible} disabled={loading} />
       )}
     >
-      <TypeCaption name={name} onInfo={() => setInfoShown(true)} />
+      {info.caption}
       <MyReportCollapsibleList
         loading={loading}
         refreshing={refreshing}
@@ -74,12 +90,7 @@ export function MyReportListScreen() {
         setClose={() => dispatch(setIsVisibleMyReportFilterModal(false))}
         setFilter={(category, months) => dispatch(setFilter(category, months))}
       />
-      <InfoPopUp
-        visible={infoShown}
-        name={name}
-        description={params.description}
-        onPressCancel={() => setInfoShown(false)}
-      />
+      {info.popUp}
     </ReportFrame>
   );
 }
