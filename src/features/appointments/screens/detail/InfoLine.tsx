@@ -2,6 +2,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { colors, fonts } from '@/theme';
+import { commonImages } from '@/theme/images';
 
 export interface InfoLineProps {
   icon: ImageSourcePropType;
@@ -31,6 +32,52 @@ export function InfoLine({ icon, text, maxWidth, onPress, iconSize = 20, testID 
     </TouchableOpacity>
   ) : (
     <View style={styles.row}>{content}</View>
+  );
+}
+
+export interface AppointmentInfoLinesProps {
+  date: string;
+  time: string;
+  service: string;
+  centreName: string;
+  centreAddress: string;
+  maxWidth: number;
+  onCentrePress?: () => void;
+  onAddressPress?: () => void;
+  addressTestID?: string;
+}
+
+/** An appointment's date, time, service, centre and address, as its detail and the check of a move show them. */
+export function AppointmentInfoLines({
+  date,
+  time,
+  service,
+  centreName,
+  centreAddress,
+  maxWidth,
+  onCentrePress,
+  onAddressPress,
+  addressTestID,
+}: AppointmentInfoLinesProps) {
+  return (
+    <>
+      <InfoLine icon={commonImages.dateTitleIcon} text={date} maxWidth={maxWidth} />
+      <InfoLine icon={commonImages.ic_hkt_black} iconSize={17} text={time} maxWidth={maxWidth} />
+      <InfoLine icon={commonImages.healthCareTitleIcon} text={service} maxWidth={maxWidth} />
+      <InfoLine
+        icon={commonImages.buildingTitleIcon}
+        text={centreName}
+        maxWidth={maxWidth}
+        onPress={onCentrePress}
+      />
+      <InfoLine
+        icon={commonImages.locationTitleIcon}
+        text={centreAddress}
+        maxWidth={maxWidth}
+        onPress={onAddressPress}
+        testID={addressTestID}
+      />
+    </>
   );
 }
 
