@@ -22,13 +22,11 @@ import { DoctorFace } from '@/components/doctors/DoctorFace';
 import type { DoctorRecord } from '@/components/doctors/doctorRecord';
 import { Divider } from '@/components/labels/Divider';
 import { headingProps } from '@/components/a11y/a11yProps';
-import { selectMemberInfo } from '@/features/account';
 import { getLatestAppointmentList, PointsToNote } from '@/features/appointments';
 import { getFixedLanguageT } from '@/i18n';
 import type { BookingNavParamList, PublicNavParamList } from '@/navigation/types';
 import { alertAdapter } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { EVENT_APPOINTMENT_CONFIRM_BOOKING } from '@/utils/analyticsEvents';
@@ -38,14 +36,9 @@ import { InfoLine } from '../components/InfoLine';
 import { ReadyButton } from '../components/ReadyButton';
 import { TermsTick } from '../components/TermsTick';
 import { setLocationCenter, submitAppointment, submitPendingAppointment } from '../state/actions';
-import {
-  selectAppointmentDoctor,
-  selectAppointmentService,
-  selectEntrySelectedSpecialty,
-  selectLocationId,
-  selectStartTime,
-} from '../state/selectors';
+import { selectAppointmentDoctor, selectLocationId, selectStartTime } from '../state/selectors';
 import { patientName, slotDayText, slotTimeText, submitOutcome } from './confirm/confirmRules';
+import { useBookingChoices } from './useBookingChoices';
 
 type Navigation = NavigationProp<BookingNavParamList & Pick<PublicNavParamList, 'Payment'>>;
 
@@ -53,10 +46,7 @@ export function BookingConfirmInfoScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
-  const lang = String(useSelector(selectLang) ?? 'en');
-  const member = useSelector(selectMemberInfo);
-  const service = useSelector(selectAppointmentService);
-  const specialty = useSelector(selectEntrySelectedSpecialty);
+  const { lang, member, service, specialty } = useBookingChoices();
   const locationId = useSelector(selectLocationId);
   const doctor = useSelector(selectAppointmentDoctor);
   const startTime = useSelector(selectStartTime) ?? '';

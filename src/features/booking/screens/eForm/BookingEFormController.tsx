@@ -20,13 +20,11 @@ import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/components/a11y/a11yProps';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
-import { selectMemberInfo } from '@/features/account';
 import { PointsToNote } from '@/features/appointments';
 import { selectSpecialtyDetail } from '@/features/directory';
 import type { BookingNavParamList } from '@/navigation/types';
 import { alertAdapter } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { EVENT_E_FORM_E_FORM_SUBMISSION } from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
@@ -37,12 +35,11 @@ import { TermsTick } from '@/features/booking/components/TermsTick';
 import { submitEForm } from '@/features/booking/state/actions';
 import {
   selectAppointmentLocation,
-  selectAppointmentService,
   selectEntrySelectedDoctor,
-  selectEntrySelectedSpecialty,
   selectSpecialUIKey,
 } from '@/features/booking/state/selectors';
 import { patientName } from '../confirm/confirmRules';
+import { useBookingChoices } from '../useBookingChoices';
 import {
   centreOfOption,
   dateFieldText,
@@ -70,14 +67,11 @@ export function BookingEFormController({ containerStyle }: BookingEFormControlle
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
-  const lang = String(useSelector(selectLang) ?? 'en');
-  const service = useSelector(selectAppointmentService);
-  const specialty = useSelector(selectEntrySelectedSpecialty);
+  const { lang, member, service, specialty } = useBookingChoices();
   const doctor = useSelector(selectEntrySelectedDoctor);
   const specialUIKey = useSelector(selectSpecialUIKey);
   const appointmentLocation = useSelector(selectAppointmentLocation);
   const specialtyDetail = useSelector(selectSpecialtyDetail);
-  const member = useSelector(selectMemberInfo);
 
   const doctorMode = isDoctorMode(doctor, specialUIKey);
   const centres = service ? service.get('center') : specialtyDetail?.get('center');
