@@ -4,16 +4,7 @@
  * as pending and opens the payment page when the service needs a deposit.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -34,6 +25,7 @@ import { getKeyLocale } from '@/utils/general';
 import { BookingFrame } from '../components/BookingFrame';
 import { InfoLine } from '../components/InfoLine';
 import { ReadyButton } from '../components/ReadyButton';
+import { RemarkInput } from '../components/RemarkInput';
 import { TermsTick } from '../components/TermsTick';
 import { setLocationCenter, submitAppointment, submitPendingAppointment } from '../state/actions';
 import { selectAppointmentDoctor, selectLocationId, selectStartTime } from '../state/selectors';
@@ -180,14 +172,11 @@ export function BookingConfirmInfoScreen() {
           <Text style={styles.heading} {...headingProps(2)}>
             {`${t('general:remark')} ${t('general:if_applicable')}`}
           </Text>
-          <TextInput
+          <RemarkInput
             style={styles.remark}
-            multiline
             value={remark}
             onChangeText={setRemark}
             placeholder={t('appointment:appointment_remark_placeholder')}
-            placeholderTextColor={colors.inputHint}
-            accessibilityLabel={t('general:remark')}
           />
           <PointsToNote
             appointmentType="direct"

@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
   type ViewStyle,
@@ -30,6 +29,7 @@ import { EVENT_E_FORM_E_FORM_SUBMISSION } from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
 import { BookingEFormCalendarModal } from '@/features/booking/components/BookingEFormCalendarModal';
 import { ReadyButton } from '@/features/booking/components/ReadyButton';
+import { RemarkInput } from '@/features/booking/components/RemarkInput';
 import { SelectField } from '@/features/booking/components/SelectField';
 import { TermsTick } from '@/features/booking/components/TermsTick';
 import { submitEForm } from '@/features/booking/state/actions';
@@ -192,14 +192,11 @@ export function BookingEFormController({ containerStyle }: BookingEFormControlle
           containerStyle={styles.section}
         />
         <Text style={[styles.caption, styles.section]}>{t('general:remark')}</Text>
-        <TextInput
+        <RemarkInput
           style={styles.remarks}
-          multiline
           value={remarks}
           onChangeText={setRemarks}
           placeholder={t('appointment:e_form_remark_placeholder')}
-          placeholderTextColor={colors.inputHint}
-          accessibilityLabel={t('general:remark')}
           testID="eform-remarks"
         />
         <TermsTick ticked={accepted} onToggle={() => setAccepted((on) => !on)} testID="eform-tick" />
