@@ -59,24 +59,24 @@ export function AppointmentInfoLines({
   onAddressPress,
   addressTestID,
 }: AppointmentInfoLinesProps) {
+  const lines: (Omit<InfoLineProps, 'maxWidth'> & { key: string })[] = [
+    { key: 'date', icon: commonImages.dateTitleIcon, text: date },
+    { key: 'time', icon: commonImages.ic_hkt_black, iconSize: 17, text: time },
+    { key: 'service', icon: commonImages.healthCareTitleIcon, text: service },
+    { key: 'centre', icon: commonImages.buildingTitleIcon, text: centreName, onPress: onCentrePress },
+    {
+      key: 'address',
+      icon: commonImages.locationTitleIcon,
+      text: centreAddress,
+      onPress: onAddressPress,
+      testID: addressTestID,
+    },
+  ];
   return (
     <>
-      <InfoLine icon={commonImages.dateTitleIcon} text={date} maxWidth={maxWidth} />
-      <InfoLine icon={commonImages.ic_hkt_black} iconSize={17} text={time} maxWidth={maxWidth} />
-      <InfoLine icon={commonImages.healthCareTitleIcon} text={service} maxWidth={maxWidth} />
-      <InfoLine
-        icon={commonImages.buildingTitleIcon}
-        text={centreName}
-        maxWidth={maxWidth}
-        onPress={onCentrePress}
-      />
-      <InfoLine
-        icon={commonImages.locationTitleIcon}
-        text={centreAddress}
-        maxWidth={maxWidth}
-        onPress={onAddressPress}
-        testID={addressTestID}
-      />
+      {lines.map(({ key, ...line }) => (
+        <InfoLine key={key} maxWidth={maxWidth} {...line} />
+      ))}
     </>
   );
 }
