@@ -7,6 +7,7 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { navigateToHome } from '@/navigation/navigationService';
 import { shareSheet } from '@/platform/shareSheet';
 import { colors, fonts } from '@/theme';
+import { OutlinedButton } from '@/features/booking';
 import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
 import { OutcomePanelScreen } from '../OutcomePanelScreen';
 
@@ -40,12 +41,10 @@ export function AppointmentCancelled() {
         viewStyle={styles.button}
         testID="cancelled-confirm"
       />
-      <RoundTextButton
+      <OutlinedButton
         translateKey="general:share"
         onPress={share}
-        backgroundColor={colors.white}
-        textColor={colors.primary}
-        viewStyle={[styles.button, styles.outlined]}
+        viewStyle={styles.button}
         testID="cancelled-share"
       />
     </OutcomePanelScreen>
@@ -63,7 +62,6 @@ const styles = StyleSheet.create({
   },
   reference: { color: colors.linkingTextLine, fontSize: fonts.cardTitle, marginBottom: 32 },
   button: { flexGrow: 0, alignSelf: 'stretch', height: 44, marginBottom: 14 },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
 });
 
 export default AppointmentCancelled;
