@@ -1,13 +1,14 @@
 import React from 'react';
-import { TextInput, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 export interface RemarkInputProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** The field's size and place; the box and the text look the same everywhere. */
   style: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -17,7 +18,7 @@ export function RemarkInput({ value, onChangeText, placeholder, style, testID }:
   const { t } = useTranslation();
   return (
     <TextInput
-      style={style}
+      style={[styles.box, style]}
       multiline
       value={value}
       onChangeText={onChangeText}
@@ -28,3 +29,15 @@ export function RemarkInput({ value, onChangeText, placeholder, style, testID }:
     />
   );
 }
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 10,
+    padding: 12,
+    textAlignVertical: 'top',
+    fontSize: fonts.cardTitle,
+    color: colors.darkText,
+  },
+});

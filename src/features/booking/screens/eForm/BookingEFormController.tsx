@@ -231,16 +231,6 @@ const styles = StyleSheet.create({
   labelRow: { marginTop: metrics.V_PADDING + 4 },
   caption: { color: colors.greyishBrown, fontSize: fonts.small + 1 },
   value: { marginTop: 2, color: colors.darkText, fontSize: fonts.regular, lineHeight: 22 },
-  remarks: {
-    height: 130,
-    marginTop: metrics.V_PADDING,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    padding: 12,
-    textAlignVertical: 'top',
-    fontSize: fonts.cardTitle,
-    color: colors.darkText,
-  },
+  remarks: { height: 130, marginTop: metrics.V_PADDING },
   submit: { height: 46, borderRadius: 23, marginTop: metrics.V_PADDING_2X * 1.5 },
 });
