@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { headingProps } from '@/components/a11y/a11yProps';
+import { colors, fonts } from '@/theme';
 import { loginImages } from '@/theme/images';
 
 import { outcomePanel, outcomePicture } from './panelStyles';
@@ -11,16 +12,23 @@ type OutcomePanelScreenProps = {
   testID: string;
   title: string;
   heading: string;
-  headingStyle: StyleProp<TextStyle>;
+  /** The room between the heading and what follows it. */
+  headingGap: number;
   children?: ReactNode;
 };
 
 /** An appointment's outcome screen: the tick, the news as the panel's heading, then what the screen offers. */
-export function OutcomePanelScreen({ testID, title, heading, headingStyle, children }: OutcomePanelScreenProps) {
+export function OutcomePanelScreen({
+  testID,
+  title,
+  heading,
+  headingGap,
+  children,
+}: OutcomePanelScreenProps) {
   return (
     <PanelScreen testID={testID} title={title} panelStyle={styles.panel}>
       <Image source={loginImages.ic_code_correct} style={styles.picture} aria-hidden />
-      <Text style={headingStyle} {...headingProps(2)}>
+      <Text style={[styles.heading, { marginBottom: headingGap }]} {...headingProps(2)}>
         {heading}
       </Text>
       {children}
@@ -28,4 +36,8 @@ export function OutcomePanelScreen({ testID, title, heading, headingStyle, child
   );
 }
 
-const styles = StyleSheet.create({ panel: outcomePanel, picture: outcomePicture });
+const styles = StyleSheet.create({
+  panel: outcomePanel,
+  picture: outcomePicture,
+  heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold },
+});

@@ -31,7 +31,7 @@ export function AppointmentCancelled() {
       testID="appointment-cancelled-screen"
       title={t('appointment:appointment_title')}
       heading={t('appointment:appointmentCancelled')}
-      headingStyle={styles.heading}
+      headingGap={12}
     >
       <Text style={styles.text}>{t('appointment:AppointmentCancelled')}</Text>
       <Text style={styles.reference}>{`${t('general:ref_number')}:${bookingNo}`}</Text>
@@ -52,7 +52,6 @@ export function AppointmentCancelled() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold, marginBottom: 12 },
   text: {
     color: colors.darkText,
     fontSize: fonts.cardTitle,

@@ -7,7 +7,6 @@ import { useDispatch } from 'react-redux';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { navigateToHome } from '@/navigation/navigationService';
 import type { AppointmentDetailNavParamList } from '@/navigation/types';
-import { colors, fonts } from '@/theme';
 import { replacePhoneCalendarEvents } from '@/features/appointments/state/calendarActions';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
 import { AddToPhoneCalendarButton } from '@/features/appointments/components/phoneCalendar';
@@ -23,7 +22,7 @@ export function RescheduleCompleteScreen() {
       testID="reschedule-complete-screen"
       title={t('appointment:reschedule_complete_title')}
       heading={t('appointment:reschedule_complete')}
-      headingStyle={styles.heading}
+      headingGap={24}
     >
       <View style={styles.calendar}>
         <AddToPhoneCalendarButton
@@ -55,7 +54,6 @@ export function RescheduleCompleteScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold, marginBottom: 24 },
   calendar: { alignSelf: 'stretch', marginBottom: 16 },
   button: { flexGrow: 0, alignSelf: 'stretch', height: 44 },
 });
