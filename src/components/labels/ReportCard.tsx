@@ -1,15 +1,9 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
+import { cardShadow } from './cardShadow';
 
 export interface ReportCardProps {
   title?: string;
@@ -54,11 +48,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.white,
     borderRadius: 10,
-    shadowColor: colors.shadowBackground,
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   bar: { width: 8, alignSelf: 'stretch', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   texts: { flex: 1, paddingHorizontal: metrics.H_PADDING_2X },

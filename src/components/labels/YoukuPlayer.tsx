@@ -1,13 +1,7 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from '@/platform/webView';
 
-import { youkuEmbedPage } from './youkuEmbed';
-
-export interface YoukuPlayerProps {
-  youkuVideoId: string;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-}
+import { youkuEmbedPage, type YoukuPlayerProps } from './youkuEmbed';
 
 /** The outside video service's embedded player in a web view 220 high. */
 export function YoukuPlayer({ youkuVideoId, style, containerStyle }: YoukuPlayerProps) {

@@ -1,13 +1,7 @@
 import { createElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { youkuEmbedUrl } from './youkuEmbed';
-
-export interface YoukuPlayerProps {
-  youkuVideoId: string;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-}
+import { youkuEmbedUrl, type YoukuPlayerProps } from './youkuEmbed';
 
 /** In the browser the player page is framed directly. */
 export function YoukuPlayer({ youkuVideoId, style, containerStyle }: YoukuPlayerProps) {

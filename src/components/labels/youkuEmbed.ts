@@ -1,4 +1,13 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import { appConfig } from '@/config';
+
+/** What the player takes, on the phone and in the browser alike. */
+export interface YoukuPlayerProps {
+  youkuVideoId: string;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
 
 /** The outside video service's player host (a setting of the build). */
 export const YOUKU_PLAYER_HOST = appConfig.webPages.videoPlayerHost;

@@ -46,13 +46,24 @@ export function* handleGetAppointmentList(action: ReturnType<typeof A.getAppoint
   });
 }
 
+/** The member's next `count` appointments, asked the same way by the plain list and the list with details. */
+function latestAppointments<P extends unknown[]>(payload: {
+  callback?: (...args: P) => void;
+  count: number;
+}) {
+  const { callback, count } = payload;
+  return {
+    callback,
+    request: (ctx: MemberContext) =>
+      appointment.getLatestAppointment(ctx.loginName, ctx.apiLang, count, ctx.token),
+  };
+}
+
 export function* handleGetLatestAppointmentList(
   action: ReturnType<typeof A.getLatestAppointmentList>,
 ): SagaIterator {
-  const { callback, count } = action.payload;
   yield* memberCall({
-    callback,
-    request: (ctx) => appointment.getLatestAppointment(ctx.loginName, ctx.apiLang, count, ctx.token),
+    ...latestAppointments(action.payload),
     success: {
       build: (reply: ServerReply) => buildList(reply.get('appointment'), buildAppointmentListEntry),
       put: (list) => A.getLatestAppointmentListSuccess(list),
@@ -122,10 +133,9 @@ function missingDetail(bookingNo: unknown): Error {
 export function* handleGetLatestAppointmentListWithDetailFromNow(
   action: ReturnType<typeof A.getLatestAppointmentListWithDetailFromNow>,
 ): SagaIterator {
-  const { callback, count } = action.payload;
+  const { callback } = action.payload;
   yield* memberCall({
-    callback,
-    request: (ctx) => appointment.getLatestAppointment(ctx.loginName, ctx.apiLang, count, ctx.token),
+    ...latestAppointments(action.payload),
     success: {
       build: (reply: ServerReply) => listField<ServerReply>(reply, 'appointment'),
       put: (list) => A.getLatestAppointmentListSuccess(list),

@@ -32,16 +32,6 @@ export const APPOINTMENT_STATUS_ID: Readonly<Record<AppointmentListStatus, numbe
 /** The detail call is not filtered. */
 export const APPOINTMENT_DETAIL_STATUS_ID = -1;
 
-/** An event that the app wrote into one phone calendar for one appointment. */
-export type PhoneCalendarEventRecord = MapOf<{
-  calendarId?: string;
-  appointmentId?: string;
-  eventId?: string;
-  title?: string;
-  startTime?: string;
-  endTime?: string;
-}>;
-
 export type PlainPhoneCalendarEvent = {
   calendarId?: string;
   appointmentId?: string;
@@ -50,6 +40,9 @@ export type PlainPhoneCalendarEvent = {
   startTime?: string;
   endTime?: string;
 };
+
+/** An event that the app wrote into one phone calendar for one appointment. */
+export type PhoneCalendarEventRecord = MapOf<PlainPhoneCalendarEvent>;
 
 export type MyAppointmentShape = {
   eFormRecords: List<EFormListEntry>;

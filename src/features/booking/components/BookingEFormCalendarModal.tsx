@@ -11,12 +11,13 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/components/a11y/a11yProps';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomCalendar } from '@/components/calendar/CustomCalendar';
 import { useHolidays, useWorkingPreferences } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
 import { selectAppointmentService, selectEntrySelectedDoctor } from '../state/selectors';
+import { freeDayStyles } from './slotCalendarParts';
+import { ReadyButton } from './ReadyButton';
 import {
   addDays,
   dayRangeOf,
@@ -83,13 +84,7 @@ export function BookingEFormCalendarModal({
       const selected = day === pickedDay;
       table[day] = {
         disabled: false,
-        customStyles: {
-          container: selected ? { backgroundColor: colors.calendarSelectedDate, borderRadius: 16 } : {},
-          text: {
-            color: selected ? colors.calendarSelectedDateText : colors.primary,
-            fontWeight: fonts.SemiBold,
-          },
-        },
+        customStyles: freeDayStyles(selected),
       };
     });
     return table;
@@ -127,11 +122,10 @@ export function BookingEFormCalendarModal({
       contentContainerStyle={styles.content}
       footer={
         // Below the scrolling calendar, so that it stays in reach on a short window.
-        <RoundTextButton
+        <ReadyButton
           translateKey="general:confirm"
           onPress={confirm}
-          disabled={!canConfirm}
-          backgroundColor={canConfirm ? colors.primary : colors.border}
+          ready={canConfirm}
           viewStyle={styles.confirm}
           testID="eform-calendar-confirm"
         />

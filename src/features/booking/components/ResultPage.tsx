@@ -65,7 +65,6 @@ export const resultStyles = StyleSheet.create({
   },
   buttons: { alignSelf: 'stretch', marginTop: metrics.V_PADDING_2X * 1.5 },
   button: { height: 46, borderRadius: 23, marginTop: metrics.V_PADDING },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
 });
 
 const styles = StyleSheet.create({

@@ -4,53 +4,33 @@
  * as pending and opens the payment page when the service needs a deposit.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { DoctorFace } from '@/components/doctors/DoctorFace';
 import type { DoctorRecord } from '@/components/doctors/doctorRecord';
 import { Divider } from '@/components/labels/Divider';
 import { headingProps } from '@/components/a11y/a11yProps';
-import { selectMemberInfo } from '@/features/account';
 import { getLatestAppointmentList, PointsToNote } from '@/features/appointments';
 import { getFixedLanguageT } from '@/i18n';
 import type { BookingNavParamList, PublicNavParamList } from '@/navigation/types';
 import { alertAdapter } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { EVENT_APPOINTMENT_CONFIRM_BOOKING } from '@/utils/analyticsEvents';
-import {
-  convertServerDateStringToTime,
-  convertServerDateStringToWeekDay,
-  convertServerDateStringToYear,
-} from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
 import { BookingFrame } from '../components/BookingFrame';
 import { InfoLine } from '../components/InfoLine';
+import { ReadyButton } from '../components/ReadyButton';
+import { RemarkInput } from '../components/RemarkInput';
 import { TermsTick } from '../components/TermsTick';
 import { setLocationCenter, submitAppointment, submitPendingAppointment } from '../state/actions';
-import {
-  selectAppointmentDoctor,
-  selectAppointmentService,
-  selectEntrySelectedSpecialty,
-  selectLocationId,
-  selectStartTime,
-} from '../state/selectors';
-import { patientName, submitOutcome } from './confirm/confirmRules';
+import { selectAppointmentDoctor, selectLocationId, selectStartTime } from '../state/selectors';
+import { patientName, slotDayText, slotTimeText, submitOutcome } from './confirm/confirmRules';
+import { useBookingChoices } from './useBookingChoices';
 
 type Navigation = NavigationProp<BookingNavParamList & Pick<PublicNavParamList, 'Payment'>>;
 
@@ -58,10 +38,7 @@ export function BookingConfirmInfoScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
-  const lang = String(useSelector(selectLang) ?? 'en');
-  const member = useSelector(selectMemberInfo);
-  const service = useSelector(selectAppointmentService);
-  const specialty = useSelector(selectEntrySelectedSpecialty);
+  const { lang, member, service, specialty } = useBookingChoices();
   const locationId = useSelector(selectLocationId);
   const doctor = useSelector(selectAppointmentDoctor);
   const startTime = useSelector(selectStartTime) ?? '';
@@ -153,7 +130,6 @@ export function BookingConfirmInfoScreen() {
     );
   };
 
-  const date = `${convertServerDateStringToYear(startTime, lang)} (${convertServerDateStringToWeekDay(startTime, lang)})`;
   return (
     <BookingFrame title={t('appointment:appointment_confirm_title')} testID="booking-confirm">
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -179,11 +155,8 @@ export function BookingConfirmInfoScreen() {
               </View>
             )}
           </View>
-          <InfoLine icon={commonImages.dateTitleIcon} text={date} />
-          <InfoLine
-            icon={commonImages.ic_hkt_black}
-            text={`${convertServerDateStringToTime(startTime)} (HKT)`}
-          />
+          <InfoLine icon={commonImages.dateTitleIcon} text={slotDayText(startTime, lang)} />
+          <InfoLine icon={commonImages.ic_hkt_black} text={slotTimeText(startTime)} />
           <InfoLine
             icon={commonImages.healthCareTitleIcon}
             text={service ? getKeyLocale(service, 'name', lang) : ''}
@@ -202,14 +175,11 @@ export function BookingConfirmInfoScreen() {
           <Text style={styles.heading} {...headingProps(2)}>
             {`${t('general:remark')} ${t('general:if_applicable')}`}
           </Text>
-          <TextInput
+          <RemarkInput
             style={styles.remark}
-            multiline
             value={remark}
             onChangeText={setRemark}
             placeholder={t('appointment:appointment_remark_placeholder')}
-            placeholderTextColor={colors.inputHint}
-            accessibilityLabel={t('general:remark')}
           />
           <PointsToNote
             appointmentType="direct"
@@ -220,11 +190,10 @@ export function BookingConfirmInfoScreen() {
           <TermsTick ticked={ticked} onToggle={() => setTicked((on) => !on)} testID="booking-confirm-tick" />
         </ScrollView>
         <View style={styles.footer}>
-          <RoundTextButton
+          <ReadyButton
             translateKey={needsPayment ? 'general:checkout' : 'general:confirm_1'}
             onPress={needsPayment ? checkout : submit}
-            disabled={!ticked || booked}
-            backgroundColor={ticked && !booked ? colors.primary : colors.border}
+            ready={ticked && !booked}
             viewStyle={styles.button}
             testID="booking-confirm-submit"
           />
@@ -249,16 +218,7 @@ const styles = StyleSheet.create({
     fontWeight: fonts.SemiBold,
     marginBottom: metrics.V_PADDING,
   },
-  remark: {
-    minHeight: 110,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    padding: 12,
-    textAlignVertical: 'top',
-    fontSize: fonts.cardTitle,
-    color: colors.darkText,
-  },
+  remark: { minHeight: 110 },
   notes: { marginTop: metrics.V_PADDING_2X },
   footer: { paddingHorizontal: metrics.H_PADDING_2X, paddingVertical: metrics.V_PADDING },
   button: { height: 46, borderRadius: 23 },

@@ -13,6 +13,7 @@ import { navigateToHome, resetTabStack } from '@/navigation/navigationService';
 import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
+import { OutlinedButton } from '../components/OutlinedButton';
 
 function payAgain(paymentPageUrl: string, bookingNo: string): void {
   resetTabStack([
@@ -49,12 +50,10 @@ export function BookingFailScreen() {
               viewStyle={resultStyles.button}
               testID="booking-fail-repay"
             />
-            <RoundTextButton
+            <OutlinedButton
               translateKey="general:back_home"
               onPress={navigateToHome}
-              backgroundColor={colors.white}
-              textColor={colors.primary}
-              viewStyle={[resultStyles.button, resultStyles.outlined]}
+              viewStyle={resultStyles.button}
             />
           </>
         ) : (

@@ -22,6 +22,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
 import { convertKeyValuePairArrayToHashMapArray } from '@/utils/general';
 import { BookingFrame } from '../components/BookingFrame';
+import { freeDayStyles, SlotLegend } from '../components/slotCalendarParts';
 import {
   checkAppointmentLimit,
   getCalendarAvailableSlots,
@@ -172,13 +173,7 @@ export function BookingSelectLocationDateScreen() {
     marks.days.forEach((day) => {
       const selected = day === marks.selectedDay;
       table[day] = {
-        customStyles: {
-          container: selected ? { backgroundColor: colors.calendarSelectedDate, borderRadius: 16 } : {},
-          text: {
-            color: selected ? colors.calendarSelectedDateText : colors.primary,
-            fontWeight: fonts.SemiBold,
-          },
-        },
+        customStyles: freeDayStyles(selected),
       };
     });
     return table;
@@ -213,10 +208,7 @@ export function BookingSelectLocationDateScreen() {
           <Text style={[styles.heading, styles.dateHeading]} {...headingProps(2)}>
             {t('appointment:date_of_appointment')}
           </Text>
-          <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-          <Text style={styles.legend}>{t('appointment:appointment_available')}</Text>
-          <View style={[styles.dot, { backgroundColor: colors.modalBorder }]} />
-          <Text style={styles.legend}>{t('appointment:appointment_fully_booked')}</Text>
+          <SlotLegend dotStyle={styles.dot} textStyle={styles.legend} />
         </View>
         <Divider style={styles.divider} />
         <CustomCalendar

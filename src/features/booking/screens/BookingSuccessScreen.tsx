@@ -9,7 +9,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import {
   AddToPhoneCalendarButton,
   getAppointmentDetail,
@@ -19,9 +18,9 @@ import {
 import type { PublicNavParamList } from '@/navigation/types';
 import { shareSheet } from '@/platform/shareSheet';
 import { selectLang } from '@/store/settings/selectors';
-import { colors } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
+import { OutlinedButton } from '../components/OutlinedButton';
 import { bookingShareText } from './results/shareText';
 
 export function BookingSuccessScreen() {
@@ -77,13 +76,11 @@ export function BookingSuccessScreen() {
       <View style={resultStyles.buttons}>
         {bookingNo ? <AddToPhoneCalendarButton mode="add" onPress={addToCalendar} /> : null}
         <HomeConfirmButton testID="booking-success-confirm" />
-        <RoundTextButton
+        <OutlinedButton
           translateKey="general:share"
           onPress={share}
           disabled={!detail}
-          backgroundColor={colors.white}
-          textColor={colors.primary}
-          viewStyle={[resultStyles.button, resultStyles.outlined]}
+          viewStyle={resultStyles.button}
         />
       </View>
     </ResultPage>

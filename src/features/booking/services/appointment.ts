@@ -96,60 +96,35 @@ export const checkAvailableSlot = slotSearch(endpoints.API_CHECK_AVAILABLE_SLOT)
 
 export const getAvailableSlots = slotSearch(endpoints.API_GET_AVAILABLE_SLOTS);
 
-export function submitAppointment(
-  centerID: Value,
-  bookingTypeKey: Value,
-  startTime: Value,
-  endTime: Value,
-  locationId: Value,
-  doctorID: Value,
-  specialUIParams: SpecialUIParams,
-  Authorization: string,
-  remarks?: Value,
-): Promise<HttpResponse> {
-  return postJson(
-    endpoints.API_SUBMIT_APPOINTMENT,
-    {
-      centerID,
-      bookingTypeKey,
-      startTime,
-      endTime,
-      locationId,
-      specialUIParams: plainParams(specialUIParams),
-      remarks: whenSet(remarks),
-      doctorID: whenSet(doctorID),
-    },
-    auth(Authorization),
-  );
+/**
+ * The two booking calls send the same fields. Unlike a direct booking, the pending booking always sends
+ * `doctorID`, 0 included, and sends it before the place.
+ */
+function bookingCall(endpoint: string, pending: boolean) {
+  return (
+    centerID: Value,
+    bookingTypeKey: Value,
+    startTime: Value,
+    endTime: Value,
+    locationId: Value,
+    doctorID: Value,
+    specialUIParams: SpecialUIParams,
+    Authorization: string,
+    remarks?: Value,
+  ): Promise<HttpResponse> => {
+    const chosen = { centerID, bookingTypeKey, startTime, endTime };
+    const place = { locationId, specialUIParams: plainParams(specialUIParams), remarks: whenSet(remarks) };
+    return postJson(
+      endpoint,
+      pending ? { ...chosen, doctorID, ...place } : { ...chosen, ...place, doctorID: whenSet(doctorID) },
+      auth(Authorization),
+    );
+  };
 }
 
-/** Unlike a direct booking, the pending booking always sends `doctorID`, 0 included. */
-export function submitPendingAppointment(
-  centerID: Value,
-  bookingTypeKey: Value,
-  startTime: Value,
-  endTime: Value,
-  locationId: Value,
-  doctorID: Value,
-  specialUIParams: SpecialUIParams,
-  Authorization: string,
-  remarks?: Value,
-): Promise<HttpResponse> {
-  return postJson(
-    endpoints.API_SUBMIT_PENDING_APPOINTMENT,
-    {
-      centerID,
-      bookingTypeKey,
-      startTime,
-      endTime,
-      doctorID,
-      locationId,
-      specialUIParams: plainParams(specialUIParams),
-      remarks: whenSet(remarks),
-    },
-    auth(Authorization),
-  );
-}
+export const submitAppointment = bookingCall(endpoints.API_SUBMIT_APPOINTMENT, false);
+
+export const submitPendingAppointment = bookingCall(endpoints.API_SUBMIT_PENDING_APPOINTMENT, true);
 
 export function getPaymentLink(
   bookingNo: Value,

@@ -2,7 +2,7 @@
  * The billing, dispensing, allergy or vaccination records of one type, narrowed to a date range on the phone,
  * with the list's download button for types whose PDF is offered there.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'immutable';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
@@ -10,59 +10,40 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PublicNavParamList } from '@/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectLang } from '@/store/settings/selectors';
-import { InfoPopUp } from '../components/InfoPopUp';
 import { MyOtherReportCollapsibleList, MyOtherReportList } from '../components/MyOtherReportLists';
 import { MyOtherReportFilterModal } from '../components/MyOtherReportFilterModal';
 import { ReportFilterButton } from '../components/ReportFilterButton';
 import { ReportFrame } from '../components/ReportFrame';
 import { isTrustedDownloadUrl } from '../logic/downloadAddress';
 import { canFilterByDate, filterByDateRange, getOtherReportType, isDayGrouped } from '../logic/otherReports';
-import { clearFilter, getOtherReportListNew, setIsVisibleMyReportFilterModal } from '../state/actions';
+import { getOtherReportListNew, setIsVisibleMyReportFilterModal } from '../state/actions';
 import { buildReportItemRef, type OtherReport } from '../state/types';
-import { TypeCaption } from './MyReportListScreen';
+import { useTypeInfo } from './MyReportListScreen';
 import { DownloadButton } from './pdf/MyReportPreviewScreen';
-import { useMountedRef } from './useMountedRef';
+import { useReportListLoad } from './useReportListLoad';
 
 export function MyOtherReportListScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<PublicNavParamList>>();
   const { params } = useRoute<RouteProp<PublicNavParamList, 'MyOtherReportListScreen'>>();
-  const lang = useSelector(selectLang);
   const filterVisible = useSelector((state: RootState) => state.myReport.get('isFilterModalVisible'));
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   const [loaded, setLoaded] = useState<List<OtherReport>>(List());
   const [shown, setShown] = useState<List<OtherReport>>(List());
-  const [infoShown, setInfoShown] = useState(false);
-  const mounted = useMountedRef();
 
   const { reportTypeCode } = params;
   const downloadable = params.downloadable;
   const downloadPosition = String(params.downloadPosition ?? '');
   const kind = getOtherReportType(reportTypeCode);
   const name = String(params.reportType ?? '');
+  const info = useTypeInfo(name, params.description);
 
   const onLoaded = useCallback((ok: boolean, records?: List<OtherReport>) => {
-    if (!mounted.current) return;
-    setLoading(false);
-    setRefreshing(false);
     if (ok && records) {
       setLoaded(records);
       setShown(records);
     }
-  }, [mounted]);
-
-  useEffect(() => {
-    setLoading(true);
-    dispatch(getOtherReportListNew(reportTypeCode, onLoaded));
-  }, [dispatch, reportTypeCode, lang, onLoaded]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    dispatch(clearFilter());
-    dispatch(getOtherReportListNew(reportTypeCode, onLoaded));
-  };
+  }, []);
+  const { loading, refreshing, onRefresh } = useReportListLoad(reportTypeCode, getOtherReportListNew, onLoaded);
 
   const downloadFromList = () => {
     const first = shown.first();
@@ -96,7 +77,7 @@ export function MyOtherReportListScreen() {
         </View>
       )}
     >
-      <TypeCaption name={name} onInfo={() => setInfoShown(true)} />
+      {info.caption}
       {isDayGrouped(kind) ? (
         <MyOtherReportCollapsibleList
           myReports={shown}
@@ -114,12 +95,7 @@ export function MyOtherReportListScreen() {
         setClose={() => dispatch(setIsVisibleMyReportFilterModal(false))}
         setFilter={(startDay, endDay) => setShown(filterByDateRange(loaded, startDay, endDay))}
       />
-      <InfoPopUp
-        visible={infoShown}
-        name={name}
-        description={params.description}
-        onPressCancel={() => setInfoShown(false)}
-      />
+      {info.popUp}
     </ReportFrame>
   );
 }

@@ -1,5 +1,5 @@
 /** The medical reports of one type in month sections, with the category and months filter sheet. */
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 
 import type { PublicNavParamList } from '@/navigation/types';
 import type { RootState } from '@/app/store/rootReducer';
-import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { InfoPopUp } from '../components/InfoPopUp';
@@ -17,15 +16,10 @@ import { MyReportFilterModal } from '../components/MyReportFilterModal';
 import { ReportFilterButton } from '../components/ReportFilterButton';
 import { ReportFrame } from '../components/ReportFrame';
 import { reportCategoryList } from '../logic/medicalReports';
-import {
-  clearFilter,
-  downloadReportList,
-  setFilter,
-  setIsVisibleMyReportFilterModal,
-} from '../state/actions';
 import { LoadFailedView } from '@/components/labels/LoadFailedView';
+import { downloadReportList, setFilter, setIsVisibleMyReportFilterModal } from '../state/actions';
 import { selectMyReportList } from '../state/selectors';
-import { useMountedRef } from './useMountedRef';
+import { useReportListLoad } from './useReportListLoad';
 
 export function TypeCaption({ name, onInfo }: { readonly name: string; readonly onInfo: () => void }) {
   const { t } = useTranslation();
@@ -47,45 +41,37 @@ export function TypeCaption({ name, onInfo }: { readonly name: string; readonly 
   );
 }
 
+/** The type's caption with its info button, and the pop-up that button opens on the type's description. */
+export function useTypeInfo(name: string, description: string | undefined) {
+  const [shown, setShown] = useState(false);
+  return {
+    caption: <TypeCaption name={name} onInfo={() => setShown(true)} />,
+    popUp: (
+      <InfoPopUp
+        visible={shown}
+        name={name}
+        description={description}
+        onPressCancel={() => setShown(false)}
+      />
+    ),
+  };
+}
+
 export function MyReportListScreen() {
   const dispatch = useDispatch();
   const { params } = useRoute<RouteProp<PublicNavParamList, 'MyReportList'>>();
-  const lang = useSelector(selectLang);
   const reports = useSelector(selectMyReportList);
   const filterVisible = useSelector((state: RootState) => state.myReport.get('isFilterModalVisible'));
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [infoShown, setInfoShown] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const mounted = useMountedRef();
   const reportTypeCode = params.reportTypeCode;
   const name = String(params.reportType ?? '');
-
-  // A pull during the first load replaces it; whichever request ends last ends both waits.
-  const done = useCallback(
-    (loaded: boolean) => {
-      if (!mounted.current) return;
-      setLoading(false);
-      setRefreshing(false);
-      setFailed(!loaded);
-    },
-    [mounted],
+  const info = useTypeInfo(name, params.description);
+  const [failed, setFailed] = useState(false);
+  const onAnswer = useCallback((loaded: boolean) => setFailed(!loaded), []);
+  const { loading, refreshing, onRefresh, reload } = useReportListLoad(
+    reportTypeCode,
+    downloadReportList,
+    onAnswer,
   );
-
-  const load = useCallback(() => {
-    setLoading(true);
-    dispatch(downloadReportList(reportTypeCode, done));
-  }, [dispatch, reportTypeCode, done]);
-
-  useEffect(() => {
-    load();
-  }, [load, lang]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    dispatch(clearFilter());
-    dispatch(downloadReportList(reportTypeCode, done));
-  };
 
   const categories = useMemo(() => reportCategoryList(reports), [reports]);
 
@@ -96,10 +82,10 @@ export function MyReportListScreen() {
         <ReportFilterButton testID="report-filter-button" filterVisible={filterVisible} disabled={loading} />
       )}
     >
-      <TypeCaption name={name} onInfo={() => setInfoShown(true)} />
+      {info.caption}
       {!loading && failed && reports.isEmpty() ? (
         // A list that could not be had is no list without reports.
-        <LoadFailedView onRetry={load} />
+        <LoadFailedView onRetry={reload} />
       ) : (
         <MyReportCollapsibleList
           loading={loading}
@@ -116,12 +102,7 @@ export function MyReportListScreen() {
         setClose={() => dispatch(setIsVisibleMyReportFilterModal(false))}
         setFilter={(category, months) => dispatch(setFilter(category, months))}
       />
-      <InfoPopUp
-        visible={infoShown}
-        name={name}
-        description={params.description}
-        onPressCancel={() => setInfoShown(false)}
-      />
+      {info.popUp}
     </ReportFrame>
   );
 }

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { selectLang } from '@/store/settings/selectors';
 import { colors } from '@/theme';
+import { cardShadow } from '@/components/labels/cardShadow';
 import { commonImages } from '@/theme/images';
 import { convertServerDateStringToTime, convertServerDateStringToYear } from '@/utils/date';
 import type { AppointmentListEntry } from '@/features/appointments/state/types';
@@ -155,11 +156,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: CARD_HEIGHT,
     borderRadius: 10,
-    shadowColor: colors.shadowBackground,
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   rear: { backgroundColor: colors.rightContainerChildBackgroundColor },
   middle: { backgroundColor: colors.leftGreenSubAppointment },

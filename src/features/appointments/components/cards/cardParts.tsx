@@ -2,6 +2,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme';
+import { cardShadow } from '@/components/labels/cardShadow';
 import { commonImages } from '@/theme/images';
 import {
   convertServerDateStringToTime,
@@ -89,11 +90,7 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 10,
     flexDirection: 'row',
     overflow: 'hidden',
-    shadowColor: colors.shadowBackground,
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
     backgroundColor: colors.white,
   },
   infoBlock: { flex: 3, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

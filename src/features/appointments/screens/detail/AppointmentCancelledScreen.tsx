@@ -1,17 +1,15 @@
 /** The page after a cancellation that asked for a refund: the reference, a share and the way home. */
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
-import { headingProps } from '@/components/a11y/a11yProps';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { navigateToHome } from '@/navigation/navigationService';
 import { shareSheet } from '@/platform/shareSheet';
 import { colors, fonts } from '@/theme';
-import { loginImages } from '@/theme/images';
+import { OutlinedButton } from '@/features/booking';
 import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
-import { outcomePanel, outcomePicture } from '../panelStyles';
-import { PanelScreen } from '../PanelScreen';
+import { OutcomePanelScreen } from '../OutcomePanelScreen';
 
 export function AppointmentCancelled() {
   const { t } = useTranslation();
@@ -29,15 +27,12 @@ export function AppointmentCancelled() {
     });
   };
   return (
-    <PanelScreen
+    <OutcomePanelScreen
       testID="appointment-cancelled-screen"
       title={t('appointment:appointment_title')}
-      panelStyle={styles.panel}
+      heading={t('appointment:appointmentCancelled')}
+      headingGap={12}
     >
-      <Image source={loginImages.ic_code_correct} style={styles.picture} aria-hidden />
-      <Text style={styles.heading} {...headingProps(2)}>
-        {t('appointment:appointmentCancelled')}
-      </Text>
       <Text style={styles.text}>{t('appointment:AppointmentCancelled')}</Text>
       <Text style={styles.reference}>{`${t('general:ref_number')}:${bookingNo}`}</Text>
       <RoundTextButton
@@ -46,22 +41,17 @@ export function AppointmentCancelled() {
         viewStyle={styles.button}
         testID="cancelled-confirm"
       />
-      <RoundTextButton
+      <OutlinedButton
         translateKey="general:share"
         onPress={share}
-        backgroundColor={colors.white}
-        textColor={colors.primary}
-        viewStyle={[styles.button, styles.outlined]}
+        viewStyle={styles.button}
         testID="cancelled-share"
       />
-    </PanelScreen>
+    </OutcomePanelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: outcomePanel,
-  picture: outcomePicture,
-  heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold, marginBottom: 12 },
   text: {
     color: colors.darkText,
     fontSize: fonts.cardTitle,
@@ -71,7 +61,6 @@ const styles = StyleSheet.create({
   },
   reference: { color: colors.linkingTextLine, fontSize: fonts.cardTitle, marginBottom: 32 },
   button: { flexGrow: 0, alignSelf: 'stretch', height: 44, marginBottom: 14 },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
 });
 
 export default AppointmentCancelled;

@@ -34,7 +34,7 @@ import { PointsToNote } from '@/features/appointments/components/detail/PointsTo
 import { RelatedArticleList } from '@/features/appointments/components/detail/RelatedArticleList';
 import { RoundQRCodeButton } from '@/features/appointments/components/detail/RoundQRCodeButton';
 import { detailDateLine, detailServiceName, detailTimeLine, hasDoctor } from '../appointmentRules';
-import { InfoLine } from './InfoLine';
+import { AppointmentInfoLines, InfoLine } from './InfoLine';
 
 export interface AppointmentDetailContentProps {
   appointmentDetail: AppointmentDetailRecord;
@@ -137,34 +137,16 @@ export function AppointmentDetailContent({
             }
           />
           <View style={styles.lines}>
-            <InfoLine
-              icon={commonImages.dateTitleIcon}
-              text={detailDateLine(startTime, lang)}
+            <AppointmentInfoLines
+              date={detailDateLine(startTime, lang)}
+              time={detailTimeLine(startTime)}
+              service={detailServiceName(detail, lang)}
+              centreName={getKeyLocale(centre, 'name', lang)}
+              centreAddress={getKeyLocale(centre, 'address', lang)}
               maxWidth={maxWidth}
-            />
-            <InfoLine
-              icon={commonImages.ic_hkt_black}
-              iconSize={17}
-              text={detailTimeLine(startTime)}
-              maxWidth={maxWidth}
-            />
-            <InfoLine
-              icon={commonImages.healthCareTitleIcon}
-              text={detailServiceName(detail, lang)}
-              maxWidth={maxWidth}
-            />
-            <InfoLine
-              icon={commonImages.buildingTitleIcon}
-              text={getKeyLocale(centre, 'name', lang)}
-              maxWidth={maxWidth}
-              onPress={() => openSpecialtyContact(dispatch, specialtyID)}
-            />
-            <InfoLine
-              icon={commonImages.locationTitleIcon}
-              text={getKeyLocale(centre, 'address', lang)}
-              maxWidth={maxWidth}
-              onPress={() => openCentreInMaps(centre?.get('location'), lang, t)}
-              testID="appointment-address"
+              onCentrePress={() => openSpecialtyContact(dispatch, specialtyID)}
+              onAddressPress={() => openCentreInMaps(centre?.get('location'), lang, t)}
+              addressTestID="appointment-address"
             />
             <InfoLine
               icon={commonImages.refNumTitleIcon}

@@ -19,10 +19,10 @@ import {
   logAnalyticsEvent,
 } from '@/utils/analyticsEvents';
 import { selectLang } from '@/store/settings/selectors';
-import { colors } from '@/theme';
 import {
   cancelAppointment,
   getRescheduleAvailableTimeSlot,
+  OutlinedButton,
   setBookingNo,
   setEntrySelectedDoctor,
   setRescheduleAppointment,
@@ -126,12 +126,10 @@ export function DetailActions({
     <>
       <FloatingSlideUpDownContainer bottom={50} scrollingOffset={scrollingOffset}>
         <View style={styles.row}>
-          <RoundTextButton
+          <OutlinedButton
             translateKey="appointment:cancel_appointment"
             onPress={() => setConfirmShown(true)}
-            backgroundColor={colors.white}
-            textColor={colors.primary}
-            viewStyle={[styles.button, styles.outlined]}
+            viewStyle={styles.button}
             testID="appointment-cancel"
           />
           <RoundTextButton
@@ -158,5 +156,4 @@ export function DetailActions({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 20, gap: 15 },
   button: { flex: 1, height: 40 },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
 });

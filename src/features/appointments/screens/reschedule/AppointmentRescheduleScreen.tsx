@@ -24,6 +24,7 @@ import {
   setEndTime,
   setStartTime,
   setStartTimeString,
+  SlotLegend,
   type TimeSlot,
 } from '@/features/booking';
 import { CalendarMonthHeader } from '../calendar/CalendarMonthHeader';
@@ -99,10 +100,7 @@ export function AppointmentRescheduleScreen() {
           <Text style={styles.sectionTitle} {...headingProps(2)}>
             {t('appointment:reservation_time')}
           </Text>
-          <View style={[styles.dot, { backgroundColor: colors.primary }]} />
-          <Text style={styles.legend}>{t('appointment:appointment_available')}</Text>
-          <View style={[styles.dot, { backgroundColor: colors.modalBorder }]} />
-          <Text style={styles.legend}>{t('appointment:appointment_fully_booked')}</Text>
+          <SlotLegend dotStyle={styles.dot} textStyle={styles.legend} />
         </View>
         <Divider />
         <CalendarWidget

@@ -1,20 +1,16 @@
 /** The page after a move: the news, the calendar update with the new time, and the way home. */
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import { headingProps } from '@/components/a11y/a11yProps';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { navigateToHome } from '@/navigation/navigationService';
 import type { AppointmentDetailNavParamList } from '@/navigation/types';
-import { colors, fonts } from '@/theme';
-import { loginImages } from '@/theme/images';
 import { replacePhoneCalendarEvents } from '@/features/appointments/state/calendarActions';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
 import { AddToPhoneCalendarButton } from '@/features/appointments/components/phoneCalendar';
-import { outcomePanel, outcomePicture } from '../panelStyles';
-import { PanelScreen } from '../PanelScreen';
+import { OutcomePanelScreen } from '../OutcomePanelScreen';
 
 export function RescheduleCompleteScreen() {
   const { t } = useTranslation();
@@ -22,15 +18,12 @@ export function RescheduleCompleteScreen() {
   const route = useRoute<RouteProp<AppointmentDetailNavParamList, 'RescheduleComplete'>>();
   const detail = (route.params?.appointmentDetail ?? null) as AppointmentDetailRecord | null;
   return (
-    <PanelScreen
+    <OutcomePanelScreen
       testID="reschedule-complete-screen"
       title={t('appointment:reschedule_complete_title')}
-      panelStyle={styles.panel}
+      heading={t('appointment:reschedule_complete')}
+      headingGap={24}
     >
-      <Image source={loginImages.ic_code_correct} style={styles.picture} aria-hidden />
-      <Text style={styles.heading} {...headingProps(2)}>
-        {t('appointment:reschedule_complete')}
-      </Text>
       <View style={styles.calendar}>
         <AddToPhoneCalendarButton
           mode="edit"
@@ -56,14 +49,11 @@ export function RescheduleCompleteScreen() {
         viewStyle={styles.button}
         testID="reschedule-complete-confirm"
       />
-    </PanelScreen>
+    </OutcomePanelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: outcomePanel,
-  picture: outcomePicture,
-  heading: { color: colors.darkText, fontSize: fonts.big + 3, fontWeight: fonts.SemiBold, marginBottom: 24 },
   calendar: { alignSelf: 'stretch', marginBottom: 16 },
   button: { flexGrow: 0, alignSelf: 'stretch', height: 44 },
 });

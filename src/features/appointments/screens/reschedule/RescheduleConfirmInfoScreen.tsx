@@ -24,22 +24,19 @@ import { refusalText, showErrorMessageAlert } from '@/services/helper/alerts';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
-import {
-  convertServerDateStringToTime,
-  convertServerDateStringToWeekDay,
-  convertServerDateStringToYear,
-} from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
 import {
   confirmRescheduleAppointment,
   selectRescheduleAppointment,
   selectStartTime,
+  slotDayText,
+  slotTimeText,
 } from '@/features/booking';
 import { getAppointmentDetail } from '@/features/appointments/state/actions';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
 import { PointsToNote } from '@/features/appointments/components/detail/PointsToNote';
 import { hasDoctor } from '../appointmentRules';
-import { InfoLine } from '../detail/InfoLine';
+import { AppointmentInfoLines } from '../detail/InfoLine';
 import { clippedPanel } from '../panelStyles';
 import { PanelScreen } from '../PanelScreen';
 
@@ -129,30 +126,12 @@ export function RescheduleConfirmInfoScreen() {
             <Text style={styles.secondName}>{secondName}</Text>
           </View>
         </View>
-        <InfoLine
-          icon={commonImages.dateTitleIcon}
-          text={`${convertServerDateStringToYear(startTime, lang)} (${convertServerDateStringToWeekDay(startTime, lang)})`}
-          maxWidth={maxWidth}
-        />
-        <InfoLine
-          icon={commonImages.ic_hkt_black}
-          iconSize={17}
-          text={`${convertServerDateStringToTime(startTime)} (HKT)`}
-          maxWidth={maxWidth}
-        />
-        <InfoLine
-          icon={commonImages.healthCareTitleIcon}
-          text={getKeyLocale(record.get('service') ?? null, 'name', lang)}
-          maxWidth={maxWidth}
-        />
-        <InfoLine
-          icon={commonImages.buildingTitleIcon}
-          text={getKeyLocale(centre ?? null, 'name', lang)}
-          maxWidth={maxWidth}
-        />
-        <InfoLine
-          icon={commonImages.locationTitleIcon}
-          text={getKeyLocale(centre ?? null, 'address', lang)}
+        <AppointmentInfoLines
+          date={slotDayText(startTime, lang)}
+          time={slotTimeText(startTime)}
+          service={getKeyLocale(record.get('service') ?? null, 'name', lang)}
+          centreName={getKeyLocale(centre ?? null, 'name', lang)}
+          centreAddress={getKeyLocale(centre ?? null, 'address', lang)}
           maxWidth={maxWidth}
         />
         <Divider />

@@ -3,46 +3,35 @@
  * remarks, and acceptance of the terms. Submit sends it; a refused e-form keeps everything typed.
  */
 import React, { useEffect, useMemo, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/components/a11y/a11yProps';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
-import { selectMemberInfo } from '@/features/account';
 import { PointsToNote } from '@/features/appointments';
 import { selectSpecialtyDetail } from '@/features/directory';
 import type { BookingNavParamList } from '@/navigation/types';
 import { alertAdapter } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
-import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { EVENT_E_FORM_E_FORM_SUBMISSION } from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
 import { BookingEFormCalendarModal } from '@/features/booking/components/BookingEFormCalendarModal';
+import { ReadyButton } from '@/features/booking/components/ReadyButton';
+import { RemarkInput } from '@/features/booking/components/RemarkInput';
 import { SelectField } from '@/features/booking/components/SelectField';
 import { TermsTick } from '@/features/booking/components/TermsTick';
 import { submitEForm } from '@/features/booking/state/actions';
 import {
   selectAppointmentLocation,
-  selectAppointmentService,
   selectEntrySelectedDoctor,
-  selectEntrySelectedSpecialty,
   selectSpecialUIKey,
 } from '@/features/booking/state/selectors';
 import { patientName } from '../confirm/confirmRules';
+import { useBookingChoices } from '../useBookingChoices';
 import {
   centreOfOption,
   dateFieldText,
@@ -70,14 +59,11 @@ export function BookingEFormController({ containerStyle }: BookingEFormControlle
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const navigation = useNavigation<Navigation>();
-  const lang = String(useSelector(selectLang) ?? 'en');
-  const service = useSelector(selectAppointmentService);
-  const specialty = useSelector(selectEntrySelectedSpecialty);
+  const { lang, member, service, specialty } = useBookingChoices();
   const doctor = useSelector(selectEntrySelectedDoctor);
   const specialUIKey = useSelector(selectSpecialUIKey);
   const appointmentLocation = useSelector(selectAppointmentLocation);
   const specialtyDetail = useSelector(selectSpecialtyDetail);
-  const member = useSelector(selectMemberInfo);
 
   const doctorMode = isDoctorMode(doctor, specialUIKey);
   const centres = service ? service.get('center') : specialtyDetail?.get('center');
@@ -198,22 +184,18 @@ export function BookingEFormController({ containerStyle }: BookingEFormControlle
           containerStyle={styles.section}
         />
         <Text style={[styles.caption, styles.section]}>{t('general:remark')}</Text>
-        <TextInput
+        <RemarkInput
           style={styles.remarks}
-          multiline
           value={remarks}
           onChangeText={setRemarks}
           placeholder={t('appointment:e_form_remark_placeholder')}
-          placeholderTextColor={colors.inputHint}
-          accessibilityLabel={t('general:remark')}
           testID="eform-remarks"
         />
         <TermsTick ticked={accepted} onToggle={() => setAccepted((on) => !on)} testID="eform-tick" />
-        <RoundTextButton
+        <ReadyButton
           translateKey="general:submit"
           onPress={onPressSubmit}
-          disabled={!canSubmit}
-          backgroundColor={canSubmit ? colors.primary : colors.border}
+          ready={canSubmit}
           viewStyle={styles.submit}
           testID="eform-submit"
         />
@@ -249,16 +231,6 @@ const styles = StyleSheet.create({
   labelRow: { marginTop: metrics.V_PADDING + 4 },
   caption: { color: colors.greyishBrown, fontSize: fonts.small + 1 },
   value: { marginTop: 2, color: colors.darkText, fontSize: fonts.regular, lineHeight: 22 },
-  remarks: {
-    height: 130,
-    marginTop: metrics.V_PADDING,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 10,
-    padding: 12,
-    textAlignVertical: 'top',
-    fontSize: fonts.cardTitle,
-    color: colors.darkText,
-  },
+  remarks: { height: 130, marginTop: metrics.V_PADDING },
   submit: { height: 46, borderRadius: 23, marginTop: metrics.V_PADDING_2X * 1.5 },
 });

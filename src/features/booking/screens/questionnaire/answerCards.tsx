@@ -3,16 +3,8 @@
  * end case. Each card hands the member's message to `onAnswer` and then sends the answer itself.
  */
 import React, { useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { List } from 'immutable';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +18,7 @@ import { commonImages } from '@/theme/images';
 import { convertDateToDateString, convertDateToUTC } from '@/utils/date';
 import { getRedirectionByAnsweredQuestion } from '@/features/booking/state/actions';
 import type { ScreeningChoice } from '@/features/booking/state/types';
+import { ReadyButton } from '@/features/booking/components/ReadyButton';
 import { realLineBreaks } from './chatMessages';
 
 export interface RedirectionOption {
@@ -34,6 +27,12 @@ export interface RedirectionOption {
 }
 
 type OnAnswer = (text: string) => void;
+
+/** A card that offers the question's choices, under the name `Key` the card takes them by. */
+type ChoicesCardProps<Key extends string> = Record<Key, List<ScreeningChoice>> & {
+  onAnswer: OnAnswer;
+  containerStyle?: StyleProp<ViewStyle>;
+};
 
 const ROW_HEIGHT = 44;
 const SINGLE_MAX_HEIGHT = 270 + metrics.V_PADDING * 2 + 24.5;
@@ -68,15 +67,7 @@ function ButtonList({ items }: { items: { key: string; label: string; onPress: (
   );
 }
 
-export function QAOptionsCard({
-  options,
-  onAnswer,
-  containerStyle,
-}: {
-  options: List<ScreeningChoice>;
-  onAnswer: OnAnswer;
-  containerStyle?: StyleProp<ViewStyle>;
-}) {
+export function QAOptionsCard({ options, onAnswer, containerStyle }: ChoicesCardProps<'options'>) {
   const dispatch = useDispatch();
   const items = options.toArray().map((choice, index) => ({
     key: `${index}-${choice.get('transientVariableName')}`,
@@ -97,15 +88,7 @@ export function QAOptionsCard({
   );
 }
 
-export function QAMultipleChoiceCard({
-  choices,
-  onAnswer,
-  containerStyle,
-}: {
-  choices: List<ScreeningChoice>;
-  onAnswer: OnAnswer;
-  containerStyle?: StyleProp<ViewStyle>;
-}) {
+export function QAMultipleChoiceCard({ choices, onAnswer, containerStyle }: ChoicesCardProps<'choices'>) {
   const dispatch = useDispatch();
   // Taken once: a card is made afresh for each question, so every question starts without a tick.
   const [rows] = useState(() => choices.toArray());
@@ -155,11 +138,10 @@ export function QAMultipleChoiceCard({
           );
         }}
       />
-      <RoundTextButton
+      <ReadyButton
         translateKey="general:confirm"
         onPress={confirm}
-        disabled={!anyTicked}
-        backgroundColor={anyTicked ? colors.primary : colors.border}
+        ready={anyTicked}
         viewStyle={styles.confirm}
       />
     </View>
