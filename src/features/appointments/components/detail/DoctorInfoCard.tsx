@@ -1,6 +1,13 @@
 /** The appointment's doctor as a card; a tap opens the doctor's page once the doctor's detail has arrived. */
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigate } from '@/navigation/navigationService';

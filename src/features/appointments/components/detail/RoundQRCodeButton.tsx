@@ -1,6 +1,13 @@
 /** The check-in card of the appointment detail: a tap opens the booking's QR sheet. */
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { colors, fonts } from '@/theme';
