@@ -19,10 +19,10 @@ function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
+const reachable = (element: HTMLElement) => element.closest('[inert]') === null && element.checkVisibility();
+
 function focusables(node: HTMLElement): HTMLElement[] {
-  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.closest('[inert]') === null && element.checkVisibility(),
-  );
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(reachable);
 }
 
 /** Everything beside the topmost layer's branch, at every level up to the page, is made inert. */
@@ -44,7 +44,8 @@ function shadowBehindTop(): void {
 
 function focusInto(layer: Layer): void {
   if (layer.node.contains(document.activeElement)) return;
-  const first = focusables(layer.node)[0];
+  // Only the first is wanted: the visibility of the rest is not asked for.
+  const first = Array.from(layer.node.querySelectorAll<HTMLElement>(FOCUSABLE)).find(reachable);
   if (first !== undefined) {
     first.focus();
     return;
