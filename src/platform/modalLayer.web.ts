@@ -44,14 +44,15 @@ function shadowBehindTop(): void {
 
 function focusInto(layer: Layer): void {
   if (layer.node.contains(document.activeElement)) return;
-  // Only the first is wanted: the visibility of the rest is not asked for.
+  // Only the first is wanted: the visibility of the rest is not asked for. The layer stands over the screen, so
+  // nothing needs scrolling into view; asking for it would make the browser lay the new layer out at once.
   const first = Array.from(layer.node.querySelectorAll<HTMLElement>(FOCUSABLE)).find(reachable);
   if (first !== undefined) {
-    first.focus();
+    first.focus({ preventScroll: true });
     return;
   }
   layer.node.tabIndex = -1;
-  layer.node.focus();
+  layer.node.focus({ preventScroll: true });
 }
 
 function onKeyDown(event: KeyboardEvent): void {
