@@ -19,10 +19,10 @@ function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
+const reachable = (element: HTMLElement) => element.closest('[inert]') === null && element.checkVisibility();
+
 function focusables(node: HTMLElement): HTMLElement[] {
-  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.closest('[inert]') === null && element.checkVisibility(),
-  );
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(reachable);
 }
 
 /** Everything beside the topmost layer's branch, at every level up to the page, is made inert. */
@@ -44,13 +44,15 @@ function shadowBehindTop(): void {
 
 function focusInto(layer: Layer): void {
   if (layer.node.contains(document.activeElement)) return;
-  const first = focusables(layer.node)[0];
+  // Only the first is wanted: the visibility of the rest is not asked for. The layer stands over the screen, so
+  // nothing needs scrolling into view; asking for it would make the browser lay the new layer out at once.
+  const first = Array.from(layer.node.querySelectorAll<HTMLElement>(FOCUSABLE)).find(reachable);
   if (first !== undefined) {
-    first.focus();
+    first.focus({ preventScroll: true });
     return;
   }
   layer.node.tabIndex = -1;
-  layer.node.focus();
+  layer.node.focus({ preventScroll: true });
 }
 
 function onKeyDown(event: KeyboardEvent): void {

@@ -60,7 +60,11 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
 
 const renderTabBar = (props: React.ComponentProps<typeof BottomTabBar>) => <BottomTabBar {...props} />;
 
-export function BottomTabNavigator(): React.JSX.Element {
+/**
+ * It takes nothing from the main stack that draws it: a card pushed over the tabs, or taken off again, does not
+ * redraw them.
+ */
+export const BottomTabNavigator = React.memo(function BottomTabNavigator(): React.JSX.Element {
   usePushNotification();
   const { t } = useTranslation();
   const isLoggedIn = useSelector(selectIsLoggedIn) === true;
@@ -84,6 +88,6 @@ export function BottomTabNavigator(): React.JSX.Element {
       })}
     </Tab.Navigator>
   );
-}
+});
 
 export default BottomTabNavigator;

@@ -75,10 +75,15 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
   const content = useRef<View>(null);
   const [screen, setScreen] = useState({ width, height: 0 });
   const [layoutKey, setLayoutKey] = useState(0);
+  // The last offset the list reported: a list already at the top is not scrolled, which would make the browser
+  // lay the whole page out at once on every return to the home.
+  const lastOffset = useRef(0);
   const range = headerHeight - constants.headerBarMinHeight;
 
   useImperativeHandle(ref, () => ({
-    scrollToTop: () => scroll.current?.scrollTo({ x: 0, y: 0, animated: false }),
+    scrollToTop: () => {
+      if (lastOffset.current !== 0) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    },
   }));
 
   const animated = useMemo(() => {
@@ -98,6 +103,7 @@ export const HomeHeader = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const y = event.nativeEvent.contentOffset.y;
+          lastOffset.current = y;
           setHeaderScrollOffset((current) => (current > 100 === y > 100 ? current : y));
         },
       }),
