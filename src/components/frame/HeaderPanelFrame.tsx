@@ -1,6 +1,6 @@
 /**
  * The primary-coloured screen with the header bar on top and the page in a white panel with rounded top corners,
- * which the titled, article, inbox, more and directory frames all draw.
+ * which the titled, article, inbox, more, directory, booking and report frames all draw.
  */
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -3,14 +3,13 @@
  * heading) and, where the screen has one, the round back button, over a white panel with rounded top corners.
  */
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headingProps } from '@/components/a11y/a11yProps';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
+import { HeaderPanelFrame } from '@/components/frame/HeaderPanelFrame';
 import { colors, fonts, metrics } from '@/theme';
 
 export interface BookingFrameProps {
@@ -46,31 +45,30 @@ export function BookingFrame({
     if (!backLocked && navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <ScreenFrame style={styles.screen} testID={testID}>
-      <NavigationHeader
-        isAbsolute
-        title={title}
-        renderCenter={
-          longTitle
-            ? () => (
-                <Text
-                  style={styles.longTitle}
-                  numberOfLines={2}
-                  accessibilityLabel={title}
-                  {...headingProps(1)}
-                >
-                  {keepHyphenatedWordsWhole(title)}
-                </Text>
-              )
-            : undefined
-        }
-        renderLeft={hasBack ? () => <CircleBackButton onPress={back} disable={backLocked} /> : undefined}
-        renderRight={renderRight}
-      />
-      <View style={[styles.panel, padBottom && { paddingBottom: insets.bottom }, panelStyle]}>
-        {children}
-      </View>
-    </ScreenFrame>
+    <HeaderPanelFrame
+      testID={testID}
+      header={{
+        isAbsolute: true,
+        title,
+        renderCenter: longTitle
+          ? () => (
+              <Text
+                style={styles.longTitle}
+                numberOfLines={2}
+                accessibilityLabel={title}
+                {...headingProps(1)}
+              >
+                {keepHyphenatedWordsWhole(title)}
+              </Text>
+            )
+          : undefined,
+        renderLeft: hasBack ? () => <CircleBackButton onPress={back} disable={backLocked} /> : undefined,
+        renderRight,
+      }}
+      panelStyle={[styles.panel, padBottom && { paddingBottom: insets.bottom }, panelStyle]}
+    >
+      {children}
+    </HeaderPanelFrame>
   );
 }
 
@@ -87,14 +85,7 @@ const styles = StyleSheet.create({
     fontSize: fonts.regular,
     textAlign: 'center',
   },
-  screen: { flex: 1, backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });
 
 export const framePadding = { paddingHorizontal: metrics.H_PADDING_2X } as const;

@@ -4,15 +4,13 @@
  * and its right-hand buttons, over a white panel with rounded top corners that holds the content.
  */
 import React, { useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
-import { ScreenFrame } from '@/components/frame/ScreenFrame';
-import { NavigationHeader } from '@/components/header';
+import { HeaderPanelFrame } from '@/components/frame/HeaderPanelFrame';
 import { useInsetsOrZero } from '@/components/common/insets';
-import { colors } from '@/theme';
 
 export interface ReportFrameProps {
   readonly title?: string;
@@ -30,28 +28,23 @@ export function ReportFrame({ title, renderRight, children, testID, onBack }: Re
   // tab, has none.
   const canGoBack = onBack !== undefined || navigation?.canGoBack() === true;
   return (
-    <ScreenFrame style={[styles.screen, { paddingTop: insets.top }]} testID={testID}>
-      <NavigationHeader
-        title={title ?? t('my_report:my_report_title')}
-        renderLeft={
-          canGoBack
-            ? () => <CircleBackButton onPress={onBack} accessibilityLabel={t('general:back')} />
-            : undefined
-        }
-        renderRight={renderRight}
-      />
-      <View style={styles.panel}>{children}</View>
-    </ScreenFrame>
+    <HeaderPanelFrame
+      testID={testID}
+      screenStyle={{ paddingTop: insets.top }}
+      header={{
+        title: title ?? t('my_report:my_report_title'),
+        renderLeft: canGoBack
+          ? () => <CircleBackButton onPress={onBack} accessibilityLabel={t('general:back')} />
+          : undefined,
+        renderRight,
+      }}
+      panelStyle={styles.panel}
+    >
+      {children}
+    </HeaderPanelFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.primary },
-  panel: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });
