@@ -20,5 +20,4 @@ export {
 export * as appointment from './services/appointment';
 export { slotDayText, slotTimeText } from './screens/confirm/confirmRules';
 export { SlotLegend, type SlotLegendProps } from './components/slotCalendarParts';
-export { OutlinedButton, type OutlinedButtonProps } from './components/OutlinedButton';
 export { BookingDoctorItem, type BookingDoctorItemProps } from './components/BookingDoctorItem';

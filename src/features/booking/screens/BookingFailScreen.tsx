@@ -13,7 +13,7 @@ import { navigateToHome, resetTabStack } from '@/navigation/navigationService';
 import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
-import { OutlinedButton } from '../components/OutlinedButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 
 function payAgain(paymentPageUrl: string, bookingNo: string): void {
   resetTabStack([

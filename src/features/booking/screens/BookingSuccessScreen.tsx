@@ -20,7 +20,7 @@ import { shareSheet } from '@/platform/shareSheet';
 import { selectLang } from '@/store/settings/selectors';
 import { commonImages } from '@/theme/images';
 import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
-import { OutlinedButton } from '../components/OutlinedButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { bookingShareText } from './results/shareText';
 
 export function BookingSuccessScreen() {

@@ -8,7 +8,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { Heading } from '@/components/labels/Heading';
 import { TitledPanelFrame } from '@/components/frame/TitledPanelFrame';
 import type { PublicNavParamList } from '@/navigation/types';
@@ -40,12 +40,10 @@ function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: Gue
           {t(requestKey)}
         </Heading>
         <View style={styles.buttons}>
-          <RoundTextButton
+          <OutlinedButton
             translateKey={loginKey}
             onPress={() => onLogin(navigation)}
-            backgroundColor={colors.white}
-            textColor={colors.primary}
-            viewStyle={[styles.button, styles.outlined]}
+            viewStyle={styles.button}
             testID={`${testID}-login`}
           />
           <View style={styles.gap} />
@@ -118,6 +116,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: metrics.H_PADDING,
   },
   button: { minWidth: 160, flexGrow: 0, flexBasis: 160, height: 44, borderRadius: 22 },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
   gap: { width: 15 },
 });

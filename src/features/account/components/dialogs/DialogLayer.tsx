@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/labels/Divider';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { ModalLayer } from '@/components/dialogs/ModalLayer';
 import { colors, fonts, metrics } from '@/theme';
 import { headingProps } from '@/components/a11y/a11yProps';
@@ -53,13 +53,11 @@ export function DialogCard({
       <View style={styles.buttons}>
         {onCancel !== undefined && (
           <>
-            <RoundTextButton
+            <OutlinedButton
               testID={testID ? `${testID}-cancel` : undefined}
               title={t('general:cancel')}
               onPress={onCancel}
-              backgroundColor={colors.white}
-              textColor={colors.primary}
-              viewStyle={[styles.button, styles.outlined]}
+              viewStyle={styles.button}
               textStyle={styles.buttonLabel}
             />
             <View style={styles.gap} />
@@ -133,7 +131,6 @@ const styles = StyleSheet.create({
     paddingVertical: metrics.V_PADDING_2X - metrics.V_PADDING_HALF,
   },
   button: { flex: 1, height: 40, borderRadius: 20 },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
   buttonLabel: { fontWeight: fonts.SemiBold, fontSize: fonts.itemTitle },
   gap: { width: metrics.H_PADDING },
 });

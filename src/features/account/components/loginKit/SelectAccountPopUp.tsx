@@ -12,7 +12,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { Divider } from '@/components/labels/Divider';
 import { colors, fonts, metrics } from '@/theme';
@@ -88,12 +88,10 @@ export function SelectAccountPopUp({
           ))}
         </ScrollView>
         {names.length > 2 && <Divider />}
-        <RoundTextButton
+        <OutlinedButton
           testID="select-account-cancel"
           title={t('general:cancel')}
           onPress={() => onPressCancelButton?.()}
-          backgroundColor={colors.white}
-          textColor={colors.primary}
           viewStyle={styles.cancel}
           textStyle={styles.cancelLabel}
         />
@@ -137,8 +135,6 @@ const styles = StyleSheet.create({
     width: 150,
     alignSelf: 'center',
     marginTop: metrics.V_PADDING_2X - metrics.V_PADDING_HALF,
-    borderWidth: 1,
-    borderColor: colors.primary,
   },
   cancelLabel: { fontWeight: fonts.SemiBold, fontSize: fonts.itemTitle },
 });

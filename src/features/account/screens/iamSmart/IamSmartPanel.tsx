@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { useTranslation } from 'react-i18next';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { NavigationHeader } from '@/components/header';
 import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { useInsetsOrZero } from '@/components/common/insets';
@@ -80,12 +80,10 @@ export function IamSmartFooterButtons({
         onPress={onContinue}
         viewStyle={styles.continue}
       />
-      <RoundTextButton
+      <OutlinedButton
         testID={backTestID}
         translateKey="general:back"
         onPress={onBack}
-        backgroundColor={colors.white}
-        textColor={colors.primary}
         viewStyle={styles.back}
         textStyle={styles.backLabel}
       />
@@ -113,8 +111,6 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 22,
     marginTop: metrics.V_PADDING,
-    borderWidth: 1,
-    borderColor: colors.primary,
   },
   backLabel: { fontSize: fonts.buttonText, fontWeight: fonts.SemiBold },
 });

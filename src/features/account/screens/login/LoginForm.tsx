@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { TAndCModal } from '@/components/dialogs/TAndCModal';
@@ -183,15 +184,13 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
             textStyle={styles.buttonLabel}
           />
           {biometrics.buttonShown && (
-            <RoundTextButton
+            <OutlinedButton
               testID="login-biometric-button"
               translateKey="login:enable_biometric"
               image={sensorPicture}
               imageStyle={styles.sensorPicture}
               onPress={biometrics.press}
-              backgroundColor={colors.white}
-              textColor={colors.primary}
-              viewStyle={[styles.button, styles.outlined]}
+              viewStyle={styles.button}
               textStyle={styles.buttonLabel}
             />
           )}
@@ -266,7 +265,6 @@ const styles = StyleSheet.create({
     marginTop: metrics.V_PADDING,
   },
   button: { flexGrow: 0, height: 44, borderRadius: 22, marginTop: metrics.V_PADDING_2X },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
   buttonLabel: { fontSize: fonts.buttonText, fontWeight: fonts.SemiBold },
   sensorPicture: { width: 15, height: 15, tintColor: colors.primary, marginRight: metrics.H_PADDING_HALF },
   iamSmart: {

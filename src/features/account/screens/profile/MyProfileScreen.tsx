@@ -27,6 +27,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { NavigationHeader } from '@/components/header';
@@ -183,13 +184,11 @@ export function MyProfileScreen() {
         </View>
 
         {validated && (
-          <RoundTextButton
+          <OutlinedButton
             testID="profile-unbind"
             translateKey="profile:unbind_account"
             onPress={() => hub.show('unbindConfirm', true)}
-            backgroundColor={colors.white}
-            textColor={colors.primary}
-            viewStyle={[styles.action, styles.outlined]}
+            viewStyle={styles.action}
             textStyle={styles.buttonLabel}
           />
         )}
@@ -303,7 +302,6 @@ const styles = StyleSheet.create({
   switchLabel: { flexShrink: 1, marginRight: metrics.V_PADDING },
   arrow: { width: 14, height: 14, resizeMode: 'contain' },
   action: { flexGrow: 0, height: 44, borderRadius: 22, marginTop: metrics.V_PADDING_2X },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
   deleteOutline: { borderWidth: 1, borderColor: colors.red },
   buttonLabel: { fontSize: fonts.buttonText, fontWeight: fonts.SemiBold },
 });

@@ -7,7 +7,7 @@ import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { navigateToHome } from '@/navigation/navigationService';
 import { shareSheet } from '@/platform/shareSheet';
 import { colors, fonts } from '@/theme';
-import { OutlinedButton } from '@/features/booking';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
 import { OutcomePanelScreen } from '../OutcomePanelScreen';
 

@@ -19,10 +19,10 @@ import {
   logAnalyticsEvent,
 } from '@/utils/analyticsEvents';
 import { selectLang } from '@/store/settings/selectors';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import {
   cancelAppointment,
   getRescheduleAvailableTimeSlot,
-  OutlinedButton,
   setBookingNo,
   setEntrySelectedDoctor,
   setRescheduleAppointment,

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
 import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
 import { colors, fonts, metrics } from '@/theme';
@@ -114,11 +114,9 @@ export function ChangePasswordForm({
         testID="change-password-update"
       />
       {cancelable ? (
-        <RoundTextButton
+        <OutlinedButton
           translateKey="general:cancel"
           onPress={onCancelPressed}
-          backgroundColor={colors.white}
-          textColor={colors.primary}
           viewStyle={[styles.button, styles.cancel]}
           testID="change-password-cancel"
         />
@@ -152,5 +150,5 @@ const styles = StyleSheet.create({
   caption: { color: colors.darkTextLight, fontSize: fonts.regular, marginBottom: metrics.V_PADDING },
   tall: { minHeight: 100 },
   button: { marginTop: metrics.V_PADDING_2X, height: 40, borderRadius: 20 },
-  cancel: { marginTop: metrics.V_PADDING, borderWidth: 1, borderColor: colors.primary },
+  cancel: { marginTop: metrics.V_PADDING },
 });

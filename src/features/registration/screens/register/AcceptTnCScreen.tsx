@@ -12,7 +12,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { SuccessModal } from '@/components/dialogs/SuccessModal';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { Heading } from '@/components/labels/Heading';
@@ -111,12 +111,10 @@ export function AcceptTnCScreen() {
             viewStyle={styles.button}
             testID="accept-tnc-retry"
           />
-          <RoundTextButton
+          <OutlinedButton
             translateKey="register:back_to_form"
             onPress={() => navigation.goBack()}
-            backgroundColor={colors.white}
-            textColor={colors.primary}
-            viewStyle={[styles.button, styles.outlined]}
+            viewStyle={styles.button}
             testID="accept-tnc-back"
           />
         </View>
@@ -140,5 +138,4 @@ const styles = StyleSheet.create({
   },
   message: { fontSize: fonts.regular, color: colors.darkText },
   button: { height: 40, borderRadius: 20, marginTop: metrics.V_PADDING },
-  outlined: { borderWidth: 1, borderColor: colors.primary },
 });

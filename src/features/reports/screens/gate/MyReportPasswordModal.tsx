@@ -17,6 +17,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
+import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { TAndCModal } from '@/components/dialogs/TAndCModal';
@@ -95,14 +96,12 @@ export function MyReportPasswordModal() {
               viewStyle={styles.button}
             />
             {gate.sensor.shown && (
-              <RoundTextButton
+              <OutlinedButton
                 testID="report-gate-biometric"
                 translateKey="login:enable_biometric"
                 image={gate.sensor.kind === 'Face ID' ? loginImages.ic_face_id : loginImages.ic_touch_id}
                 onPress={gate.onBiometricPress}
-                backgroundColor={colors.white}
-                textColor={colors.primary}
-                viewStyle={[styles.button, styles.outline]}
+                viewStyle={styles.button}
               />
             )}
           </View>
@@ -171,5 +170,4 @@ const styles = StyleSheet.create({
     marginBottom: metrics.V_PADDING,
   },
   button: { marginTop: metrics.V_PADDING_2X },
-  outline: { borderWidth: 1, borderColor: colors.primary },
 });
