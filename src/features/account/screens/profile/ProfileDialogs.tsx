@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { CustomInputPopUp } from '@/components/dialogs/CustomInputPopUp';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
+import { WrongPasswordPopUp } from '@/components/dialogs/WrongPasswordPopUp';
 import { ViewImplCustomInputPopUp } from '@/components/dialogs/ViewImplCustomInputPopUp';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { RightAccessoryArrow } from '@/components/pickers/RightAccessoryArrow';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import type { PickerItem } from '@/components/pickers/pickerTypes';
 import { colors, fonts, metrics } from '@/theme';
-import { commonImages } from '@/theme/images';
 import { OneButtonDialog } from '@/features/account/components/dialogs/OneButtonDialog';
 import { TwoButtonDialog } from '@/features/account/components/dialogs/TwoButtonDialog';
 import { BiometricAlert } from '../biometrics/BiometricAlert';
@@ -62,13 +62,10 @@ export function ProfileModalDialogs({ hub, biometrics }: ProfileDialogsProps) {
       >
         <PasswordField value={hub.password} onChange={hub.setPassword} testID="enable-biometric-password" />
       </CustomInputPopUp>
-      <CustomPopUp
+      <WrongPasswordPopUp
         visible={hub.isOpen('wrongPassword')}
-        isConfirmOnly
-        thumbnail={commonImages.LoginFail}
-        title={t('general:passwordFailtitil')}
-        message={t('general:passwordFailmsg1', { failchance: hub.failchance })}
-        onPressConfirmButton={hub.confirmWrongPassword}
+        failchance={hub.failchance}
+        onConfirm={hub.confirmWrongPassword}
       />
       <CustomPopUp
         visible={biometrics.duplicatedWarningShown}

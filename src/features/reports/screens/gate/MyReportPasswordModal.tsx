@@ -20,6 +20,7 @@ import { useTranslation } from 'react-i18next';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
+import { WrongPasswordPopUp } from '@/components/dialogs/WrongPasswordPopUp';
 import { TAndCModal } from '@/components/dialogs/TAndCModal';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
@@ -107,13 +108,10 @@ export function MyReportPasswordModal() {
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
-      <CustomPopUp
+      <WrongPasswordPopUp
         visible={gate.popUp === 'wrongPassword'}
-        isConfirmOnly
-        thumbnail={commonImages.LoginFail}
-        title={t('general:passwordFailtitil')}
-        message={t('general:passwordFailmsg1', { failchance: gate.failchance })}
-        onPressConfirmButton={gate.closePopUp}
+        failchance={gate.failchance}
+        onConfirm={gate.closePopUp}
       />
       <CustomPopUp
         visible={gate.popUp === 'notActivated'}
