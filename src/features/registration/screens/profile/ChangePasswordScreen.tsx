@@ -15,6 +15,7 @@ import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/Flo
 import { colors, fonts, metrics } from '@/theme';
 import { checkPasswordStrength } from '@/utils/validators';
 import { selectMemberInfo } from '@/features/account';
+import { NewPasswordField } from '@/features/registration/components/NewPasswordField';
 import { ProfileFrame } from '@/features/registration/components/ProfileFrame';
 import { useSuccessStep } from '@/features/registration/hooks/useSuccessStep';
 import { changePassword } from '@/features/registration/state/actions';
@@ -79,17 +80,12 @@ export function ChangePasswordForm({
         onChange={change('oldPassword')}
         containerStyle={styles.tall}
       />
-      <FloatingInput
+      <NewPasswordField
         ref={newField}
         label={`${t('change_pw:new_password')}*`}
         value={values.newPassword}
         error={messages.newPassword}
-        title={t('register:password_desc_2')}
-        isSecure
-        allowToggle
-        showPasswordStrength
         passwordStrengthScore={score}
-        textContentType="oneTimeCode"
         returnKeyType="next"
         onSubmitEditing={() => repeatField.current?.focus()}
         onChange={change('newPassword')}

@@ -26,6 +26,7 @@ import {
 } from '@/utils/validators';
 import { EmailField } from '@/features/registration/components/EmailField';
 import { CodeStep } from '@/features/registration/components/CodeStep';
+import { NewPasswordField } from '@/features/registration/components/NewPasswordField';
 import { WizardFrame } from '@/features/registration/components/WizardFrame';
 import { trimAnswer } from '@/features/registration/services/profileBody';
 import {
@@ -205,16 +206,11 @@ export function ForgetPwScreen() {
     content = (
       <View style={formStyles.form} testID="forget-pw-password">
         <Text style={formStyles.caption}>{t('forget_pw:reset_pw_success_desc')}</Text>
-        <FloatingInput
+        <NewPasswordField
           label={`${t('forget_pw:new_password')}*`}
           value={password}
           error={errors.password}
-          title={t('register:password_desc_2')}
-          isSecure
-          allowToggle
-          showPasswordStrength
           passwordStrengthScore={score}
-          textContentType="oneTimeCode"
           onChange={(text) => {
             setPassword(text);
             setScore(checkPasswordStrength(text));

@@ -23,6 +23,7 @@ import {
   refreshRegisterTimer,
   updateKeepUpdate,
 } from '@/features/registration/state/actions';
+import { NewPasswordField } from '@/features/registration/components/NewPasswordField';
 import { selectIsLoginIdExisted, selectOneHourData } from '@/features/registration/state/selectors';
 import { localStamp } from '@/features/registration/state/stamps';
 
@@ -127,18 +128,13 @@ export function RegisterForm({ nextStep }: { nextStep: () => void }) {
           dispatch(updateKeepUpdate({ email: text }));
         }}
       />
-      <FloatingInput
+      <NewPasswordField
         label={`${t('register:password')}*`}
         value={password}
         error={errors.password}
-        title={t('register:password_desc_2')}
         disabled={locked}
-        isSecure
-        allowToggle
         maxLength={16}
-        showPasswordStrength
         passwordStrengthScore={score}
-        textContentType="oneTimeCode"
         onChange={(text) => {
           setScore(checkPasswordStrength(text));
           setErrors((now) => ({ ...now, password: '', confirm: '' }));
