@@ -1,6 +1,6 @@
 /** The guest's home tab: header with carousel, quick access, the latest news, the pop-up and the notices. */
 import React, { useEffect, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,18 +21,7 @@ import { selectLang } from '@/store/settings/selectors';
 import { constants } from '@/utils/constants';
 import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
 import { HomeHeader } from '../components/header/HomeHeader';
-import { QuickAccessSection } from '../components/quickAccess/QuickAccess';
-import {
-  HomeStatusBar,
-  LatestNewsSection,
-  SectionTitle,
-  quickAccessEntries,
-  sharedStyles,
-  useBottomSpace,
-  useContentMinHeight,
-  useHomeFocus,
-  usePopupDecision,
-} from './homeShared';
+import { HomeContent, HomeStatusBar, useHomeFocus, usePopupDecision } from './homeShared';
 
 export function HomeScreen() {
   const { t } = useTranslation();
@@ -43,8 +32,6 @@ export function HomeScreen() {
   const [popupVisible, hidePopup] = usePopupDecision();
   const [pushToken, setPushToken] = useState('');
   const { header, isDay } = useHomeFocus(setPushToken);
-  const minHeight = useContentMinHeight();
-  const bottomSpace = useBottomSpace();
 
   useEffect(() => {
     if (Platform.OS === 'android' && pushToken !== '') dispatch(setDeviceToken(pushToken));
@@ -59,16 +46,7 @@ export function HomeScreen() {
     <ScreenFrame testID="tab-screen-home">
       <HomeStatusBar isDay={isDay} />
       <HomeHeader ref={header} variant="guest" isDay={isDay}>
-        <View style={{ minHeight }}>
-          <QuickAccessSection
-            title={<SectionTitle>{t('home:quick_access_title')}</SectionTitle>}
-            quickAccessContent={quickAccessEntries(t)}
-            style={sharedStyles.section}
-            listStyle={sharedStyles.quickList}
-          />
-          <LatestNewsSection />
-          <View style={{ height: bottomSpace }} />
-        </View>
+        <HomeContent />
         <SuccessModal title={t('profile:modal_logout')} visible={logoutShown === true} />
         <CustomPopUp
           visible={deletedShown === true}

@@ -27,21 +27,10 @@ import { selectLang } from '@/store/settings/selectors';
 import { constants } from '@/utils/constants';
 import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
 import { HomeHeader } from '../components/header/HomeHeader';
-import { QuickAccessSection } from '../components/quickAccess/QuickAccess';
 import { UpcomingAppointments } from '../components/UpcomingAppointments';
 import { FirstUseCalendarPrompt, useFirstUsePromptReadiness } from '../components/FirstUseCalendarPrompt';
 import { isStampStale, stampNow } from '../logic/homeRules';
-import {
-  HomeStatusBar,
-  LatestNewsSection,
-  SectionTitle,
-  quickAccessEntries,
-  sharedStyles,
-  useBottomSpace,
-  useContentMinHeight,
-  useHomeFocus,
-  usePopupDecision,
-} from './homeShared';
+import { HomeContent, HomeStatusBar, SectionTitle, useHomeFocus, usePopupDecision } from './homeShared';
 
 export function MemberHomeScreen() {
   const { t } = useTranslation();
@@ -58,8 +47,6 @@ export function MemberHomeScreen() {
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [isExpanded, setIsExpanded] = useState(false);
   const [dragStart, setDragStart] = useState(0);
-  const minHeight = useContentMinHeight();
-  const bottomSpace = useBottomSpace();
 
   const staleCheck = useCallback(() => {
     const now = new Date();
@@ -140,7 +127,7 @@ export function MemberHomeScreen() {
           )
         }
       >
-        <View style={{ minHeight }}>
+        <HomeContent>
           {Platform.OS === 'ios' && refreshing ? <View style={{ height: 30 }} /> : null}
           {appointments ? (
             <UpcomingAppointments
@@ -151,15 +138,7 @@ export function MemberHomeScreen() {
               title={<SectionTitle>{t('home:upcoming_appointment')}</SectionTitle>}
             />
           ) : null}
-          <QuickAccessSection
-            title={<SectionTitle>{t('home:quick_access_title')}</SectionTitle>}
-            quickAccessContent={quickAccessEntries(t)}
-            style={sharedStyles.section}
-            listStyle={sharedStyles.quickList}
-          />
-          <LatestNewsSection />
-          <View style={{ height: bottomSpace }} />
-        </View>
+        </HomeContent>
       </HomeHeader>
       <SuccessModal title={t('profile:modal_unbind_success')} visible={unbindShown === true} />
       {popupVisible ? <AdvertisementModel isVisible hideAdvertisementModel={hidePopup} /> : null}

@@ -1,5 +1,5 @@
 /** What both home tabs share: the quick-access entries, the news section, the focus steps and the pop-up rule. */
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
@@ -22,7 +22,7 @@ import { quickAccessIcons } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import type { HomeHeaderHandle } from '../components/header/HomeHeader';
 import { NewsItemMapList } from '../components/news/NewsItems';
-import type { QuickAccessEntry } from '../components/quickAccess/QuickAccess';
+import { QuickAccessSection, type QuickAccessEntry } from '../components/quickAccess/QuickAccess';
 import { isDayAt, shouldShowPopup } from '../logic/homeRules';
 
 export function quickAccessEntries(t: TFunction): QuickAccessEntry[] {
@@ -176,6 +176,26 @@ export function useContentMinHeight(): number {
 export function useBottomSpace(): number {
   const buttonRoom = useSelector(selectIsFloatingButtonVisible) ? WAITING_TIME_BUTTON_ROOM : 0;
   return useSafeAreaInsets().bottom + 70 + buttonRoom;
+}
+
+/** A home's content, at least a window tall: what the page puts first, quick access, the latest news, room under them. */
+export function HomeContent({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
+  const minHeight = useContentMinHeight();
+  const bottomSpace = useBottomSpace();
+  return (
+    <View style={{ minHeight }}>
+      {children}
+      <QuickAccessSection
+        title={<SectionTitle>{t('home:quick_access_title')}</SectionTitle>}
+        quickAccessContent={quickAccessEntries(t)}
+        style={sharedStyles.section}
+        listStyle={sharedStyles.quickList}
+      />
+      <LatestNewsSection />
+      <View style={{ height: bottomSpace }} />
+    </View>
+  );
 }
 
 export const sharedStyles = StyleSheet.create({
