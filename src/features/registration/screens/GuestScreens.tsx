@@ -22,12 +22,22 @@ type Navigation = NavigationProp<PublicNavParamList>;
 interface GuestScreenProps {
   tabTitleKey: string;
   requestKey: string;
-  loginKey: string;
+  /** The login button's label: "general:login" unless the tab says otherwise. */
+  loginKey?: string;
   testID: string;
-  onLogin: (navigation: Navigation) => void;
+  /** Where the login button leads: the login stack unless the tab says otherwise. */
+  onLogin?: (navigation: Navigation) => void;
 }
 
-function GuestScreen({ tabTitleKey, requestKey, loginKey, testID, onLogin }: GuestScreenProps) {
+const openLogin = (navigation: Navigation) => navigation.navigate('LoginNav');
+
+function GuestScreen({
+  tabTitleKey,
+  requestKey,
+  loginKey = 'general:login',
+  testID,
+  onLogin = openLogin,
+}: GuestScreenProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
   const registration = useRegistrationEntry();
@@ -65,9 +75,7 @@ export function MyAppointmentGuestScreen() {
     <GuestScreen
       tabTitleKey="bottom_tab_bar:my_booking"
       requestKey="my_appointment:request_login"
-      loginKey="general:login"
       testID="guest-my-appointment"
-      onLogin={(navigation) => navigation.navigate('LoginNav')}
     />
   );
 }
@@ -91,9 +99,7 @@ export function MyReportGuestScreen() {
     <GuestScreen
       tabTitleKey="bottom_tab_bar:my_report"
       requestKey="my_report:request_login"
-      loginKey="general:login"
       testID="guest-my-report"
-      onLogin={(navigation) => navigation.navigate('LoginNav')}
     />
   );
 }
