@@ -7,7 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'r
 import { useTranslation } from 'react-i18next';
 
 import { headingProps } from '@/components/a11y/a11yProps';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { navigateToHome } from '@/navigation/navigationService';
 import { colors, fonts, metrics } from '@/theme';
 import { useBlockedBackKey } from '../hooks/useBlockedBackKey';
@@ -46,10 +46,9 @@ export function ResultPage({ picture, headerTitle, title, message, children, tes
 /** The button that closes a result page for the home page. */
 export function HomeConfirmButton({ testID }: { testID?: string }) {
   return (
-    <RoundTextButton
+    <PrimaryButton
       translateKey="general:confirm"
       onPress={navigateToHome}
-      backgroundColor={colors.primary}
       viewStyle={resultStyles.button}
       testID={testID}
     />

@@ -7,10 +7,9 @@ import { Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import type { PublicNavParamList } from '@/navigation/types';
 import { navigateToHome, resetTabStack } from '@/navigation/navigationService';
-import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { HomeConfirmButton, ResultPage, resultStyles } from '../components/ResultPage';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
@@ -43,10 +42,9 @@ export function BookingFailScreen() {
       <View style={resultStyles.buttons}>
         {paymentPageUrl ? (
           <>
-            <RoundTextButton
+            <PrimaryButton
               translateKey="general:repay"
               onPress={() => payAgain(paymentPageUrl, bookingNo ?? '')}
-              backgroundColor={colors.primary}
               viewStyle={resultStyles.button}
               testID="booking-fail-repay"
             />

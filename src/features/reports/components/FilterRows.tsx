@@ -6,7 +6,7 @@ import React, { type ReactNode } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Divider } from '@/components/labels/Divider';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -143,12 +143,7 @@ export function SheetButton({
 }) {
   return (
     <View style={styles.bottom}>
-      <RoundTextButton
-        translateKey={translateKey}
-        onPress={onPress}
-        backgroundColor={colors.primary}
-        testID={testID}
-      />
+      <PrimaryButton translateKey={translateKey} onPress={onPress} testID={testID} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { Heading } from '@/components/labels/Heading';
 import type { PublicNavParamList } from '@/navigation/types';
@@ -82,10 +82,9 @@ export function MyReportRequestBindingScreen() {
         <Heading level={1} style={styles.title}>
           {t('my_report:request_binding_title')}
         </Heading>
-        <RoundTextButton
+        <PrimaryButton
           testID="request-binding-show-qr"
           translateKey="general:show_qr_code"
-          backgroundColor={colors.primary}
           viewStyle={styles.button}
           onPress={() => {
             if (typeof memberQR === 'string' && memberQR !== '') setQrShown(true);

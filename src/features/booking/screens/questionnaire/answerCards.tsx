@@ -18,7 +18,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { WheelColumn } from '@/components/pickers/WheelColumn';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
@@ -246,12 +246,7 @@ export function QADateTimePickerCard({
           onSelectIndex={(index) => setPart('date', days[index] ?? picked.date())}
         />
       </View>
-      <RoundTextButton
-        translateKey="general:confirm"
-        onPress={confirm}
-        backgroundColor={colors.primary}
-        viewStyle={styles.confirm}
-      />
+      <PrimaryButton translateKey="general:confirm" onPress={confirm} viewStyle={styles.confirm} />
     </View>
   );
 }

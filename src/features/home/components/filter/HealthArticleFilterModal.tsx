@@ -18,7 +18,7 @@ import type { List } from 'immutable';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Divider } from '@/components/labels/Divider';
 import { FilteringItemList, type FilterOption } from '@/components/lists/FilteringItemList';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
@@ -215,10 +215,9 @@ export function HealthArticleFilterModal({
   );
 
   const bottomButton = (key: string, onPress: () => void, testID: string) => (
-    <RoundTextButton
+    <PrimaryButton
       translateKey={key}
       onPress={onPress}
-      backgroundColor={colors.primary}
       textColor={colors.white}
       viewStyle={styles.bottomButton}
       testID={testID}

@@ -18,7 +18,7 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
-import { RoundTextButton } from '@/components/buttons/RoundTextButton';
+import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { WrongPasswordPopUp } from '@/components/dialogs/WrongPasswordPopUp';
 import { TAndCModal } from '@/components/dialogs/TAndCModal';
@@ -89,11 +89,10 @@ export function MyReportPasswordModal() {
               onSubmitEditing={gate.onLoginPress}
               error={gate.fieldError === '' ? '' : t(gate.fieldError)}
             />
-            <RoundTextButton
+            <PrimaryButton
               testID="report-gate-login"
               translateKey="general:login"
               onPress={gate.onLoginPress}
-              backgroundColor={colors.primary}
               viewStyle={styles.button}
             />
             {gate.sensor.shown && (
