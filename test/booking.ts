@@ -6,18 +6,15 @@
  *   const kit = setUpBookingStore();
  *   test('…', async () => { await kit.chooseSlot('ORTH##CONSULT', 303); kit.app().store.dispatch(…); });
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { freeSlots } from '../dev-backend/src/handlers/bookingSlots';
 import { hkText } from '../dev-backend/src/time';
 import { buildBookingService, buildSpecialUIParams } from '@/features/booking/state/records';
 import * as A from '@/features/booking/state/actions';
-import { changeLanguage } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
-import { updateSettings } from '@/store/settings/actions';
 import { type DevBackendHandle, startDevBackend } from './devBackend';
-import { signInMember } from './member';
-import { closeAllAlerts, createTestStore, stateOf, stopTestStore, type TestApp, waitUntil } from './store';
+import { storeForEachTest } from './storeHooks';
+import { stateOf, type TestApp, waitUntil } from './store';
 
 export interface BookingKit {
   readonly backend: DevBackendHandle;
@@ -34,31 +31,7 @@ const DAY_MS = 86400000;
 
 export function setUpBookingStore(options: { loginName?: string } = {}): BookingKit {
   const backend = startDevBackend();
-  let current: TestApp | undefined;
-  const app = () => {
-    if (!current) throw new Error('the booking store is made in beforeEach');
-    return current;
-  };
-
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await AsyncStorage.clear();
-    current = await createTestStore();
-    await changeLanguage('en');
-    current.store.dispatch(updateSettings({ lang: 'en' }));
-    signInMember(current.store, backend, { loginName: options.loginName, record: 'nameOnly' });
-    await current.secureSync.whenWritten();
-  });
-
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    if (current) stopTestStore(current);
-    closeAllAlerts();
-    backend.reset();
-  });
-
-  afterAll(() => backend.close());
+  const app = storeForEachTest(backend, { loginName: options.loginName, record: 'nameOnly' }, 'booking');
 
   const loadingCount = () => stateOf(app()).nonPersist.get('loadingCount');
 
@@ -108,4 +81,29 @@ export function setUpBookingStore(options: { loginName?: string } = {}): Booking
         'the overlay to go',
       ),
   };
+}
+
+/**
+ * Fills the reschedule form of `bookingNo` with the first free slot at the booking's own centre from the 6th day
+ * on, as the reschedule screen picks it; returns the slot.
+ */
+export function chooseRescheduleSlot(
+  backend: DevBackendHandle,
+  dispatch: (action: { type: string }) => unknown,
+  bookingNo: string,
+) {
+  const booked = backend.state.data.appointments.find((entry) => entry.bookingNo === bookingNo);
+  const centre = backend.state.data.centres.find((entry) => entry.centerID === booked?.centerID);
+  const [slot] = freeSlots(backend.state, {
+    bookingTypeKey: booked?.bookingTypeKey ?? '',
+    startMs: Date.now() + 6 * DAY_MS,
+    endMs: Date.now() + 60 * DAY_MS,
+    locationCodes: centre ? [centre.locationCode] : [],
+    doctorID: booked?.doctorID ?? 0,
+  });
+  if (!slot) throw new Error(`no slot for ${bookingNo}`);
+  dispatch(A.setBookingNo(bookingNo));
+  dispatch(A.setStartTime(hkText(slot.startMs)));
+  dispatch(A.setEndTime(hkText(slot.endMs)));
+  return slot;
 }

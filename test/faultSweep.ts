@@ -8,15 +8,12 @@
  *   const sweep = setUpSweep();
  *   sweepWorkers(sweep, [{ call: 'POST /member/login', endpoint: '/member/login', start: (done) => login('a', 'b', done) }]);
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
-import { changeLanguage } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
-import { updateSettings } from '@/store/settings/actions';
 import { type DevBackendHandle, startDevBackend } from './devBackend';
-import { signInMember } from './member';
-import { closeAllAlerts, createTestStore, stateOf, stopTestStore, type TestApp, waitUntil } from './store';
+import { storeForEachTest } from './storeHooks';
+import { closeAllAlerts, stateOf, type TestApp, waitUntil } from './store';
 
 export const SWEEP_MODES = ['500', 'malformed', 'empty', '{}', 'hang'] as const;
 export type SweepMode = (typeof SWEEP_MODES)[number];
@@ -67,33 +64,8 @@ export interface Sweep {
 /** A store with the seeded member signed in, against the dev back end, renewed for each test. */
 export function setUpSweep(options: { signedIn?: boolean } = {}): Sweep {
   const backend = startDevBackend();
-  let current: TestApp | undefined;
-  beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await AsyncStorage.clear();
-    current = await createTestStore();
-    await changeLanguage('en');
-    current.store.dispatch(updateSettings({ lang: 'en' }));
-    if (options.signedIn ?? true) {
-      signInMember(current.store, backend);
-      await current.secureSync.whenWritten();
-    }
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-    if (current) stopTestStore(current);
-    closeAllAlerts();
-    backend.reset();
-  });
-  afterAll(() => backend.close());
-  return {
-    backend,
-    app: () => {
-      if (!current) throw new Error('the sweep store is made in beforeEach');
-      return current;
-    },
-  };
+  const app = storeForEachTest(backend, (options.signedIn ?? true) ? {} : false, 'sweep');
+  return { backend, app };
 }
 
 function expected(row: WorkerRow, mode: SweepMode): WorkerOutcome {

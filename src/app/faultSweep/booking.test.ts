@@ -1,12 +1,11 @@
 /** The sweep of the booking, payment and questionnaire calls; see test/faultSweep.ts for the outcomes. */
 import { fromJS } from 'immutable';
 
-import { freeSlots } from '../../../dev-backend/src/handlers/bookingSlots';
 import { hkText } from '../../../dev-backend/src/time';
 import * as A from '@/features/booking/state/actions';
 import { buildBookingService } from '@/features/booking/state/records';
 import type { BookingRecord } from '@/features/booking/state/types';
-import { setUpBookingStore } from '@test/booking';
+import { chooseRescheduleSlot, setUpBookingStore } from '@test/booking';
 import { sweepWorkers, type Sweep, type WorkerRow } from '@test/faultSweep';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
@@ -39,19 +38,7 @@ function cardiology({ app }: Sweep) {
 
 /** The first free slot at the booking's own centre, as the reschedule screen picks it. */
 function rescheduling({ app, backend }: Sweep) {
-  const booked = backend.state.data.appointments.find((entry) => entry.bookingNo === 'AP2400103');
-  const centre = backend.state.data.centres.find((entry) => entry.centerID === booked?.centerID);
-  const [slot] = freeSlots(backend.state, {
-    bookingTypeKey: booked?.bookingTypeKey ?? '',
-    startMs: Date.now() + 6 * 86400000,
-    endMs: Date.now() + 60 * 86400000,
-    locationCodes: centre ? [centre.locationCode] : [],
-    doctorID: booked?.doctorID ?? 0,
-  });
-  if (!slot) throw new Error('no slot to move to');
-  app().store.dispatch(A.setBookingNo('AP2400103'));
-  app().store.dispatch(A.setStartTime(hkText(slot.startMs)));
-  app().store.dispatch(A.setEndTime(hkText(slot.endMs)));
+  chooseRescheduleSlot(backend, app().store.dispatch, 'AP2400103');
 }
 
 /** The booking calls whose outcome may be unknown after a time-out tell the member so. */

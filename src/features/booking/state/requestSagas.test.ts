@@ -1,8 +1,6 @@
 import { fromJS } from 'immutable';
 
-import { freeSlots } from '../../../../dev-backend/src/handlers/bookingSlots';
-import { hkText } from '../../../../dev-backend/src/time';
-import { setUpBookingStore } from '@test/booking';
+import { chooseRescheduleSlot, setUpBookingStore } from '@test/booking';
 import { signInMember } from '@test/member';
 import { closeAllAlerts, stateOf, waitForAction, waitForCalls, waitUntil } from '@test/store';
 import type { ServerReply } from '@/store/replies';
@@ -16,23 +14,7 @@ const { backend } = kit;
 const dispatch = (action: { type: string }) => kit.app().store.dispatch(action);
 
 describe('reschedule', () => {
-  /** Picks the first free slot at the booking's own centre, as the reschedule screen does. */
-  function pickSlot(bookingNo: string) {
-    const booked = backend.state.data.appointments.find((entry) => entry.bookingNo === bookingNo);
-    const centre = backend.state.data.centres.find((entry) => entry.centerID === booked?.centerID);
-    const [slot] = freeSlots(backend.state, {
-      bookingTypeKey: booked?.bookingTypeKey ?? '',
-      startMs: Date.now() + 6 * 86400000,
-      endMs: Date.now() + 60 * 86400000,
-      locationCodes: centre ? [centre.locationCode] : [],
-      doctorID: booked?.doctorID ?? 0,
-    });
-    if (!slot) throw new Error(`no slot for ${bookingNo}`);
-    dispatch(A.setBookingNo(bookingNo));
-    dispatch(A.setStartTime(hkText(slot.startMs)));
-    dispatch(A.setEndTime(hkText(slot.endMs)));
-    return slot;
-  }
+  const pickSlot = (bookingNo: string) => chooseRescheduleSlot(backend, dispatch, bookingNo);
 
   test('return code 0: the booking moves, the lists refresh, the callback gets true', async () => {
     const slot = pickSlot('AP2400103');
