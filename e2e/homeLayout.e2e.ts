@@ -90,7 +90,7 @@ async function focused(page: Page): Promise<FocusStop> {
 }
 
 /** Tabs from the top of the page to the first quick-access card, and gives back the controls it passed. */
-async function tabThroughHeader(page: Page): Promise<string[]> {
+async function tabOnce(page: Page): Promise<string[]> {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: string[] = [];
   for (let step = 0; step < 40; step += 1) {
@@ -102,6 +102,19 @@ async function tabThroughHeader(page: Page): Promise<string[]> {
     if (stop.testId === 'quick-access-1') return stops;
   }
   throw new Error(`the quick access was not reached: ${stops.join(', ')}`);
+}
+
+/**
+ * Tabs through the header while the carousel shows `slide`. The carousel turns by itself until the focus enters
+ * it, so a pass during which it turned says nothing of that slide and is made again on its next showing.
+ */
+async function tabThroughHeader(page: Page, slide: string): Promise<string[]> {
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const stops = await tabOnce(page);
+    if ((await shownSlide(page)) === slide) return stops;
+    await expect.poll(() => shownSlide(page), { timeout: 40_000 }).toBe(slide);
+  }
+  throw new Error(`the carousel kept turning away from ${slide} while the header was tabbed through`);
 }
 
 /** What the home carousel has on display: the greeting, or the test id of the banner's link. */
@@ -134,12 +147,14 @@ const bannerLinks = (stops: string[]) => stops.filter((id) => /^home-banner-\d+$
 test('tabbing through the homes reaches the carousel page on display and never one off the screen', async ({
   page,
 }) => {
+  // A pass made while the carousel turned waits for the slide's next showing, a full turn of the carousel.
+  test.slow();
   await openApp(page);
   await dismissPopup(page);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Home');
 
   await waitForSlide(page, true);
-  let stops = await tabThroughHeader(page);
+  let stops = await tabThroughHeader(page, 'greeting');
   expect(stops).toContain('home-banner-login');
   expect(bannerLinks(stops)).toEqual([]);
 
@@ -148,7 +163,7 @@ test('tabbing through the homes reaches the carousel page on display and never o
   // The greeting turned away, but the home keeps its title.
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Home');
   await expectAccessible(page, 'guest home showing a banner');
-  stops = await tabThroughHeader(page);
+  stops = await tabThroughHeader(page, banner);
   expect(stops).not.toContain('home-banner-login');
   expect(bannerLinks(stops)).toEqual([banner]);
   await shot(page, 'home-keyboard-banner-en');
@@ -156,12 +171,13 @@ test('tabbing through the homes reaches the carousel page on display and never o
   await signIn(page);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Home');
   await waitForSlide(page, true);
-  stops = await tabThroughHeader(page);
+  stops = await tabThroughHeader(page, 'greeting');
   expect(stops).toEqual(expect.arrayContaining(['home-member-avatar', 'home-member-profile-button']));
   expect(bannerLinks(stops)).toEqual([]);
   await waitForSlide(page, false);
+  const memberBanner = await shownSlide(page);
   await expectAccessible(page, 'member home showing a banner');
-  stops = await tabThroughHeader(page);
+  stops = await tabThroughHeader(page, memberBanner);
   expect(stops).not.toContain('home-member-profile-button');
-  expect(bannerLinks(stops)).toEqual([await shownSlide(page)]);
+  expect(bannerLinks(stops)).toEqual([memberBanner]);
 });
