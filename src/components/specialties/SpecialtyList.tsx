@@ -33,12 +33,12 @@ export interface SpecialtyListProps {
   setFilterSpecialtyKeyword: (keyword: string) => void;
   /** Called once per row while drawing; the handler it returns runs when that row is tapped. */
   onPress: (specialty: SpecialtyRecord) => (() => void) | undefined;
-  /** "OurTeamSpecialtyList" leaves the filter field out. */
+  /** `OUR_TEAM_SPECIALTY_LIST` draws the rows without the keyword field. */
   from?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The searchable specialty list: a filter field over the rows, and a centred message when nothing matches. */
+/** Specialty rows under a keyword field; with no row to show, a "no result" line sits in the middle of the room left. */
 export function SpecialtyList({
   specialtyList,
   filterSpecialtyKeyword,
