@@ -25,21 +25,32 @@ function focusables(node: HTMLElement): HTMLElement[] {
   return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(reachable);
 }
 
-/** Everything beside the topmost layer's branch, at every level up to the page, is made inert. */
+/**
+ * Everything beside the topmost layer's branch, at every level up to the page, is made inert. Only what changes
+ * is touched: each switch of `inert` makes the browser work out the styles of that whole branch again.
+ */
 function shadowBehindTop(): void {
-  for (const element of shadowed) element.inert = false;
-  shadowed = [];
+  const next: HTMLElement[] = [];
   const top = layers[layers.length - 1];
-  if (top === undefined) return;
-  for (let element: HTMLElement = top.node; element.parentElement !== null; element = element.parentElement) {
-    for (const sibling of Array.from(element.parentElement.children)) {
-      if (sibling === element || !(sibling instanceof HTMLElement) || sibling.inert) continue;
-      if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
-      sibling.inert = true;
-      shadowed.push(sibling);
+  if (top !== undefined) {
+    for (
+      let element: HTMLElement = top.node;
+      element.parentElement !== null;
+      element = element.parentElement
+    ) {
+      for (const sibling of Array.from(element.parentElement.children)) {
+        if (sibling === element || !(sibling instanceof HTMLElement)) continue;
+        if (sibling.tagName === 'SCRIPT' || sibling.tagName === 'STYLE') continue;
+        // Made inert by someone else: theirs to release.
+        if (sibling.inert && !shadowed.includes(sibling)) continue;
+        next.push(sibling);
+      }
+      if (element.parentElement === document.body) break;
     }
-    if (element.parentElement === document.body) break;
   }
+  for (const element of shadowed) if (!next.includes(element)) element.inert = false;
+  for (const element of next) if (!element.inert) element.inert = true;
+  shadowed = next;
 }
 
 function focusInto(layer: Layer): void {

@@ -1,5 +1,5 @@
 /** The guest's home tab: header with carousel, quick access, the latest news, the pop-up and the notices. */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -42,10 +42,10 @@ export function HomeScreen() {
     setTimeout(() => dispatch(setIsShownLogoutSuccessPopUp(false)), constants.successModalOnShownTimes);
   }, [dispatch, logoutShown]);
 
-  return (
-    <ScreenFrame testID="tab-screen-home">
-      <HomeStatusBar isDay={isDay} />
-      <HomeHeader ref={header} variant="guest" isDay={isDay}>
+  // Built again only when what it shows changes, so that the memoised header keeps the page as drawn.
+  const content = useMemo(
+    () => (
+      <>
         <HomeContent />
         <SuccessModal title={t('profile:modal_logout')} visible={logoutShown === true} />
         <CustomPopUp
@@ -54,6 +54,16 @@ export function HomeScreen() {
           title={t('profile:modal_delete_account_success')}
           onPressConfirmButton={() => dispatch(setIsShownDeleteAccountSuccessPopUp(false))}
         />
+      </>
+    ),
+    [t, dispatch, logoutShown, deletedShown],
+  );
+
+  return (
+    <ScreenFrame testID="tab-screen-home">
+      <HomeStatusBar isDay={isDay} />
+      <HomeHeader ref={header} variant="guest" isDay={isDay}>
+        {content}
       </HomeHeader>
       {popupVisible ? <AdvertisementModel isVisible hideAdvertisementModel={hidePopup} /> : null}
       <WaitingTimeButton />

@@ -3,7 +3,7 @@
  * latest news, the pop-up, the first-use phone-calendar prompt, the unbind notice and the waiting-time button. The appointments are refreshed when
  * the stored stamp is stale (at mount and each focus) and by pull-to-refresh.
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -46,7 +46,8 @@ export function MemberHomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [isExpanded, setIsExpanded] = useState(false);
-  const [dragStart, setDragStart] = useState(0);
+  // Where the last drag began: read when it ends, never drawn.
+  const dragStart = useRef(0);
 
   const staleCheck = useCallback(() => {
     const now = new Date();
@@ -100,12 +101,54 @@ export function MemberHomeScreen() {
     setIsExpanded((value) => !value);
   }, []);
 
-  const onScrollBeginDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setDragStart(event.nativeEvent.contentOffset.y);
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS === 'ios' && dragStart === 0 && event.nativeEvent.contentOffset.y < 0 && !refreshing)
-      refresh();
-  };
+  const refreshingNow = useRef(refreshing);
+  refreshingNow.current = refreshing;
+  const onScrollBeginDrag = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    dragStart.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onScrollEndDrag = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (
+        Platform.OS === 'ios' &&
+        dragStart.current === 0 &&
+        event.nativeEvent.contentOffset.y < 0 &&
+        !refreshingNow.current
+      )
+        refresh();
+    },
+    [refresh],
+  );
+
+  // The header is memoised: what it is given is built again only when what it shows changes, so that a change of
+  // the screen's navigation props does not draw the whole home again.
+  const refreshControl = useMemo(
+    () =>
+      Platform.OS === 'ios' ? undefined : (
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          progressViewOffset={constants.headerBarMaxHeight}
+        />
+      ),
+    [refreshing, refresh],
+  );
+  const content = useMemo(
+    () => (
+      <HomeContent>
+        {Platform.OS === 'ios' && refreshing ? <View style={{ height: 30 }} /> : null}
+        {appointments ? (
+          <UpcomingAppointments
+            appointments={appointments}
+            isCollapsed={isCollapsed}
+            isExpanded={isExpanded}
+            onShowLessPress={toggle}
+            title={<SectionTitle>{t('home:upcoming_appointment')}</SectionTitle>}
+          />
+        ) : null}
+      </HomeContent>
+    ),
+    [refreshing, appointments, isCollapsed, isExpanded, toggle, t],
+  );
 
   return (
     <ScreenFrame testID="tab-screen-member-home">
@@ -117,28 +160,9 @@ export function MemberHomeScreen() {
         isDay={isDay}
         onScrollBeginDrag={onScrollBeginDrag}
         onScrollEndDrag={onScrollEndDrag}
-        refreshControl={
-          Platform.OS === 'ios' ? undefined : (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              progressViewOffset={constants.headerBarMaxHeight}
-            />
-          )
-        }
+        refreshControl={refreshControl}
       >
-        <HomeContent>
-          {Platform.OS === 'ios' && refreshing ? <View style={{ height: 30 }} /> : null}
-          {appointments ? (
-            <UpcomingAppointments
-              appointments={appointments}
-              isCollapsed={isCollapsed}
-              isExpanded={isExpanded}
-              onShowLessPress={toggle}
-              title={<SectionTitle>{t('home:upcoming_appointment')}</SectionTitle>}
-            />
-          ) : null}
-        </HomeContent>
+        {content}
       </HomeHeader>
       <SuccessModal title={t('profile:modal_unbind_success')} visible={unbindShown === true} />
       {popupVisible ? <AdvertisementModel isVisible hideAdvertisementModel={hidePopup} /> : null}

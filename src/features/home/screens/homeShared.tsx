@@ -1,5 +1,5 @@
 /** What both home tabs share: the quick-access entries, the news section, the focus steps and the pop-up rule. */
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
@@ -179,7 +179,7 @@ export function useBottomSpace(): number {
 }
 
 /** A home's content, at least a window tall: what the page puts first, quick access, the latest news, room under them. */
-export function HomeContent({ children }: { children?: ReactNode }) {
+export const HomeContent = memo(function HomeContent({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const minHeight = useContentMinHeight();
   const bottomSpace = useBottomSpace();
@@ -196,7 +196,7 @@ export function HomeContent({ children }: { children?: ReactNode }) {
       <View style={{ height: bottomSpace }} />
     </View>
   );
-}
+});
 
 export const sharedStyles = StyleSheet.create({
   section: { marginTop: 25, paddingHorizontal: metrics.H_PADDING_2X },

@@ -3,7 +3,7 @@
  * close button and "Don't show again". Every way of closing marks the pop-up shown for this run; a banner tap
  * closes it and then opens the banner's target (a web page 1500 ms later).
  */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import {
   Image,
   Platform,
@@ -110,7 +110,11 @@ function PopupSlide({
   );
 }
 
-export function AdvertisementModel({ isVisible, hideAdvertisementModel }: AdvertisementModelProps) {
+// Memoised: the home re-renders on every change of its navigation props, which the open pop-up does not follow.
+export const AdvertisementModel = memo(function AdvertisementModel({
+  isVisible,
+  hideAdvertisementModel,
+}: AdvertisementModelProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const lang = useSelector(selectLang);
@@ -216,7 +220,7 @@ export function AdvertisementModel({ isVisible, hideAdvertisementModel }: Advert
       </View>
     </DialogWindow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },

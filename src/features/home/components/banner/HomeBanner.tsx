@@ -2,7 +2,7 @@
  * The carousel of the home header: the greeting slide (guest welcome with "Login", or the member's greeting
  * with the profile or validation button), then one slide per home banner, each leading where its link says.
  */
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -49,7 +49,8 @@ export function pressBanner(dispatch: Dispatch, banner: LinkSource, lang: string
   runLinkAction(dispatch, action);
 }
 
-export function HomeBanner({
+// Memoised: the header around it re-renders on every layout change of the page, which the carousel does not follow.
+export const HomeBanner = memo(function HomeBanner({
   height,
   isDay,
   leftSubViewOpacity,
@@ -201,7 +202,7 @@ export function HomeBanner({
       testID="home-banner"
     />
   );
-}
+});
 
 const shadow = {
   shadowColor: colors.black,

@@ -1,0 +1,96 @@
+/**
+ * @jest-environment jsdom
+ */
+import { modalLayers } from './modalLayer.web';
+
+// jsdom has neither `inert` nor `checkVisibility`: both stand in here, and every switch of `inert` is counted,
+// since each one makes a browser work out the styles of that whole branch again.
+let switches = 0;
+beforeAll(() => {
+  Object.defineProperty(HTMLElement.prototype, 'inert', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.hasAttribute('inert');
+    },
+    set(this: HTMLElement, value: boolean) {
+      switches += 1;
+      if (value) this.setAttribute('inert', '');
+      else this.removeAttribute('inert');
+    },
+  });
+  HTMLElement.prototype.checkVisibility = () => true;
+});
+
+beforeEach(() => {
+  document.body.innerHTML = `
+    <div id="app">
+      <div id="screen"><button id="opener">open</button></div>
+      <div id="banner"></div>
+      <div id="portal">
+        <div id="first"><button id="first-button">first</button></div>
+        <div id="second"><button id="second-button">second</button></div>
+      </div>
+    </div>
+    <div id="toast"></div>`;
+  switches = 0;
+});
+
+// The layer settles once more after the page has drawn it.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+const inertIds = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[id]'))
+    .filter((element) => element.inert)
+    .map((element) => element.id);
+
+describe('the browser modal layers', () => {
+  test('shade everything beside the open layer, focus its first control and change nothing when they settle', async () => {
+    byId('opener').focus();
+    const close = modalLayers.open(byId('first'), {});
+    expect(inertIds()).toEqual(['screen', 'banner', 'second', 'toast']);
+    expect(document.activeElement).toBe(byId('first-button'));
+
+    const afterOpen = switches;
+    await settled();
+    expect(switches).toBe(afterOpen);
+    expect(inertIds()).toEqual(['screen', 'banner', 'second', 'toast']);
+
+    close();
+    expect(inertIds()).toEqual([]);
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  test('a layer over a layer shades the first, and closing each gives back only what it took', async () => {
+    modalLayers.setInert(byId('banner'), true);
+    const closeFirst = modalLayers.open(byId('first'), {});
+    await settled();
+    const closeSecond = modalLayers.open(byId('second'), {});
+    await settled();
+    expect(inertIds()).toEqual(['screen', 'banner', 'first', 'toast']);
+    expect(document.activeElement).toBe(byId('second-button'));
+
+    switches = 0;
+    closeSecond();
+    // Only the two layers trade places; the rest stays shaded without being touched.
+    expect(switches).toBe(2);
+    expect(inertIds()).toEqual(['screen', 'banner', 'second', 'toast']);
+
+    closeFirst();
+    // The banner was made inert by its own view, not by a layer: it stays so.
+    expect(inertIds()).toEqual(['banner']);
+  });
+
+  test('Escape goes to the top layer and Tab keeps the focus inside it', () => {
+    const onEscape = jest.fn();
+    const close = modalLayers.open(byId('first'), { onEscape });
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(onEscape).toHaveBeenCalledTimes(1);
+
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    document.dispatchEvent(tab);
+    expect(tab.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(byId('first-button'));
+    close();
+  });
+});
