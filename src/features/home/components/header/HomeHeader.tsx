@@ -113,15 +113,25 @@ export const HomeHeader = memo(
       [scrollOffset],
     );
 
+    // A home under a pushed card or behind another tab measures nothing: its frame and content report no size
+    // then, and the same size again on its return. Neither is a change, and neither draws the home again.
     const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
       const { width: frameWidth, height: frameHeight } = event.nativeEvent.layout;
+      if (frameWidth === 0 || frameHeight === 0) return;
       setScreen((current) =>
         current.width === frameWidth && current.height === frameHeight
           ? current
           : { width: frameWidth, height: frameHeight },
       );
     }, []);
-    const onContentSizeChange = useCallback(() => setLayoutKey((key) => key + 1), []);
+    const contentSize = useRef({ width: 0, height: 0 });
+    const onContentSizeChange = useCallback((contentWidth: number, contentHeight: number) => {
+      const last = contentSize.current;
+      if (contentWidth === 0 || contentHeight === 0) return;
+      if (contentWidth === last.width && contentHeight === last.height) return;
+      contentSize.current = { width: contentWidth, height: contentHeight };
+      setLayoutKey((key) => key + 1);
+    }, []);
     const firstView = useMemo<HomeFirstView>(
       () => ({ content, contentTop: headerHeight, screen, layoutKey }),
       [headerHeight, layoutKey, screen],
