@@ -107,6 +107,32 @@ test("the guest home's login entry opens the sign-in screen", async ({ page }) =
   await expectAccessible(page, 'login');
 });
 
+test('the home watches the size of no picture of its own: only what lays itself out is measured', async ({
+  page,
+}) => {
+  // Every element the page asks the browser to report resizes of, kept for the count below.
+  await page.addInitScript(() => {
+    const watched: Element[] = [];
+    (window as unknown as { __watched: Element[] }).__watched = watched;
+    const observe = ResizeObserver.prototype.observe;
+    ResizeObserver.prototype.observe = function (target: Element, options?: ResizeObserverOptions) {
+      watched.push(target);
+      observe.call(this, target, options);
+    };
+  });
+  await openApp(page);
+  await expect(page.locator('[data-testid="home-news"] [data-testid^="news-item-"]').first()).toBeVisible();
+  const { watched, pictures } = await page.evaluate(() => {
+    const all = (window as unknown as { __watched: Element[] }).__watched;
+    // A picture of the browser build is a box with a background image over a hidden <img>.
+    const isPicture = (element: Element) => element.querySelector(':scope > img') !== null;
+    return { watched: all.length, pictures: all.filter(isPicture).length };
+  });
+  expect(watched).toBeGreaterThan(0);
+  expect(pictures).toBe(0);
+  expect(await page.locator('img').count()).toBeGreaterThan(10);
+});
+
 test.describe('an English phone on its first start', () => {
   test.use({ locale: 'en-US' });
 
