@@ -51,181 +51,181 @@ const CONTROL_SIDE = 20;
 const LEFT_BUTTON = 37;
 const STRIP_HEIGHT = 36;
 
+const HomeHeaderView = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHeader(
+  {
+    variant,
+    memberIsBinded,
+    isDay,
+    headerMaxHeight = constants.headerBarMaxHeight,
+    refreshControl,
+    onScrollBeginDrag,
+    onScrollEndDrag,
+    children,
+    testID,
+  },
+  ref,
+) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [headerHeight] = useState(headerMaxHeight);
+  const scrollOffset = useRef(new Animated.Value(0)).current;
+  const [headerScrollOffset, setHeaderScrollOffset] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const [screen, setScreen] = useState({ width, height: 0 });
+  const [layoutKey, setLayoutKey] = useState(0);
+  // The last offset the list reported: a list already at the top is not scrolled, which would make the browser
+  // lay the whole page out at once on every return to the home.
+  const lastOffset = useRef(0);
+  const range = headerHeight - constants.headerBarMinHeight;
+
+  useImperativeHandle(ref, () => ({
+    scrollToTop: () => {
+      if (lastOffset.current !== 0) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    },
+  }));
+
+  const animated = useMemo(() => {
+    const line = (from: number, to: number) =>
+      scrollOffset.interpolate({ inputRange: [0, range], outputRange: [from, to], extrapolate: 'clamp' });
+    return {
+      height: line(headerHeight, constants.headerBarMinHeight),
+      controls: line(15, constants.headerBarMinHeight / 2 - 15),
+      overlay: line(1, 0),
+      picture: line(1, 0.5),
+    };
+  }, [headerHeight, range, scrollOffset]);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const y = event.nativeEvent.contentOffset.y;
+          lastOffset.current = y;
+          setHeaderScrollOffset((current) => (current > 100 === y > 100 ? current : y));
+        },
+      }),
+    [scrollOffset],
+  );
+
+  // A home under a pushed card or behind another tab measures nothing: its frame and content report no size
+  // then, and the same size again on its return. Neither is a change, and neither draws the home again.
+  const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: frameWidth, height: frameHeight } = event.nativeEvent.layout;
+    if (frameWidth === 0 || frameHeight === 0) return;
+    setScreen((current) =>
+      current.width === frameWidth && current.height === frameHeight
+        ? current
+        : { width: frameWidth, height: frameHeight },
+    );
+  }, []);
+  const contentSize = useRef({ width: 0, height: 0 });
+  const onContentSizeChange = useCallback((contentWidth: number, contentHeight: number) => {
+    const last = contentSize.current;
+    if (contentWidth === 0 || contentHeight === 0) return;
+    if (contentWidth === last.width && contentHeight === last.height) return;
+    contentSize.current = { width: contentWidth, height: contentHeight };
+    setLayoutKey((key) => key + 1);
+  }, []);
+  const firstView = useMemo<HomeFirstView>(
+    () => ({ content, contentTop: headerHeight, screen, layoutKey }),
+    [headerHeight, layoutKey, screen],
+  );
+
+  const left =
+    variant === 'guest' ? (
+      <CircleButton2
+        source={commonImages.loginBtn}
+        onPress={() => navigate('LoginNav')}
+        accessibilityLabel={t('header:login')}
+        testID="home-login"
+      />
+    ) : memberIsBinded === false ? (
+      <CircleButton2
+        source={commonImages.verify}
+        onPress={() => navigate('ProfileNav', { screen: 'MyProfile', params: { openQRcodePopup: true } })}
+        accessibilityLabel={t('login:validate_account_immediately')}
+        testID="home-profile"
+      />
+    ) : (
+      <CircleButton2
+        source={commonImages.profileBtn}
+        onPress={() => navigate('ProfileNav')}
+        accessibilityLabel={t('more:profile')}
+        testID="home-profile"
+      />
+    );
+
+  return (
+    <View style={styles.fill} testID={testID} onLayout={onFrameLayout}>
+      {/* The screen's title for assistive technology: the greeting that reads as one turns away with the carousel. */}
+      <Heading level={1} style={styles.hiddenTitle} testID="home-title">
+        {t('bottom_tab_bar:home')}
+      </Heading>
+      {/* The header comes first in the reading and focus order; it is drawn over the content. */}
+      <Animated.View style={[styles.header, { width, height: animated.height }]}>
+        <View style={styles.bannerArea}>
+          <HomeBanner
+            height={headerHeight}
+            isDay={isDay}
+            leftSubViewOpacity={animated.overlay}
+            topBannerImageOpacity={animated.picture}
+            headerScrollOffset={headerScrollOffset}
+            topInset={insets.top}
+          />
+        </View>
+        <View style={styles.strip} pointerEvents="none" />
+        <Animated.View style={[styles.leftButton, { bottom: animated.controls }]}>{left}</Animated.View>
+        <Animated.View
+          style={[
+            styles.search,
+            {
+              bottom: animated.controls,
+              left: CONTROL_SIDE + LEFT_BUTTON + CONTROL_SIDE,
+              width: width - 154,
+            },
+          ]}
+        >
+          <RoundBorderTextInput
+            imageLeft={commonImages.search}
+            placeHolderTranslateKey="header:search_bar"
+            value=""
+            editable={false}
+            onPress={() => navigate('Search')}
+            testID="home-search"
+          />
+        </Animated.View>
+        <Animated.View style={[styles.bell, { bottom: animated.controls }]}>
+          <NotificationBell width={constants.headerCircleButtonWidth} />
+        </Animated.View>
+      </Animated.View>
+      <Animated.ScrollView
+        ref={scroll}
+        style={styles.content}
+        contentContainerStyle={{ paddingTop: headerHeight }}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        refreshControl={refreshControl}
+        onContentSizeChange={onContentSizeChange}
+      >
+        <HomeFirstViewContext.Provider value={firstView}>
+          <View ref={content} collapsable={false}>
+            {children}
+          </View>
+        </HomeFirstViewContext.Provider>
+      </Animated.ScrollView>
+    </View>
+  );
+});
+
 // Memoised: the home screens re-render whenever their navigation props change (the hand-over from the splash,
 // tab changes), and the header with its carousel and the content under it must not be drawn again for that.
-export const HomeHeader = memo(
-  forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHeader(
-    {
-      variant,
-      memberIsBinded,
-      isDay,
-      headerMaxHeight = constants.headerBarMaxHeight,
-      refreshControl,
-      onScrollBeginDrag,
-      onScrollEndDrag,
-      children,
-      testID,
-    },
-    ref,
-  ) {
-    const { t } = useTranslation();
-    const { width } = useWindowDimensions();
-    const insets = useSafeAreaInsets();
-    const [headerHeight] = useState(headerMaxHeight);
-    const scrollOffset = useRef(new Animated.Value(0)).current;
-    const [headerScrollOffset, setHeaderScrollOffset] = useState(0);
-    const scroll = useRef<ScrollView>(null);
-    const content = useRef<View>(null);
-    const [screen, setScreen] = useState({ width, height: 0 });
-    const [layoutKey, setLayoutKey] = useState(0);
-    // The last offset the list reported: a list already at the top is not scrolled, which would make the browser
-    // lay the whole page out at once on every return to the home.
-    const lastOffset = useRef(0);
-    const range = headerHeight - constants.headerBarMinHeight;
-
-    useImperativeHandle(ref, () => ({
-      scrollToTop: () => {
-        if (lastOffset.current !== 0) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
-      },
-    }));
-
-    const animated = useMemo(() => {
-      const line = (from: number, to: number) =>
-        scrollOffset.interpolate({ inputRange: [0, range], outputRange: [from, to], extrapolate: 'clamp' });
-      return {
-        height: line(headerHeight, constants.headerBarMinHeight),
-        controls: line(15, constants.headerBarMinHeight / 2 - 15),
-        overlay: line(1, 0),
-        picture: line(1, 0.5),
-      };
-    }, [headerHeight, range, scrollOffset]);
-
-    const onScroll = useMemo(
-      () =>
-        Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-          useNativeDriver: false,
-          listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-            const y = event.nativeEvent.contentOffset.y;
-            lastOffset.current = y;
-            setHeaderScrollOffset((current) => (current > 100 === y > 100 ? current : y));
-          },
-        }),
-      [scrollOffset],
-    );
-
-    // A home under a pushed card or behind another tab measures nothing: its frame and content report no size
-    // then, and the same size again on its return. Neither is a change, and neither draws the home again.
-    const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
-      const { width: frameWidth, height: frameHeight } = event.nativeEvent.layout;
-      if (frameWidth === 0 || frameHeight === 0) return;
-      setScreen((current) =>
-        current.width === frameWidth && current.height === frameHeight
-          ? current
-          : { width: frameWidth, height: frameHeight },
-      );
-    }, []);
-    const contentSize = useRef({ width: 0, height: 0 });
-    const onContentSizeChange = useCallback((contentWidth: number, contentHeight: number) => {
-      const last = contentSize.current;
-      if (contentWidth === 0 || contentHeight === 0) return;
-      if (contentWidth === last.width && contentHeight === last.height) return;
-      contentSize.current = { width: contentWidth, height: contentHeight };
-      setLayoutKey((key) => key + 1);
-    }, []);
-    const firstView = useMemo<HomeFirstView>(
-      () => ({ content, contentTop: headerHeight, screen, layoutKey }),
-      [headerHeight, layoutKey, screen],
-    );
-
-    const left =
-      variant === 'guest' ? (
-        <CircleButton2
-          source={commonImages.loginBtn}
-          onPress={() => navigate('LoginNav')}
-          accessibilityLabel={t('header:login')}
-          testID="home-login"
-        />
-      ) : memberIsBinded === false ? (
-        <CircleButton2
-          source={commonImages.verify}
-          onPress={() => navigate('ProfileNav', { screen: 'MyProfile', params: { openQRcodePopup: true } })}
-          accessibilityLabel={t('login:validate_account_immediately')}
-          testID="home-profile"
-        />
-      ) : (
-        <CircleButton2
-          source={commonImages.profileBtn}
-          onPress={() => navigate('ProfileNav')}
-          accessibilityLabel={t('more:profile')}
-          testID="home-profile"
-        />
-      );
-
-    return (
-      <View style={styles.fill} testID={testID} onLayout={onFrameLayout}>
-        {/* The screen's title for assistive technology: the greeting that reads as one turns away with the carousel. */}
-        <Heading level={1} style={styles.hiddenTitle} testID="home-title">
-          {t('bottom_tab_bar:home')}
-        </Heading>
-        {/* The header comes first in the reading and focus order; it is drawn over the content. */}
-        <Animated.View style={[styles.header, { width, height: animated.height }]}>
-          <View style={styles.bannerArea}>
-            <HomeBanner
-              height={headerHeight}
-              isDay={isDay}
-              leftSubViewOpacity={animated.overlay}
-              topBannerImageOpacity={animated.picture}
-              headerScrollOffset={headerScrollOffset}
-              topInset={insets.top}
-            />
-          </View>
-          <View style={styles.strip} pointerEvents="none" />
-          <Animated.View style={[styles.leftButton, { bottom: animated.controls }]}>{left}</Animated.View>
-          <Animated.View
-            style={[
-              styles.search,
-              {
-                bottom: animated.controls,
-                left: CONTROL_SIDE + LEFT_BUTTON + CONTROL_SIDE,
-                width: width - 154,
-              },
-            ]}
-          >
-            <RoundBorderTextInput
-              imageLeft={commonImages.search}
-              placeHolderTranslateKey="header:search_bar"
-              value=""
-              editable={false}
-              onPress={() => navigate('Search')}
-              testID="home-search"
-            />
-          </Animated.View>
-          <Animated.View style={[styles.bell, { bottom: animated.controls }]}>
-            <NotificationBell width={constants.headerCircleButtonWidth} />
-          </Animated.View>
-        </Animated.View>
-        <Animated.ScrollView
-          ref={scroll}
-          style={styles.content}
-          contentContainerStyle={{ paddingTop: headerHeight }}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onScrollBeginDrag={onScrollBeginDrag}
-          onScrollEndDrag={onScrollEndDrag}
-          refreshControl={refreshControl}
-          onContentSizeChange={onContentSizeChange}
-        >
-          <HomeFirstViewContext.Provider value={firstView}>
-            <View ref={content} collapsable={false}>
-              {children}
-            </View>
-          </HomeFirstViewContext.Provider>
-        </Animated.ScrollView>
-      </View>
-    );
-  }),
-);
+export const HomeHeader = memo(HomeHeaderView);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
