@@ -184,6 +184,23 @@ test('every more page in the three languages, as a guest', async ({ page }) => {
   );
 });
 
+test('the more rows stand one row and its divider apart, where the list places them without measuring', async ({
+  page,
+}) => {
+  await openApp(page);
+  const more = await openMoreTab(page);
+  const boxes = await more
+    .locator('[data-testid^="more-row-"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getBoundingClientRect()).map(({ top, height }) => ({ top, height })),
+    );
+  expect(boxes.length).toBeGreaterThan(5);
+  for (const [index, box] of boxes.entries()) {
+    expect(box.height).toBe(64);
+    if (index > 0) expect(box.top - boxes[index - 1].top).toBe(65);
+  }
+});
+
 test('the contact tabs, their cards and links', async ({ page }) => {
   await openApp(page);
   const contact = await openFromMore(page, 'contact-us', 'contact-us-screen');

@@ -27,6 +27,18 @@ import { selectMoreListContent } from '../state/selectors';
 import { RowArrow } from '../components/RowArrow';
 
 export const MORE_ROW_HEIGHT = 64;
+/** The divider under every row but the last; each row's cell holds the divider that follows it. */
+const DIVIDER_HEIGHT = 1;
+
+// Every row has the same fixed height, so the list places its cells without measuring each one.
+function rowLayout(rows: ArrayLike<MoreTabRow> | null | undefined, index: number) {
+  const last = index === (rows?.length ?? 0) - 1;
+  return {
+    length: MORE_ROW_HEIGHT + (last ? 0 : DIVIDER_HEIGHT),
+    offset: (MORE_ROW_HEIGHT + DIVIDER_HEIGHT) * index,
+    index,
+  };
+}
 
 export function MoreScreen() {
   const { t } = useTranslation();
@@ -61,6 +73,7 @@ export function MoreScreen() {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
+        getItemLayout={rowLayout}
         ItemSeparatorComponent={() => <Divider style={styles.divider} />}
         ListFooterComponent={<View style={{ height: bottomRoom }} />}
         showsVerticalScrollIndicator={false}
@@ -108,5 +121,5 @@ const styles = StyleSheet.create({
     fontSize: fonts.cardTitle,
     fontWeight: fonts.Medium,
   },
-  divider: { marginHorizontal: metrics.H_PADDING_2X },
+  divider: { height: DIVIDER_HEIGHT, marginHorizontal: metrics.H_PADDING_2X },
 });
