@@ -105,16 +105,22 @@ async function tabOnce(page: Page): Promise<string[]> {
 }
 
 /**
- * Tabs through the header while the carousel shows `slide`. The carousel turns by itself until the focus enters
- * it, so a pass during which it turned says nothing of that slide and is made again on its next showing.
+ * Tabs through the header while the carousel shows `slide`. The page's clock stands still during the pass, so
+ * that the carousel, which turns by itself until the focus enters it and again once the focus has left it,
+ * cannot turn in the middle of it; it runs again between passes for the carousel to reach the next slide.
  */
 async function tabThroughHeader(page: Page, slide: string): Promise<string[]> {
   for (let attempt = 0; attempt < 3; attempt += 1) {
-    const stops = await tabOnce(page);
-    if ((await shownSlide(page)) === slide) return stops;
     await expect.poll(() => shownSlide(page), { timeout: 40_000 }).toBe(slide);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+    try {
+      // The clock stops a quarter second ahead: a turn due in it has come, and the slide is waited for again.
+      if ((await shownSlide(page)) === slide) return await tabOnce(page);
+    } finally {
+      await page.clock.resume();
+    }
   }
-  throw new Error(`the carousel kept turning away from ${slide} while the header was tabbed through`);
+  throw new Error(`the carousel kept turning away from ${slide} before the header was tabbed through`);
 }
 
 /** What the home carousel has on display: the greeting, or the test id of the banner's link. */
@@ -149,6 +155,8 @@ test('tabbing through the homes reaches the carousel page on display and never o
 }) => {
   // A pass made while the carousel turned waits for the slide's next showing, a full turn of the carousel.
   test.slow();
+  // The page's clock is held during each pass (below); it runs as usual otherwise.
+  await page.clock.install();
   await openApp(page);
   await dismissPopup(page);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Home');
