@@ -27,11 +27,11 @@ import { SpecialtyItem, type SpecialtyRecord } from './SpecialtyItem';
 export const OUR_TEAM_SPECIALTY_LIST = 'OurTeamSpecialtyList';
 
 export interface SpecialtyListProps {
-  /** Already filtered by the caller with the directory's keyword filter. */
+  /** Drawn as given: the screens narrow it with the directory's keyword selectors before passing it in. */
   specialtyList?: List<SpecialtyRecord> | null;
   filterSpecialtyKeyword: string;
   setFilterSpecialtyKeyword: (keyword: string) => void;
-  /** Called once per row while drawing; the handler it returns runs when that row is tapped. */
+  /** Gives each drawn row its own press handler; a row given none does nothing when pressed. */
   onPress: (specialty: SpecialtyRecord) => (() => void) | undefined;
   /** `OUR_TEAM_SPECIALTY_LIST` draws the rows without the keyword field. */
   from?: string;
