@@ -199,6 +199,7 @@ test('the more rows stand one row and its divider apart, where the list places t
     expect(box.height).toBe(64);
     if (index > 0) expect(box.top - boxes[index - 1].top).toBe(65);
   }
+  await expectAccessible(page, 'more tab rows');
 });
 
 test('the contact tabs, their cards and links', async ({ page }) => {

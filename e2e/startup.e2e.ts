@@ -131,6 +131,7 @@ test('the home watches the size of no picture of its own: only what lays itself 
   expect(watched).toBeGreaterThan(0);
   expect(pictures).toBe(0);
   expect(await page.locator('img').count()).toBeGreaterThan(10);
+  await expectAccessible(page, 'guest home with its pictures');
 });
 
 test.describe('an English phone on its first start', () => {
