@@ -13,7 +13,9 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 // Modules are evaluated when their bindings are first used, not all at start: the start then runs only the code
 // its first screen reaches. Modules with side effects at import (by their package's `sideEffects` field, and
-// bare `import 'x'` statements) keep their place in the order. Phones and browser share the setting.
+// bare `import 'x'` statements) keep their place in the order; a lazy import, and what a package declared free of
+// side effects imports, do not count (patches/@expo+metro-config), or nearly every module would load at start in
+// the browser. Phones and browser share the setting.
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
