@@ -16,6 +16,15 @@ afterEach(() => {
 
 const seen: HomeFirstView[] = [];
 
+// The header's carousel, counted: a change of the content's size must not draw it again.
+const mockBanner = { draws: 0 };
+jest.mock('../banner/HomeBanner', () => ({
+  HomeBanner: () => {
+    mockBanner.draws += 1;
+    return null;
+  },
+}));
+
 /** What the quick-access section reads of the page: each value it is drawn with is kept. */
 function FirstViewReader() {
   const firstView = useContext(HomeFirstViewContext);
@@ -32,7 +41,7 @@ describe('the home header', () => {
     seen.length = 0;
   });
 
-  test('a home hidden under a card, and back at the same size, is not drawn again', async () => {
+  test('a home hidden under a card and back at the same size is not drawn again; a real change redraws only what reads it', async () => {
     app = await createTestStore();
     render(
       <Provider store={app.store}>
@@ -54,6 +63,7 @@ describe('the home header', () => {
     act(() => fireEvent(content, 'contentSizeChange', 390, 1400));
     const drawn = seen.length;
     const shown = seen[drawn - 1];
+    const bannerDraws = mockBanner.draws;
     expect(shown.screen).toEqual({ width: 390, height: 844 });
 
     // Hidden: nothing is measured.
@@ -68,5 +78,9 @@ describe('the home header', () => {
     act(() => fireEvent(content, 'contentSizeChange', 390, 1600));
     expect(seen.length).toBe(drawn + 1);
     expect(seen[seen.length - 1].layoutKey).toBe(shown.layoutKey + 1);
+    // Only what reads the first view is drawn again: the header and its carousel stay as drawn.
+    act(() => fireEvent(frame, 'layout', layout(390, 700)));
+    expect(seen[seen.length - 1].screen).toEqual({ width: 390, height: 700 });
+    expect(mockBanner.draws).toBe(bannerDraws);
   });
 });

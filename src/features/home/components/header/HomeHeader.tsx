@@ -51,6 +51,46 @@ const CONTROL_SIDE = 20;
 const LEFT_BUTTON = 37;
 const STRIP_HEIGHT = 36;
 
+interface FirstViewScopeHandle {
+  frameLaidOut(width: number, height: number): void;
+  contentMoved(): void;
+}
+
+interface FirstViewScopeProps {
+  readonly content: HomeFirstView['content'];
+  readonly contentTop: number;
+  readonly initialWidth: number;
+  readonly children: React.ReactNode;
+}
+
+/**
+ * Hands the first view down to the content. It keeps the frame's size and the content's layout count itself:
+ * a change re-draws only what reads them, never the header with its carousel, nor the rest of the content.
+ */
+const FirstViewScope = forwardRef<FirstViewScopeHandle, FirstViewScopeProps>(function FirstViewScope(
+  { content, contentTop, initialWidth, children },
+  ref,
+) {
+  const [screen, setScreen] = useState({ width: initialWidth, height: 0 });
+  const [layoutKey, setLayoutKey] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      frameLaidOut: (width, height) =>
+        setScreen((current) =>
+          current.width === width && current.height === height ? current : { width, height },
+        ),
+      contentMoved: () => setLayoutKey((key) => key + 1),
+    }),
+    [],
+  );
+  const value = useMemo<HomeFirstView>(
+    () => ({ content, contentTop, screen, layoutKey }),
+    [content, contentTop, layoutKey, screen],
+  );
+  return <HomeFirstViewContext.Provider value={value}>{children}</HomeFirstViewContext.Provider>;
+});
+
 const HomeHeaderView = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function HomeHeader(
   {
     variant,
@@ -73,8 +113,7 @@ const HomeHeaderView = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function Ho
   const [headerScrollOffset, setHeaderScrollOffset] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
-  const [screen, setScreen] = useState({ width, height: 0 });
-  const [layoutKey, setLayoutKey] = useState(0);
+  const firstView = useRef<FirstViewScopeHandle>(null);
   // The last offset the list reported: a list already at the top is not scrolled, which would make the browser
   // lay the whole page out at once on every return to the home.
   const lastOffset = useRef(0);
@@ -111,15 +150,11 @@ const HomeHeaderView = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function Ho
   );
 
   // A home under a pushed card or behind another tab measures nothing: its frame and content report no size
-  // then, and the same size again on its return. Neither is a change, and neither draws the home again.
+  // then, and the same size again on its return. Neither is a change, and neither draws anything again.
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: frameWidth, height: frameHeight } = event.nativeEvent.layout;
     if (frameWidth === 0 || frameHeight === 0) return;
-    setScreen((current) =>
-      current.width === frameWidth && current.height === frameHeight
-        ? current
-        : { width: frameWidth, height: frameHeight },
-    );
+    firstView.current?.frameLaidOut(frameWidth, frameHeight);
   }, []);
   const contentSize = useRef({ width: 0, height: 0 });
   const onContentSizeChange = useCallback((contentWidth: number, contentHeight: number) => {
@@ -127,12 +162,8 @@ const HomeHeaderView = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function Ho
     if (contentWidth === 0 || contentHeight === 0) return;
     if (contentWidth === last.width && contentHeight === last.height) return;
     contentSize.current = { width: contentWidth, height: contentHeight };
-    setLayoutKey((key) => key + 1);
+    firstView.current?.contentMoved();
   }, []);
-  const firstView = useMemo<HomeFirstView>(
-    () => ({ content, contentTop: headerHeight, screen, layoutKey }),
-    [headerHeight, layoutKey, screen],
-  );
 
   const left =
     variant === 'guest' ? (
@@ -213,11 +244,11 @@ const HomeHeaderView = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function Ho
         refreshControl={refreshControl}
         onContentSizeChange={onContentSizeChange}
       >
-        <HomeFirstViewContext.Provider value={firstView}>
+        <FirstViewScope ref={firstView} content={content} contentTop={headerHeight} initialWidth={width}>
           <View ref={content} collapsable={false}>
             {children}
           </View>
-        </HomeFirstViewContext.Provider>
+        </FirstViewScope>
       </Animated.ScrollView>
     </View>
   );
