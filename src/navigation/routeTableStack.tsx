@@ -32,14 +32,21 @@ export function routeTableStack<P extends ParamListBase>(
       : { route, component: entry, card: undefined },
   );
   const useWhileMounted = frame.useWhileMounted ?? noHook;
-  function RouteTableStack() {
+  // The hook runs in a leaf of its own: whatever it follows re-renders the leaf, never the stack and its screens.
+  function WhileMounted() {
     useWhileMounted();
+    return null;
+  }
+  function RouteTableStack() {
     return (
-      <Stack.Navigator initialRouteName={frame.initialRouteName} screenOptions={stackScreenOptions}>
-        {screens.map(({ route, component, card }) => (
-          <Stack.Screen key={route} name={route} component={component} options={card} />
-        ))}
-      </Stack.Navigator>
+      <>
+        <WhileMounted />
+        <Stack.Navigator initialRouteName={frame.initialRouteName} screenOptions={stackScreenOptions}>
+          {screens.map(({ route, component, card }) => (
+            <Stack.Screen key={route} name={route} component={component} options={card} />
+          ))}
+        </Stack.Navigator>
+      </>
     );
   }
   RouteTableStack.displayName = displayName;

@@ -60,34 +60,44 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
 
 const renderTabBar = (props: React.ComponentProps<typeof BottomTabBar>) => <BottomTabBar {...props} />;
 
+// In a leaf of its own: what the push handling follows (the focus, the launch state) re-renders only the leaf.
+function PushHandling(): null {
+  usePushNotification();
+  return null;
+}
+
+const ignoresProps = () => true;
+
 /**
- * It takes nothing from the main stack that draws it: a card pushed over the tabs, or taken off again, does not
- * redraw them.
+ * It takes nothing from the main stack that draws it: a card pushed over the tabs, or taken off again, and the
+ * hand-over from the splash, which hands it new navigation props, do not redraw it.
  */
 export const BottomTabNavigator = React.memo(function BottomTabNavigator(): React.JSX.Element {
-  usePushNotification();
   const { t } = useTranslation();
   const isLoggedIn = useSelector(selectIsLoggedIn) === true;
   const isBinded = useSelector(selectIsBindAccount);
   const screens = tabScreens[tabVariant(isLoggedIn, isBinded)];
 
   return (
-    <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-      {TAB_DEFINITIONS.map((tab) => {
-        const options: TabOptions = {
-          tabBarLabel: t(tab.labelKey),
-          title: t(tab.labelKey),
-          tabBarAccessibilityLabel: t(tab.labelKey),
-          tabBarIconImage: navigationImages[tab.icon],
-          tabBarIconSelected: tab.iconSelected ? navigationImages[tab.iconSelected] : undefined,
-          requireUserLogin: tab.memberOnly && !isLoggedIn,
-        };
-        return (
-          <Tab.Screen key={tab.route} name={tab.route} component={screens[tab.route]} options={options} />
-        );
-      })}
-    </Tab.Navigator>
+    <>
+      <PushHandling />
+      <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+        {TAB_DEFINITIONS.map((tab) => {
+          const options: TabOptions = {
+            tabBarLabel: t(tab.labelKey),
+            title: t(tab.labelKey),
+            tabBarAccessibilityLabel: t(tab.labelKey),
+            tabBarIconImage: navigationImages[tab.icon],
+            tabBarIconSelected: tab.iconSelected ? navigationImages[tab.iconSelected] : undefined,
+            requireUserLogin: tab.memberOnly && !isLoggedIn,
+          };
+          return (
+            <Tab.Screen key={tab.route} name={tab.route} component={screens[tab.route]} options={options} />
+          );
+        })}
+      </Tab.Navigator>
+    </>
   );
-});
+}, ignoresProps);
 
 export default BottomTabNavigator;
