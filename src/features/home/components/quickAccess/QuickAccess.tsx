@@ -3,7 +3,7 @@
  * While the waiting-time button floats over a home, the section starts low enough that, with the home scrolled to
  * its top, no card's label lies under the button.
  */
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Image,
   Platform,
@@ -141,19 +141,13 @@ function measureIn(node: LabelNode, content: View): Promise<ScreenBox | undefine
  * The room to leave above the section so that, with the home scrolled to its top, the waiting-time button covers
  * none of the labels; measured again whenever the home's content changes size.
  */
-function useButtonClearance(): [number, LabelRegister] {
+function useButtonClearance(labels: RefObject<Map<number, LabelNode>>): number {
   const firstView = useContext(HomeFirstViewContext);
   const buttonShown = useSelector(selectIsFloatingButtonVisible);
   const bottomInset = useSafeAreaInsets().bottom;
-  const labels = useRef(new Map<number, LabelNode>());
   const [shift, setShift] = useState(0);
   const drawnShift = useRef(0);
   drawnShift.current = shift;
-
-  const registerLabel = useCallback<LabelRegister>((id, node) => {
-    if (node) labels.current.set(id, node);
-    else labels.current.delete(id);
-  }, []);
 
   useEffect(() => {
     const content = firstView?.content.current;
@@ -174,9 +168,18 @@ function useButtonClearance(): [number, LabelRegister] {
     return () => {
       stale = true;
     };
-  }, [bottomInset, buttonShown, firstView]);
+  }, [bottomInset, buttonShown, firstView, labels]);
 
-  return [shift, registerLabel];
+  return shift;
+}
+
+/**
+ * The room above the section. Only this part follows the home's layout: the cards under it are not drawn
+ * again each time the content changes size.
+ */
+function QuickAccessRoom({ labels }: { labels: RefObject<Map<number, LabelNode>> }) {
+  const shift = useButtonClearance(labels);
+  return shift > 0 ? <View style={{ height: shift }} testID="home-quick-access-room" /> : null;
 }
 
 export interface QuickAccessSectionProps {
@@ -188,10 +191,14 @@ export interface QuickAccessSectionProps {
 
 /** A home's quick-access section: its title over the cards. */
 export function QuickAccessSection({ title, quickAccessContent, style, listStyle }: QuickAccessSectionProps) {
-  const [shift, registerLabel] = useButtonClearance();
+  const labels = useRef(new Map<number, LabelNode>());
+  const registerLabel = useCallback<LabelRegister>((id, node) => {
+    if (node) labels.current.set(id, node);
+    else labels.current.delete(id);
+  }, []);
   return (
     <>
-      {shift > 0 ? <View style={{ height: shift }} testID="home-quick-access-room" /> : null}
+      <QuickAccessRoom labels={labels} />
       <View style={style}>
         {title}
         <View style={listStyle}>
