@@ -4,8 +4,16 @@
  * through to the screen. It is the page's navigation landmark, a list of tabs that says which one is chosen;
  * under a card that covers the tabs it leaves the focus order with them.
  */
-import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
@@ -28,6 +36,75 @@ import { useKeyboardShown } from './useKeyboardShown';
 const CENTER_INDEX = 2;
 const BAR_EXTRA_HEIGHT = 32;
 
+type TabHandler = (index: number) => void;
+
+interface TabSlotProps {
+  index: number;
+  routeName: string;
+  name: string;
+  icon?: ImageSourcePropType;
+  badgeCount?: number;
+  isFocused: boolean;
+  itemSize: StyleProp<ViewStyle>;
+  onPressTab: TabHandler;
+  onLongPressTab: TabHandler;
+}
+
+/**
+ * One item of the bar. The bar is drawn again on every navigation of the stack under it; an item whose own
+ * props stay the same (all but the two whose focus changed) is not.
+ */
+const TabSlot = React.memo(function TabSlot({
+  index,
+  routeName,
+  name,
+  icon,
+  badgeCount,
+  isFocused,
+  itemSize,
+  onPressTab,
+  onLongPressTab,
+}: TabSlotProps) {
+  const onPress = useCallback(() => onPressTab(index), [onPressTab, index]);
+  const onLongPress = useCallback(() => onLongPressTab(index), [onLongPressTab, index]);
+  if (index === CENTER_INDEX) {
+    // The round button is the tab's one focus stop; the slot around it only lays it out.
+    return (
+      <View style={styles.slot} pointerEvents="box-none">
+        <CenterMenuItem
+          name={name}
+          icon={icon}
+          badgeCount={badgeCount}
+          isFocused={isFocused}
+          onPress={onPress}
+          onLongPress={onLongPress}
+        />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      role="tab"
+      aria-selected={isFocused}
+      accessibilityLabel={name}
+      accessibilityState={{ selected: isFocused }}
+      testID={`tab-${routeName}`}
+      style={styles.slot}
+    >
+      <MenuItem
+        name={name}
+        icon={icon}
+        badgeCount={badgeCount}
+        isFocused={isFocused}
+        style={itemSize}
+        testID={`tab-item-${routeName}`}
+      />
+    </Pressable>
+  );
+});
+
 export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -45,6 +122,44 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     [width, bottom],
   );
 
+  // A press reads the bar as it was last drawn; the items keep one pair of handlers for their whole life.
+  const latest = useRef({ state, descriptors, navigation, memberInfo, lang, dispatch });
+  useLayoutEffect(() => {
+    latest.current = { state, descriptors, navigation, memberInfo, lang, dispatch };
+  });
+  const onPressTab = useCallback((index: number) => {
+    const bar = latest.current;
+    const route = bar.state.routes[index];
+    const options = bar.descriptors[route.key].options as TabOptions;
+    pressTab(
+      {
+        routeName: route.name,
+        isFocused: bar.state.index === index,
+        requireUserLogin: options.requireUserLogin === true,
+        hasMemberInfo: bar.memberInfo !== undefined && bar.memberInfo !== null,
+        isBinded: bar.memberInfo?.get('isBinded') as IsBindedValue,
+        lang: bar.lang,
+      },
+      {
+        emitTabPress: () =>
+          bar.navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
+            .defaultPrevented,
+        switchToTab: () =>
+          bar.navigation.dispatch({
+            ...CommonActions.navigate(route.name, route.params),
+            target: bar.state.key,
+          }),
+        openBookingStack: () => bar.navigation.navigate('BookingNav'),
+        refreshMemberInfo: () => bar.dispatch(getMemberInfo()),
+        logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
+      },
+    );
+  }, []);
+  const onLongPressTab = useCallback((index: number) => {
+    const bar = latest.current;
+    bar.navigation.emit({ type: 'tabLongPress', target: bar.state.routes[index].key });
+  }, []);
+
   const focusedOptions = descriptors[state.routes[state.index].key].options as TabOptions;
   if (keyboardShown || focusedOptions.tabBarVisible === false) return null;
 
@@ -61,73 +176,21 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         {state.routes.map((route, index) => {
           const options = descriptors[route.key].options as TabOptions;
           const isFocused = state.index === index;
-          const name = tabLabel(options, route.name);
-          const icon = isFocused
-            ? (options.tabBarIconSelected ?? options.tabBarIconImage)
-            : options.tabBarIconImage;
-
-          const onPress = () =>
-            pressTab(
-              {
-                routeName: route.name,
-                isFocused,
-                requireUserLogin: options.requireUserLogin === true,
-                hasMemberInfo: memberInfo !== undefined && memberInfo !== null,
-                isBinded: memberInfo?.get('isBinded') as IsBindedValue,
-                lang,
-              },
-              {
-                emitTabPress: () =>
-                  navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
-                    .defaultPrevented,
-                switchToTab: () =>
-                  navigation.dispatch({
-                    ...CommonActions.navigate(route.name, route.params),
-                    target: state.key,
-                  }),
-                openBookingStack: () => navigation.navigate('BookingNav'),
-                refreshMemberInfo: () => dispatch(getMemberInfo()),
-                logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
-              },
-            );
-          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
-
-          if (index === CENTER_INDEX) {
-            // The round button is the tab's one focus stop; the slot around it only lays it out.
-            return (
-              <View key={route.key} style={styles.slot} pointerEvents="box-none">
-                <CenterMenuItem
-                  name={name}
-                  icon={icon}
-                  badgeCount={options.badgeCount}
-                  isFocused={isFocused}
-                  onPress={onPress}
-                  onLongPress={onLongPress}
-                />
-              </View>
-            );
-          }
           return (
-            <Pressable
+            <TabSlot
               key={route.key}
-              onPress={onPress}
-              onLongPress={onLongPress}
-              role="tab"
-              aria-selected={isFocused}
-              accessibilityLabel={name}
-              accessibilityState={{ selected: isFocused }}
-              testID={`tab-${route.name}`}
-              style={styles.slot}
-            >
-              <MenuItem
-                name={name}
-                icon={icon}
-                badgeCount={options.badgeCount}
-                isFocused={isFocused}
-                style={itemSize}
-                testID={`tab-item-${route.name}`}
-              />
-            </Pressable>
+              index={index}
+              routeName={route.name}
+              name={tabLabel(options, route.name)}
+              icon={
+                isFocused ? (options.tabBarIconSelected ?? options.tabBarIconImage) : options.tabBarIconImage
+              }
+              badgeCount={options.badgeCount}
+              isFocused={isFocused}
+              itemSize={itemSize}
+              onPressTab={onPressTab}
+              onLongPressTab={onLongPressTab}
+            />
           );
         })}
       </View>

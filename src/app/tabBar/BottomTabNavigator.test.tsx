@@ -13,6 +13,21 @@ import { closeAllAlerts, createTestStore, stopTestStore, waitForAction, type Tes
 import { PublicNav } from '../navigation/PublicNav';
 import type { PublicNavParamList } from '@/navigation/types';
 
+// Counts the centre button's draws; it draws as before.
+jest.mock('./CenterMenuItem', () => {
+  const actual = jest.requireActual<typeof import('./CenterMenuItem')>('./CenterMenuItem');
+  const draws = { count: 0 };
+  return {
+    ...actual,
+    centreDraws: draws,
+    CenterMenuItem: (props: React.ComponentProps<typeof actual.CenterMenuItem>) => {
+      draws.count += 1;
+      return actual.CenterMenuItem(props);
+    },
+  };
+});
+const { centreDraws } = jest.requireMock<{ centreDraws: { count: number } }>('./CenterMenuItem');
+
 const backend = startDevBackend();
 const running: TestApp[] = [];
 const navigationRef = createNavigationContainerRef<PublicNavParamList>();
@@ -60,6 +75,16 @@ test('every tab is a button with its translated label, in order, and follows the
     await changeLanguage('zh');
   });
   ['首頁', '我的預約', '預約', '我的紀錄', '更多'].forEach((label) => expect(tabButton(label)).toBeTruthy());
+});
+
+test('a tab switch redraws the two items whose focus changed, not the centre button', async () => {
+  await startApp();
+  const drawn = centreDraws.count;
+  fireEvent.press(tabButton('More'));
+  expect(await screen.findByTestId('tab-screen-more')).toBeTruthy();
+  expect(tabButton('More').props.accessibilityState).toEqual({ selected: true });
+  expect(tabButton('Home').props.accessibilityState).toEqual({ selected: false });
+  expect(centreDraws.count).toBe(drawn);
 });
 
 describe('a guest', () => {
