@@ -1,5 +1,5 @@
 /** The news rows: one row, the paged and refreshable list of the news screen, and the home's short column. */
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -84,8 +84,28 @@ export function ArticleRow({
   );
 }
 
-export function NewsItem({ item }: { item: NewsSummary }) {
+type OpenNewsDetail = (id: number | string) => void;
+
+/**
+ * Opens an article's page from a list of rows. The screen's navigation object is new after many a navigation;
+ * the rows keep the one opener, so a navigation elsewhere does not draw them again.
+ */
+function useNewsDetailOpener(): OpenNewsDetail {
   const navigation = useNavigation() as unknown as DetailOpener;
+  const latest = useRef(navigation);
+  useLayoutEffect(() => {
+    latest.current = navigation;
+  });
+  return useCallback((id) => latest.current.navigate('NewsDetail', { id }), []);
+}
+
+export const NewsItem = memo(function NewsItem({
+  item,
+  onOpen,
+}: {
+  item: NewsSummary;
+  onOpen: OpenNewsDetail;
+}) {
   const lang = useSelector(selectLang);
   const id = item.get('id');
   const title = item.get('title') ?? '';
@@ -96,7 +116,7 @@ export function NewsItem({ item }: { item: NewsSummary }) {
       title={title}
       titleLines={2}
       accessibilityLabel={`${title}, ${date}`}
-      onPress={() => id !== undefined && navigation.navigate('NewsDetail', { id })}
+      onPress={() => id !== undefined && onOpen(id)}
       testID={`news-item-${String(id)}`}
     >
       <View style={styles.dateRow}>
@@ -105,7 +125,7 @@ export function NewsItem({ item }: { item: NewsSummary }) {
       </View>
     </ArticleRow>
   );
-}
+});
 
 export interface NewsItemMapListProps {
   readonly newsList: List<NewsSummary>;
@@ -115,6 +135,7 @@ export interface NewsItemMapListProps {
 
 /** A short plain column (at most a few rows, so not a list view); nothing at all when empty. */
 export function NewsItemMapList({ newsList, maxItemsNumber, containerStyle }: NewsItemMapListProps) {
+  const open = useNewsDetailOpener();
   if (newsList.size === 0) return null;
   const shown = maxItemsNumber === undefined ? newsList : newsList.take(maxItemsNumber);
   return (
@@ -122,7 +143,7 @@ export function NewsItemMapList({ newsList, maxItemsNumber, containerStyle }: Ne
       {shown.toArray().map((item, index) => (
         <View key={String(item.get('id'))}>
           {index > 0 ? <Divider /> : null}
-          <NewsItem item={item} />
+          <NewsItem item={item} onOpen={open} />
         </View>
       ))}
     </View>
@@ -234,11 +255,12 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
 }
 
 export function NewsItemList(props: Omit<PagedArticleListProps<NewsSummary>, 'renderRow' | 'emptyTextKey'>) {
+  const open = useNewsDetailOpener();
   return (
     <PagedArticleList
       {...props}
       askAtEndDistance={false}
-      renderRow={(item) => <NewsItem item={item} />}
+      renderRow={(item) => <NewsItem item={item} onOpen={open} />}
       emptyTextKey="articles:empty_articles"
       testID="news-list"
     />
