@@ -15,10 +15,17 @@ import { zhResources } from './zh';
 export type { AppLanguage, Namespace, NamespaceTexts, TextTable } from './types';
 export { appLanguages, fallbackLanguage, isAppLanguage, namespaces } from './types';
 
+// The fallback table is needed by every look-up; the other two are built the first time a look-up reads one
+// (the bundler turns each import into a require at its first use), so a start in English never builds the
+// simplified-Chinese table. The store of the translation library keeps this object as it is, getters included.
 export const resources: Readonly<Record<AppLanguage, TextTable>> = {
-  en: enResources,
+  get en() {
+    return enResources;
+  },
   zh: zhResources,
-  cn: cnResources,
+  get cn() {
+    return cnResources;
+  },
 };
 
 // The library's shared instance, so that code reaching i18next directly sees the same tables and language.

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { appConfig } from '../config';
-import { type AppLanguage, changeLanguage, getFixedLanguageT, i18n } from './index';
+import { type AppLanguage, changeLanguage, getFixedLanguageT, i18n, resources } from './index';
 
 afterEach(async () => {
   await changeLanguage('zh');
@@ -135,6 +135,13 @@ describe('look-up by full key', () => {
       );
     },
   );
+});
+
+test('the library reads the tables through the object it was given, so a table not in use is never built', () => {
+  expect(i18n.store.data).toBe(resources);
+  for (const lang of ['en', 'cn'] as const) {
+    expect(Object.getOwnPropertyDescriptor(resources, lang)?.get).toBeInstanceOf(Function);
+  }
 });
 
 describe('fixed-language look-up', () => {
