@@ -91,7 +91,14 @@ async function focused(page: Page): Promise<FocusStop> {
 
 /** Tabs from the top of the page to the first quick-access card, and gives back the controls it passed. */
 async function tabOnce(page: Page): Promise<string[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  // Focus the page itself, not just away from the last control: a blur leaves the browser's starting point of
+  // the next Tab at the control it left, so the pass would begin after the quick access and wrap around.
+  await page.evaluate(() => {
+    const body = document.body;
+    body.tabIndex = -1;
+    body.focus();
+    body.removeAttribute('tabindex');
+  });
   const stops: string[] = [];
   for (let step = 0; step < 40; step += 1) {
     await page.keyboard.press('Tab');
@@ -130,6 +137,10 @@ async function shownSlide(page: Page): Promise<string> {
       (slide) => !(slide as HTMLElement).inert,
     );
     if (shown.length !== 1) return `${shown.length} slides reachable`;
+    // The slide to come is reachable as soon as a turn starts; the list scrolls to it after that, and until it
+    // is in place the page it leaves can take its place again.
+    if (Math.abs(shown[0].getBoundingClientRect().left - carousel.getBoundingClientRect().left) > 1)
+      return 'turning';
     if (shown[0].querySelector('[data-testid="home-banner-login"], [data-testid^="home-member-"]'))
       return 'greeting';
     return shown[0].querySelector('[data-testid^="home-banner-"]')?.getAttribute('data-testid') ?? 'no link';
