@@ -1,5 +1,5 @@
 /** The health-article rows, the paged list (also used by the directory's tabs) and the unpaged list. */
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { List } from 'immutable';
 import { useNavigation } from '@react-navigation/native';
@@ -25,8 +25,11 @@ function languageBadgeKey(item: HealthArticleSummary, lang: string): string | un
   return undefined;
 }
 
-/** `onPress` takes the place of opening the article's page, for a caller that opens it its own way. */
-export function HealthArticlesListItem({
+/**
+ * `onPress` takes the place of opening the article's page, for a caller that opens it its own way. A row is
+ * drawn again only when its own props change: the list draws its cells again after measuring them.
+ */
+export const HealthArticlesListItem = memo(function HealthArticlesListItem({
   item,
   onPress,
 }: {
@@ -60,7 +63,7 @@ export function HealthArticlesListItem({
       ) : null}
     </ArticleRow>
   );
-}
+});
 
 export function HealthArticlesList(
   props: Omit<
