@@ -4,8 +4,10 @@
 //
 // Metro's cache is cleared so that a build never carries an earlier build's settings (the test switches). Unused
 // ES exports are shaken out of the bundle; the flags are set here rather than in an env file so that phone builds
-// are made as before.
+// are made as before. The finished scripts are then marked for eager compilation (compileHints.js).
 import { spawnSync } from 'node:child_process';
+
+import compileHints from './compileHints.js';
 
 const [outputDir, ...extra] = process.argv.slice(2);
 if (!outputDir) {
@@ -20,4 +22,5 @@ const result = spawnSync(
     env: { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   },
 );
+if (result.status === 0) compileHints.markBuild(outputDir);
 process.exit(result.status ?? 1);
