@@ -2,7 +2,7 @@
  * The more tab: the member's profile row (members only), then the back end's menu rows. A fixed row opens its
  * screen; a web row opens its address outside the app.
  */
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   useFocusEffect,
@@ -40,6 +40,42 @@ function rowLayout(rows: ArrayLike<MoreTabRow> | null | undefined, index: number
   };
 }
 
+const RowDivider = () => <Divider style={styles.divider} />;
+
+/**
+ * One menu row. The list draws its cells again once it has measured itself, and again at each draw of the
+ * screen; a row whose own props are unchanged is left as drawn.
+ */
+const MoreRow = memo(function MoreRow({
+  row,
+  onPress,
+}: {
+  row: MoreTabRow;
+  onPress: (row: MoreTabRow) => void;
+}) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      onPress={() => onPress(row)}
+      accessibilityRole={row.kind === 'web' ? 'link' : 'button'}
+      accessibilityLabel={row.title}
+      testID={`more-row-${row.key}`}
+    >
+      <Image
+        source={row.icon}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.title} numberOfLines={2}>
+        {row.title}
+      </Text>
+      <RowArrow />
+    </Pressable>
+  );
+});
+
 export function MoreScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -60,10 +96,17 @@ export function MoreScreen() {
     }, [dispatch, hasMenu]),
   );
 
-  const onItemPress = (row: MoreTabRow) => {
-    if (row.kind === 'screen') navigation.navigate(row.route);
+  // One handler for the screen's whole life, reading the navigation object of the latest draw.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+  const onItemPress = useCallback((row: MoreTabRow) => {
+    if (row.kind === 'screen') navigationRef.current.navigate(row.route);
     else void openExternalLink(row.address);
-  };
+  }, []);
+  const renderRow = useCallback(
+    ({ item }: { item: MoreTabRow }) => <MoreRow row={item} onPress={onItemPress} />,
+    [onItemPress],
+  );
 
   const bottomRoom = insets.bottom + constants.tabBarItemHeight;
   return (
@@ -74,30 +117,10 @@ export function MoreScreen() {
         data={rows}
         keyExtractor={(row) => row.key}
         getItemLayout={rowLayout}
-        ItemSeparatorComponent={() => <Divider style={styles.divider} />}
+        ItemSeparatorComponent={RowDivider}
         ListFooterComponent={<View style={{ height: bottomRoom }} />}
         showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => (
-          <Pressable
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            onPress={() => onItemPress(item)}
-            accessibilityRole={item.kind === 'web' ? 'link' : 'button'}
-            accessibilityLabel={item.title}
-            testID={`more-row-${item.key}`}
-          >
-            <Image
-              source={item.icon}
-              style={styles.icon}
-              resizeMode="contain"
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
-            <Text style={styles.title} numberOfLines={2}>
-              {item.title}
-            </Text>
-            <RowArrow />
-          </Pressable>
-        )}
+        renderItem={renderRow}
       />
     </ScreenFrame>
   );
