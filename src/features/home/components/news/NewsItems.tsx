@@ -29,9 +29,11 @@ import { convertServerDateStringToYear } from '@/utils/date';
 
 type DetailOpener = { navigate: (route: 'NewsDetail', params: { id: number | string }) => void };
 
-/** The list thumbnail: the placeholder until the picture has loaded, and when it cannot load. */
+/**
+ * The list thumbnail: the picture drawn over the placeholder, which shows until the picture has loaded and
+ * stays when it cannot load. A picture draws nothing until it has loaded, so the row need not follow its load.
+ */
 export function ListThumbnail({ uri }: { uri: unknown }) {
-  const [loaded, setLoaded] = useState(false);
   const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
   return (
     <View style={styles.thumbnail}>
@@ -42,13 +44,7 @@ export function ListThumbnail({ uri }: { uri: unknown }) {
         accessible={false}
       />
       {source ? (
-        <Image
-          source={source}
-          style={[StyleSheet.absoluteFill, !loaded && styles.hidden]}
-          resizeMode="stretch"
-          onLoad={() => setLoaded(true)}
-          accessible={false}
-        />
+        <Image source={source} style={StyleSheet.absoluteFill} resizeMode="stretch" accessible={false} />
       ) : null}
     </View>
   );
@@ -270,7 +266,6 @@ export function NewsItemList(props: Omit<PagedArticleListProps<NewsSummary>, 're
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
   thumbnail: { width: 98, height: 72, borderRadius: 15, overflow: 'hidden' },
-  hidden: { opacity: 0 },
   texts: { flex: 1, marginLeft: 15, marginRight: metrics.H_PADDING },
   title: { fontSize: fonts.itemTitle, fontWeight: fonts.bold, color: colors.darkText },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
