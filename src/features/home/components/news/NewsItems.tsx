@@ -21,6 +21,7 @@ import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicat
 import { Divider } from '@/components/labels/Divider';
 import { FeaturedTag } from '@/components/labels/FeaturedTag';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import { useRowsFillingWindow } from '@/components/lists/useRowsFillingWindow';
 import type { NewsSummary } from '@/hooks';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
@@ -170,6 +171,11 @@ export interface PagedArticleListProps<T> {
 
 const END_DISTANCE = 50;
 
+const THUMBNAIL_HEIGHT = 72;
+const ROW_PADDING = 15;
+/** A row is never shorter than its thumbnail with the row's padding, and the divider under it. */
+const ROW_MIN_HEIGHT = THUMBNAIL_HEIGHT + 2 * ROW_PADDING + 1;
+
 /**
  * The paged list of the news and health-article screens. Its refresh and load-more spinners end with the
  * request they belong to, whatever its outcome; while a first load runs, one large spinner stands in.
@@ -192,6 +198,7 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
   const { t } = useTranslation();
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
+  const firstBatch = useRowsFillingWindow(ROW_MIN_HEIGHT);
 
   useEffect(() => {
     if (!loading) {
@@ -234,6 +241,7 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
       contentContainerStyle={[styles.grow, containerStyle]}
       onEndReached={endReached}
       onEndReachedThreshold={0.01}
+      initialNumToRender={firstBatch}
       ListFooterComponent={footer}
       ListEmptyComponent={renderEmpty ?? (() => <ListEmptyTitleView title={t(emptyTextKey)} />)}
       refreshControl={
@@ -264,8 +272,8 @@ export function NewsItemList(props: Omit<PagedArticleListProps<NewsSummary>, 're
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
-  thumbnail: { width: 98, height: 72, borderRadius: 15, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
+  thumbnail: { width: 98, height: THUMBNAIL_HEIGHT, borderRadius: 15, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 15, marginRight: metrics.H_PADDING },
   title: { fontSize: fonts.itemTitle, fontWeight: fonts.bold, color: colors.darkText },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
