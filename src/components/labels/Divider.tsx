@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
@@ -6,9 +7,10 @@ export interface DividerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function Divider({ style }: DividerProps) {
+/** Memoised: as a list's separator it is handed the same props each time the list draws its cells again. */
+export const Divider = memo(function Divider({ style }: DividerProps) {
   return <View style={[styles.line, style]} />;
-}
+});
 
 const styles = StyleSheet.create({
   line: { height: 1, alignSelf: 'stretch', backgroundColor: colors.darkText, opacity: 0.15 },
