@@ -3,9 +3,9 @@
  *
  * Without it V8 only pre-parses a function until its first call and then compiles it on the main thread; the
  * start and each first screen change call thousands of functions for the first time. Marked scripts are compiled
- * whole while they stream in, on a background thread. Each file here is fetched only when the app needs it (the
- * entry bundle at start, a screen's chunk when it is opened), so what is compiled ahead is what is about to run.
- * Browsers without the hint read it as a comment.
+ * whole while they stream in, on a background thread. The page fetches the entry bundle and the chunk of code
+ * shared by several screens at start, and a screen's own chunk when the screen is opened, so what is compiled
+ * ahead is about to run or is the screens' shared code. Browsers without the hint read it as a comment.
  *
  * The hint must be the first thing in the file, so it goes on a line of its own above the code, and the source
  * map gets an empty first line to keep pointing at the right places.

@@ -2,7 +2,7 @@
  * The more tab: the member's profile row (members only), then the back end's menu rows. A fixed row opens its
  * screen; a web row opens its address outside the app.
  */
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   useFocusEffect,
@@ -98,7 +98,9 @@ export function MoreScreen() {
 
   // One handler for the screen's whole life, reading the navigation object of the latest draw.
   const navigationRef = useRef(navigation);
-  navigationRef.current = navigation;
+  useLayoutEffect(() => {
+    navigationRef.current = navigation;
+  });
   const onItemPress = useCallback((row: MoreTabRow) => {
     if (row.kind === 'screen') navigationRef.current.navigate(row.route);
     else void openExternalLink(row.address);
