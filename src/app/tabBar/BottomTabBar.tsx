@@ -4,7 +4,7 @@
  * through to the screen. It is the page's navigation landmark, a list of tabs that says which one is chosen;
  * under a card that covers the tabs it leaves the focus order with them.
  */
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -21,6 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InactiveView } from '@/components/a11y/InactiveView';
+import { useLatest } from '@/components/common/latest';
 import { useScreenFocused } from '@/components/a11y/useScreenFocused';
 import { getMemberInfo } from '@/features/account/state/actions';
 import { selectMemberInfo } from '@/features/account/state/selectors';
@@ -123,10 +124,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   );
 
   // A press reads the bar as it was last drawn; the items keep one pair of handlers for their whole life.
-  const latest = useRef({ state, descriptors, navigation, memberInfo, lang, dispatch });
-  useLayoutEffect(() => {
-    latest.current = { state, descriptors, navigation, memberInfo, lang, dispatch };
-  });
+  const latest = useLatest({ state, descriptors, navigation, memberInfo, lang, dispatch });
   const onPressTab = useCallback((index: number) => {
     const bar = latest.current;
     const route = bar.state.routes[index];
@@ -154,11 +152,11 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
         logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
       },
     );
-  }, []);
+  }, [latest]);
   const onLongPressTab = useCallback((index: number) => {
     const bar = latest.current;
     bar.navigation.emit({ type: 'tabLongPress', target: bar.state.routes[index].key });
-  }, []);
+  }, [latest]);
 
   const focusedOptions = descriptors[state.routes[state.index].key].options as TabOptions;
   if (keyboardShown || focusedOptions.tabBarVisible === false) return null;

@@ -2,7 +2,7 @@
  * The more tab: the member's profile row (members only), then the back end's menu rows. A fixed row opens its
  * screen; a web row opens its address outside the app.
  */
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   useFocusEffect,
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useLatest } from '@/components/common/latest';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { Divider } from '@/components/labels/Divider';
 import { Heading } from '@/components/labels/Heading';
@@ -97,14 +98,11 @@ export function MoreScreen() {
   );
 
   // One handler for the screen's whole life, reading the navigation object of the latest draw.
-  const navigationRef = useRef(navigation);
-  useLayoutEffect(() => {
-    navigationRef.current = navigation;
-  });
+  const navigationRef = useLatest(navigation);
   const onItemPress = useCallback((row: MoreTabRow) => {
     if (row.kind === 'screen') navigationRef.current.navigate(row.route);
     else void openExternalLink(row.address);
-  }, []);
+  }, [navigationRef]);
   const renderRow = useCallback(
     ({ item }: { item: MoreTabRow }) => <MoreRow row={item} onPress={onItemPress} />,
     [onItemPress],

@@ -1,5 +1,5 @@
 /** The news rows: one row, the paged and refreshable list of the news screen, and the home's short column. */
-import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,6 +17,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
+import { useLatest } from '@/components/common/latest';
 import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
 import { Divider } from '@/components/labels/Divider';
 import { FeaturedTag } from '@/components/labels/FeaturedTag';
@@ -89,11 +90,8 @@ type OpenNewsDetail = (id: number | string) => void;
  */
 function useNewsDetailOpener(): OpenNewsDetail {
   const navigation = useNavigation() as unknown as DetailOpener;
-  const latest = useRef(navigation);
-  useLayoutEffect(() => {
-    latest.current = navigation;
-  });
-  return useCallback((id) => latest.current.navigate('NewsDetail', { id }), []);
+  const latest = useLatest(navigation);
+  return useCallback((id) => latest.current.navigate('NewsDetail', { id }), [latest]);
 }
 
 export const NewsItem = memo(function NewsItem({
