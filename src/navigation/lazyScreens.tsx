@@ -4,7 +4,7 @@
  * (a separate chunk of the browser build; already in the bundle on a phone) with a short loading screen. A
  * chunk that fails to arrive offers to try again instead of taking the app down.
  */
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -89,13 +89,11 @@ export function preloadLazyScreens(): Promise<void> {
   return Promise.all([...loaders].map((loader) => loader.fetch())).then(() => undefined);
 }
 
-type Loaded<P> = { default: React.ComponentType<P> };
-
-function pick<P>(module: Module, name: string): Loaded<P> {
+function pick<P>(module: Module, name: string): React.ComponentType<P> {
   const screen = module[name];
   if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null))
     throw new Error(`The loaded module has no screen named ${name}`);
-  return { default: screen as React.ComponentType<P> };
+  return screen as React.ComponentType<P>;
 }
 
 /** The small waiting mark of a part drawn inside a screen that is already on display. */
@@ -108,34 +106,51 @@ function PartLoading(): React.JSX.Element {
   );
 }
 
+/**
+ * The screen once its module is here, `failed` when the module could not be had. The arrival is a state update
+ * of this component rather than a Suspense retry: React renders a retry in time slices, with a browser frame
+ * between each, which made a screen take several times its own render time to appear after its code arrived.
+ */
+function useLoadedScreen<P>(
+  name: string,
+  loader: ModuleLoader,
+): React.ComponentType<P> | 'failed' | undefined {
+  const ready = loader.loaded ? pick<P>(loader.loaded, name) : undefined;
+  const [arrived, setArrived] = useState<React.ComponentType<P> | 'failed'>();
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    const settle = (screen: React.ComponentType<P> | 'failed') => {
+      if (live) setArrived(() => screen);
+    };
+    loader
+      .fetch()
+      .then((module) => pick<P>(module, name))
+      .then(settle, () => settle('failed'));
+    return () => {
+      live = false;
+    };
+  }, [loader, name, ready]);
+  return ready ?? arrived;
+}
+
 function lazyScreen<P extends object>(
   name: string,
   loader: ModuleLoader,
   Fallback: React.ComponentType,
 ): React.ComponentType<P> {
-  const fetchScreen = (): PromiseLike<Loaded<P>> => {
-    const { loaded } = loader;
-    // Already here: a thenable that answers at once, so React shows the screen without a loading frame.
-    if (loaded)
-      return { then: (resolve) => Promise.resolve(resolve?.(pick<P>(loaded, name))) } as PromiseLike<
-        Loaded<P>
-      >;
-    return loader.fetch().then((module) => pick<P>(module, name));
-  };
-  const lazy = () => React.lazy(fetchScreen as () => Promise<Loaded<P>>);
-  let Screen = lazy();
+  function LoadedScreen({ props, onRetry }: { props: P; onRetry: () => void }) {
+    const Screen = useLoadedScreen<P>(name, loader);
+    if (Screen === 'failed') return <RetryScreen onRetry={onRetry} />;
+    return Screen ? <Screen {...props} /> : <Fallback />;
+  }
   function LazyScreen(props: P) {
-    const [, setAttempt] = React.useState(0);
-    const retry = () => {
-      // A rejected lazy component keeps its failure; a fresh one asks for the chunk again.
-      Screen = lazy();
-      setAttempt((attempt) => attempt + 1);
-    };
+    const [attempt, setAttempt] = useState(0);
+    // A fresh attempt starts with nothing loaded, so a failed module is asked for again.
+    const retry = () => setAttempt((count) => count + 1);
     return (
       <LoadFailure onRetry={retry}>
-        <Suspense fallback={<Fallback />}>
-          <Screen {...props} />
-        </Suspense>
+        <LoadedScreen key={attempt} props={props} onRetry={retry} />
       </LoadFailure>
     );
   }
