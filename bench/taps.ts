@@ -1,9 +1,12 @@
 /**
  * Screen changes at 4x CPU from the guest's home: each tap is a real pointer press (Chromium's input, through
  * Playwright), timed from the press reaching the page to the animation frame in which the next screen is first
- * laid out with a size. Between taps the page is left to settle until no long task has run for half a second,
- * so one screen's leftover work is not charged to the next tap. The round runs twice in the same page: the first
- * time brings each screen's code and data in, the second time shows what a return visit costs.
+ * laid out with a size. The page itself watches for that frame, from the press on: a check sent from the test
+ * after the click would first run when the page is free again, so a screen drawn in the same task as the press
+ * would be timed by the test's round trips instead of by its own frame. Between taps the page is left to settle
+ * until no long task has run for half a second, so one screen's leftover work is not charged to the next tap. The
+ * round runs twice in the same page: the first time brings each screen's code and data in, the second time shows
+ * what a return visit costs.
  */
 import type { Browser, Page } from '@playwright/test';
 import { CPU_SLOWDOWN } from './startupWork';
@@ -20,11 +23,47 @@ export type TapRound = Record<TapName, number>;
 
 const SETTLE_MS = 500;
 
+interface Watched {
+  __benchPressed: number;
+  __benchLongTaskEnd: number;
+  /** The selector of the screen the next press should bring, until it is drawn. */
+  __benchShown: string | null;
+  /** Ms from the press to the frame that first drew `__benchShown`. */
+  __benchDrawnAfter: number | null;
+  __benchFrame: () => void;
+}
+
 function watchInput(): void {
-  const seen = window as unknown as { __benchPressed: number; __benchLongTaskEnd: number };
+  const seen = window as unknown as Watched;
   seen.__benchPressed = 0;
   seen.__benchLongTaskEnd = 0;
-  window.addEventListener('pointerdown', () => (seen.__benchPressed = performance.now()), true);
+  seen.__benchShown = null;
+  seen.__benchDrawnAfter = null;
+  // The loop is a property, not a named local: the test runner renames named functions through a helper that
+  // the page does not have.
+  seen.__benchFrame = () => {
+    const query = seen.__benchShown;
+    if (query === null) return;
+    // Screens under the top card, and tabs not chosen, stay mounted but hidden.
+    const drawn = Array.from(document.querySelectorAll(query)).some(
+      (element) =>
+        element.getBoundingClientRect().height > 0 && element.checkVisibility({ visibilityProperty: true }),
+    );
+    if (!drawn) {
+      requestAnimationFrame(seen.__benchFrame);
+      return;
+    }
+    seen.__benchDrawnAfter = performance.now() - seen.__benchPressed;
+    seen.__benchShown = null;
+  };
+  window.addEventListener(
+    'pointerdown',
+    () => {
+      seen.__benchPressed = performance.now();
+      requestAnimationFrame(seen.__benchFrame);
+    },
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       seen.__benchLongTaskEnd = Math.max(seen.__benchLongTaskEnd, entry.startTime + entry.duration);
@@ -34,31 +73,25 @@ function watchInput(): void {
 
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
-    (quiet) =>
-      performance.now() - (window as unknown as { __benchLongTaskEnd: number }).__benchLongTaskEnd > quiet,
+    (quiet) => performance.now() - (window as unknown as Watched).__benchLongTaskEnd > quiet,
     SETTLE_MS,
     { polling: 100, timeout: 60_000 },
   );
 }
 
-/**
- * Presses the first visible `target` and answers the ms until a `shown` element is on display with a size
- * (screens under the top card, and tabs not chosen, stay mounted but hidden).
- */
+/** Presses the first visible `target` and answers the ms until a `shown` element is on display with a size. */
 async function tap(page: Page, target: string, shown: string): Promise<number> {
   await settle(page);
+  await page.evaluate((query) => {
+    const seen = window as unknown as Watched;
+    seen.__benchShown = query;
+    seen.__benchDrawnAfter = null;
+  }, shown);
   await page.locator(`${target}:visible`).first().click();
   const handle = await page.waitForFunction(
-    (query) => {
-      const drawn = Array.from(document.querySelectorAll(query)).some(
-        (element) =>
-          element.getBoundingClientRect().height > 0 && element.checkVisibility({ visibilityProperty: true }),
-      );
-      if (!drawn) return null;
-      return performance.now() - (window as unknown as { __benchPressed: number }).__benchPressed;
-    },
-    shown,
-    { polling: 'raf', timeout: 60_000 },
+    () => (window as unknown as Watched).__benchDrawnAfter,
+    undefined,
+    { polling: 100, timeout: 60_000 },
   );
   return (await handle.jsonValue()) as number;
 }
