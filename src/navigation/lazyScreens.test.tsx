@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lazyScreens } from './lazyScreens';
+import { lazyScreens, prefetchWhenQuiet } from './lazyScreens';
 
 const Hello = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 const Other = () => <Text>Other screen</Text>;
@@ -74,5 +74,74 @@ describe('lazy screens', () => {
     render(<Missing />);
     await arrive();
     expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
+  });
+});
+
+describe('prefetching when the page is quiet', () => {
+  type Deadline = { didTimeout: boolean; timeRemaining(): number };
+  const idleCallbacks: ((deadline: Deadline) => void)[] = [];
+  let now = 0;
+  /** `count` idle periods of `ms` each, one after another, the clock moving on by each. */
+  const idlePeriods = (count: number, ms: number) => {
+    for (let i = 0; i < count; i += 1) {
+      idleCallbacks.splice(0).forEach((callback) => callback({ didTimeout: false, timeRemaining: () => ms }));
+      now += ms;
+    }
+  };
+  beforeEach(() => {
+    idleCallbacks.length = 0;
+    now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    jest.replaceProperty(Platform, 'OS', 'web');
+    Object.assign(globalThis, {
+      requestIdleCallback: (callback: (deadline: Deadline) => void) => idleCallbacks.push(callback),
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    jest.restoreAllMocks();
+  });
+
+  it('fetches each module once, after a second of full idle periods, and its screens then draw at once', async () => {
+    const { screens, load, arrive } = deferredModule();
+    prefetchWhenQuiet([screens.Hello, screens.Other]);
+    // Short idle periods between the start's own tasks, then quiet broken by a long task.
+    idlePeriods(30, 12);
+    idlePeriods(15, 50);
+    now += 120;
+    idlePeriods(15, 50);
+    expect(load).not.toHaveBeenCalled();
+    idlePeriods(6, 50);
+    expect(load).toHaveBeenCalledTimes(1);
+    await arrive();
+    render(<screens.Hello name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+  });
+
+  it('fetches all the same when the page never falls quiet', () => {
+    const { screens, load } = deferredModule();
+    prefetchWhenQuiet([screens.Hello]);
+    idlePeriods(100, 12);
+    expect(load).not.toHaveBeenCalled();
+    idleCallbacks.splice(0).forEach((callback) => callback({ didTimeout: true, timeRemaining: () => 0 }));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed fetch to the screen, which offers to try again', async () => {
+    const { screens, fail } = deferredModule();
+    prefetchWhenQuiet([screens.Hello]);
+    idlePeriods(25, 50);
+    await fail();
+    render(<screens.Hello name="Ada" />);
+    await fail();
+    expect(screen.getByTestId('screen-load-failed')).toBeOnTheScreen();
+  });
+
+  it('does nothing on a phone, where the code is in the bundle', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { screens, load } = deferredModule();
+    prefetchWhenQuiet([screens.Hello]);
+    expect(idleCallbacks).toHaveLength(0);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@
  * chunk that fails to arrive offers to try again instead of taking the app down.
  */
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
@@ -89,6 +89,72 @@ export function preloadLazyScreens(): Promise<void> {
   return Promise.all([...loaders].map((loader) => loader.fetch())).then(() => undefined);
 }
 
+/** The module behind each lazy screen. */
+const loaderOf = new WeakMap<object, ModuleLoader>();
+
+interface IdleDeadline {
+  readonly didTimeout: boolean;
+  timeRemaining(): number;
+}
+type IdleScheduler = (callback: (deadline: IdleDeadline) => void, options?: { timeout: number }) => unknown;
+
+// The browser hands out idle periods of at most 50 ms; one that long means nothing else is waiting to run.
+const FULL_IDLE_MS = 49;
+// Full idle periods one after another for this long, broken by no task of 50 ms or more, make a quiet page.
+const QUIET_FOR_MS = 1000;
+const LONG_TASK_MS = 50;
+// A page that never falls quiet (an endless animation) gets the code after this long all the same.
+const QUIET_WAIT_LIMIT_MS = 10_000;
+
+interface Quiet {
+  readonly giveUpAt: number;
+  /** When the present run of full idle periods began, and when the last idle period began. */
+  readonly since?: number;
+  readonly last?: number;
+}
+
+/** Runs `task` once the page has been quiet for a second: its start, and whatever followed it, are over. */
+function whenQuiet(task: () => void, idle: IdleScheduler, quiet: Quiet): void {
+  idle(
+    (deadline) => {
+      const now = Date.now();
+      const unbroken = quiet.last !== undefined && now - quiet.last < FULL_IDLE_MS + LONG_TASK_MS;
+      const full = deadline.timeRemaining() >= FULL_IDLE_MS;
+      const since = full ? (unbroken ? (quiet.since ?? now) : now) : undefined;
+      if (
+        deadline.didTimeout ||
+        now >= quiet.giveUpAt ||
+        (since !== undefined && now - since >= QUIET_FOR_MS)
+      )
+        task();
+      else whenQuiet(task, idle, { giveUpAt: quiet.giveUpAt, since, last: now });
+    },
+    { timeout: Math.max(1, quiet.giveUpAt - Date.now()) },
+  );
+}
+
+/**
+ * Fetches the code of these lazy screens once the page has been quiet for a second, so that screens one tap
+ * away open without waiting for their chunk, and without taking from the first screen's own start. A fetched
+ * module is evaluated on arrival, in that quiet moment rather than at the tap. On a phone the code is in the
+ * bundle and evaluated when first used, so nothing is done there.
+ */
+export function prefetchWhenQuiet(screens: readonly object[]): void {
+  if (Platform.OS !== 'web') return;
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  const task = () => {
+    for (const screen of screens) {
+      // A failed fetch is left for the screen itself, which offers to try again.
+      loaderOf
+        .get(screen)
+        ?.fetch()
+        .catch(() => undefined);
+    }
+  };
+  if (idle) whenQuiet(task, idle.bind(globalThis), { giveUpAt: Date.now() + QUIET_WAIT_LIMIT_MS });
+  else setTimeout(task, 0);
+}
+
 function pick<P>(module: Module, name: string): React.ComponentType<P> {
   const screen = module[name];
   if (typeof screen !== 'function' && (typeof screen !== 'object' || screen === null))
@@ -169,6 +235,7 @@ function lazyModule<M extends object>(load: () => Promise<M>, Fallback: React.Co
       if (!screen) {
         screen = lazyScreen<object>(key, loader, Fallback);
         made.set(key, screen);
+        loaderOf.set(screen, loader);
       }
       return screen;
     },

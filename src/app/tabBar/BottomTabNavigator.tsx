@@ -3,15 +3,17 @@
  * member signs in, and the reports tab waits for the member's validation; the tabs keep their routes and only
  * swap the screens they show.
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { selectIsBindAccount, selectIsLoggedIn } from '@/features/account/state/selectors';
 import { usePushNotification } from '@/features/notifications/usePushNotification';
+import { prefetchWhenQuiet } from '@/navigation/lazyScreens';
 import { navigationImages } from '@/theme/images';
 import type { BottomTabParamList, BottomTabRouteName } from '@/navigation/types';
+import { MoreScreen, NewsDetailScreen } from '../navigation/featureScreens';
 import { BottomTabBar } from './BottomTabBar';
 import type { TabOptions } from './tabOptions';
 import { tabScreens, tabVariant } from './tabScreens';
@@ -68,6 +70,9 @@ function PushHandling(): null {
 
 const ignoresProps = () => true;
 
+// The More tab and the home's news, health articles and search (one chunk) are a tap away from the first screen.
+const SCREENS_A_TAP_AWAY = [MoreScreen, NewsDetailScreen];
+
 /**
  * It takes nothing from the main stack that draws it: a card pushed over the tabs, or taken off again, and the
  * hand-over from the splash, which hands it new navigation props, do not redraw it.
@@ -77,6 +82,7 @@ export const BottomTabNavigator = React.memo(function BottomTabNavigator(): Reac
   const isLoggedIn = useSelector(selectIsLoggedIn) === true;
   const isBinded = useSelector(selectIsBindAccount);
   const screens = tabScreens[tabVariant(isLoggedIn, isBinded)];
+  useEffect(() => prefetchWhenQuiet(SCREENS_A_TAP_AWAY), []);
 
   return (
     <>
