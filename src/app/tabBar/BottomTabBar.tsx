@@ -125,38 +125,44 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
 
   // A press reads the bar as it was last drawn; the items keep one pair of handlers for their whole life.
   const latest = useLatest({ state, descriptors, navigation, memberInfo, lang, dispatch });
-  const onPressTab = useCallback((index: number) => {
-    const bar = latest.current;
-    const route = bar.state.routes[index];
-    const options = bar.descriptors[route.key].options as TabOptions;
-    pressTab(
-      {
-        routeName: route.name,
-        isFocused: bar.state.index === index,
-        requireUserLogin: options.requireUserLogin === true,
-        hasMemberInfo: bar.memberInfo !== undefined && bar.memberInfo !== null,
-        isBinded: bar.memberInfo?.get('isBinded') as IsBindedValue,
-        lang: bar.lang,
-      },
-      {
-        emitTabPress: () =>
-          bar.navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
-            .defaultPrevented,
-        switchToTab: () =>
-          bar.navigation.dispatch({
-            ...CommonActions.navigate(route.name, route.params),
-            target: bar.state.key,
-          }),
-        openBookingStack: () => bar.navigation.navigate('BookingNav'),
-        refreshMemberInfo: () => bar.dispatch(getMemberInfo()),
-        logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
-      },
-    );
-  }, [latest]);
-  const onLongPressTab = useCallback((index: number) => {
-    const bar = latest.current;
-    bar.navigation.emit({ type: 'tabLongPress', target: bar.state.routes[index].key });
-  }, [latest]);
+  const onPressTab = useCallback(
+    (index: number) => {
+      const bar = latest.current;
+      const route = bar.state.routes[index];
+      const options = bar.descriptors[route.key].options as TabOptions;
+      pressTab(
+        {
+          routeName: route.name,
+          isFocused: bar.state.index === index,
+          requireUserLogin: options.requireUserLogin === true,
+          hasMemberInfo: bar.memberInfo !== undefined && bar.memberInfo !== null,
+          isBinded: bar.memberInfo?.get('isBinded') as IsBindedValue,
+          lang: bar.lang,
+        },
+        {
+          emitTabPress: () =>
+            bar.navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
+              .defaultPrevented,
+          switchToTab: () =>
+            bar.navigation.dispatch({
+              ...CommonActions.navigate(route.name, route.params),
+              target: bar.state.key,
+            }),
+          openBookingStack: () => bar.navigation.navigate('BookingNav'),
+          refreshMemberInfo: () => bar.dispatch(getMemberInfo()),
+          logEvent: (eventName, params) => void analytics.logEvent(eventName, params),
+        },
+      );
+    },
+    [latest],
+  );
+  const onLongPressTab = useCallback(
+    (index: number) => {
+      const bar = latest.current;
+      bar.navigation.emit({ type: 'tabLongPress', target: bar.state.routes[index].key });
+    },
+    [latest],
+  );
 
   const focusedOptions = descriptors[state.routes[state.index].key].options as TabOptions;
   if (keyboardShown || focusedOptions.tabBarVisible === false) return null;

@@ -99,10 +99,13 @@ export function MoreScreen() {
 
   // One handler for the screen's whole life, reading the navigation object of the latest draw.
   const navigationRef = useLatest(navigation);
-  const onItemPress = useCallback((row: MoreTabRow) => {
-    if (row.kind === 'screen') navigationRef.current.navigate(row.route);
-    else void openExternalLink(row.address);
-  }, [navigationRef]);
+  const onItemPress = useCallback(
+    (row: MoreTabRow) => {
+      if (row.kind === 'screen') navigationRef.current.navigate(row.route);
+      else void openExternalLink(row.address);
+    },
+    [navigationRef],
+  );
   const renderRow = useCallback(
     ({ item }: { item: MoreTabRow }) => <MoreRow row={item} onPress={onItemPress} />,
     [onItemPress],
