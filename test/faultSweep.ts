@@ -1,6 +1,8 @@
 /**
  * The fault sweep of the workers' calls: each call answered with a server error, a body that is not JSON, an empty
- * body, `{}` and no answer at all (past the 60-second time-out), and what the member is left with. A worker's part
+ * body, `{}` and no answer at all (past the 60-second time-out), and what the member is left with. A row may ask
+ * for the wider sweep (`FULL_SWEEP_MODES`), which adds a refused status (401) and a reply the back end holds back
+ * after it has done the work (past the time-out). A worker's part
  * ends in one of three outcomes: it shows an alert (never a blank one), it hands the failure to the screen's
  * callback (the screen speaks, with its own text), or it stays silent (content that may be absent keeps its
  * default; time-outs show no alert). In every outcome the overlay is down and the call's success never came.
@@ -16,7 +18,8 @@ import { storeForEachTest } from './storeHooks';
 import { closeAllAlerts, stateOf, type TestApp, waitUntil } from './store';
 
 export const SWEEP_MODES = ['500', 'malformed', 'empty', '{}', 'hang'] as const;
-export type SweepMode = (typeof SWEEP_MODES)[number];
+export const FULL_SWEEP_MODES = [...SWEEP_MODES, '401', 'held'] as const;
+export type SweepMode = (typeof FULL_SWEEP_MODES)[number];
 
 export const SWEEP_FAULTS: Readonly<Record<SweepMode, Record<string, unknown>>> = {
   '500': { mode: 'status', status: 500 },
@@ -24,7 +27,12 @@ export const SWEEP_FAULTS: Readonly<Record<SweepMode, Record<string, unknown>>> 
   empty: { mode: 'empty' },
   '{}': { mode: 'reply', body: {} },
   hang: { mode: 'hang' },
+  '401': { mode: 'status', status: 401 },
+  held: { mode: 'lateReply' },
 };
+
+/** The modes in which no reply comes before the time-out. */
+const UNANSWERED: readonly SweepMode[] = ['hang', 'held'];
 
 /** `alert`: the worker's alert; `screen`: the failure reached the screen's callback, no alert; `silent`: neither. */
 export type WorkerOutcome = 'alert' | 'screen' | 'silent';
@@ -42,8 +50,10 @@ export interface WorkerRow {
   readonly success?: string;
   /** Sets the store up before the call (a booking form, a chosen appointment). */
   readonly arrange?: (sweep: Sweep) => void;
-  /** The outcome of each mode; unlisted modes: `alert`, and `silent` for the hang. */
+  /** The outcome of each mode; unlisted modes: `alert`, and that of the hang for a reply held back. */
   readonly outcomes?: Partial<Record<SweepMode, WorkerOutcome>>;
+  /** The modes the row is swept in; default `SWEEP_MODES`. */
+  readonly modes?: readonly SweepMode[];
 }
 
 /** A call whose run, when it calls nothing back, ends with its failure action. */
@@ -69,7 +79,9 @@ export function setUpSweep(options: { signedIn?: boolean } = {}): Sweep {
 }
 
 function expected(row: WorkerRow, mode: SweepMode): WorkerOutcome {
-  return row.outcomes?.[mode] ?? (mode === 'hang' ? 'silent' : 'alert');
+  const hang = row.outcomes?.hang ?? 'silent';
+  if (mode === 'hang') return hang;
+  return row.outcomes?.[mode] ?? (mode === 'held' ? hang : 'alert');
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -79,7 +91,8 @@ export async function runWorkerRow(sweep: Sweep, row: WorkerRow, mode: SweepMode
   const app = sweep.app();
   row.arrange?.(sweep);
   sweep.backend.faults({ endpoint: row.endpoint, ...SWEEP_FAULTS[mode] });
-  if (mode === 'hang') jest.useFakeTimers({ advanceTimers: true });
+  const unanswered = UNANSWERED.includes(mode);
+  if (unanswered) jest.useFakeTimers({ advanceTimers: true });
   const callback = jest.fn();
   const from = app.actions.length;
   app.store.dispatch(row.start(callback));
@@ -89,7 +102,7 @@ export async function runWorkerRow(sweep: Sweep, row: WorkerRow, mode: SweepMode
       .requests()
       .some((request) => request.path === row.endpoint || request.path.startsWith(`${row.endpoint}/`));
   await waitUntil(called, 3000, `a call of ${row.endpoint}`);
-  if (mode === 'hang') jest.advanceTimersByTime(61000);
+  if (unanswered) jest.advanceTimersByTime(61000);
   const loading = () => stateOf(app).nonPersist.get('loadingCount') as number;
   const types = () => app.actions.slice(from).map((action) => action.type);
   const seen: string[] = [];
@@ -100,7 +113,7 @@ export async function runWorkerRow(sweep: Sweep, row: WorkerRow, mode: SweepMode
   };
   if (row.ended === 'replied') {
     // No sign of the end: the reply (or the time-out) is taken in, and the outcome is what is open then.
-    if (mode !== 'hang') await sweep.backend.whenAnswered();
+    if (!unanswered) await sweep.backend.whenAnswered();
   }
   const ended = () =>
     row.ended === 'replied' ||
@@ -131,7 +144,7 @@ export async function runWorkerRow(sweep: Sweep, row: WorkerRow, mode: SweepMode
 
 /** One test per row and mode: the outcome the row gives. */
 export function sweepWorkers(sweep: Sweep, rows: readonly WorkerRow[]): void {
-  const cases = rows.flatMap((row) => SWEEP_MODES.map((mode) => [row.call, mode, row] as const));
+  const cases = rows.flatMap((row) => (row.modes ?? SWEEP_MODES).map((mode) => [row.call, mode, row] as const));
   test.each(cases)('%s answered %s', async (_call, mode, row) => {
     expect(await runWorkerRow(sweep, row, mode)).toBe(expected(row, mode));
   });

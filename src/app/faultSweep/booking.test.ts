@@ -6,7 +6,7 @@ import * as A from '@/features/booking/state/actions';
 import { buildBookingService } from '@/features/booking/state/records';
 import type { BookingRecord } from '@/features/booking/state/types';
 import { chooseRescheduleSlot, setUpBookingStore } from '@test/booking';
-import { sweepWorkers, type Sweep, type WorkerRow } from '@test/faultSweep';
+import { FULL_SWEEP_MODES, sweepWorkers, type Sweep, type WorkerRow } from '@test/faultSweep';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
@@ -85,6 +85,8 @@ const rows: WorkerRow[] = [
     start: (done) => A.getRescheduleAvailableTimeSlot(CARDIOLOGY, 'AP2400103', 'VMC-CEN', done, doctor()),
     ended: A.GET_RESCHEDULE_TIME_SLOT_FAIL,
     success: A.GET_RESCHEDULE_TIME_SLOT_SUCCESS,
+    // A refused list (401 carries a refusal) shows the refusal, never "no slot" through the callback.
+    modes: FULL_SWEEP_MODES,
   },
   {
     call: 'GET /content/service',
@@ -111,11 +113,24 @@ const rows: WorkerRow[] = [
     outcomes: TOLD_ON_TIME_OUT,
   },
   {
+    call: 'POST /appointment/getPaymentLink (after a deposit booking)',
+    endpoint: '/appointment/getPaymentLink',
+    arrange: () => kit.chooseSlot('HAPKG-FULL', 0),
+    start: (done) => A.submitPendingAppointment(done),
+    success: A.GET_PAYMENT_LINK_SUCCESS,
+    // The booking is made: the screen hears of it without a link, whatever became of the link.
+    outcomes: Object.fromEntries(FULL_SWEEP_MODES.map((mode) => [mode, 'screen'])),
+    modes: FULL_SWEEP_MODES,
+  },
+  {
     call: 'POST /appointment/getPaymentLink',
     endpoint: '/appointment/getPaymentLink',
     start: (done) => A.getPaymentLink('AP2400104', done),
     ended: A.GET_PAYMENT_LINK_FAIL,
     success: A.GET_PAYMENT_LINK_SUCCESS,
+    // The records' "Pay again" hears of a refusal (401 carries one) and says so itself.
+    outcomes: { '401': 'screen' },
+    modes: FULL_SWEEP_MODES,
   },
   {
     call: 'POST /appointment/checkPayment',

@@ -1,18 +1,24 @@
 /**
- * The sweep of the start-up, home, directory and More calls made by workers; see test/faultSweep.ts for the
- * outcomes.
+ * The sweep of the start-up, home, directory and More calls made by workers, in every mode of the full sweep (a
+ * 401 on public content is a failed request like a 500); see test/faultSweep.ts for the outcomes.
  */
 import * as Directory from '@/features/directory/state/actions';
 import * as Home from '@/features/home/state/actions';
 import * as More from '@/features/more/state/actions';
 import * as Settings from '@/store/settings/actions';
-import { setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
+import { FULL_SWEEP_MODES, setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
 const sweep = setUpSweep();
 
-const SILENT = { '500': 'silent', malformed: 'silent', empty: 'silent', '{}': 'silent' } as const;
+const SILENT = {
+  '500': 'silent',
+  '401': 'silent',
+  malformed: 'silent',
+  empty: 'silent',
+  '{}': 'silent',
+} as const;
 
 const rows: WorkerRow[] = [
   {
@@ -155,4 +161,7 @@ const rows: WorkerRow[] = [
   },
 ];
 
-sweepWorkers(sweep, rows);
+sweepWorkers(
+  sweep,
+  rows.map((row) => ({ modes: FULL_SWEEP_MODES, ...row })),
+);

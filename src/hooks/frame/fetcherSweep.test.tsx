@@ -1,6 +1,6 @@
 /**
- * The fault sweep of the screen-bound fetchers: each answered with a server error, a body that is not JSON, an
- * empty body, `{}` and no answer past the 30-second time-out. Every mode but the time-out (silent by rule) shows
+ * The fault sweep of the screen-bound fetchers: each answered with a server error, a refused status (401), a body
+ * that is not JSON, an empty body, `{}` and no answer past the 30-second time-out. Every mode but the time-out (silent by rule) shows
  * the standard failure alert, never a blank one; every mode leaves `failed` set for the screens that show their
  * failed state with "Try again", and the content at its default.
  */
@@ -110,7 +110,8 @@ const rows: readonly Row[] = [
   ],
 ];
 
-const cases = rows.flatMap((row) => SWEEP_MODES.map((mode) => [row[0], mode, row] as const));
+const modes = [...SWEEP_MODES, '401'] as const;
+const cases = rows.flatMap((row) => modes.map((mode) => [row[0], mode, row] as const));
 
 test.each(cases)('%s answered %s', async (_call, mode, [, path, hook, content]) => {
   backend.faults({ endpoint: path, ...SWEEP_FAULTS[mode] });

@@ -159,6 +159,8 @@ export const booking: NamespaceTexts = {
   booking_question_text_prefix: 'You are booking for ',
   booking_outcome_unknown:
     'We have not heard back about your request yet. Please check My Appointment before trying again.',
+  booking_waits_for_payment:
+    'Your appointment {{bookingNo}} is reserved and waits for its deposit. You can pay it in the Appointment Record.',
 };
 
 export const my_appointment: NamespaceTexts = {

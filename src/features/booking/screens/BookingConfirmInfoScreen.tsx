@@ -15,6 +15,7 @@ import { Divider } from '@/components/labels/Divider';
 import { headingProps } from '@/components/a11y/a11yProps';
 import { getLatestAppointmentList, PointsToNote } from '@/features/appointments';
 import { getFixedLanguageT } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
 import type { BookingNavParamList, PublicNavParamList } from '@/navigation/types';
 import { alertAdapter } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -81,6 +82,20 @@ export function BookingConfirmInfoScreen() {
     setBooked(true);
     dispatch(getLatestAppointmentList(() => navigation.navigate('BookingSuccess', { bookingNo })));
   };
+  const showAwaitingPayment = (bookingNo: string) => {
+    alertAdapter.show(
+      t('errors:error_get_payment_link_fail'),
+      t('appointment:booking_waits_for_payment', { bookingNo }),
+      [
+        { text: t('general:confirm') },
+        {
+          text: t('my_appointment:my_appointment_record_title'),
+          onPress: () =>
+            navigate('MyAppointmentNav', { screen: 'MyAppointmentRecord', params: { sectionIndex: 1 } }),
+        },
+      ],
+    );
+  };
   const submit = () => {
     if (bookedRef.current) return;
     logConfirm();
@@ -118,6 +133,13 @@ export function BookingConfirmInfoScreen() {
         }
         if (done && bookingNo) {
           showBooked(bookingNo);
+          return;
+        }
+        if (bookingNo) {
+          // Made, but without a payment link: the booking waits for its deposit in the records, where it is paid.
+          bookedRef.current = true;
+          setBooked(true);
+          showAwaitingPayment(bookingNo);
           return;
         }
         const outcome = submitOutcome(false, reply, lang);

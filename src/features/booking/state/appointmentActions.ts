@@ -18,7 +18,8 @@ export type ErrorHandlingCallback = () => void;
 export type SubmitAppointmentCallback = (done: boolean, reply: ServerReply) => void;
 /**
  * The booking and its link; on a refusal the reply that fell short. Done without a link but with a booking number:
- * the booking was found booked already (after a request whose reply never came), and needs no payment.
+ * the booking was found booked already (after a request whose reply never came), and needs no payment. Not done
+ * but with a booking number: the booking exists and waits for its deposit, and its payment link could not be had.
  */
 export type PendingAppointmentCallback = (
   done: boolean,

@@ -3,7 +3,7 @@ import { fromJS } from 'immutable';
 import { setUpBookingStore } from '@test/booking';
 import { signInMember } from '@test/member';
 import { deleteAccountSuccess, logoutSuccess } from '@/features/account';
-import { stateOf, waitForAction, waitForCalls, waitUntil } from '@test/store';
+import { closeAllAlerts, stateOf, waitForAction, waitForCalls, waitUntil } from '@test/store';
 import * as A from './actions';
 import { screeningQuestionEndCaseEnum as END } from './endCases';
 import { buildSpecialUIParams } from './records';
@@ -154,6 +154,23 @@ describe('reschedule slot search', () => {
     await waitForCalls(callback);
     expect(callback.mock.calls).toEqual([[false]]);
     expect(appointmentSlice().get('availableSlots')).toBeNull();
+  });
+
+  test.each([
+    ['the check', '/appointment/checkAvailableSlot'],
+    ['the slot list', '/appointment/getAvailableSlots'],
+  ])('%s refused, with 401 or 200, is shown as the refusal, never as "no slot"', async (_what, endpoint) => {
+    for (const status of [401, 200]) {
+      backend.faults({ endpoint, mode: 'refuse', errCode: '199', msg: `Refused with ${status}`, status, count: 1 });
+      const callback = jest.fn();
+      dispatch(A.getRescheduleAvailableTimeSlot('HA##BASIC', 'AP2400103', 'VMC-TST', callback));
+      await waitUntil(() => kit.alertMessages().length > 0);
+      expect(kit.alertMessages()).toEqual([`Refused with ${status}`]);
+      closeAllAlerts();
+      await kit.settled();
+      expect(callback).not.toHaveBeenCalled();
+      expect(kit.app().types()).not.toContain(A.GET_RESCHEDULE_TIME_SLOT_SUCCESS);
+    }
   });
 });
 

@@ -9,12 +9,14 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { AppointmentDetailRecord } from '@/features/appointments';
 import type { HttpResponse } from '@/services/helper';
+import { waitForRefusalAlert } from '@/store/alerting';
 import { callBack } from '@/store/callBack';
 import { memberCall } from '@/store/memberCall';
 import { buildList } from '@/store/records';
 import { errorWithMessage, isSuccess, listField, readReply, type ServerReply } from '@/store/replies';
 import * as appointment from '../services/appointment';
 import * as A from './actions';
+import { notDone } from './bookingFrame';
 import { screeningQuestionEndCaseEnum as END, NO_END_CASE } from './endCases';
 import {
   type BookingDoctor,
@@ -283,8 +285,10 @@ export function* handleGetRescheduleTimeSlot(
           bookingNo,
         );
         const slotReply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
+        // A refused slot list says nothing about free slots: it is told as the refusal it is, never as "no slot".
         if (!isSuccess(slotReply)) {
-          yield call(callBack, onGetRescheduleSlotCallback, false);
+          yield call(waitForRefusalAlert, slotReply, ctx.lang);
+          yield put(A.getRescheduleAvailableTimeSlotFail(notDone(slotReply), slotReply));
           return;
         }
         yield put(A.getRescheduleAvailableTimeSlotSuccess(slotsOf(slotReply, window.startDate)));

@@ -123,7 +123,9 @@ describe('deposit booking', () => {
     dispatch(A.submitPendingAppointment(callback));
     await waitForCalls(callback);
     await kit.settled();
-    expect(callback.mock.calls[0]?.slice(0, 3)).toEqual([false, null, null]);
+    const made = bookingsOf().at(-1);
+    expect(made?.status).toBe('Pending');
+    expect(callback.mock.calls[0]?.slice(0, 3)).toEqual([false, null, made?.bookingNo]);
     expect(replyOf(callback)?.get('paymentUrl')).toBe(paymentUrl);
     expect(kit.app().types()).not.toContain(A.GET_PAYMENT_LINK_SUCCESS);
 
@@ -133,21 +135,36 @@ describe('deposit booking', () => {
     expect(again.mock.calls[0]).toEqual([false]);
   });
 
-  test('a refused link reaches the screen, and the booking stays awaiting payment', async () => {
-    kit.chooseSlot('HAPKG-SENIOR');
-    backend.faults({
-      endpoint: '/appointment/getPaymentLink',
-      mode: 'refuse',
-      errCode: '120',
-      msg: 'No link',
-    });
-    const callback = jest.fn();
-    dispatch(A.submitPendingAppointment(callback));
-    await waitForCalls(callback);
-    expect(callback.mock.calls[0]?.[0]).toBe(false);
-    expect(replyOf(callback)?.get('errCode')).toBe('120');
-    expect(bookingsOf().filter((entry) => entry.status === 'Pending')).toHaveLength(2);
-  });
+  test.each([
+    ['refused', { mode: 'refuse', errCode: '120', msg: 'No link' }, '120'],
+    ['refused with 401', { mode: 'status', status: 401 }, '401'],
+    ['answered with a server error', { mode: 'status', status: 500 }, undefined],
+    ['answered with no JSON', { mode: 'malformed' }, undefined],
+    ['never answered', { mode: 'hang' }, undefined],
+  ])(
+    'a link %s after the booking was made: the screen gets the booking waiting for payment, no alert',
+    async (_what, fault, errCode) => {
+      kit.chooseSlot('HAPKG-SENIOR');
+      const before = bookingsOf().length;
+      backend.faults({ endpoint: '/appointment/getPaymentLink', ...fault });
+      jest.useFakeTimers({ advanceTimers: true });
+      const callback = jest.fn();
+      dispatch(A.submitPendingAppointment(callback));
+      await waitUntil(() => backend.requests('/appointment/getPaymentLink').length === 1);
+      jest.advanceTimersByTime(61000);
+      await waitForCalls(callback);
+      await kit.settled();
+      const made = bookingsOf().slice(before);
+      expect(made.map((entry) => entry.status)).toEqual(['Pending']);
+      expect(callback.mock.calls).toHaveLength(1);
+      expect(callback.mock.calls[0]?.slice(0, 3)).toEqual([false, null, made[0]?.bookingNo]);
+      expect(replyOf(callback)?.get('errCode')).toBe(errCode);
+      expect(kit.alertMessages()).toEqual([]);
+      expect(kit.app().types()).toContain(A.GET_PAYMENT_LINK_FAIL);
+      expect(backend.requests('/appointment/submitPendingAppointment')).toHaveLength(1);
+      expect(kit.loadingCount()).toBe(0);
+    },
+  );
 });
 
 describe('payment check', () => {

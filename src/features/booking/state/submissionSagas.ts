@@ -93,18 +93,40 @@ function* bookedDirectly(
   yield call(callBack, callback, true, reply);
 }
 
-/** A pending booking: its payment link is asked for and handed to the screen with the booking number. */
+interface PaymentLinkOutcome {
+  /** The link to pay on; null when the request failed, timed out or was refused, or the link may not be opened. */
+  readonly link: string | null;
+  /** The link's reply, when one came. */
+  readonly reply?: ServerReply;
+}
+
+function* readPaymentLink(bookingNo: string, ctx: MemberContext): SagaIterator<PaymentLinkOutcome> {
+  try {
+    const response: HttpResponse = yield call(requestPaymentLink, bookingNo, ctx.token);
+    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
+    const link = isSuccess(reply) && reply.get('isSuccess') === true ? paymentLinkOf(reply) : null;
+    if (link === null) yield put(A.getPaymentLinkFail(notDone(reply), reply));
+    return { link, reply };
+  } catch (error) {
+    yield put(A.getPaymentLinkFail(error));
+    return { link: null };
+  }
+}
+
+/**
+ * A pending booking: its payment link is asked for and handed to the screen with the booking number. Without a
+ * link the booking still exists and waits for its deposit: the screen gets the booking number without a link
+ * (and the link's reply when one came), never a booking that failed, so that it leads the member to the booking
+ * instead of booking again.
+ */
 function* handOverPaymentLink(
   bookingNo: string,
   ctx: MemberContext,
   callback: PendingAppointmentCallback,
 ): SagaIterator {
-  const response: HttpResponse = yield call(requestPaymentLink, bookingNo, ctx.token);
-  const linkReply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-  const link = paymentLinkOf(linkReply);
-  // The booking stays on the back end awaiting payment; the records offer to pay it again.
-  if (!isSuccess(linkReply) || linkReply.get('isSuccess') !== true || link === null) {
-    yield call(callBack, callback, false, null, null, linkReply);
+  const { link, reply }: PaymentLinkOutcome = yield call(readPaymentLink, bookingNo, ctx);
+  if (link === null) {
+    yield call(callBack, callback, false, null, bookingNo, reply);
     return;
   }
   yield put(A.getPaymentLinkSuccess(link));

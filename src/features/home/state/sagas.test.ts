@@ -142,7 +142,9 @@ test('a second search sent before the first reply is the only one that reaches t
 
 describe('failures end the loading state; only a failed request shows an alert', () => {
   test.each([
-    ['a refusal with status 401', { mode: 'refuse', errCode: '111', status: 401 }, []],
+    // Public content is read from a 200 only: a refusal's body under 401 is a failed request.
+    ['a refusal with status 401', { mode: 'refuse', errCode: '111', status: 401 }, ['Server connection error']],
+    ['status 401', { mode: 'status', status: 401 }, ['Server connection error']],
     ['a refusal with status 200', { mode: 'refuse', errCode: '999' }, []],
     ['status 500', { mode: 'status', status: 500 }, ['Server connection error']],
     ['status 404', { mode: 'status', status: 404 }, ['Server Not Found']],

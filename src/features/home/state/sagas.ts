@@ -1,4 +1,7 @@
-/** The four search workers: one GET per page, no token, no language, no overlay; a refusal is silent. */
+/**
+ * The four search workers: one GET per page, no token, no language, no overlay. A refusal is silent; any status
+ * but 200 (401 as much as 500) is a failed request and shows the standard failure alert.
+ */
 import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
@@ -29,7 +32,7 @@ function searchWorker(
     }
     try {
       const response = yield call(service, keyword, page, pageSize);
-      const reply: ServerReply = yield call(readReply, response, [200, 401]);
+      const reply: ServerReply = yield call(readReply, response);
       if (isSuccess(reply)) {
         const remain = Number(reply.get('remain') ?? 0);
         const rows = listField<SearchRecord>(reply, listKey);
