@@ -37,7 +37,11 @@ export async function call(
   options: CallOptions = {},
 ): Promise<CallResult> {
   const headers: Record<string, string> = {};
-  if (options.body !== undefined) headers['content-type'] = 'application/json';
+  // A control route takes a change only as JSON, also without a body; a raw body comes with the caller's type.
+  const control = path.startsWith('/__dev') && method !== 'GET' && method !== 'HEAD';
+  if (options.body !== undefined || (control && options.rawBody === undefined)) {
+    headers['content-type'] = 'application/json';
+  }
   if (options.token !== undefined) headers.authorization = options.token;
   for (const [name, value] of Object.entries(options.headers ?? {})) headers[name.toLowerCase()] = value;
   const url = path.startsWith('/__') ? path : `${API_BASE_PATH}${path}`;

@@ -89,6 +89,25 @@ function bodyProblem(incoming: IncomingRequest, body: ReadBody): DevBodyProblem 
   return undefined;
 }
 
+/** The header a control request may carry in place of a JSON content type. */
+export const DEV_CONTROL_HEADER = 'x-dev-control';
+
+/**
+ * Why a control request that changes something is not taken, or undefined when it is. A page of another origin
+ * can send a POST without a body, or with a text one, without asking first; one with a JSON content type or a
+ * header of its own needs the browser's preflight, which the back end never grants. Reading routes (GET, HEAD)
+ * change nothing, and no page of another origin may read their answers.
+ */
+function controlProblem(incoming: IncomingRequest, method: string): DevBodyProblem | undefined {
+  if (method === 'GET' || method === 'HEAD') return undefined;
+  if (isJsonContentType(incoming.headers) || incoming.headers[DEV_CONTROL_HEADER] !== undefined)
+    return undefined;
+  return {
+    status: 415,
+    error: `a control request is sent as application/json, even without a body, or with the ${DEV_CONTROL_HEADER} header`,
+  };
+}
+
 function toOutgoing(reply: Reply): OutgoingReply {
   if (reply.raw) {
     return {
@@ -193,7 +212,7 @@ export function createApp(state: BackendState, router: Router = createApiRouter(
             path: devPath,
             query,
             body: body.kind === 'json' ? body.value : undefined,
-            bodyProblem: bodyProblem(incoming, body),
+            bodyProblem: controlProblem(incoming, method) ?? bodyProblem(incoming, body),
           }),
         );
       }
