@@ -26,6 +26,7 @@ describe('browser binding', () => {
     'iamsmart://auth/',
     '',
     'https://',
+    'http://127.0.0.1:8080@evil.example/',
   ])('refuses %p', async (url) => {
     await expect(inAppBrowser.open(url, constants.inAppBrowserConfig)).rejects.toThrow();
     expect(open).not.toHaveBeenCalled();

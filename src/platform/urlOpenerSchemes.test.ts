@@ -18,6 +18,11 @@ describe('addresses handed to the system URL opener', () => {
     ['/relative/path', false, false],
     ['', false, false],
     ['https://example.org/a b', false, false],
+    ['http://127.0.0.1:8080@evil.example/', false, false],
+    ['https://user:secret@example.org/', false, false],
+    ['https:\\\\example.org@evil.example/', false, false],
+    ['market://details@evil.example', false, false],
+    ['https://example.org/a?mail=a@b.example', true, true],
   ])('%p: openable %p, store or web page %p', (url, openable, storeOrWeb) => {
     expect(isOpenableUrl(url)).toBe(openable);
     expect(isStoreOrWebUrl(url)).toBe(storeOrWeb);
@@ -32,6 +37,7 @@ describe('addresses handed to the system URL opener', () => {
     await expect(urlOpener.canOpenURL('market://details?id=x')).resolves.toBe(false);
     await expect(urlOpener.openURL('javascript:alert(1)')).rejects.toThrow('Refused address');
     await expect(urlOpener.openURL('citymapper://directions')).rejects.toThrow('Refused address');
+    await expect(urlOpener.openURL('http://127.0.0.1:8080@evil.example/')).rejects.toThrow('Refused address');
   });
 });
 
@@ -48,6 +54,7 @@ test.each([
   ['myapp://anything', false],
   ['javascript:alert(1)', false],
   ['https://', false],
+  ['http://127.0.0.1:8080@evil.example/', false],
   [42, false],
 ])('an outside link %p may be opened: %p', (url, allowed) => {
   expect(isExternalLinkUrl(url)).toBe(allowed);

@@ -1,7 +1,8 @@
 /**
  * Which addresses the app hands to the system URL opener. Schemes that run code or reach local content
- * (javascript:, data:, file:, content:, intent: …) are never opened, whoever asks; addresses that come from
- * the back end for an update (store pages) must moreover be web or store links.
+ * (javascript:, data:, file:, content:, intent: …) are never opened, whoever asks, and neither is an address
+ * whose host hides behind a user part; addresses that come from the back end for an update (store pages) must
+ * moreover be web or store links.
  */
 const REFUSED_SCHEMES = new Set([
   'javascript',
@@ -22,10 +23,26 @@ export function urlScheme(url: unknown): string | null {
   return match ? match[1].toLowerCase() : null;
 }
 
-/** True for an address with a scheme that is not refused. */
+/**
+ * True for an address whose host part ("//…" up to the path) carries a user part: in
+ * "http://127.0.0.1:8080@evil.example/" the host is evil.example, whatever the text before "@" makes it look like.
+ * Back slashes count as the slashes some parsers read them as.
+ */
+export function hasUserPart(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const authority = /^(?:[a-z][a-z0-9+.-]*:)?[\\/]{2}([^/?#\\]*)/i.exec(url.trim());
+  return authority !== null && (authority[1] ?? '').includes('@');
+}
+
+/** True for an address with a scheme that is not refused, and no user part in front of its host. */
 export function isOpenableUrl(url: unknown): url is string {
   const scheme = urlScheme(url);
-  return scheme !== null && !REFUSED_SCHEMES.has(scheme) && !/\s/.test((url as string).trim());
+  return (
+    scheme !== null &&
+    !REFUSED_SCHEMES.has(scheme) &&
+    !/\s/.test((url as string).trim()) &&
+    !hasUserPart(url)
+  );
 }
 
 /** True for a web page or an app-store page (http, https, market, itms-apps …) with something after the scheme. */

@@ -45,6 +45,12 @@ describe('link actions', () => {
     ['/relative/path', { kind: 'none' }],
     ['#top', { kind: 'none' }],
     ['', { kind: 'none' }],
+    // A user part in front of the host: the page would be the other host's.
+    ['http://127.0.0.1:8080@evil.example/', { kind: 'none' }],
+    ['https://varn.example@evil.example/page', { kind: 'none' }],
+    ['//varn.example@evil.example/', { kind: 'none' }],
+    ['varn.example@evil.example/page', { kind: 'none' }],
+    ['https://varn.example/page?from=a@b', { kind: 'web', url: 'https://varn.example/page?from=a@b' }],
   ])('%s', (address, action) => {
     expect(resolveLinkAction(address)).toEqual(action);
   });

@@ -1,6 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
 import { urlOpener } from '@/platform/urlOpener';
+import { hasUserPart } from '@/platform/urlOpenerSchemes';
 import { openWebPage } from '@/utils/openWebPage';
 
 export type LinkPressHandler = (event: GestureResponderEvent | null, address: string) => void;
@@ -50,9 +51,13 @@ function isSpecialLink(address: string): boolean {
   return address.toLowerCase().startsWith(SPECIAL_LINK_MARKER);
 }
 
-/** What a tap on a link of back-end HTML does. */
+/** What a tap on a link of back-end HTML does; an address whose host hides behind a user part does nothing. */
 export function resolveLinkAction(rawAddress: string | null | undefined): LinkAction {
-  const address = (rawAddress ?? '').trim();
+  const action = linkActionOf((rawAddress ?? '').trim());
+  return 'url' in action && hasUserPart(action.url) ? { kind: 'none' } : action;
+}
+
+function linkActionOf(address: string): LinkAction {
   if (address === '') return { kind: 'none' };
   if (isSpecialLink(address)) return { kind: 'special' };
   if (/\s/.test(address)) return { kind: 'none' };

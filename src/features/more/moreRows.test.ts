@@ -40,6 +40,10 @@ test.each<[string, Partial<MoreListRow>]>([
   ['a web row with a script address', { key: 'x', default: 'false', route: 'javascript:alert(1)' }],
   ['a web row with an unknown app scheme', { key: 'x', default: 'no', route: 'otherapp://open' }],
   ['a web row without an address', { key: 'x', default: 'false', route: '' }],
+  [
+    'a web row whose host hides behind a user part',
+    { key: 'x', default: 'false', route: 'http://127.0.0.1:8080@evil.example/' },
+  ],
 ])('%s is skipped', (_name, fields) => {
   expect(moreTabRows([row(fields)])).toEqual([]);
 });

@@ -1,11 +1,11 @@
 /**
  * Which addresses a message's link button may open. A message comes from the back end, so its address is outside
  * input: only web pages, the dialler, mail, and the known map and store apps are opened; anything else (javascript:,
- * file:, intent:, another app's scheme) is refused.
+ * file:, intent:, another app's scheme, a host behind a user part) is refused.
  */
 import { isWebPageUrl } from '@/platform/inAppBrowserUrl';
 import { urlOpener } from '@/platform/urlOpener';
-import { urlScheme } from '@/platform/urlOpenerSchemes';
+import { hasUserPart, urlScheme } from '@/platform/urlOpenerSchemes';
 import { openWebPage } from '@/utils/openWebPage';
 
 const OTHER_APP_SCHEMES = new Set([
@@ -27,7 +27,7 @@ const OTHER_APP_SCHEMES = new Set([
 ]);
 
 export function isAllowedLinkAddress(url: unknown): url is string {
-  if (typeof url !== 'string' || /\s/.test(url.trim())) return false;
+  if (typeof url !== 'string' || /\s/.test(url.trim()) || hasUserPart(url)) return false;
   if (isWebPageUrl(url)) return true;
   const scheme = urlScheme(url);
   return scheme !== null && OTHER_APP_SCHEMES.has(scheme) && url.trim().length > scheme.length + 1;
