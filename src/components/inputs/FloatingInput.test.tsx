@@ -169,3 +169,22 @@ describe('password strength bars', () => {
     expect(screen.getByTestId('password-strength')).toHaveProp('accessibilityLabel', name);
   });
 });
+
+describe('a field with a length limit', () => {
+  it('says so once its text reaches the limit, and not before or without a limit', async () => {
+    await changeLanguage('en');
+    const { rerender } = render(<FloatingInput label="Surname" maxLength={5} />);
+    const field = screen.getByTestId('floating-input-text');
+    fireEvent.changeText(field, 'Chan');
+    expect(screen.queryByTestId('length-limit')).toBeNull();
+    fireEvent.changeText(field, 'Chank');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The limit is 5 characters: anything beyond it is not kept.',
+    );
+    expect(screen.getByTestId('length-limit')).toHaveStyle({ color: colors.red });
+    fireEvent.changeText(field, 'Chan');
+    expect(screen.queryByTestId('length-limit')).toBeNull();
+    rerender(<FloatingInput label="Surname" value="Chankwong" />);
+    expect(screen.queryByTestId('length-limit')).toBeNull();
+  });
+});

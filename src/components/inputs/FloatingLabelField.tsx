@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fieldErrorProps, focusRingProps } from '../a11y/a11yProps';
+import { LengthLimitNote } from './LengthLimitNote';
 
 import { colors, fonts, metrics } from '@/theme';
 
@@ -221,6 +222,7 @@ export function FloatingLabelField({
           {disableRenderHelperText ? '' : caption}
         </Text>
       )}
+      <LengthLimitNote length={text.length} maxLength={maxLength} />
       {renderStrength?.()}
     </View>
   );

@@ -76,6 +76,7 @@ export const general: NamespaceTexts = {
   no_searching_result: '没有符合搜寻条件的结果',
   search_history: '搜寻纪录',
   clear_all: '全部消除',
+  length_limit_reached: '上限为 {{max}} 个字符，超出的内容不会保留。',
   reset: '重设',
   search_for: '寻找',
   filter_year: '按年份筛选',

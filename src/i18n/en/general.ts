@@ -77,6 +77,7 @@ export const general: NamespaceTexts = {
   no_searching_result: 'No match result',
   search_history: 'Searh History',
   clear_all: 'Clear All',
+  length_limit_reached: 'The limit is {{max}} characters: anything beyond it is not kept.',
   reset: 'Reset',
   search_for: 'Search for ',
   filter_year: 'Filter by Year',

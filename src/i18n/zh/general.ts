@@ -76,6 +76,7 @@ export const general: NamespaceTexts = {
   no_searching_result: '沒有符合搜尋條件的結果',
   search_history: '搜尋紀錄',
   clear_all: '全部消除',
+  length_limit_reached: '上限為 {{max}} 個字元，超出的內容不會保留。',
   reset: '重設',
   search_for: '尋找',
   filter_year: '按年份篩選',

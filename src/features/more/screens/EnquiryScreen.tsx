@@ -26,6 +26,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
+import { LengthLimitNote } from '@/components/inputs/LengthLimitNote';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import { selectMemberInfo } from '@/features/account';
 import { useCountryCodeList } from '@/hooks';
@@ -205,6 +206,7 @@ export function EnquiryController() {
         accessibilityLabel={t('enquiry:enquiry_content')}
         testID="enquiry-content"
       />
+      <LengthLimitNote length={fields.content.length} maxLength={ENQUIRY_LIMITS.content} />
       {errors.content !== '' && <Text style={styles.contentMessage}>{errors.content}</Text>}
       <PrimaryButton
         translateKey="general:submit"
