@@ -265,15 +265,8 @@ async function gatewayShown(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/**
- * From the package list to the payment page of the first package's deposit; `submit` presses the confirmation's
- * button, for roads that change what the press meets.
- */
-async function checkOutFirstPackage(
-  page: Page,
-  lang: string,
-  submit: (button: Locator) => Promise<void> = (button) => button.click(),
-): Promise<void> {
+/** From the package list to the ticked confirmation of the first package's first slot. */
+async function confirmFirstPackage(page: Page, lang: string): Promise<Locator> {
   const list = shown(page, 'booking-select-package');
   await list.getByTestId('package-item').first().click();
   const choice = shown(page, 'booking-location-date');
@@ -284,6 +277,19 @@ async function checkOutFirstPackage(
   await confirm.getByTestId('booking-confirm-tick').click();
   await expectAccessible(page, `deposit confirmation (${lang})`);
   await shot(page, `booking-deposit-confirm-${lang}`);
+  return confirm;
+}
+
+/**
+ * From the package list to the payment page of the first package's deposit; `submit` presses the confirmation's
+ * button, for roads that change what the press meets.
+ */
+async function checkOutFirstPackage(
+  page: Page,
+  lang: string,
+  submit: (button: Locator) => Promise<void> = (button) => button.click(),
+): Promise<void> {
+  const confirm = await confirmFirstPackage(page, lang);
   await submit(confirm.getByTestId('booking-confirm-submit'));
   await expect(shown(page, 'payment-screen')).toBeVisible({ timeout: 15_000 });
   await gatewayShown(page);
@@ -374,6 +380,53 @@ test('a deposit booking made while its reply never came leads to its payment, an
   await expect(success).toBeVisible({ timeout: 15_000 });
   await expect(success.getByTestId('booking-success-ref')).toContainText(String(link?.body.bookingNo));
   expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
+});
+
+test('a payment link refused after the deposit booking was made leads to the booking waiting for payment', async ({
+  page,
+}) => {
+  await toPackageList(page, 'en');
+  const confirm = await confirmFirstPackage(page, 'en');
+  const fault = await page.request.post('/__dev/faults', {
+    data: {
+      endpoint: '/appointment/getPaymentLink',
+      mode: 'refuse',
+      errCode: '199',
+      msg: 'No link',
+      count: 1,
+    },
+  });
+  expect(fault.ok()).toBeTruthy();
+  await confirm.getByTestId('booking-confirm-submit').click();
+  const alert = page.getByRole('alertdialog', { name: 'Failed to get payment link' });
+  await expect(alert).toBeVisible({ timeout: 15_000 });
+  const [made] = await requests(page, '/appointment/getPaymentLink');
+  const bookingNo = String(made?.body.bookingNo);
+  expect(bookingNo).toMatch(/^AP24\d+$/);
+  await expect(alert).toContainText(`Your appointment ${bookingNo} is reserved and waits for its deposit`);
+  await expect(page.getByText('Appointment unsuccessful')).toHaveCount(0);
+  await expectAccessible(page, 'payment link refused after the booking');
+  await shot(page, 'booking-link-refused-en');
+  await alert.getByRole('button', { name: 'Appointment Record' }).click();
+
+  const records = shown(page, 'appointment-records-screen');
+  await expect(records).toBeVisible({ timeout: 15_000 });
+  const waiting = records.getByTestId(`failure-card-${bookingNo}`);
+  await expect(waiting).toContainText('Pay again', { timeout: 15_000 });
+  await expectAccessible(page, 'the booking waiting for payment');
+  await shot(page, 'booking-link-refused-records-en');
+  await waiting.click();
+  await expect(shown(page, 'payment-screen')).toBeVisible({ timeout: 15_000 });
+  await gatewayShown(page);
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+  const success = shown(page, 'booking-success');
+  await expect(success).toBeVisible({ timeout: 15_000 });
+  await expect(success.getByTestId('booking-success-ref')).toContainText(bookingNo);
+  expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
+  expect((await requests(page, '/appointment/getPaymentLink')).map((link) => link.body.bookingNo)).toEqual([
+    bookingNo,
+    bookingNo,
+  ]);
 });
 
 test('a payment cancelled at the gateway cancels the booking', async ({ page }) => {

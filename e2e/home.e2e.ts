@@ -374,3 +374,70 @@ for (const [locale, tag, words] of [
     });
   });
 }
+
+test("links in an article's table follow the article's link rules: nothing opens an outside host by itself", async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { __opened: string[] };
+    holder.__opened = [];
+    window.open = ((url?: string | URL) => {
+      holder.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  const origin = new URL(baseURL ?? '').origin;
+  const detail = (await (
+    await page.request.get('/api/patient_app/articles/newsDetail?id=502&lang=en')
+  ).json()) as { news: { content: string } };
+  const picture = /<img[^>]*\ssrc="(https?:\/\/[^"]+)"/i.exec(detail.news.content)?.[1];
+  expect(picture).toBeDefined();
+  const table =
+    '<table><tr>' +
+    `<td><a href="${origin}@evil.example/">Behind a user part</a></td>` +
+    '<td><a href="javascript:alert(1)">A script</a></td>' +
+    '<td><a href="https://www.varn-hospital.example/fees" target="_self">A web page</a></td>' +
+    `<td><a href="app://openImageViewerModel|${picture}">The picture</a></td>` +
+    '</tr></table>';
+  const fault = await page.request.post('/__dev/faults', {
+    data: {
+      endpoint: '/articles/newsDetail',
+      mode: 'reply',
+      body: { ...detail, news: { ...detail.news, content: `${detail.news.content}${table}` } },
+    },
+  });
+  expect(fault.ok()).toBeTruthy();
+  // The accessibility check runs in blank pages of its own, which it closes again.
+  const pages: Page[] = [];
+  context.on('page', (opened) => pages.push(opened));
+
+  await openApp(page);
+  await dismissPopup(page);
+  await page.getByTestId('news-item-502').click();
+  await expect(page.getByTestId('news-detail-screen')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="html-table"] iframe');
+  await frame.getByRole('link', { name: 'Behind a user part' }).scrollIntoViewIfNeeded();
+  await expectAccessible(page, 'news detail with a table');
+  await shot(page, 'news-table-links-en');
+  for (const name of ['Behind a user part', 'A script']) {
+    await frame.getByRole('link', { name }).click();
+    await frame.getByRole('link', { name }).click({ modifiers: ['ControlOrMeta'] });
+    await frame.getByRole('link', { name }).click({ button: 'middle' });
+  }
+  // A web link is the app's to open, in the in-app browser, never the frame's own page.
+  await frame.getByRole('link', { name: 'A web page' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['https://www.varn-hospital.example/fees']);
+  await expect(frame.getByRole('link', { name: 'A web page' })).toBeVisible();
+  // The app's own link in a table goes to the article, as elsewhere in it: the picture viewer.
+  await frame.getByRole('link', { name: 'The picture' }).click();
+  await expect(page.getByTestId('image-viewer').getByRole('img').first()).toBeVisible();
+  await expectAccessible(page, 'picture viewer from a table');
+  expect(pages.filter((opened) => !opened.isClosed()).map((opened) => opened.url())).toEqual([]);
+  expect(page.frames().map((entry) => entry.url())).not.toContainEqual(
+    expect.stringContaining('evil.example'),
+  );
+});

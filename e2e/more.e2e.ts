@@ -377,3 +377,65 @@ test('a page whose content came back empty says so, and Try again loads it', asy
   await expect(faq.getByTestId('faq-question-0')).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
+
+test('a menu row whose address hides its host behind a user part is not listed, and nothing opens', async ({
+  page,
+  baseURL,
+}) => {
+  const origin = new URL(baseURL ?? '').origin;
+  const menu = (await (
+    await page.request.get('/api/patient_app/general/morelist?apiversion=1&lang=en')
+  ).json()) as {
+    morelist: Record<string, unknown>[];
+  };
+  const fault = await page.request.post('/__dev/faults', {
+    data: {
+      endpoint: '/general/morelist',
+      mode: 'reply',
+      body: {
+        ...menu,
+        morelist: [
+          ...menu.morelist,
+          {
+            thumbnail: '',
+            name: 'Prize draw',
+            webUrl: `${origin}@evil.example/`,
+            key: 'prize-draw',
+            default: 'false',
+          },
+        ],
+      },
+    },
+  });
+  expect(fault.ok()).toBeTruthy();
+  await openApp(page);
+  const more = await openMoreTab(page);
+  await expect(more.getByTestId('more-row-patient-guide')).toBeVisible();
+  await expect(more.getByText('Prize draw')).toHaveCount(0);
+  await expect(more.getByTestId('more-row-prize-draw')).toHaveCount(0);
+  await look(page, 'more-tab-user-part-row-en');
+  expect(await openedAddresses(page)).toEqual([]);
+});
+
+test('a pasted enquiry longer than its limit is kept to the limit, and the field says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page);
+  const form = await openFromMore(page, 'enquiry', 'enquiry-screen');
+  const field = form.getByTestId('enquiry-content');
+  const pasted = 'Is the clinic open at Easter? '.repeat(70);
+  expect(pasted).toHaveLength(2100);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+  await field.click();
+  await expect(form.getByTestId('length-limit')).toHaveCount(0);
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(field).toHaveValue(pasted.slice(0, 2000));
+  const limit = form.getByRole('alert').filter({ hasText: 'The limit is 2000 characters' });
+  await expect(limit).toHaveText('The limit is 2000 characters: anything beyond it is not kept.');
+  await look(page, 'more-enquiry-content-limit-en');
+  // Shorter again: the note goes.
+  await page.keyboard.press('Backspace');
+  await expect(form.getByTestId('length-limit')).toHaveCount(0);
+});

@@ -257,3 +257,26 @@ test('the doctor directory searches doctors in its own tabs and pages on with th
       ['2', 'Dr.'],
     ]);
 });
+
+test('a doctor search answered with 401 shows the failure alert, never "No match result"', async ({
+  page,
+}) => {
+  await openApp(page);
+  const screen = await openSearch(page);
+  await screen.getByRole('tab', { name: 'Team' }).click();
+  const fault = await page.request.post('/__dev/faults', {
+    data: { endpoint: '/content/searchDoctor', mode: 'status', status: 401, count: 1 },
+  });
+  expect(fault.ok()).toBeTruthy();
+  await submit(screen, 'chan');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Server connection error', { timeout: 15_000 });
+  await expectAccessible(page, 'search refused with 401');
+  await shot(page, 'search-team-401-en');
+  await alert.getByRole('button').click();
+  await expect(alert).toHaveCount(0);
+  // The search asked once; the next one is answered again.
+  expect(await searchQueries(page, '/content/searchDoctor')).toHaveLength(1);
+  await submit(screen, 'chan');
+  await expect(shown(page, 'team-search-results').getByRole('button').first()).toBeVisible();
+});
