@@ -85,7 +85,7 @@ export function BookingConfirmInfoScreen() {
   const showAwaitingPayment = (bookingNo: string) => {
     alertAdapter.show(
       t('errors:error_get_payment_link_fail'),
-      t('appointment:booking_waits_for_payment', { bookingNo }),
+      t('booking:booking_waits_for_payment', { bookingNo }),
       [
         { text: t('general:confirm') },
         {
