@@ -8,7 +8,7 @@ const languages: AppLanguage[] = ['en', 'zh', 'cn'];
 
 // namespace, then its number of keys in the English, traditional- and simplified-Chinese tables
 const expectedSizes: [Namespace, number, number, number][] = [
-  ['general', 132, 131, 131],
+  ['general', 133, 132, 132],
   ['name', 2, 2, 2],
   ['bottom_tab_bar', 6, 6, 6],
   ['header', 6, 6, 6],
@@ -25,7 +25,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
   ['notification', 18, 18, 18],
-  ['booking', 11, 11, 11],
+  ['booking', 12, 12, 12],
   ['edit_profile', 6, 6, 6],
   ['my_appointment', 22, 22, 22],
   ['our_services', 8, 8, 8],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 769, 765 and 764', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([769, 765, 764]);
+  test('table sizes are 771, 767 and 766', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([771, 767, 766]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {
