@@ -266,10 +266,7 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
       await page.setViewportSize({ width: 390, height: 844 });
       await expectAccessible(page, 'reports-record-date-picker-en');
     }
-    await page
-      .getByTestId('record-filter-sheet')
-      .getByRole('button', { name: 'Confirm', exact: true })
-      .click();
+    await page.getByTestId('record-filter-sheet').getByRole('button', { name: 'Confirm', exact: true }).click();
   }
   await visible(page, 'record-filter-search').click();
   await expect(page.getByText('Invoice INV-1977')).toBeVisible();
@@ -347,9 +344,7 @@ test('the report screens in traditional and simplified Chinese', async ({ browse
   await inLanguage(browser, 'zh-CN', 'cn');
 });
 
-test('a report list that came back empty says so, never "no record", and Try again loads it', async ({
-  page,
-}) => {
+test('a report list that came back empty says so, never "no record", and Try again loads it', async ({ page }) => {
   await openApp(page);
   await signIn(page, 'guest-my-report');
   await expectShown(page, 'report-type-screen');

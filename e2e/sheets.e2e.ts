@@ -22,6 +22,7 @@ const LANGUAGES = [
   { locale: 'zh-CN', tag: 'cn' },
 ] as const;
 
+
 /** The element lies whole inside the window. */
 async function expectInView(page: Page, element: Locator, what: string): Promise<void> {
   const size = page.viewportSize()!;
