@@ -258,9 +258,7 @@ test('the doctor directory searches doctors in its own tabs and pages on with th
     ]);
 });
 
-test('a doctor search answered with 401 shows the failure alert, never "No match result"', async ({
-  page,
-}) => {
+test('a doctor search answered with 401 shows the failure alert', async ({ page }) => {
   await openApp(page);
   const screen = await openSearch(page);
   await screen.getByRole('tab', { name: 'Team' }).click();
