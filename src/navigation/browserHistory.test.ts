@@ -31,6 +31,7 @@ function fakeBrowser() {
       entries.push(index);
       at += 1;
     },
+    current: () => entries[at],
     go: (delta) => {
       moves.push(delta);
     },
@@ -39,6 +40,7 @@ function fakeBrowser() {
       return () => undefined;
     },
   };
+  const drop = () => moves.splice(0);
   const settle = () => {
     while (moves.length > 0) arrive(at + (moves.shift() ?? 0));
   };
@@ -53,6 +55,7 @@ function fakeBrowser() {
       settle();
     },
     settle,
+    drop,
     state: () => ({ at, length: entries.length, left }),
   };
 }
@@ -216,6 +219,25 @@ describe('the browser history as the back key', () => {
     browser.back();
     expect(app.shown()).toBe('Home');
     expect(browser.state().left).toBe(true);
+  });
+});
+
+describe('a move of the history that never arrives', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is given up after a while, and the history follows the app again from where it is', () => {
+    const { browser, app } = start();
+    app.push('Payment');
+    app.push('Result');
+    // The move back lands among the entries of a page in a frame, and the app hears nothing of it.
+    app.navigation.goBack();
+    browser.drop();
+    jest.advanceTimersByTime(2_000);
+    app.push('Receipt');
+    expect(browser.state()).toEqual({ at: 3, length: 4, left: false });
+    browser.back();
+    expect(app.names()).toEqual(['Home', 'Payment']);
   });
 });
 

@@ -43,6 +43,8 @@ export function stateSignature(state: AnyState | undefined): string {
   return `${focusedIndex(state)}[${routes.join(',')}]`;
 }
 
+const MOVE_WAIT_MS = 1_000;
+
 /** An entry ahead that forward may step into: the state it showed, and the state that back left it for. */
 interface Redo {
   before: NavigationState;
@@ -76,6 +78,14 @@ export function startBrowserHistory(
     if (target === position) return;
     moving = true;
     history.go(target - position);
+    // A page in a frame adds entries of its own to the history, and a move may end among them without telling
+    // this page: the app then takes the place it finds, rather than wait for ever, and follows from there at the
+    // next change.
+    setTimeout(() => {
+      if (!moving) return;
+      moving = false;
+      position = history.current() ?? position;
+    }, MOVE_WAIT_MS);
   }
 
   function follow(): void {
@@ -109,7 +119,6 @@ export function startBrowserHistory(
     }
     if (outcome === 'none' && position === 0) {
       // Nothing is left behind: as the device's back key closes the app, the button leaves the page.
-      moving = true;
       history.go(-1);
       return;
     }

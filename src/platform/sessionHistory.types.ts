@@ -8,6 +8,8 @@ export interface SessionHistory {
   replace(index: number): void;
   /** Adds the app's entry `index` after the current one; the entries that lay ahead are dropped. */
   push(index: number): void;
+  /** The place of the entry the page is on, or undefined for a foreign entry. */
+  current(): number | undefined;
   /** Moves `delta` entries through the history (negative: back); the move arrives later as a `listen` call. */
   go(delta: number): void;
   /** Calls `listener` each time the browser moves to another entry: its place, or undefined for a foreign entry. */

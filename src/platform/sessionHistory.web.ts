@@ -32,6 +32,9 @@ export const sessionHistory: SessionHistory | undefined =
         push(index) {
           window.history.pushState(entry(index), '');
         },
+        current() {
+          return readIndex(window.history.state);
+        },
         go(delta) {
           window.history.go(delta);
         },
