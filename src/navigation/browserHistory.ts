@@ -1,10 +1,10 @@
 /**
  * The browser's back and forward buttons as the device's back key. The app keeps the browser's history in step
- * with its own stacks, one entry per step back that the stacks hold, below one base entry; nothing restores a
- * screen from an entry. A back button press runs the back key: the topmost layer takes it, or the focused
+ * with its own stacks: one entry per step back that the stacks hold, above one base entry; an entry marks a place
+ * and holds no screen. A back button press runs the back key: the topmost layer takes it, or the focused
  * screen's listener, or the navigation steps back one screen; where the press was taken, the entry left is put
  * back, so the button can be pressed again with the same result. Forward only steps again into a screen that
- * that button has just left, while nothing else has changed since; a screen that the app removed from its
+ * the back button has just left, while nothing else has changed since; a screen that the app removed from its
  * stacks (a reset, a replace, its own back button) is never reached from the history.
  */
 import type { NavigationState, PartialState } from '@react-navigation/native';
@@ -69,6 +69,7 @@ export function startBrowserHistory(
   // Where the browser is, as far as the app knows; while the browser moves on the app's request, `moving`.
   let position = 0;
   let moving = false;
+  let moveWait: ReturnType<typeof setTimeout> | undefined;
   let ahead: (Redo | undefined)[] = [];
   let leftBy: { index: number; before: NavigationState } | undefined;
 
@@ -81,8 +82,8 @@ export function startBrowserHistory(
     // A page in a frame adds entries of its own to the history, and a move may end among them without telling
     // this page: the app then takes the place it finds, rather than wait for ever, and follows from there at the
     // next change.
-    setTimeout(() => {
-      if (!moving) return;
+    clearTimeout(moveWait);
+    moveWait = setTimeout(() => {
       moving = false;
       position = history.current() ?? position;
     }, MOVE_WAIT_MS);
@@ -143,6 +144,7 @@ export function startBrowserHistory(
   function onMove(index: number | undefined): void {
     if (moving) {
       moving = false;
+      clearTimeout(moveWait);
       if (index !== undefined) position = index;
       follow();
       return;
@@ -165,7 +167,13 @@ export function startBrowserHistory(
   history.replace(0);
   const unlisten = history.listen(onMove);
   follow();
-  return { follow, stop: unlisten };
+  return {
+    follow,
+    stop: () => {
+      clearTimeout(moveWait);
+      unlisten();
+    },
+  };
 }
 
 let running: BrowserHistory | undefined;
