@@ -19,8 +19,8 @@ import {
 import { expectShown, inputs } from './formSupport';
 
 const LANGUAGES = [
-  { locale: 'en-US', tag: 'en' },
-  { locale: 'zh-HK', tag: 'zh' },
+  { locale: 'en-US', tag: 'en', specialty: /Cardiology/, packages: /Packages/ },
+  { locale: 'zh-HK', tag: 'zh', specialty: /心臟科/, packages: /套式服務/ },
 ] as const;
 
 /** The app's place in the browser's history, as its entries carry it. */
@@ -102,7 +102,7 @@ test.beforeEach(async ({ request }) => {
   await withoutPopup(request);
 });
 
-for (const { locale, tag } of LANGUAGES) {
+for (const { locale, tag, specialty, packages } of LANGUAGES) {
   test.describe(`the browser's back and forward in ${locale}`, () => {
     test.use({ locale });
 
@@ -181,6 +181,24 @@ for (const { locale, tag } of LANGUAGES) {
       await expectAccessible(page, `facility after the viewer (${tag})`);
       await browserBack(page);
       await expect(shown(page, 'facilities-list')).toBeVisible();
+      await browserBack(page);
+      await expectShown(page, 'tab-screen-home');
+
+      // The picture viewer over a package page.
+      await page.getByTestId('quick-access-2').click();
+      await shown(page, 'services-list').getByRole('button', { name: specialty }).first().click();
+      const specialtyPage = shown(page, 'specialty-page');
+      await specialtyPage.getByRole('tab', { name: packages }).click();
+      await specialtyPage.getByTestId('package-row').first().click();
+      const packagePage = shown(page, 'package-page');
+      await packagePage.getByRole('link').first().click();
+      await expect(viewer).toBeVisible();
+      await browserBack(page);
+      await expect(viewer).toHaveCount(0);
+      await expect(packagePage).toBeVisible();
+      await expectAccessible(page, `package page after the viewer (${tag})`);
+      await browserBack(page);
+      await expect(shown(page, 'specialty-page')).toBeVisible();
 
       expect(errors).toEqual([]);
     });
