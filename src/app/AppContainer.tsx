@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 
 import { analytics } from '../platform/analytics';
-import { historyLinking } from '@/navigation/browserHistory';
+import { followBrowserHistory, followNavigationState } from '@/navigation/browserHistory';
 import { currentRouteName, navigationRef } from '@/navigation/navigationService';
 import { RootStack } from './navigation/RootStack';
 import { usePushHandling } from './pushHandling';
@@ -29,9 +29,14 @@ export function AppContainer(): React.JSX.Element {
       <NavigationContainer
         ref={navigationRef}
         documentTitle={documentTitle}
-        linking={historyLinking}
-        onReady={() => screenViews.onReady(currentRouteName())}
-        onStateChange={() => void screenViews.onStateChange(currentRouteName())}
+        onReady={() => {
+          followBrowserHistory();
+          screenViews.onReady(currentRouteName());
+        }}
+        onStateChange={() => {
+          followNavigationState();
+          void screenViews.onStateChange(currentRouteName());
+        }}
       >
         <RootStack />
       </NavigationContainer>

@@ -1,8 +1,9 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, metrics } from '../theme';
 import { alertAdapter } from './alert.web';
+import { backKey } from './backKey';
 import type { OpenAlert } from './alert.types';
 
 const subscribe = (listener: () => void) => alertAdapter.subscribe(listener);
@@ -13,7 +14,10 @@ const ignoreBack = () => undefined;
 /** Draws the open alerts over everything; mounted once by the root view. Newer alerts lie over older ones. */
 export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
-  if (alerts.length === 0) return null;
+  const open = alerts.length > 0;
+  // As a phone's alert, which its buttons alone close, an open alert takes the back key and does nothing.
+  useEffect(() => (open ? backKey.openLayer(ignoreBack) : undefined), [open]);
+  if (!open) return null;
   const top = alerts[alerts.length - 1];
   // The window is the dialog the browser announces: it takes the top alert's words as its name.
   const name = top.title !== '' ? top.title : (top.message ?? '');

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { backKey } from '@/platform/backKey';
 import { LayerPortal } from '@/platform/layerPortal';
 import { modalLayers } from '@/platform/modalLayer';
 import { windowNameProps } from '../a11y/a11yProps';
@@ -21,6 +22,15 @@ export interface ModalLayerProps {
 
 // Inside a window of its own a layer is already above the app: it stays in its window.
 const InWindowContext = createContext(false);
+
+const ignoreBackKey = () => undefined;
+
+/** While `open`, the layer is the topmost taker of the back key (on the phones a window takes it itself). */
+function useBackKeyLayer(open: boolean, onBack: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => (open ? backKey.openLayer(() => latest.current()) : undefined), [open]);
+}
 
 /**
  * A layer that holds the interaction while it is drawn: what lies behind it leaves the focus order and
@@ -46,6 +56,9 @@ export function ModalLayer({
     () => modalLayers.open(ref.current, { onEscape: canEscape ? () => escape.current?.() : undefined }),
     [canEscape],
   );
+  // A layer drawn inside a screen takes the back key while its screen shows: its cancel where it has one,
+  // otherwise the press does nothing. The window of a `DialogWindow` takes it for the layer in it.
+  useBackKeyLayer(!inWindow && screenShown, onEscape ?? ignoreBackKey);
   const layer = (
     <View
       ref={ref}
@@ -73,9 +86,10 @@ export interface DialogWindowProps extends Omit<ModalLayerProps, 'inWindow' | 'r
   statusBarTranslucent?: boolean;
 }
 
-const ignoreBackKey = () => undefined;
-
-/** A modal layer in a transparent window of its own, above every screen. */
+/**
+ * A modal layer in a transparent window of its own, above every screen. It belongs to the screen that draws it:
+ * while that screen is not on display (another tab, a card over it), the window is not shown.
+ */
 export function DialogWindow({
   visible = true,
   animationType = 'none',
@@ -84,10 +98,13 @@ export function DialogWindow({
   label,
   ...layer
 }: DialogWindowProps) {
+  const screenShown = useScreenFocused();
+  const shown = visible && screenShown;
+  useBackKeyLayer(shown, onRequestClose);
   return (
     <Modal
       transparent
-      visible={visible}
+      visible={shown}
       animationType={animationType}
       onRequestClose={onRequestClose}
       statusBarTranslucent={statusBarTranslucent}

@@ -4,7 +4,6 @@
  * back button does nothing while it is shown, the circular button steps back.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import type { RegisterNavParamList } from '@/navigation/types';
+import { backKey } from '@/platform/backKey';
 import type { RootState } from '@/app/store/rootReducer';
 import {
   refreshEmailTimer,
@@ -51,8 +51,7 @@ export function resumeStep(draft: RegistrationDraft): WizardStep {
 
 export function useSwallowHardwareBack(): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return backKey.addListener(() => true);
   }, []);
 }
 
