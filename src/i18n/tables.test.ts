@@ -32,7 +32,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['more', 13, 13, 13],
   ['service_charges', 8, 8, 8],
   ['lang', 3, 3, 3],
-  ['settings', 5, 5, 5],
+  ['settings', 6, 6, 6],
   ['varn', 19, 19, 19],
   ['our_facilities', 16, 16, 16],
   ['our_doctors', 10, 10, 10],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 769, 765 and 764', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([769, 765, 764]);
+  test('table sizes are 770, 766 and 765', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([770, 766, 765]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {
