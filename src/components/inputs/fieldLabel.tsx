@@ -57,30 +57,21 @@ export function useLabelLines(label: string | undefined, endRoom: number = LABEL
     setLines((current) => (current[which] === next ? current : { ...current, [which]: next }));
   };
   const measures =
-    label === undefined || label === '' ? null : (
-      <>
-        <Text
-          style={[styles.measure, { right: endRoom }, styles.floating]}
-          onLayout={measure('floating')}
-          pointerEvents="none"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {label}
-        </Text>
-        <Text
-          style={[styles.measure, { right: endRoom }, styles.resting]}
-          onLayout={measure('resting')}
-          pointerEvents="none"
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {label}
-        </Text>
-      </>
-    );
+    label === undefined || label === ''
+      ? null
+      : (['floating', 'resting'] as const).map((which) => (
+          <Text
+            key={which}
+            style={[styles.measure, { right: endRoom }, labelStyles[which]]}
+            onLayout={measure(which)}
+            pointerEvents="none"
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {label}
+          </Text>
+        ));
   return { lines, measures };
 }
 
@@ -91,6 +82,4 @@ export const labelStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: metrics.V_PADDING, opacity: 0 },
-  floating: labelStyles.floating,
-  resting: labelStyles.resting,
 });
