@@ -167,9 +167,10 @@ async function expectOneTabStop(page: Page, field: Locator): Promise<void> {
   const [into] = await walk(page, 1);
   expect(into.testId).toBe('search-field-input');
   const [out] = await walk(page, 1);
-  expect(out.offPage || !(await focusInField(field)), `a second stop in the field: ${JSON.stringify(out)}`).toBe(
-    true,
-  );
+  expect(
+    out.offPage || !(await focusInField(field)),
+    `a second stop in the field: ${JSON.stringify(out)}`,
+  ).toBe(true);
   await page.keyboard.press('Shift+Tab');
   await expect(input).toBeFocused();
   await page.keyboard.press('Shift+Tab');

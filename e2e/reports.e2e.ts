@@ -348,16 +348,13 @@ async function inLanguage(browser: Browser, locale: string, lang: string) {
   await context.close();
 }
 
-
 test.describe('a phone set to UTC, late in its day', () => {
   test.use({ timezoneId: 'UTC' });
 
   test('the record date picker opens on the day it marks as today, not on Hong Kong’s', async ({ page }) => {
     // The last 23:11 UTC: Hong Kong's calendar is a day ahead of the phone's then.
     const now = new Date();
-    const lateEvening = new Date(
-      Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 23, 11),
-    );
+    const lateEvening = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 23, 11));
     if (lateEvening > now) lateEvening.setUTCDate(lateEvening.getUTCDate() - 1);
     await page.clock.install({ time: lateEvening });
     const phoneDay = lateEvening.toISOString().slice(0, 10);
@@ -376,7 +373,10 @@ test.describe('a phone set to UTC, late in its day', () => {
     await expect(today).toHaveAttribute('aria-label', /^today\b.*\bselected\b/i);
     await shot(page, 'reports-record-date-picker-utc-late');
     await expectAccessible(page, 'record date picker on a UTC phone late in the day');
-    await page.getByTestId('record-filter-sheet').getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page
+      .getByTestId('record-filter-sheet')
+      .getByRole('button', { name: 'Confirm', exact: true })
+      .click();
     await expect(visible(page, 'record-filter-start')).toContainText(phoneDay);
   });
 });

@@ -251,7 +251,9 @@ export async function expectTextsWhole(page: Page, scope: Locator, name: string)
     await page.setViewportSize(size);
     // A wrapped label measures its lines after the window changes, and the field follows.
     await waitForRest(page);
-    await expect.poll(() => cutTexts(scope), { message: `texts cut on ${name} at ${size.width}` }).toEqual([]);
+    await expect
+      .poll(() => cutTexts(scope), { message: `texts cut on ${name} at ${size.width}` })
+      .toEqual([]);
     await shot(page, size.width === 390 ? name : `${name}-360`);
   }
 }
