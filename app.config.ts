@@ -74,6 +74,9 @@ const config: ExpoConfig = {
     // Shared with the native shells: the name the root view is registered under.
     appName: process.env.APP_REGISTRY_NAME ?? 'main',
     buildNumber: String(BUILD_NUMBER),
+    // The app has no file-based routes. Unset, Expo's command line takes src/app (the app's composition root) for
+    // their folder and says so on every build; a folder that does not exist keeps it quiet and reads nothing.
+    router: { root: 'no-file-routes' },
   },
 };
 

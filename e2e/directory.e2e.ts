@@ -223,6 +223,16 @@ for (const [locale, lang] of LANGUAGES) {
 
       const technology = await openFromHome(page, 'OurTechnologyNav', 'technology-list');
       await visit(page, lang, 'technology');
+      // Each update's thumbnail, whole: 98 wide and 72 high.
+      const thumbnails = technology.getByTestId('technology-row-thumbnail');
+      expect(await thumbnails.count()).toBeGreaterThan(0);
+      const sizes = await thumbnails.evaluateAll((found) =>
+        found.map((thumbnail) => {
+          const box = thumbnail.getBoundingClientRect();
+          return { width: Math.round(box.width), height: Math.round(box.height) };
+        }),
+      );
+      expect(new Set(sizes.map((size) => `${size.width}x${size.height}`))).toEqual(new Set(['98x72']));
       await technology.getByTestId('technology-row').first().click();
       await expectScreen(page, 'technology-detail');
       await visit(page, lang, 'technology-detail');

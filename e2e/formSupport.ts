@@ -4,7 +4,7 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { shot as takeShot } from './support';
+import { shot as takeShot, waitForRest } from './support';
 
 export interface OutboxEntry {
   to: string;
@@ -55,17 +55,7 @@ export async function expectShown(page: Page, testId: string, timeout = 15_000):
  * on two looks in a row (a floating label that has finished moving).
  */
 export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const holder = window as unknown as { lastLook?: string };
-      const look = document.body.innerHTML;
-      const still = holder.lastLook === look;
-      holder.lastLook = look;
-      return still && document.getAnimations().every((animation) => animation.playState !== 'running');
-    },
-    undefined,
-    { polling: 100 },
-  );
+  await waitForRest(page);
   await takeShot(page, name);
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { expect, test, type Locator, type Page } from './test';
 
 import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
 
@@ -151,4 +151,83 @@ test('the keyboard signs in and opens and leaves every profile dialog', async ({
     await shot(page, `keyboard-${opener}`);
     await leaveDialogWithEscape(page, 'dialog-cancel', opener);
   }
+});
+
+/** Whether the keyboard focus lies inside the search field (its pill or its text box). */
+async function focusInField(field: Locator): Promise<boolean> {
+  return field.evaluate((pill) => pill.contains(document.activeElement));
+}
+
+/** A search field is one Tab stop both ways: its text box, with the pill around it passed over. */
+async function expectOneTabStop(page: Page, field: Locator): Promise<void> {
+  const input = field.getByTestId('search-field-input');
+  await input.focus();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInField(field)).toBe(false);
+  const [into] = await walk(page, 1);
+  expect(into.testId).toBe('search-field-input');
+  const [out] = await walk(page, 1);
+  expect(
+    out.offPage || !(await focusInField(field)),
+    `a second stop in the field: ${JSON.stringify(out)}`,
+  ).toBe(true);
+  await page.keyboard.press('Shift+Tab');
+  await expect(input).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusInField(field)).toBe(false);
+}
+
+function visibleScreen(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]:visible`).last();
+}
+
+test('each search field that takes typing is one Tab stop, as the home search pill is', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('quick-access-2').click();
+  const services = visibleScreen(page, 'services-list');
+  await expect(services).toBeVisible({ timeout: 15_000 });
+  await expectOneTabStop(page, services.getByTestId('search-field'));
+  await page.keyboard.press('Tab');
+  await shot(page, 'keyboard-services-search');
+  await services.getByRole('button').first().click();
+
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await page.getByTestId('tab-booking-button').click();
+  await visibleScreen(page, 'guest-booking-login').click();
+  const login = page.getByTestId('login-screen');
+  await expect(login).toBeVisible();
+  await login.getByRole('textbox').nth(0).fill('varn.demo');
+  await login.getByRole('textbox').nth(1).fill('Demo1234');
+  await page.getByTestId('login-button').click();
+  const booking = visibleScreen(page, 'booking-specialty-list');
+  await expect(booking).toBeVisible({ timeout: 15_000 });
+  await expectOneTabStop(page, booking.getByTestId('search-field'));
+  await expectAccessible(page, 'booking specialty list by keyboard');
+});
+
+test('the calling-code picker opens with the focus on the chosen entry, or the first', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('tab-MoreScreen').click();
+  await page.locator('[data-testid="more-row-enquiry"]:visible').click();
+  const opener = page.getByTestId('enquiry-country-code');
+  await expect(opener).toBeVisible();
+  const rows = page.getByRole('dialog').locator('[data-testid^="single-selection-row-"]');
+
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(rows.first()).toBeFocused();
+  const [second] = await walk(page, 1);
+  expect(second.inDialog).toBe(true);
+  const secondId = second.testId;
+  expect(secondId).toBe(await rows.nth(1).getAttribute('data-testid'));
+  await page.keyboard.press('Enter');
+  await shot(page, 'keyboard-calling-code-picker');
+  await expectAccessible(page, 'calling-code picker by keyboard');
+  await page.getByTestId('dialog-ok-button').click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog').getByTestId(secondId)).toBeFocused();
+  await leaveDialogWithEscape(page, secondId, 'enquiry-country-code');
 });

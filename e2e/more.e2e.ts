@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './test';
 
-import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import { expectAccessible, expectTextsWhole, openApp, resetBackend, shot, withoutPopup } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 type Lang = 'en' | 'zh' | 'cn';
@@ -162,6 +162,8 @@ test('every more page in the three languages, as a guest', async ({ page }) => {
     const enquiry = await openFromMore(page, 'enquiry', 'enquiry-screen');
     await enquiry.getByTestId('enquiry-submit').click();
     await expect(enquiry.getByText(/\*/).first()).toBeVisible();
+    // Each field's message is shown whole under it, on two lines where one is too short.
+    await expectTextsWhole(page, enquiry, `more-enquiry-errors-${lang}`);
     await look(page, `more-enquiry-errors-${lang}`);
     await back(page, 'enquiry-screen');
 
@@ -333,6 +335,74 @@ test('a member: profile row, language kept through the profile save, notificatio
   const moreCn = await openMoreTab(page);
   await expect(moreCn.getByRole('button').first()).toHaveAccessibleName('我的资料');
   await look(page, 'more-tab-member-cn');
+});
+
+test('the notification switch says whether it is on, and a touch shows what the browser answers', async ({
+  page,
+  context,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const switchOf = (settings: Locator) => settings.getByRole('switch', { name: 'Notification' });
+  const answer = async (text: string, name: string) => {
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText(text);
+    await look(page, name);
+    await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+  };
+  const siteSettings = "turned on and off in your browser's site settings";
+
+  // Not yet answered: the switch is off, a touch asks with the browser's prompt, which headless Chromium refuses.
+  await openApp(page);
+  let settings = await openFromMore(page, 'settings', 'settings-screen');
+  await expect(switchOf(settings)).not.toBeChecked();
+  await switchOf(settings).click();
+  await answer(siteSettings, 'more-settings-notification-refused-en');
+  await expect(switchOf(settings)).not.toBeChecked();
+  await back(page, 'settings-screen');
+
+  // Allowed in the site settings: the switch is on, and turning it off is the site settings' work too.
+  await context.grantPermissions(['notifications']);
+  settings = await openFromMore(page, 'settings', 'settings-screen');
+  await expect(switchOf(settings)).toBeChecked();
+  await expect(switchOf(settings)).toHaveAttribute('role', 'switch');
+  await switchOf(settings).click();
+  await answer(siteSettings, 'more-settings-notification-granted-en');
+  await expect(switchOf(settings)).toBeChecked();
+  await context.clearPermissions();
+
+  // A prompt that the person accepts: the switch turns on, with nothing more to say.
+  await page.addInitScript(() => {
+    let permission: NotificationPermission = 'default';
+    const prompting = Object.defineProperties(function Notification() {}, {
+      permission: { get: () => permission },
+      requestPermission: {
+        value: async () => {
+          permission = 'granted';
+          return permission;
+        },
+      },
+    });
+    Object.defineProperty(window, 'Notification', { value: prompting, configurable: true });
+  });
+  await openApp(page);
+  settings = await openFromMore(page, 'settings', 'settings-screen');
+  await expect(switchOf(settings)).not.toBeChecked();
+  await switchOf(settings).click();
+  await expect(switchOf(settings)).toBeChecked();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // A browser without notifications says so.
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'Notification', { value: undefined, configurable: true });
+  });
+  await openApp(page);
+  settings = await openFromMore(page, 'settings', 'settings-screen');
+  await expect(switchOf(settings)).not.toBeChecked();
+  await switchOf(settings).click();
+  await answer('Notifications are not available here.', 'more-settings-notification-unsupported-en');
+  expect(errors).toEqual([]);
 });
 
 test('after the menu failed to load the tab keeps its own rows and asks again when opened again', async ({

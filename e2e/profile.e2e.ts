@@ -275,9 +275,11 @@ test("the back end's 429 wait, then the device's own: each wait has its own titl
   await page.getByTestId('change-phone-otp-screen').getByRole('button').first().click();
   await expectShown(page, 'change-phone-screen');
   await page.getByTestId('change-phone-confirm').click();
-  // Within the minute of the last code the device waits by itself, and says so in seconds.
-  await expect(page.getByRole('dialog')).toContainText('Please wait');
-  await expect(page.getByRole('dialog')).not.toContainText('maximum number');
+  // Within the minute of the last code the device waits by itself: no code goes and no pop-up rises; the resend
+  // line counts the seconds down.
+  await expectShown(page, 'change-phone-otp-screen');
+  await expect(page.getByTestId('change-phone-code-entry-resend')).toContainText(/resend after \d+s/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectAccessible(page, 'code wait (seconds)');
   expect(await requests(page, '/member/edit_profile_resend_sms_otp')).toHaveLength(2);
 });
@@ -319,10 +321,12 @@ for (const { locale, tag } of LANGUAGES) {
       await page.getByTestId('change-email-otp-screen').getByRole('button').first().click();
       await expectShown(page, 'change-email-screen');
       await page.getByTestId('change-email-confirm').click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      // Within the minute of that code the step sends none; its resend line counts the wait down.
+      await expectShown(page, 'change-email-code');
+      await expect(page.getByTestId('change-email-code-resend')).toContainText(/\d+s/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await shot(page, `profile-code-wait-${tag}`);
       await expectAccessible(page, `code wait (${tag})`);
-      await page.getByTestId('dialog-confirm').click();
       await page.getByTestId('change-email-otp-screen').getByRole('button').first().click();
       await page.getByTestId('change-email-screen').getByRole('button').first().click();
 

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from './test';
 
 import { codeFor, expectShown, inputs, outbox, pickRow, shot, typeCode, wrongCode } from './formSupport';
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, withoutPopup } from './support';
+import {
+  DOCUMENT_LANGUAGE,
+  expectAccessible,
+  expectTextsWhole,
+  openApp,
+  resetBackend,
+  withoutPopup,
+} from './support';
 
 const NEW_MEMBER = {
   loginName: 'new.patient1',
@@ -21,6 +28,11 @@ const LANGUAGES = [
   { locale: 'zh-HK', tag: 'zh' },
   { locale: 'zh-CN', tag: 'cn' },
 ] as const;
+
+async function requests(page: Page, path: string): Promise<unknown[]> {
+  const response = await page.request.get(`/__dev/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as unknown[];
+}
 
 /** Everything the page keeps in localStorage, sessionStorage and IndexedDB, as one text. */
 async function browserStorage(page: Page): Promise<string> {
@@ -118,6 +130,16 @@ async function fillPersonalDetails(page: Page): Promise<void> {
   await inputs(page, 'register-personal').last().fill(NEW_MEMBER.phone);
 }
 
+/** From the guest tab through the account form and the e-mail code to the security questions. */
+async function signUpToQuestions(page: Page): Promise<void> {
+  await openRegisterFromGuestTab(page);
+  await fillAccountForm(page);
+  await page.getByTestId('register-next').click();
+  await expectShown(page, 'register-email-code');
+  await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
+  await expectShown(page, 'register-questions');
+}
+
 async function openLogin(page: Page): Promise<void> {
   await page.getByTestId('tab-MyAppointment').click();
   await page.getByTestId('guest-my-appointment-login').click();
@@ -199,11 +221,7 @@ test('a reload mid-wizard resumes the draft: in the browser its secrets are gone
   page,
 }) => {
   await openApp(page);
-  await openRegisterFromGuestTab(page);
-  await fillAccountForm(page);
-  await page.getByTestId('register-next').click();
-  await expectShown(page, 'register-email-code');
-  await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
+  await signUpToQuestions(page);
   await answerQuestions(page);
   await page.getByTestId('register-questions-next').click();
   await expectShown(page, 'register-personal');
@@ -229,23 +247,19 @@ test('a reload mid-wizard resumes the draft: in the browser its secrets are gone
   await fields.nth(2).fill(NEW_MEMBER.password);
   await fields.nth(3).fill(NEW_MEMBER.password);
   await page.getByTestId('register-next').click();
-  // The code sent before the reload is under a minute old: the wait shows over the code step, which may open
-  // with it at once, instead of a new code.
-  await expectShown(page, 'dialog-confirm');
-  await expect(page.getByTestId('register-email-code')).toBeAttached();
-  await page.getByTestId('dialog-confirm').click();
+  // The code sent before the reload is under a minute old: the step sends no new one and raises no pop-up, as
+  // nobody asked for a code; its resend line counts down what is left of the minute.
   await expectShown(page, 'register-email-code');
+  await expect(page.getByTestId('register-email-code-resend')).toContainText(/resend after \d+s/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await shot(page, 'registration-resumed-code-wait-en');
+  await expectAccessible(page, 'resumed e-mail code step within the minute');
   expect(await outbox(page, NEW_MEMBER.email)).toHaveLength(1);
 });
 
 /** Through the account form and the e-mail code to the questions, then back out to the guest screen. */
 async function leaveWizardAtQuestions(page: Page): Promise<void> {
-  await openRegisterFromGuestTab(page);
-  await fillAccountForm(page);
-  await page.getByTestId('register-next').click();
-  await expectShown(page, 'register-email-code');
-  await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
-  await expectShown(page, 'register-questions');
+  await signUpToQuestions(page);
   await wizardBack(page).click();
   await wizardBack(page).click();
   await expectShown(page, 'guest-my-appointment');
@@ -301,6 +315,45 @@ test('a draft resumed at the questions steps back to the account form; one that 
   // The hour passes while the guest screen stays open: the reuse offer's draw ages the draft.
   await page.clock.fastForward('01:00:05');
   await expectAgedDraftResumed(page);
+});
+
+test('the SMS step reached again within the minute of its code sends none until asked after the wait', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await signUpToQuestions(page);
+  await answerQuestions(page);
+  await page.getByTestId('register-questions-next').click();
+  await fillPersonalDetails(page);
+  await page.getByTestId('register-personal-next').click();
+  await expectShown(page, 'register-sms-code');
+  const smsTo = `852 ${NEW_MEMBER.phone}`;
+  await codeFor(page, smsTo);
+
+  await wizardBack(page).click();
+  await expectShown(page, 'register-personal');
+  await page.getByTestId('register-personal-next').click();
+  await expectShown(page, 'register-sms-code');
+  // The profile is saved again; the code of a moment ago stands, so none goes and no pop-up rises.
+  await expect.poll(async () => (await requests(page, '/register/save_new_member_profile')).length).toBe(2);
+  const resend = page.getByTestId('register-sms-code-resend');
+  await expect(resend).toContainText(/resend after \d+s/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await shot(page, 'registration-sms-code-wait-en');
+  await expectAccessible(page, 'SMS code step within the minute');
+  expect(await outbox(page, smsTo)).toHaveLength(1);
+
+  // Once the minute is over on the phone the link shows, and the code is asked for when the person asks. The
+  // back end keeps its own minute by its own clock, which the page's does not move: its acceptance stands in.
+  await page.clock.runFor('01:00');
+  await page.request.post('/__dev/faults', {
+    data: { endpoint: '/register/resend_sms_otp', mode: 'reply', body: { result: 'success' }, count: 1 },
+  });
+  await page.getByTestId('register-sms-code-resend-link').click();
+  await expect.poll(async () => (await requests(page, '/register/resend_sms_otp')).length).toBe(2);
+  await expect(resend).toContainText(/resend after 60s|resend after 59s/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a throttled code request shows the wait and starts no resend timer', async ({ page }) => {
@@ -421,8 +474,15 @@ for (const { locale, tag } of LANGUAGES) {
       await expect(inputs(page, 'register-form').first()).toHaveAttribute('aria-invalid', 'true');
       await shot(page, `registration-account-errors-${tag}`);
       await expectAccessible(page, `account form with errors (${tag})`);
+      await expectTextsWhole(
+        page,
+        page.getByTestId('register-form'),
+        `registration-account-errors-whole-${tag}`,
+      );
       await fillAccountForm(page);
       await shot(page, `registration-account-${tag}`);
+      // The login name's hint, under the field while it is in no error, is shown whole.
+      await expectTextsWhole(page, page.getByTestId('register-form'), `registration-account-whole-${tag}`);
       await page.getByTestId('register-next').click();
 
       await expectShown(page, 'register-email-code');
@@ -452,6 +512,12 @@ for (const { locale, tag } of LANGUAGES) {
       await expectShown(page, 'register-personal');
       await page.getByTestId('register-personal-next').click();
       await shot(page, `registration-personal-errors-${tag}`);
+      // The labels of the fields side by side, in the value's place while empty, and every message, whole.
+      await expectTextsWhole(
+        page,
+        page.getByTestId('register-personal'),
+        `registration-personal-errors-whole-${tag}`,
+      );
       await expectAccessible(page, `personal details with errors (${tag})`);
       await page.getByTestId('register-birth').click();
       await expectShown(page, 'birth-picker-month');
@@ -472,6 +538,12 @@ for (const { locale, tag } of LANGUAGES) {
       // Opened again on the held year, the picker keeps it.
       await expect(page.getByTestId('register-birth')).toContainText(String(thisYear - 23));
       await shot(page, `registration-personal-${tag}`);
+      await inputs(page, 'register-personal').nth(3).fill('大文');
+      await expectTextsWhole(
+        page,
+        page.getByTestId('register-personal'),
+        `registration-personal-whole-${tag}`,
+      );
       await page.getByTestId('register-personal-next').click();
 
       await expectShown(page, 'register-sms-code');
@@ -522,12 +594,11 @@ for (const { locale, tag } of LANGUAGES) {
       await passwords.nth(0).fill(NEW_PASSWORD);
       await passwords.nth(1).fill(NEW_PASSWORD);
       await page.getByTestId('forget-pw-password-next').click();
-      // The sign-up code went to an e-mail address under a minute ago: the channel's wait shows first.
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await shot(page, `registration-code-wait-${tag}`);
-      await expectAccessible(page, `code wait (${tag})`);
-      await page.getByTestId('dialog-confirm').click();
+      // The sign-up code went to an e-mail address under a minute ago: the step sends nothing and raises no
+      // pop-up; its resend line counts the channel's wait down.
       await expectShown(page, 'forget-pw-code');
+      await expect(page.getByTestId('forget-pw-code-resend')).toContainText(/\d+s/);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await shot(page, `registration-forgot-password-code-${tag}`);
       await expectAccessible(page, `forgot password code (${tag})`);
     });

@@ -44,6 +44,15 @@ async function expectShown(page: Page, testId: string, timeout = 15_000): Promis
   );
 }
 
+/** The browser's own date, "YYYY-MM-DD", in the zone it is set to. */
+async function phoneToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+}
+
 function visible(page: Page, testId: string) {
   return page.locator(`[data-testid="${testId}"]:visible`).first();
 }
@@ -246,10 +255,10 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
   await expectAccessible(page, 'reports-billing-list-en');
 
   // The filter's dates reach back before this month: last month's invoice is found on its own day.
-  // The picker opens on today and the records are dated, in Hong Kong's calendar.
+  // The records are dated in Hong Kong's calendar; the picker opens on the phone's today.
   const dayText = hongKongDay(-34);
   const monthIndex = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
-  const monthsBack = monthIndex(hongKongDay(0)) - monthIndex(dayText);
+  const monthsBack = monthIndex(await phoneToday(page)) - monthIndex(dayText);
   await visible(page, 'record-filter-button').click();
   for (const row of ['record-filter-start', 'record-filter-end']) {
     await visible(page, row).click();
@@ -338,6 +347,39 @@ async function inLanguage(browser: Browser, locale: string, lang: string) {
   await expectAccessible(page, `reports-billing-list-${lang}`);
   await context.close();
 }
+
+test.describe('a phone set to UTC, late in its day', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('the record date picker opens on the day it marks as today, not on Hong Kong’s', async ({ page }) => {
+    // The last 23:11 UTC: Hong Kong's calendar is a day ahead of the phone's then.
+    const now = new Date();
+    const lateEvening = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), 23, 11));
+    if (lateEvening > now) lateEvening.setUTCDate(lateEvening.getUTCDate() - 1);
+    await page.clock.install({ time: lateEvening });
+    const phoneDay = lateEvening.toISOString().slice(0, 10);
+
+    await openApp(page);
+    expect(await phoneToday(page)).toBe(phoneDay);
+    await signIn(page, 'guest-my-report');
+    await expectShown(page, 'report-type-screen');
+    await visible(page, 'report-type-Billing').click();
+    await expectShown(page, 'record-day-sections');
+    await visible(page, 'record-filter-button').click();
+    await visible(page, 'record-filter-start').click();
+    await expect(visible(page, 'record-filter-start')).toContainText(phoneDay);
+    const picker = visible(page, 'record-date-picker');
+    const today = picker.getByTestId(`record-date-picker-month.day_${phoneDay}`);
+    await expect(today).toHaveAttribute('aria-label', /^today\b.*\bselected\b/i);
+    await shot(page, 'reports-record-date-picker-utc-late');
+    await expectAccessible(page, 'record date picker on a UTC phone late in the day');
+    await page
+      .getByTestId('record-filter-sheet')
+      .getByRole('button', { name: 'Confirm', exact: true })
+      .click();
+    await expect(visible(page, 'record-filter-start')).toContainText(phoneDay);
+  });
+});
 
 test('the report screens in traditional and simplified Chinese', async ({ browser }) => {
   await inLanguage(browser, 'zh-HK', 'zh');

@@ -10,6 +10,24 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
   expect(res.ok()).toBeTruthy();
 }
 
+/**
+ * Waits until the page has come to rest: no CSS animation running (a dialog fading in) and the page the same on
+ * two looks in a row (a floating label that has finished moving).
+ */
+export async function waitForRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const holder = window as unknown as { lastLook?: string };
+      const look = document.body.innerHTML;
+      const still = holder.lastLook === look;
+      holder.lastLook = look;
+      return still && document.getAnimations().every((animation) => animation.playState !== 'running');
+    },
+    undefined,
+    { polling: 100 },
+  );
+}
+
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
 }
@@ -195,6 +213,49 @@ export async function touchSwipe(
 /** A finger dragged down over the element from near its top, then lifted. */
 export async function touchSwipeDown(page: Page, testId: string, distance = 240): Promise<void> {
   await touchSwipe(page, testId, 0, distance);
+}
+
+/**
+ * The texts inside `scope` that a box cuts: shown texts whose own box hides what passes its width (or, for a text
+ * clamped to some lines, its height). A text that wraps in full is never among them.
+ */
+async function cutTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('*'))
+      .filter((element) =>
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        ),
+      )
+      .filter((element) => element.checkVisibility() && element.closest('[aria-hidden="true"]') === null)
+      .filter((element) => {
+        const style = getComputedStyle(element);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') return false;
+        return element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + 1;
+      })
+      .map((element) => element.textContent ?? ''),
+  );
+}
+
+export const PHONE_WINDOWS = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+] as const;
+
+/**
+ * At 390 by 844 and at 360 by 640, no text of the element is cut; a screenshot at each width (`name`, then
+ * `name-360`). The window is 390 by 844 again at the end.
+ */
+export async function expectTextsWhole(page: Page, scope: Locator, name: string): Promise<void> {
+  for (const size of [...PHONE_WINDOWS].reverse()) {
+    await page.setViewportSize(size);
+    // A wrapped label measures its lines after the window changes, and the field follows.
+    await waitForRest(page);
+    await expect
+      .poll(() => cutTexts(scope), { message: `texts cut on ${name} at ${size.width}` })
+      .toEqual([]);
+    await shot(page, size.width === 390 ? name : `${name}-360`);
+  }
 }
 
 /** The element stands inside the window: nothing of it is cut by the window's edges. */

@@ -32,7 +32,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['more', 13, 13, 13],
   ['service_charges', 8, 8, 8],
   ['lang', 3, 3, 3],
-  ['settings', 5, 5, 5],
+  ['settings', 6, 6, 6],
   ['varn', 19, 19, 19],
   ['our_facilities', 16, 16, 16],
   ['our_doctors', 10, 10, 10],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 771, 767 and 766', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([771, 767, 766]);
+  test('table sizes are 772, 768 and 767', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([772, 768, 767]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

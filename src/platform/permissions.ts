@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import type { PermissionStatus, Permissions } from './permissions.types';
 
-export type { PermissionStatus, Permissions } from './permissions.types';
+export type { NotificationChange, PermissionStatus, Permissions } from './permissions.types';
 
 function statusOf(value: unknown): PermissionStatus {
   return value === 'granted' || value === 'denied' ? value : 'undetermined';
@@ -22,6 +22,12 @@ export const permissions: Permissions = {
     return Linking.openSettings().then(
       () => true,
       () => false,
+    );
+  },
+  async changeNotificationPermission() {
+    return Linking.openSettings().then(
+      () => 'settingsOpened' as const,
+      () => 'unsupported' as const,
     );
   },
   async requestCalendarPermission() {

@@ -1,6 +1,14 @@
 /** The app's runtime permissions as the settings screen and the calendar sync need them. */
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
+/**
+ * What came of a touch on the notification switch: the system settings page opened (the change is made there
+ * and read again when the app comes back); the permission given in place (a browser's own prompt); a browser
+ * that changes it only in its site settings (it has answered before, or its prompt was refused); or a device or
+ * browser without notifications.
+ */
+export type NotificationChange = 'settingsOpened' | 'granted' | 'siteSettings' | 'unsupported';
+
 export interface Permissions {
   /** Whether the system lets the app show notifications; never rejects ("undetermined" when unknown). */
   getNotificationStatus(): Promise<PermissionStatus>;
@@ -9,6 +17,8 @@ export interface Permissions {
    * page or prompt could be shown (a browser that has already answered). Never rejects.
    */
   openAppSettings(): Promise<boolean>;
+  /** Where the user changes the notification permission, opened or asked in place. Never rejects. */
+  changeNotificationPermission(): Promise<NotificationChange>;
   /** Read and write access to the phone's calendars, asked for when missing; true once granted. Never rejects. */
   requestCalendarPermission(): Promise<boolean>;
 }

@@ -1,13 +1,13 @@
 /**
  * Browser binding of the permissions. Notifications follow the browser's own permission; a browser has no system
- * settings page for the app, so its own permission prompt stands in for it (it shows only while the user has not
- * answered; once it has, only the browser's site settings change it). The calendar permission is that of the in-memory calendars: refused while they stand for a phone
- * that refuses access.
+ * settings page for the app, so the notification switch asks with the browser's own prompt while the user has
+ * not answered, and once they have, only the browser's site settings change it. The calendar permission is that
+ * of the in-memory calendars: refused while they stand for a phone that refuses access.
  */
 import { calendarList } from './calendarList';
 import type { PermissionStatus, Permissions } from './permissions.types';
 
-export type { PermissionStatus, Permissions } from './permissions.types';
+export type { NotificationChange, PermissionStatus, Permissions } from './permissions.types';
 
 function browserNotification(): typeof Notification | undefined {
   return typeof globalThis.Notification === 'function' ? globalThis.Notification : undefined;
@@ -24,10 +24,14 @@ export const permissions: Permissions = {
     return statusOf(browserNotification()?.permission);
   },
   async openAppSettings() {
+    return false;
+  },
+  async changeNotificationPermission() {
     const api = browserNotification();
-    if (!api || api.permission !== 'default') return false;
-    await api.requestPermission().catch(() => undefined);
-    return true;
+    if (!api) return 'unsupported';
+    if (api.permission !== 'default') return 'siteSettings';
+    const answer = await api.requestPermission().catch(() => api.permission);
+    return answer === 'granted' ? 'granted' : 'siteSettings';
   },
   async requestCalendarPermission() {
     return calendarList.listCalendars().then(

@@ -129,6 +129,15 @@ export function convertTimestampToDateFormate(value: DateValue, lang: string): s
   return formatAt(parseServerDate(value), 'MM/DD/YYYY dddd', lang);
 }
 
+/**
+ * The calendar date of a value in the phone's own zone, "YYYY-MM-DD" (the day a calendar widget marks as today
+ * on the phone); "" when the value is not a date.
+ */
+export function toPhoneDateKey(value: DateValue): string {
+  const instant = parseServerDate(value);
+  return instant === null ? '' : dayjs(instant.valueOf()).format('YYYY-MM-DD');
+}
+
 /** The year in the phone's own zone. */
 export function convertTimestampToYearString(value: DateValue): string {
   const instant = parseServerDate(value);

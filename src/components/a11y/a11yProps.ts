@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /**
  * Accessibility properties that react-native-web passes to the page but React Native's own types leave out
  * (a heading's level, a field's invalid state and the text that describes it). Spread them onto the view.
@@ -24,6 +26,15 @@ export function windowNameProps(name: string | undefined): object {
  */
 export function focusRingProps(shape: 'round' | 'underline'): object {
   return { dataSet: { focusRing: shape } };
+}
+
+/**
+ * The on-or-off state of a switch, for a phone's screen reader. The browser's switch is a checkbox of the switch
+ * role that carries its own state; these on the view around it would make a second switch.
+ */
+export function switchStateProps(checked: boolean): object {
+  if (Platform.OS === 'web') return {};
+  return { accessibilityRole: 'switch', accessibilityState: { checked } };
 }
 
 /** A tab of a tab list: its name, and whether it is the one shown, for both a phone's reader and the page. */

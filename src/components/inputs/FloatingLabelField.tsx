@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fieldErrorProps, focusRingProps } from '../a11y/a11yProps';
+import { LABEL_END_ROOM, LABEL_LINE, labelPlaces, useLabelLines } from './fieldLabel';
 import { LengthLimitNote } from './LengthLimitNote';
 
 import { colors, fonts, metrics } from '@/theme';
@@ -68,11 +69,10 @@ export interface FloatingLabelFieldProps {
   onFocusChange?: (focused: boolean) => void;
 }
 
-const LABEL_TRAVEL = 22;
-
 /**
  * A text field whose label lies in the text line while the field is empty and unfocused and floats above it
- * otherwise, with an underline, one caption line, an accessory slot and a slot under the underline.
+ * otherwise, with an underline, a caption under it, an accessory slot and a slot under the underline. The label and
+ * the caption wrap: a text the screen gives is shown whole.
  */
 export function FloatingLabelField({
   ref,
@@ -153,17 +153,24 @@ export function FloatingLabelField({
   };
 
   const top = contentInset?.top ?? metrics.V_PADDING;
+  const { lines, measures } = useLabelLines(label);
+  const places = labelPlaces(top, lines);
   const shownLabelColor = labelColor ?? (focused ? tintColor : baseColor);
   const labelStyle = {
-    top: position.interpolate({ inputRange: [0, 1], outputRange: [top + LABEL_TRAVEL, top] }),
+    top: position.interpolate({ inputRange: [0, 1], outputRange: [places.restingTop, places.floatingTop] }),
     fontSize: position.interpolate({ inputRange: [0, 1], outputRange: [fonts.textInput, fonts.small] }),
+    lineHeight: position.interpolate({
+      inputRange: [0, 1],
+      outputRange: [LABEL_LINE.resting, LABEL_LINE.floating],
+    }),
     color: shownLabelColor,
   };
 
   return (
     <View style={styles.field}>
+      {measures}
       {label !== undefined && label !== '' && (
-        <Animated.Text pointerEvents="none" numberOfLines={1} style={[styles.label, labelStyle]}>
+        <Animated.Text pointerEvents="none" style={[styles.label, labelStyle]}>
           {label}
         </Animated.Text>
       )}
@@ -171,7 +178,7 @@ export function FloatingLabelField({
         {...focusRingProps('underline')}
         style={[
           styles.inputRow,
-          { paddingTop: top + LABEL_TRAVEL - 4, borderBottomColor: focused ? activeLineColor : lineColor },
+          { paddingTop: places.rowPaddingTop, borderBottomColor: focused ? activeLineColor : lineColor },
         ]}
       >
         <TextInput
@@ -212,7 +219,6 @@ export function FloatingLabelField({
         <Text
           testID="floating-input-caption"
           nativeID={captionId}
-          numberOfLines={1}
           style={[
             styles.caption,
             disableRenderHelperText && styles.noCaption,
@@ -230,7 +236,7 @@ export function FloatingLabelField({
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  label: { position: 'absolute', left: 0, right: 32 },
+  label: { position: 'absolute', left: 0, right: LABEL_END_ROOM },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: fonts.textInput, paddingVertical: 6, paddingHorizontal: 0 },
   accessory: { justifyContent: 'flex-end', paddingBottom: 4, marginLeft: metrics.H_PADDING_HALF },

@@ -84,8 +84,10 @@ export function RoundBorderTextInput({
         testID="search-field"
         style={styles.touchArea}
         onPress={onPress}
-        // One keyboard stop: the field itself while it takes typing, else the pill that opens the search.
+        // One keyboard stop: the field itself while it takes typing, else the pill that opens the search. The
+        // browser's pressable takes its stop from `tabIndex` alone.
         focusable={!editable}
+        tabIndex={editable ? -1 : 0}
         accessibilityRole="search"
         accessibilityLabel={accessibilityLabel ?? shownPlaceholder}
       >

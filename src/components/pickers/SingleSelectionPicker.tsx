@@ -21,7 +21,7 @@ export interface SingleSelectionPickerProps<T extends PickerItem> extends Picker
 /**
  * One choice out of a list. Each opening starts afresh from the screen's `selectedItem` and `data`; a list
  * that changes while the picker is open is not shown until the next opening. An empty list offers nothing
- * to confirm.
+ * to confirm. The list form opens with the keyboard focus on the current choice, else on the first entry.
  */
 export function SingleSelectionPicker<T extends PickerItem>({
   data,
@@ -36,10 +36,12 @@ export function SingleSelectionPicker<T extends PickerItem>({
   const [shown, setShown] = useState(isVisible);
   const [held, setHeld] = useState<ReadonlyArray<T>>(data);
   const [chosenLabel, setChosenLabel] = useState(() => startLabel(selectedItem, data));
+  const [openedOn, setOpenedOn] = useState(chosenLabel);
   if (isVisible !== shown) {
     setShown(isVisible);
     setHeld(data);
     setChosenLabel(startLabel(selectedItem, data));
+    setOpenedOn(startLabel(selectedItem, data));
   }
 
   const wheel = usesWheelSheet(Platform.OS);
@@ -88,6 +90,7 @@ export function SingleSelectionPicker<T extends PickerItem>({
               <View key={String(item.id)}>
                 {index > 0 && <Divider />}
                 <TouchableHighlight
+                  ref={item.label === openedOn ? focusOnceOpen : undefined}
                   testID={`single-selection-row-${String(item.id)}`}
                   underlayColor="#DDDDDD"
                   activeOpacity={0.6}
@@ -106,6 +109,17 @@ export function SingleSelectionPicker<T extends PickerItem>({
       )}
     </PickerDialog>
   );
+}
+
+/**
+ * Moves the keyboard focus to the row once the dialog has opened, after the dialog has noted where the focus was
+ * (it goes back there on close) and put it on its first control.
+ */
+function focusOnceOpen(row: View | null): void {
+  if (row === null || Platform.OS !== 'web') return;
+  setTimeout(() => {
+    if ((row as unknown as { isConnected?: boolean }).isConnected !== false) row.focus();
+  }, 0);
 }
 
 const styles = StyleSheet.create({

@@ -194,6 +194,7 @@ export const more: NamespaceTexts = {
 export const settings: NamespaceTexts = {
   notification: '即时通知',
   notification_in_browser: '此应用程序的通知须在浏览器的网站设置中开启或关闭。',
+  notification_unsupported: '此处无法使用通知。',
   lang: '语言',
   sync_setting: '日历同步',
   more_calendar_settings: '选择日历',

@@ -195,6 +195,7 @@ export const more: NamespaceTexts = {
 export const settings: NamespaceTexts = {
   notification: '即時通知',
   notification_in_browser: '此應用程式的通知須在瀏覽器的網站設定中開啟或關閉。',
+  notification_unsupported: '此處無法使用通知。',
   lang: '語言',
   sync_setting: '日曆同步',
   more_calendar_settings: '選擇日曆',

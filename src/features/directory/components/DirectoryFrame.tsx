@@ -19,6 +19,7 @@ import { useTranslation } from 'react-i18next';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { HeaderPanelFrame } from '@/components/frame/HeaderPanelFrame';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import { ListThumbnail } from '@/components/lists/ListThumbnail';
 import { useListEnd } from '@/hooks/lists/listEnd';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -43,11 +44,15 @@ export function DirectoryFrame({
   );
 }
 
-/** A row with an optional picture, a title and the green arrow; the whole row is one button. */
+/**
+ * A row with an optional picture (an icon, or a list thumbnail over its placeholder), a title and the green arrow;
+ * the whole row is one button. A row with a thumbnail shows its title in at most two lines.
+ */
 export function ArrowRow({
   title,
   subtitle,
   picture,
+  thumbnail,
   round,
   onPress,
   testID,
@@ -55,6 +60,8 @@ export function ArrowRow({
   title: string;
   subtitle?: string;
   picture?: ImageSourcePropType | null;
+  /** The address of a list thumbnail, drawn in place of `picture`. */
+  thumbnail?: unknown;
   round?: boolean;
   onPress: () => void;
   testID?: string;
@@ -67,7 +74,13 @@ export function ArrowRow({
       style={styles.row}
       testID={testID}
     >
-      {picture ? (
+      {thumbnail !== undefined ? (
+        <ListThumbnail
+          uri={thumbnail}
+          style={styles.rowThumbnail}
+          testID={testID === undefined ? undefined : `${testID}-thumbnail`}
+        />
+      ) : picture ? (
         <Image
           source={picture}
           style={[styles.rowPicture, round && styles.round]}
@@ -76,7 +89,9 @@ export function ArrowRow({
         />
       ) : null}
       <View style={styles.rowTexts}>
-        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowTitle} numberOfLines={thumbnail !== undefined ? 2 : undefined}>
+          {title}
+        </Text>
         {subtitle ? <Text style={styles.rowSubtitle}>{subtitle}</Text> : null}
       </View>
       <Image
@@ -163,6 +178,7 @@ const styles = StyleSheet.create({
     minHeight: 56,
   },
   rowPicture: { width: 48, height: 48, marginRight: 14, borderRadius: 6 },
+  rowThumbnail: { width: 98, height: 72, marginRight: 14, borderRadius: 10 },
   round: { borderRadius: 24 },
   rowTexts: { flex: 1 },
   rowTitle: { fontSize: fonts.textInput, fontWeight: fonts.Medium, color: colors.darkText },

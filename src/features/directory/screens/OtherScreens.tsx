@@ -393,7 +393,7 @@ export function OurTechnologyMasterScreen() {
           <ArrowRow
             title={String(item.get('title') ?? '')}
             subtitle={`${t('general:launch_year')} ${String(item.get('yearLaunched') ?? '')}`}
-            picture={item.get('thumbnail') ? { uri: String(item.get('thumbnail')) } : null}
+            thumbnail={item.get('thumbnail') ?? ''}
             onPress={() => navigation.navigate('OurTechnologyDetail', { id: item.get('id') })}
             testID="technology-row"
           />

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
+import { switchStateProps } from '@/components/a11y/a11yProps';
 import { Divider } from '@/components/labels/Divider';
 import { selectIsLoggedIn } from '@/features/account';
 import { SuccessSyncModal } from '@/features/appointments';
@@ -36,7 +37,8 @@ export function versionText(version: string, build: string): string {
   return version !== '' && build !== '' ? `${version} (Build ${build})` : '';
 }
 
-function useNotificationPermission(): boolean | null {
+/** Whether notifications are allowed (null until first read), and a way to read it again. */
+function useNotificationPermission(): [granted: boolean | null, readAgain: () => void] {
   const [granted, setGranted] = useState<boolean | null>(null);
   const checkNotificationsStatus = useCallback(() => {
     void permissions.getNotificationStatus().then((status) => setGranted(status === 'granted'));
@@ -46,7 +48,7 @@ function useNotificationPermission(): boolean | null {
     const listener = AppState.addEventListener('change', checkNotificationsStatus);
     return () => listener.remove();
   }, [checkNotificationsStatus]);
-  return granted;
+  return [granted, checkNotificationsStatus];
 }
 
 function SwitchRow({
@@ -65,6 +67,7 @@ function SwitchRow({
       <Text style={styles.title}>{title}</Text>
       <Switch
         value={value}
+        {...switchStateProps(value)}
         // The switch shows the state; a touch asks for the change, it never moves by itself.
         onValueChange={() => onPress()}
         trackColor={{ true: colors.primary, false: colors.modalBorder }}
@@ -96,18 +99,20 @@ export function SettingsController() {
   const dispatch = useDispatch();
   const lang = useSelector(selectLang);
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const notificationGranted = useNotificationPermission();
+  const [notificationGranted, readNotificationsAgain] = useNotificationPermission();
   const sync = useCalendarSync();
 
   const onPressLang = (next: AppLanguage) => dispatch(updateLang(next));
-  // Where no settings page can be opened (a browser that has answered), the switch says where the change is made.
-  const openNotificationSettings = () =>
-    void permissions.openAppSettings().then((opened) => {
-      if (!opened) {
-        alertAdapter.show(t('settings:notification'), t('settings:notification_in_browser'), [
-          { text: t('general:confirm') },
-        ]);
-      }
+  // The system settings page makes the change itself; a browser answers in place: its prompt's answer shows on
+  // the switch, and where the page cannot change it the switch says where it is changed.
+  const changeNotifications = () =>
+    void permissions.changeNotificationPermission().then((answer) => {
+      if (answer === 'settingsOpened') return;
+      readNotificationsAgain();
+      if (answer === 'granted') return;
+      const message =
+        answer === 'unsupported' ? 'settings:notification_unsupported' : 'settings:notification_in_browser';
+      alertAdapter.show(t('settings:notification'), t(message), [{ text: t('general:confirm') }]);
     });
 
   return (
@@ -117,7 +122,7 @@ export function SettingsController() {
           <SwitchRow
             title={t('settings:notification')}
             value={notificationGranted}
-            onPress={openNotificationSettings}
+            onPress={changeNotifications}
             testID="settings-notification-switch"
           />
           <Divider />

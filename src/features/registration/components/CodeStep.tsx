@@ -1,6 +1,7 @@
 /**
  * One code step of the family (sign-up e-mail, sign-up SMS, forgot-password e-mail): on entry it may prepare
- * (the SMS step saves the profile), then sends a code unless the channel sent one in the last 60 seconds; the
+ * (the SMS step saves the profile), then sends a code unless the channel sent one in the last 60 seconds; then
+ * it sends nothing and its resend row counts down what is left of the wait, as nobody asked for a code; the
  * five cells submit themselves; a wrong code shakes them and shows the back end's message (or the step's own
  * text while that message marks the code as wrong); a throttled send
  * shows the wait and never starts the resend timer; the channel's stamp is written only when a code went out.
@@ -114,10 +115,10 @@ export function CodeStep(props: CodeStepProps) {
     entered.current = true;
     whenReady(() => {
       const left = localWaitSeconds(stamp, new Date());
-      if (left > 0) setWait(left);
+      if (left > 0) timer.start(left);
       else sendNow();
     });
-  }, [whenReady, stamp, sendNow]);
+  }, [whenReady, stamp, sendNow, timer]);
 
   const check = (typed: string) => {
     if (typed.length !== CODE_LENGTH) return;

@@ -1,12 +1,13 @@
 /**
  * A form field whose value comes from a picker: drawn like the floating-label text fields (label over the value,
- * underline, caption or error under it), but one button to assistive technology, named by its label and value,
+ * underline, caption or error under it, each wrapped rather than cut), but one button to assistive technology, named by its label and value,
  * and marked invalid with its error as the description.
  */
 import { useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fieldErrorProps } from '@/components/a11y/a11yProps';
+import { labelPlaces, labelStyles, useLabelLines } from '@/components/inputs/fieldLabel';
 import { colors, fonts, metrics } from '@/theme';
 import { loginImages } from '@/theme/images';
 
@@ -34,6 +35,9 @@ export function PickerField({
   const captionId = `picker-field-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const invalid = error !== undefined && error !== '';
   const tint = disabled ? colors.grey : invalid ? colors.red : colors.darkText;
+  const { lines, measures } = useLabelLines(label, LABEL_END_ROOM);
+  const places = labelPlaces(metrics.V_PADDING, lines);
+  const idle = value === '';
   return (
     <Pressable
       onPress={onPress}
@@ -45,10 +49,22 @@ export function PickerField({
       style={styles.field}
       testID={testID}
     >
-      <Text numberOfLines={1} style={[styles.label, value === '' && styles.labelIdle, { color: tint }]}>
+      {measures}
+      <Text
+        style={[
+          styles.label,
+          idle ? labelStyles.resting : labelStyles.floating,
+          { top: idle ? places.restingTop : places.floatingTop, color: tint },
+        ]}
+      >
         {label}
       </Text>
-      <View style={[styles.row, { borderBottomColor: invalid ? colors.red : colors.textLine }]}>
+      <View
+        style={[
+          styles.row,
+          { paddingTop: places.rowPaddingTop, borderBottomColor: invalid ? colors.red : colors.textLine },
+        ]}
+      >
         <Text style={[styles.value, disabled && { color: colors.grey }]}>{value}</Text>
         <Image
           source={accessory}
@@ -57,26 +73,20 @@ export function PickerField({
           aria-hidden
         />
       </View>
-      <Text nativeID={captionId} numberOfLines={1} style={[styles.caption, { color: colors.red }]}>
+      <Text nativeID={captionId} style={[styles.caption, { color: colors.red }]}>
         {invalid ? error : ''}
       </Text>
     </Pressable>
   );
 }
 
-// The label's two places, as the text fields' floating label takes them: over the value, or in the value's place.
-const LABEL_TRAVEL = 22;
+// The label leaves room for the arrow at the right end.
+const LABEL_END_ROOM = 24;
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
-  label: { position: 'absolute', left: 0, right: 24, top: metrics.V_PADDING, fontSize: fonts.small },
-  labelIdle: { top: metrics.V_PADDING + LABEL_TRAVEL, fontSize: fonts.textInput },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    borderBottomWidth: 1,
-    paddingTop: metrics.V_PADDING + LABEL_TRAVEL - 4,
-  },
+  label: { position: 'absolute', left: 0, right: LABEL_END_ROOM },
+  row: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1 },
   value: { flex: 1, fontSize: fonts.textInput, color: colors.darkText, paddingVertical: 6 },
   arrow: { width: 12, height: 12, marginBottom: 10, marginLeft: metrics.H_PADDING_HALF },
   caption: { fontSize: fonts.small, minHeight: 16, marginTop: 4, textAlign: 'right' },

@@ -1,7 +1,7 @@
 /**
  * The 60-second resend timer and its row: while it runs, "sent, resend after 60s" (the seconds placed by
- * language); once it has run out, the link that sends again. The timer starts only when its owner says a code
- * went out.
+ * language); once it has run out, the link that sends again. The timer starts when its owner says a code went
+ * out, or with the seconds still left of the wait after a code sent earlier.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,10 +14,11 @@ export const RESEND_SECONDS = 60;
 export interface ResendTimer {
   readonly secondsLeft: number;
   readonly running: boolean;
-  start(): void;
+  /** Counts down from `seconds` (60 unless told). */
+  start(seconds?: number): void;
 }
 
-/** A countdown from 60 once started; a tick a second while it runs, none after. */
+/** A countdown from 60, or from the seconds given, once started; a tick a second while it runs, none after. */
 export function useResendTimer(): ResendTimer {
   const [secondsLeft, setSecondsLeft] = useState(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -25,9 +26,9 @@ export function useResendTimer(): ResendTimer {
     if (timer.current !== null) clearInterval(timer.current);
     timer.current = null;
   };
-  const start = useCallback(() => {
+  const start = useCallback((seconds: number = RESEND_SECONDS) => {
     stop();
-    setSecondsLeft(RESEND_SECONDS);
+    setSecondsLeft(seconds);
     timer.current = setInterval(() => {
       setSecondsLeft((left) => {
         if (left <= 1) stop();

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomCalendar } from '@/components/calendar/CustomCalendar';
 import { Divider } from '@/components/labels/Divider';
 import { colors, metrics } from '@/theme';
-import { toHongKongDateKey } from '@/utils/date';
+import { toPhoneDateKey } from '@/utils/date';
 import { FilterSheet } from './FilterSheet';
 import { ChoiceRow, SheetBody, SheetButton, SheetHeader } from './FilterRows';
 
@@ -33,9 +33,10 @@ export function MyOtherReportFilterModal({
   const [picking, setPicking] = useState<Which | null>(null);
 
   const openPicker = (which: Which) => {
-    // Opening on a day not yet set sets it to today at once.
+    // Opening on a day not yet set sets it to today at once: the phone's today, which the calendar marks, and
+    // in whose zone the picked days are handed back.
     setDays((current) =>
-      current[which] === '' ? { ...current, [which]: toHongKongDateKey(Date.now()) } : current,
+      current[which] === '' ? { ...current, [which]: toPhoneDateKey(Date.now()) } : current,
     );
     setPicking(which);
   };

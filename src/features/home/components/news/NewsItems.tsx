@@ -22,35 +22,15 @@ import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicat
 import { Divider } from '@/components/labels/Divider';
 import { FeaturedTag } from '@/components/labels/FeaturedTag';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import { ListThumbnail } from '@/components/lists/ListThumbnail';
 import { useRowsFillingWindow } from '@/components/lists/useRowsFillingWindow';
 import type { NewsSummary } from '@/hooks';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
-import { commonImages, placeholderImages } from '@/theme/images';
+import { commonImages } from '@/theme/images';
 import { convertServerDateStringToYear } from '@/utils/date';
 
 type DetailOpener = { navigate: (route: 'NewsDetail', params: { id: number | string }) => void };
-
-/**
- * The list thumbnail: the picture drawn over the placeholder, which shows until the picture has loaded and
- * stays when it cannot load. A picture draws nothing until it has loaded, so the row need not follow its load.
- */
-export function ListThumbnail({ uri }: { uri: unknown }) {
-  const source = typeof uri === 'string' && uri !== '' ? { uri } : undefined;
-  return (
-    <View style={styles.thumbnail}>
-      <Image
-        source={placeholderImages.place_holder_list_thumbnail}
-        style={StyleSheet.absoluteFill}
-        resizeMode="stretch"
-        accessible={false}
-      />
-      {source ? (
-        <Image source={source} style={StyleSheet.absoluteFill} resizeMode="stretch" accessible={false} />
-      ) : null}
-    </View>
-  );
-}
 
 /** An article's list row: its thumbnail, its title over what the caller adds, and the arrow, pressed as one button. */
 export function ArticleRow({
@@ -70,7 +50,7 @@ export function ArticleRow({
 }) {
   return (
     <Pressable style={styles.row} accessibilityRole="button" {...press}>
-      <ListThumbnail uri={thumbnail} />
+      <ListThumbnail uri={thumbnail} style={styles.thumbnail} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={titleLines}>
           {title}
@@ -271,7 +251,7 @@ export function NewsItemList(props: Omit<PagedArticleListProps<NewsSummary>, 're
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
-  thumbnail: { width: 98, height: THUMBNAIL_HEIGHT, borderRadius: 15, overflow: 'hidden' },
+  thumbnail: { width: 98, height: THUMBNAIL_HEIGHT, borderRadius: 15 },
   texts: { flex: 1, marginLeft: 15, marginRight: metrics.H_PADDING },
   title: { fontSize: fonts.itemTitle, fontWeight: fonts.bold, color: colors.darkText },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
