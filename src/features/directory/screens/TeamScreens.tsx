@@ -337,7 +337,7 @@ export function OurTeamDoctorDetailScreen() {
         tabs={[
           {
             key: 'doctorInfo',
-            title: t('our_doctors:tab_personal_info').replace('\n', ' '),
+            title: t('our_doctors:tab_personal_info'),
             render: () => <DoctorInfoSection doctor={doctor} />,
           },
           {
