@@ -17,10 +17,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tabProps } from '@/components/a11y/a11yProps';
-import { useLatest } from '@/components/common/latest';
-import { tabListKeys } from '@/platform/tabListKeys';
+import { rovingTabStopProps, tabProps } from '@/components/a11y/a11yProps';
 import { colors, fonts } from '@/theme';
+import { useTabListKeys } from './useTabListKeys';
 
 /** The look of the bar, over the default: titles side by side from the start, a bar under the chosen one. */
 export interface SwipeTabStyles {
@@ -43,14 +42,6 @@ interface SwipeTabBarProps {
   readonly testIDPrefix: string;
   readonly scrollable: boolean;
   readonly underBar: React.ReactNode;
-}
-
-/** Keeps the keyboard on the titles of `list`: the arrow keys reach a title and call `onMove` with its position. */
-export function useTabListKeys(onMove: (position: number) => void): React.RefObject<View | null> {
-  const list = useRef<View>(null);
-  const latest = useLatest(onMove);
-  useEffect(() => tabListKeys.follow(list.current, (position) => latest.current(position)), [latest]);
-  return list;
 }
 
 export function SwipeTabBar({
@@ -89,7 +80,7 @@ export function SwipeTabBar({
       <Pressable
         key={route.key}
         {...tabProps(route.title, selected)}
-        tabIndex={selected ? 0 : -1}
+        {...rovingTabStopProps(selected)}
         onPress={() => onSelect(position)}
         onLayout={onLayout}
         style={[styles.tab, barStyles?.tab]}
