@@ -110,9 +110,7 @@ test('the contact page turns its tabs by swipes both ways, each page drawn', asy
   await expectPage(contact, DAVUZEZ);
 
   await swipe(page, davuzez, 'right');
-  await expect(
-    (await expectPage(contact, HEALTHCARE)).getByText('Family Medicine Clinic'),
-  ).toBeVisible();
+  await expect((await expectPage(contact, HEALTHCARE)).getByText('Family Medicine Clinic')).toBeVisible();
   await swipe(page, healthcare, 'right', { fromX: 40 });
   await expect((await expectPage(contact, HOSPITAL)).getByText('Outpatient Department')).toBeVisible();
 });
@@ -257,6 +255,42 @@ for (const { locale, lang } of LANGUAGES) {
       }
       await expectAccessible(page, `contact page (${lang})`);
     });
+
+    test('the directory tab titles are shown whole at 360 wide', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openApp(page);
+      const expectTitlesWhole = async (screen: Locator, name: string) => {
+        const tabs = screen.getByRole('tab');
+        const count = await tabs.count();
+        expect(count).toBeGreaterThan(1);
+        for (let index = 0; index < count; index += 1) await expectWhole(tabs.nth(index));
+        await shot(page, `tabs-${name}-${lang}-360`);
+        await expectAccessible(page, `${name} (${lang}, 360 wide)`);
+      };
+      const services = await openFromHome(page, OUR_SERVICES, 'services-list');
+      await services.getByRole('button').nth(1).click();
+      const specialty = await expectScreen(page, 'specialty-page');
+      await expectTitlesWhole(specialty, 'specialty');
+      // The scrolling row brings the last title into view when it is chosen.
+      const last = (await specialty.getByRole('tab').last().innerText()).trim();
+      await specialty.getByRole('tab').last().click();
+      await expect(specialty.getByRole('tab').last()).toBeInViewport({ ratio: 0.95 });
+      await expectDrawn(await expectPage(specialty, last));
+      await shot(page, `tabs-specialty-last-${lang}-360`);
+      await specialty.getByRole('button').first().click();
+      await services.getByRole('button').first().click();
+
+      const team = await openFromHome(page, OUR_TEAM, 'team-list');
+      await team.getByRole('button').nth(1).click();
+      const doctors = await expectScreen(page, 'team-doctors');
+      await doctors.getByRole('button').nth(1).click();
+      await expectTitlesWhole(await expectScreen(page, 'doctor-page'), 'doctor');
+      await page.goto('/');
+
+      const list = await openFromHome(page, OUR_FACILITIES, 'facilities-list');
+      await list.getByTestId('facility-card').first().click();
+      await expectTitlesWhole(await expectScreen(page, 'facility-detail'), 'facility');
+    });
   });
 }
 
@@ -270,9 +304,7 @@ test('the arrow keys move between the tabs and choose them; the tab list is one 
 
   await page.keyboard.press('ArrowRight');
   await expect(tab(HEALTHCARE)).toBeFocused();
-  await expect(
-    (await expectPage(contact, HEALTHCARE)).getByText('Family Medicine Clinic'),
-  ).toBeVisible();
+  await expect((await expectPage(contact, HEALTHCARE)).getByText('Family Medicine Clinic')).toBeVisible();
   await page.keyboard.press('End');
   await expect(tab(DAVUZEZ)).toBeFocused();
   await expectPage(contact, DAVUZEZ);
