@@ -172,6 +172,13 @@ export async function swipe(
   await session.detach();
 }
 
+/** Waits for the screen on display with that test id (see `shown`) and gives it back. */
+export async function expectScreen(page: Page, testId: string): Promise<Locator> {
+  const screen = shown(page, testId);
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  return screen;
+}
+
 /** Records every uncaught error of the page from now on, for the road to find none at its end. */
 export function recordPageErrors(page: Page): string[] {
   const errors: string[] = [];

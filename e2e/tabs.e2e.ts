@@ -8,10 +8,12 @@ import { expect, test, type Locator, type Page } from './test';
 
 import {
   expectAccessible,
+  expectScreen,
   openApp,
   recordPageErrors,
   resetBackend,
   shot,
+  shown,
   swipe,
   withoutPopup,
 } from './support';
@@ -38,17 +40,6 @@ test.afterEach(() => {
   expect(pageErrors, 'uncaught errors in the page').toEqual([]);
 });
 
-/** The screen on display: screens stay mounted under the next card, so only the visible one counts. */
-function shown(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function expectScreen(page: Page, testId: string): Promise<Locator> {
-  const screen = shown(page, testId);
-  await expect(screen).toBeVisible({ timeout: 15_000 });
-  return screen;
-}
-
 /** The tab chosen in `screen` is `title`, in view, and its page is the one on display. */
 async function expectPage(screen: Locator, title: string | RegExp): Promise<Locator> {
   const tab = screen.getByRole('tab', { name: title });
@@ -64,6 +55,26 @@ async function expectPage(screen: Locator, title: string | RegExp): Promise<Loca
 /** What a page draws: some text or a picture, on display. */
 async function expectDrawn(panel: Locator): Promise<void> {
   await expect(panel.locator('img, [dir="auto"]').first()).toBeVisible();
+}
+
+/**
+ * A swipe to the left turns from the page `from` to the page `to`, which draws `toShows`; a swipe back returns to
+ * `from`, drawing `fromShows` again. `name` names the screen in its picture and its accessibility check.
+ */
+async function swipeThereAndBack(
+  page: Page,
+  screen: Locator,
+  name: string,
+  [from, fromShows]: [title: string, shows: (panel: Locator) => Locator],
+  [to, toShows]: [title: string, shows: (panel: Locator) => Locator],
+): Promise<void> {
+  await swipe(page, await expectPage(screen, from), 'left');
+  const there = await expectPage(screen, to);
+  await expect(toShows(there)).toBeVisible();
+  await shot(page, `tabs-${name}-swiped`);
+  await expectAccessible(page, `${name}, ${to} after a swipe`);
+  await swipe(page, there, 'right');
+  await expect(fromShows(await expectPage(screen, from))).toBeVisible();
 }
 
 async function openContactUs(page: Page): Promise<Locator> {
@@ -143,17 +154,13 @@ test("a doctor's page turns between its two tabs by swipes", async ({ page }) =>
   const doctors = await expectScreen(page, 'team-doctors');
   await doctors.getByRole('button').nth(1).click();
   const doctor = await expectScreen(page, 'doctor-page');
-  const info = await expectPage(doctor, 'Personal Information');
-  await expect(info.getByText('Qualification')).toBeVisible();
-
-  await swipe(page, info, 'left');
-  const articles = await expectPage(doctor, 'Health Info');
-  await expectDrawn(articles);
-  await shot(page, 'tabs-doctor-swiped-articles');
-  await expectAccessible(page, 'doctor page, health info after a swipe');
-
-  await swipe(page, articles, 'right');
-  await expect((await expectPage(doctor, 'Personal Information')).getByText('Qualification')).toBeVisible();
+  await swipeThereAndBack(
+    page,
+    doctor,
+    'doctor',
+    ['Personal Information', (panel) => panel.getByText('Qualification')],
+    ['Health Info', (panel) => panel.getByRole('button').first()],
+  );
 });
 
 test("a facility's tabs turn by swipes, while a swipe on a picture gallery pages the gallery", async ({
@@ -176,14 +183,13 @@ test("a facility's tabs turn by swipes, while a swipe on a picture gallery pages
   await expect.poll(opacities).toEqual(['0.55', '0.85']);
   await expectPage(facility, 'Environment');
 
-  await swipe(page, environment.getByText('Ward lobby'), 'left');
-  const accommodation = await expectPage(facility, 'Accommodation');
-  await expect(accommodation.getByRole('button', { name: 'Private Room', exact: true })).toBeVisible();
-  await shot(page, 'tabs-facility-swiped-accommodation');
-  await expectAccessible(page, 'facility page, accommodation after a swipe');
-
-  await swipe(page, accommodation, 'right');
-  await expect((await expectPage(facility, 'Environment')).getByText('Ward lobby')).toBeVisible();
+  await swipeThereAndBack(
+    page,
+    facility,
+    'facility',
+    ['Environment', (panel) => panel.getByText('Ward lobby')],
+    ['Accommodation', (panel) => panel.getByRole('button', { name: 'Private Room', exact: true })],
+  );
 });
 
 test('in the records, a swipe back from near the left edge turns the tab and keeps the records open', async ({
