@@ -3,9 +3,11 @@ import { expect, test, type Locator, type Page } from './test';
 import {
   DOCUMENT_LANGUAGE,
   expectAccessible,
+  expectScreen,
   openApp,
   resetBackend,
   shot,
+  shown,
   touchSwipe,
   touchSwipeDown,
   withoutPopup,
@@ -35,17 +37,6 @@ async function fault(page: Page, endpoint: string, mode: Record<string, unknown>
 async function api(page: Page, path: string): Promise<Record<string, unknown>> {
   const response = await page.request.get(`${API}${path}`);
   return (await response.json()) as Record<string, unknown>;
-}
-
-/** The screen on display: directory screens stay mounted under the next card, so only the visible one counts. */
-function shown(page: Page, testId: string): Locator {
-  return page.locator(`[data-testid="${testId}"]:visible`).last();
-}
-
-async function expectScreen(page: Page, testId: string): Promise<Locator> {
-  const screen = shown(page, testId);
-  await expect(screen).toBeVisible({ timeout: 15_000 });
-  return screen;
 }
 
 /** Waits until every picture of the page has loaded (or failed), so that a shot shows the screen as it ends up. */

@@ -72,17 +72,31 @@ test.beforeEach(async ({ request }) => {
   await withoutPopup(request);
 });
 
-test('a keyboard walk through the guest tabs reaches only what is shown, each tab once', async ({ page }) => {
+test('a keyboard walk through the guest tabs reaches only what is shown, the tab bar by its arrow keys', async ({
+  page,
+}) => {
   await openApp(page);
   const home = await walk(page, 8);
   expect(home.map((stop) => stop.testId)).toContain('home-login');
 
-  // The centre tab is one focus stop, between its neighbours.
-  await tabTo(page, 'tab-MyAppointment');
-  const [centre, next] = await walk(page, 2);
-  expect([centre.testId, next.testId]).toEqual(['tab-booking-button', 'tab-MyReportScreen']);
-
-  await tabTo(page, 'tab-MoreScreen');
+  // The tab bar is one Tab stop, at the chosen tab; the arrow keys move along it, the centre tab one step
+  // between its neighbours, and choose nothing on their way.
+  await tabTo(page, 'tab-Home');
+  const along: string[] = [];
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('ArrowRight');
+    along.push((await focused(page)).testId);
+  }
+  expect(along).toEqual(['tab-MyAppointment', 'tab-booking-button', 'tab-MyReportScreen', 'tab-MoreScreen']);
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  // The only Tab stop before the last tab is the chosen one, and Tab goes from it straight past the bar.
+  const [back] = await walk(page, 1, true);
+  expect(back.testId).toBe('tab-Home');
+  const [past] = await walk(page, 1);
+  expect(past.testId.startsWith('tab-')).toBe(false);
+  await page.getByTestId('tab-Home').focus();
+  await page.keyboard.press('ArrowLeft');
+  expect((await focused(page)).testId).toBe('tab-MoreScreen');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('tab-MoreScreen')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'false');

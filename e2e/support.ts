@@ -152,11 +152,13 @@ async function cellInView(cell: Locator): Promise<boolean> {
 /**
  * Drags across `area` with a finger, from near one edge to near the other: `left` moves the content left (the
  * next page), `right` back, `up` and `down` likewise. Each step is a touch move, as a touch screen reports them.
+ * `fromX` starts a sideways swipe at that distance from the window's left edge.
  */
 export async function swipe(
   page: Page,
   area: Locator,
   direction: 'left' | 'right' | 'up' | 'down',
+  { fromX }: { fromX?: number } = {},
 ): Promise<void> {
   const box = await area.boundingBox();
   if (box === null) throw new Error('the area to swipe is not on display');
@@ -166,8 +168,9 @@ export async function swipe(
     across
       ? { x: box.x + box.width * fraction, y: box.y + box.height / 2 }
       : { x: box.x + box.width / 2, y: box.y + box.height * fraction };
-  // Clear of the edge where a stack's swipe back begins.
-  const start = along(forward ? 0.25 : 0.85);
+  // Clear of the edge where a stack's swipe back begins, unless asked to start there.
+  const start =
+    across && fromX !== undefined ? { x: fromX, y: box.y + box.height / 2 } : along(forward ? 0.25 : 0.85);
   const end = along(forward ? 0.95 : 0.15);
   const session = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point: { x: number; y: number }) =>
@@ -185,6 +188,20 @@ export async function swipe(
   }
   await touch('touchEnd', end);
   await session.detach();
+}
+
+/** Waits for the screen on display with that test id (see `shown`) and gives it back. */
+export async function expectScreen(page: Page, testId: string): Promise<Locator> {
+  const screen = shown(page, testId);
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  return screen;
+}
+
+/** Records every uncaught error of the page from now on, for the road to find none at its end. */
+export function recordPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  return errors;
 }
 
 /** A finger dragged over the element by (dx, dy) from a point of it (by default near its top), then lifted. */

@@ -1,8 +1,9 @@
 /**
  * The custom bar of the tab navigator: four items and, in the middle, the raised booking button sitting in a
  * notch of the bar's top edge. It lies over the bottom of the tab screens; touches beside the items pass
- * through to the screen. It is the page's navigation landmark, a list of tabs that says which one is chosen;
- * under a card that covers the tabs it leaves the focus order with them.
+ * through to the screen. It is the page's navigation landmark, a list of tabs that says which one is chosen and
+ * is one stop of the keyboard's Tab order, the arrow keys moving along it; under a card that covers the tabs it
+ * leaves the focus order with them.
  */
 import React, { useCallback, useMemo } from 'react';
 import {
@@ -20,9 +21,11 @@ import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { rovingTabStopProps } from '@/components/a11y/a11yProps';
 import { InactiveView } from '@/components/a11y/InactiveView';
 import { useLatest } from '@/components/common/latest';
 import { useScreenFocused } from '@/components/a11y/useScreenFocused';
+import { useTabListKeys } from '@/components/tabs/useTabListKeys';
 import { getMemberInfo } from '@/features/account/state/actions';
 import { selectMemberInfo } from '@/features/account/state/selectors';
 import { analytics } from '@/platform/analytics';
@@ -38,6 +41,8 @@ const CENTER_INDEX = 2;
 const BAR_EXTRA_HEIGHT = 32;
 
 type TabHandler = (index: number) => void;
+
+function moveFocusOnly(): void {}
 
 interface TabSlotProps {
   index: number;
@@ -88,6 +93,7 @@ const TabSlot = React.memo(function TabSlot({
       onPress={onPress}
       onLongPress={onLongPress}
       role="tab"
+      {...rovingTabStopProps(isFocused)}
       aria-selected={isFocused}
       accessibilityLabel={name}
       accessibilityState={{ selected: isFocused }}
@@ -164,6 +170,10 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
     [latest],
   );
 
+  // The arrow keys move the focus along the tabs and Enter chooses one: choosing a tab can open the sign-in,
+  // which the keys must not do on their way past it.
+  const tabList = useTabListKeys(moveFocusOnly);
+
   const focusedOptions = descriptors[state.routes[state.index].key].options as TabOptions;
   if (keyboardShown || focusedOptions.tabBarVisible === false) return null;
 
@@ -176,7 +186,7 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       role="navigation"
       aria-label={t('a11y:tab_bar')}
     >
-      <View pointerEvents="box-none" style={styles.row} role="tablist">
+      <View ref={tabList} pointerEvents="box-none" style={styles.row} role="tablist">
         {state.routes.map((route, index) => {
           const options = descriptors[route.key].options as TabOptions;
           const isFocused = state.index === index;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rovingTabStopProps } from '@/components/a11y/a11yProps';
 import { colors, fonts } from '@/theme';
 import { constants } from '@/utils/constants';
 import { Badge } from './Badge';
@@ -48,6 +49,7 @@ export function CenterMenuItem({
         onLongPress={onLongPress}
         style={[styles.button, { top: -bottom }]}
         accessibilityRole="tab"
+        {...rovingTabStopProps(isFocused)}
         aria-selected={isFocused}
         accessibilityLabel={name}
         accessibilityState={{ selected: isFocused }}

@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
  * Accessibility properties that react-native-web passes to the page but React Native's own types leave out
  * (a heading's level, a field's invalid state and the text that describes it). Spread them onto the view.
  */
+import { Platform } from 'react-native';
+
 export function headingProps(level: 1 | 2 | 3 | 4 | 5 | 6 = 1): object {
   return { role: 'heading', 'aria-level': level };
 }
@@ -45,4 +47,12 @@ export function tabProps(label: string | undefined, selected: boolean) {
     'aria-selected': selected,
     accessibilityLabel: label,
   } as const;
+}
+
+/**
+ * The keyboard's one Tab stop in a list of tabs, at its chosen tab; the list's arrow keys reach the others. On a
+ * phone each tab keeps its own stop: nothing there moves along the list by keys.
+ */
+export function rovingTabStopProps(selected: boolean): object {
+  return Platform.OS === 'web' ? { tabIndex: selected ? 0 : -1 } : {};
 }

@@ -1,37 +1,24 @@
 /**
- * Tabs whose pages change by a tap on a title or by a swipe across the page. The pager is the tab-view library's:
- * on a phone a native pager, in the browser its touch-and-mouse fallback. A page is built the first time its tab
- * is shown and kept from then on; the pages beside the shown one leave the focus order and assistive technology.
+ * Tabs whose pages change by a tap on a title, by a swipe across the page, or by the arrow keys on the titles.
+ * The pager is the tab-view library's: on a phone a native pager, in the browser its touch-and-mouse fallback. A
+ * page is built the first time its tab is shown and kept from then on; the pages beside the shown one leave the
+ * focus order and assistive technology.
  */
-import React, { useCallback, useMemo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { tabProps } from '@/components/a11y/a11yProps';
 import { InactiveView } from '@/components/a11y/InactiveView';
-import { colors, fonts } from '@/theme';
+import { useBackSwipeHeld } from '@/navigation/backSwipe';
+import { swipePager } from '@/platform/swipePager';
+import { SwipeTabBar, type SwipeTabStyles, type TabTitle } from './SwipeTabBar';
+
+export type { SwipeTabStyles } from './SwipeTabBar';
 
 export interface SwipeTab {
   readonly key: string;
   readonly title: string;
   readonly render: () => React.ReactNode;
-}
-
-/** The look of the bar, over the default: titles side by side from the start, a bar under the chosen one. */
-export interface SwipeTabStyles {
-  readonly bar?: StyleProp<ViewStyle>;
-  readonly tab?: StyleProp<ViewStyle>;
-  readonly label?: StyleProp<TextStyle>;
-  readonly indicator?: StyleProp<ViewStyle>;
 }
 
 export interface SwipeTabsProps {
@@ -43,52 +30,55 @@ export interface SwipeTabsProps {
   readonly testIDPrefix: string;
   /** Drawn under the bar, across the pages' width. */
   readonly underBar?: React.ReactNode;
+  /** The titles in a row that scrolls sideways, each as wide as its text; the chosen one is kept in view. */
+  readonly scrollable?: boolean;
+  /**
+   * The stack's back swipe is held off while a page after the first is shown, so that a swipe back from near the
+   * screen's edge turns the page. Only for screens on cards with the standard back swipe.
+   */
+  readonly holdsBackSwipe?: boolean;
 }
 
-interface RouteOfTab {
-  key: string;
-  title: string;
-}
+type BarProps = SceneRendererProps & { navigationState: { index: number; routes: TabTitle[] } };
 
-type BarProps = SceneRendererProps & { navigationState: { index: number; routes: RouteOfTab[] } };
-
-export function SwipeTabs({ tabs, index, onIndexChange, barStyles, testIDPrefix, underBar }: SwipeTabsProps) {
+export function SwipeTabs({
+  tabs,
+  index,
+  onIndexChange,
+  barStyles,
+  testIDPrefix,
+  underBar,
+  scrollable = false,
+  holdsBackSwipe = false,
+}: SwipeTabsProps) {
   const { width } = useWindowDimensions();
   const routes = useMemo(() => tabs.map(({ key, title }) => ({ key, title })), [tabs]);
   const navigationState = useMemo(() => ({ index, routes }), [index, routes]);
   const initialLayout = useMemo(() => ({ width }), [width]);
+  useBackSwipeHeld(holdsBackSwipe && index > 0);
+  // In the browser a sideways swipe over the pages is the pager's alone, never the browser's back gesture.
+  const pages = useRef<View>(null);
+  useEffect(() => swipePager.claim(pages.current), []);
 
   const renderTabBar = useCallback(
     ({ navigationState: state, jumpTo }: BarProps) => (
-      <View>
-        <View accessibilityRole="tablist" style={[styles.bar, barStyles?.bar]}>
-          {state.routes.map((route, position) => {
-            const selected = position === state.index;
-            return (
-              <Pressable
-                key={route.key}
-                {...tabProps(route.title, selected)}
-                onPress={() => {
-                  if (!selected) jumpTo(route.key);
-                }}
-                style={[styles.tab, barStyles?.tab]}
-                testID={`${testIDPrefix}-${route.key}`}
-              >
-                <Text style={[styles.label, barStyles?.label, selected ? styles.focused : styles.unfocused]}>
-                  {route.title}
-                </Text>
-                <View style={[styles.indicator, barStyles?.indicator, selected && styles.indicatorFocused]} />
-              </Pressable>
-            );
-          })}
-        </View>
-        {underBar}
-      </View>
+      <SwipeTabBar
+        titles={state.routes}
+        index={state.index}
+        onSelect={(position) => {
+          const route = state.routes[position];
+          if (route !== undefined && position !== state.index) jumpTo(route.key);
+        }}
+        barStyles={barStyles}
+        testIDPrefix={testIDPrefix}
+        scrollable={scrollable}
+        underBar={underBar}
+      />
     ),
-    [barStyles, testIDPrefix, underBar],
+    [barStyles, testIDPrefix, underBar, scrollable],
   );
 
-  const renderScene = ({ route }: { route: RouteOfTab }) => {
+  const renderScene = ({ route }: { route: TabTitle }) => {
     const tab = tabs.find((item) => item.key === route.key);
     return (
       <InactiveView
@@ -103,25 +93,20 @@ export function SwipeTabs({ tabs, index, onIndexChange, barStyles, testIDPrefix,
   };
 
   return (
-    <TabView
-      navigationState={navigationState}
-      onIndexChange={onIndexChange}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      initialLayout={initialLayout}
-      lazy
-      keyboardDismissMode="none"
-    />
+    <View ref={pages} style={styles.fill}>
+      <TabView
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={initialLayout}
+        lazy
+        keyboardDismissMode="none"
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { paddingTop: 12, alignItems: 'center' },
-  label: { fontSize: fonts.buttonText, fontWeight: fonts.SemiBold, paddingBottom: 9 },
-  focused: { color: colors.darkText },
-  unfocused: { color: colors.linkingTextLine },
-  indicator: { height: 3, borderRadius: 1.5, alignSelf: 'stretch', backgroundColor: colors.transparent },
-  indicatorFocused: { backgroundColor: colors.primary },
 });

@@ -1,15 +1,13 @@
-/** A tab bar with its content: each tab's content is built the first time the tab is shown. */
-import React, { useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+/**
+ * The directory's tab views: titles over pages that change by a tap, a swipe or the arrow keys; each tab's
+ * content is built the first time the tab is shown. The titles share the width, or scroll sideways in a row.
+ */
+import { StyleSheet } from 'react-native';
 
-import { tabProps } from '@/components/a11y/a11yProps';
+import { SwipeTabs, type SwipeTab } from '@/components/tabs/SwipeTabs';
 import { colors, fonts } from '@/theme';
 
-export interface TabItem {
-  key: string;
-  title: string;
-  render: () => ReactNode;
-}
+export type TabItem = SwipeTab;
 
 export function TabsView({
   tabs,
@@ -22,59 +20,36 @@ export function TabsView({
   onIndexChange: (index: number) => void;
   scrollable?: boolean;
 }) {
-  const built = useRef(new Set<string>());
-  const current = tabs[index] ?? tabs[0];
-  if (current) built.current.add(current.key);
-  const bar = tabs.map((tab, position) => {
-    const selected = position === index;
-    return (
-      <Pressable
-        key={tab.key}
-        {...tabProps(tab.title, selected)}
-        onPress={() => onIndexChange(position)}
-        style={[styles.tab, !scrollable && styles.fill]}
-        testID={`tab-${tab.key}`}
-      >
-        <Text style={[styles.title, selected ? styles.selected : styles.other]}>{tab.title}</Text>
-        <View style={[styles.bar, selected && styles.barSelected]} />
-      </Pressable>
-    );
-  });
   return (
-    <View style={styles.fillColumn}>
-      <View accessibilityRole="tablist" style={styles.barRow}>
-        {scrollable ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {bar}
-          </ScrollView>
-        ) : (
-          bar
-        )}
-      </View>
-      {tabs.map((tab) =>
-        built.current.has(tab.key) ? (
-          <View key={tab.key} style={[styles.fillColumn, tab.key !== current?.key && styles.hidden]}>
-            {tab.render()}
-          </View>
-        ) : null,
-      )}
-    </View>
+    <SwipeTabs
+      tabs={tabs}
+      index={index}
+      onIndexChange={onIndexChange}
+      barStyles={scrollable ? scrollingBarStyles : sharedBarStyles}
+      testIDPrefix="tab"
+      scrollable={scrollable}
+      holdsBackSwipe
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  fillColumn: { flex: 1 },
-  hidden: { display: 'none' },
-  barRow: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.dividerGrey,
-  },
-  tab: { paddingHorizontal: 14, paddingTop: 14, alignItems: 'center' },
-  fill: { flex: 1 },
-  title: { fontSize: fonts.textInput, fontWeight: fonts.SemiBold, paddingBottom: 10, textAlign: 'center' },
-  selected: { color: colors.darkText },
-  other: { color: colors.linkingTextLine },
-  bar: { height: 3, borderRadius: 2, alignSelf: 'stretch', backgroundColor: 'transparent' },
-  barSelected: { backgroundColor: colors.primary },
+const bar = {
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderColor: colors.dividerGrey,
+} as const;
+const label = { fontSize: fonts.textInput, paddingBottom: 10 } as const;
+const indicator = { borderRadius: 2 } as const;
+
+const scrollingBarStyles = StyleSheet.create({
+  bar,
+  tab: { paddingHorizontal: 14, paddingTop: 14 },
+  label,
+  indicator,
+});
+
+const sharedBarStyles = StyleSheet.create({
+  bar,
+  tab: { flex: 1, paddingHorizontal: 14, paddingTop: 14, justifyContent: 'space-between' },
+  label,
+  indicator,
 });

@@ -180,7 +180,8 @@ function DoctorInfoSection({ doctor }: { doctor: Doctor }) {
     </Text>
   );
   return (
-    <ScrollView contentContainerStyle={styles.info}>
+    // The lines hold nothing a key can reach: the list itself takes focus, so the keyboard can scroll it too.
+    <ScrollView contentContainerStyle={styles.info} focusable>
       <InfoSection
         icon={ourDoctorImages.ic_doctor_title}
         title={t('our_doctors:doctor_title')}
@@ -337,7 +338,7 @@ export function OurTeamDoctorDetailScreen() {
         tabs={[
           {
             key: 'doctorInfo',
-            title: t('our_doctors:tab_personal_info').replace('\n', ' '),
+            title: t('our_doctors:tab_personal_info'),
             render: () => <DoctorInfoSection doctor={doctor} />,
           },
           {

@@ -1,23 +1,15 @@
 /**
  * The contact page: the group's places in three tabs (the hospital, the healthcare centres, the Davuzez Irororo
  * Roravi), read once per visit. Titles change the tab on a tap, the pages on a sideways swipe; a tab's content is
- * built the first time it is shown.
+ * built the first time it is shown. The titles share the row's width and wrap rather than lose their ends.
  */
-import { useRef, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { CenterLoadingIndicator } from '@/components/labels/CenterLoadingIndicator';
 import { LoadFailedView } from '@/components/labels/LoadFailedView';
+import { SwipeTabs, type SwipeTab } from '@/components/tabs/SwipeTabs';
 import { useContactUs } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { ContactUsList } from '../components/ContactUsList';
@@ -29,69 +21,50 @@ const TABS = [
   { key: 'davuzez', titleKey: 'varn:varn_davuzez_center', list: 'davuzezCenterLocation', isVARN: false },
 ] as const;
 
+const contactBarStyles = StyleSheet.create({
+  bar: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    paddingHorizontal: metrics.H_PADDING,
+  },
+  tab: { flex: 1, paddingTop: metrics.V_PADDING, justifyContent: 'space-between' },
+  label: {
+    fontSize: fonts.cardTitle,
+    fontWeight: fonts.Medium,
+    paddingHorizontal: metrics.H_PADDING_HALF,
+    paddingBottom: metrics.V_PADDING,
+  },
+  indicator: { borderRadius: 0 },
+});
+
 function ContactUsTabSection() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const places = useContactUs();
   const [index, setIndex] = useState(0);
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const pager = useRef<FlatList<(typeof TABS)[number]>>(null);
-
-  const show = (next: number) => {
-    setIndex(next);
-    setBuilt((before) => (before.has(next) ? before : new Set([...before, next])));
-  };
-  const onTitlePress = (next: number) => {
-    show(next);
-    pager.current?.scrollToOffset({ offset: next * width, animated: true });
-  };
-  const onSwipeEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (next >= 0 && next < TABS.length && next !== index) show(next);
-  };
+  // The titles are translated once, when the page is first shown.
+  const [titles] = useState(() => TABS.map((tab) => t(tab.titleKey).trim()));
 
   if (places.loading) return <CenterLoadingIndicator size="large" />;
   const none = TABS.every((tab) => places[tab.list].isEmpty());
   if (none && places.failed) return <LoadFailedView onRetry={places.retry} />;
-  return (
-    <View style={styles.section}>
-      <View style={styles.titles} accessibilityRole="tablist">
-        {TABS.map((tab, tabIndex) => {
-          const isShown = tabIndex === index;
-          return (
-            <Pressable
-              key={tab.key}
-              style={styles.title}
-              onPress={() => onTitlePress(tabIndex)}
-              accessibilityRole="tab"
-              accessibilityLabel={t(tab.titleKey).trim()}
-              aria-selected={isShown}
-              testID={`contact-tab-${tab.key}`}
-            >
-              <Text style={[styles.titleText, isShown && styles.shownTitle]} numberOfLines={1}>
-                {t(tab.titleKey).trim()}
-              </Text>
-              <View style={[styles.bar, isShown && styles.shownBar]} />
-            </Pressable>
-          );
-        })}
+  const tabs: SwipeTab[] = TABS.map((tab, position) => ({
+    key: tab.key,
+    title: titles[position] ?? '',
+    render: () => (
+      <View style={styles.page} testID={`contact-page-${tab.key}`}>
+        <ContactUsList locations={places[tab.list]} isVARN={tab.isVARN} />
       </View>
-      <FlatList
-        ref={pager}
-        data={TABS}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(tab) => tab.key}
-        onMomentumScrollEnd={onSwipeEnd}
-        getItemLayout={(_data, itemIndex) => ({ length: width, offset: width * itemIndex, index: itemIndex })}
-        renderItem={({ item, index: tabIndex }) => (
-          <View style={{ width }} testID={`contact-page-${item.key}`}>
-            {built.has(tabIndex) && <ContactUsList locations={places[item.list]} isVARN={item.isVARN} />}
-          </View>
-        )}
-      />
-    </View>
+    ),
+  }));
+  return (
+    <SwipeTabs
+      tabs={tabs}
+      index={index}
+      onIndexChange={setIndex}
+      barStyles={contactBarStyles}
+      testIDPrefix="contact-tab"
+      holdsBackSwipe
+    />
   );
 }
 
@@ -106,22 +79,5 @@ export function ContactUsScreen() {
 
 const styles = StyleSheet.create({
   panel: { paddingTop: 15 },
-  section: { flex: 1 },
-  titles: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-    paddingHorizontal: metrics.H_PADDING,
-  },
-  title: { flex: 1, alignItems: 'center', paddingTop: metrics.V_PADDING },
-  titleText: {
-    color: colors.linkingTextLine,
-    fontSize: fonts.cardTitle,
-    fontWeight: fonts.Medium,
-    paddingHorizontal: metrics.H_PADDING_HALF,
-    paddingBottom: metrics.V_PADDING,
-  },
-  shownTitle: { color: colors.darkText },
-  bar: { height: 3, alignSelf: 'stretch', backgroundColor: colors.transparent },
-  shownBar: { backgroundColor: colors.primary },
+  page: { flex: 1 },
 });

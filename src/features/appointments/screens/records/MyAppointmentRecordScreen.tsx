@@ -84,6 +84,7 @@ export function MyAppointmentRecordTab({ initialSectionIndex = 0 }: { initialSec
         barStyles={recordBarStyles}
         testIDPrefix="records-tab"
         underBar={<View style={styles.shadowLine} />}
+        holdsBackSwipe
       />
     </View>
   );

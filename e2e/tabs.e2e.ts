@@ -1,0 +1,355 @@
+/**
+ * The tabbed screens whose pages turn by a finger's swipe: the contact page, a specialty's page, a doctor's page,
+ * a facility's page and the appointment records. Each swipe moves the chosen title and draws the page it shows;
+ * the titles are shown whole and take the arrow keys. The browser's own back swipe is left on for these roads,
+ * as a phone's browser has it, so that a swipe from near the window's edge shows which one wins.
+ */
+import { expect, test, type Locator, type Page } from './test';
+
+import {
+  expectAccessible,
+  expectScreen,
+  openApp,
+  recordPageErrors,
+  resetBackend,
+  shot,
+  shown,
+  swipe,
+  withoutPopup,
+} from './support';
+
+if (!process.env.DBG)
+  test.use({
+    launchOptions: async ({ launchOptions }, provide) => {
+      await provide({
+        ...launchOptions,
+        args: (launchOptions.args ?? []).filter((arg) => !arg.includes('OverscrollHistoryNavigation')),
+      });
+    },
+  });
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await withoutPopup(request);
+  pageErrors = recordPageErrors(page);
+});
+
+test.afterEach(() => {
+  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+});
+
+/** The tab chosen in `screen` is `title`, in view, and its page is the one on display. */
+async function expectPage(screen: Locator, title: string | RegExp): Promise<Locator> {
+  const tab = screen.getByRole('tab', { name: title });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(tab).toBeInViewport();
+  const panel = screen.getByRole('tabpanel', { name: title });
+  // The page lies where the pager shows its pages, not beside them.
+  const left = async (element: Locator) => Math.round((await element.boundingBox())?.x ?? Number.NaN);
+  await expect.poll(async () => (await left(panel)) - (await left(screen))).toBe(0);
+  return panel;
+}
+
+/** What a page draws: some text or a picture, on display. */
+async function expectDrawn(panel: Locator): Promise<void> {
+  await expect(panel.locator('img, [dir="auto"]').first()).toBeVisible();
+}
+
+/**
+ * A swipe to the left turns from the page `from` to the page `to`, which draws `toShows`; a swipe back returns to
+ * `from`, drawing `fromShows` again. `name` names the screen in its picture and its accessibility check.
+ */
+async function swipeThereAndBack(
+  page: Page,
+  screen: Locator,
+  name: string,
+  [from, fromShows]: [title: string, shows: (panel: Locator) => Locator],
+  [to, toShows]: [title: string, shows: (panel: Locator) => Locator],
+): Promise<void> {
+  await swipe(page, await expectPage(screen, from), 'left');
+  const there = await expectPage(screen, to);
+  await expect(toShows(there)).toBeVisible();
+  await shot(page, `tabs-${name}-swiped`);
+  await expectAccessible(page, `${name}, ${to} after a swipe`);
+  await swipe(page, there, 'right');
+  await expect(fromShows(await expectPage(screen, from))).toBeVisible();
+}
+
+async function openContactUs(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-MoreScreen').click();
+  await page.getByTestId('more-row-contact-us').click();
+  const contact = page.getByTestId('contact-us-screen');
+  await expect(contact.getByTestId('contact-place').first()).toBeVisible();
+  return contact;
+}
+
+async function openFromHome(page: Page, card: number, testId: string): Promise<Locator> {
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId(`quick-access-${card}`).click();
+  return expectScreen(page, testId);
+}
+
+// The contact page's titles in English; the hospital's is the group's name alone.
+const HOSPITAL = /^VARN$/;
+const HEALTHCARE = /^VARN Healthcare$/;
+const DAVUZEZ = /^VARN DIR$/;
+
+const OUR_TEAM = 1;
+const OUR_SERVICES = 2;
+const OUR_FACILITIES = 6;
+
+test('the contact page turns its tabs by swipes both ways, each page drawn', async ({ page }) => {
+  await openApp(page);
+  const contact = await openContactUs(page);
+  const hospital = await expectPage(contact, HOSPITAL);
+  await expect(hospital.getByText('Outpatient Department')).toBeVisible();
+
+  await swipe(page, hospital, 'left');
+  const healthcare = await expectPage(contact, HEALTHCARE);
+  await expect(healthcare.getByText('Family Medicine Clinic')).toBeVisible();
+  await shot(page, 'tabs-contact-swiped-healthcare');
+  await expectAccessible(page, 'contact page, healthcare tab after a swipe');
+
+  await swipe(page, healthcare, 'left');
+  const davuzez = await expectPage(contact, DAVUZEZ);
+  await expect(davuzez.getByTestId('contact-place').first()).toBeVisible();
+  await expectAccessible(page, 'contact page, last tab after a swipe');
+  // Past the last tab there is none to turn to.
+  await swipe(page, davuzez, 'left');
+  await expectPage(contact, DAVUZEZ);
+
+  await swipe(page, davuzez, 'right');
+  await expect((await expectPage(contact, HEALTHCARE)).getByText('Family Medicine Clinic')).toBeVisible();
+  await swipe(page, healthcare, 'right', { fromX: 40 });
+  await expect((await expectPage(contact, HOSPITAL)).getByText('Outpatient Department')).toBeVisible();
+});
+
+test("a specialty's tabs turn by swipes, the chosen title kept in view", async ({ page }) => {
+  await openApp(page);
+  const services = await openFromHome(page, OUR_SERVICES, 'services-list');
+  await services
+    .getByRole('button', { name: /Cardiology/ })
+    .first()
+    .click();
+  const specialty = await expectScreen(page, 'specialty-page');
+  const titles = (await specialty.getByRole('tab').allInnerTexts()).map((title) => title.trim());
+  expect(titles.length).toBeGreaterThan(3);
+  await expectPage(specialty, titles[0]!);
+  for (let index = 1; index < titles.length; index += 1) {
+    await swipe(page, specialty.getByRole('tabpanel', { name: titles[index - 1]! }), 'left');
+    await expectDrawn(await expectPage(specialty, titles[index]!));
+  }
+  await shot(page, 'tabs-specialty-swiped-last');
+  await expectAccessible(page, 'specialty page, last tab after swipes');
+  await swipe(page, specialty.getByRole('tabpanel', { name: titles.at(-1)! }), 'right');
+  await expectDrawn(await expectPage(specialty, titles.at(-2)!));
+});
+
+test("a doctor's page turns between its two tabs by swipes", async ({ page }) => {
+  await openApp(page);
+  const team = await openFromHome(page, OUR_TEAM, 'team-list');
+  await team.getByRole('button').nth(1).click();
+  const doctors = await expectScreen(page, 'team-doctors');
+  await doctors.getByRole('button').nth(1).click();
+  const doctor = await expectScreen(page, 'doctor-page');
+  await swipeThereAndBack(
+    page,
+    doctor,
+    'doctor',
+    ['Personal Information', (panel) => panel.getByText('Qualification')],
+    ['Health Info', (panel) => panel.getByRole('button').first()],
+  );
+});
+
+test("a facility's tabs turn by swipes, while a swipe on a picture gallery pages the gallery", async ({
+  page,
+}) => {
+  await openApp(page);
+  const list = await openFromHome(page, OUR_FACILITIES, 'facilities-list');
+  await list.getByRole('button', { name: 'Inpatient Wards' }).click();
+  const facility = await expectScreen(page, 'facility-detail');
+  const environment = await expectPage(facility, 'Environment');
+  await expect(environment.getByText('Ward lobby')).toBeVisible();
+
+  // The gallery takes a swipe over its pictures: its second dot becomes the current one, the tab stays.
+  const gallery = environment.getByTestId('picture-gallery').first();
+  const dots = gallery.getByTestId('picture-gallery-dots');
+  const opacities = () =>
+    dots.evaluate((row) => Array.from(row.children).map((dot) => getComputedStyle(dot).opacity));
+  await expect.poll(opacities).toEqual(['0.85', '0.55']);
+  await swipe(page, gallery, 'left');
+  await expect.poll(opacities).toEqual(['0.55', '0.85']);
+  await expectPage(facility, 'Environment');
+
+  await swipeThereAndBack(
+    page,
+    facility,
+    'facility',
+    ['Environment', (panel) => panel.getByText('Ward lobby')],
+    ['Accommodation', (panel) => panel.getByRole('button', { name: 'Private Room', exact: true })],
+  );
+});
+
+test('in the records, a swipe back from near the left edge turns the tab and keeps the records open', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('tab-MyAppointment').click();
+  await page.getByTestId('guest-my-appointment-login').click();
+  const form = page.getByTestId('login-screen');
+  await form.getByRole('textbox').nth(0).fill('varn.demo');
+  await form.getByRole('textbox').nth(1).fill('Demo1234');
+  await page.getByTestId('login-button').click();
+  await expectScreen(page, 'tab-screen-member-home');
+  await page.getByTestId('tab-MyAppointment').click();
+  await page.getByTestId('calendar-records-icon').click();
+  const records = await expectScreen(page, 'appointment-records-screen');
+  const submitted = await expectPage(records, 'Submitted Request');
+  await expect(submitted.getByTestId('e-form-card-EF2400047')).toBeVisible();
+
+  await swipe(page, submitted, 'left');
+  const incomplete = await expectPage(records, 'Invalid Appointment');
+  await expect(incomplete.getByTestId('failure-card-AP2400104')).toBeVisible();
+  await expectAccessible(page, 'records, incomplete after a swipe');
+
+  for (const fromX of [40, 140]) {
+    await swipe(page, incomplete, 'right', { fromX });
+    await expect(
+      (await expectPage(records, 'Submitted Request')).getByTestId('e-form-card-EF2400047'),
+    ).toBeVisible();
+    await expect(shown(page, 'appointment-records-screen')).toBeVisible();
+    await swipe(page, submitted, 'left');
+    await expectPage(records, 'Invalid Appointment');
+  }
+  await shot(page, 'tabs-records-after-edge-swipes');
+});
+
+const LANGUAGES = [
+  { locale: 'en-US', lang: 'en' },
+  { locale: 'zh-HK', lang: 'zh' },
+  { locale: 'zh-CN', lang: 'cn' },
+] as const;
+
+/** Every text inside the element fits its box: nothing is cut off at its end or its foot. */
+async function expectWhole(element: Locator): Promise<void> {
+  const cut = await element.evaluate((root) =>
+    [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))]
+      .filter((node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight)
+      .map(
+        (node) =>
+          `${node.textContent ?? ''}: ${node.scrollWidth}x${node.scrollHeight} in ${node.clientWidth}x${node.clientHeight}`,
+      ),
+  );
+  expect(cut).toEqual([]);
+}
+
+for (const { locale, lang } of LANGUAGES) {
+  test.describe(`in ${lang}`, () => {
+    test.use({ locale });
+
+    test('the contact tab titles are shown whole at 390 and 360 wide', async ({ page }) => {
+      await openApp(page);
+      const contact = await openContactUs(page);
+      for (const width of [390, 360]) {
+        await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
+        const tabs = contact.getByRole('tab');
+        await expect(tabs).toHaveCount(3);
+        for (let index = 0; index < 3; index += 1) await expectWhole(tabs.nth(index));
+        await shot(page, `tabs-contact-titles-${lang}-${width}`);
+      }
+      await expectAccessible(page, `contact page (${lang})`);
+    });
+
+    test('the directory tab titles are shown whole at 360 wide', async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openApp(page);
+      const expectTitlesWhole = async (screen: Locator, name: string) => {
+        const tabs = screen.getByRole('tab');
+        const count = await tabs.count();
+        expect(count).toBeGreaterThan(1);
+        for (let index = 0; index < count; index += 1) await expectWhole(tabs.nth(index));
+        await shot(page, `tabs-${name}-${lang}-360`);
+        await expectAccessible(page, `${name} (${lang}, 360 wide)`);
+      };
+      const services = await openFromHome(page, OUR_SERVICES, 'services-list');
+      await services.getByRole('button').nth(1).click();
+      const specialty = await expectScreen(page, 'specialty-page');
+      await expectTitlesWhole(specialty, 'specialty');
+      // The scrolling row brings the last title into view when it is chosen.
+      const last = (await specialty.getByRole('tab').last().innerText()).trim();
+      await specialty.getByRole('tab').last().click();
+      await expect(specialty.getByRole('tab').last()).toBeInViewport({ ratio: 0.95 });
+      await expectDrawn(await expectPage(specialty, last));
+      await shot(page, `tabs-specialty-last-${lang}-360`);
+      await specialty.getByRole('button').first().click();
+      await services.getByRole('button').first().click();
+
+      const team = await openFromHome(page, OUR_TEAM, 'team-list');
+      await team.getByRole('button').nth(1).click();
+      const doctors = await expectScreen(page, 'team-doctors');
+      await doctors.getByRole('button').nth(1).click();
+      await expectTitlesWhole(await expectScreen(page, 'doctor-page'), 'doctor');
+      await page.goto('/');
+
+      const list = await openFromHome(page, OUR_FACILITIES, 'facilities-list');
+      await list.getByTestId('facility-card').first().click();
+      await expectTitlesWhole(await expectScreen(page, 'facility-detail'), 'facility');
+    });
+  });
+}
+
+test('the arrow keys move between the tabs and choose them; the tab list is one Tab stop', async ({
+  page,
+}) => {
+  await openApp(page);
+  const contact = await openContactUs(page);
+  const tab = (name: RegExp) => contact.getByRole('tab', { name });
+  await tab(HOSPITAL).focus();
+
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(HEALTHCARE)).toBeFocused();
+  await expect((await expectPage(contact, HEALTHCARE)).getByText('Family Medicine Clinic')).toBeVisible();
+  await page.keyboard.press('End');
+  await expect(tab(DAVUZEZ)).toBeFocused();
+  await expectPage(contact, DAVUZEZ);
+  // From either end the keys go round to the other.
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(HOSPITAL)).toBeFocused();
+  await expectPage(contact, HOSPITAL);
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab(DAVUZEZ)).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(tab(HOSPITAL)).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expectPage(contact, HEALTHCARE);
+  await shot(page, 'tabs-contact-keyboard');
+
+  // Tab leaves the list for the page; Shift+Tab comes back to the chosen title, not to the one before it.
+  await page.keyboard.press('Tab');
+  const afterTab = await page.evaluate(() => document.activeElement?.getAttribute('role') ?? '');
+  expect(afterTab).not.toBe('tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(tab(HEALTHCARE)).toBeFocused();
+  await expectAccessible(page, 'contact page after the arrow keys');
+
+  // A scrolling row of titles keeps the one the keys reach in view.
+  await page
+    .getByTestId('contact-us-screen')
+    .getByRole('button', { name: /^(Back|返回)$/ })
+    .click();
+  const services = await openFromHome(page, OUR_SERVICES, 'services-list');
+  await services
+    .getByRole('button', { name: /Cardiology/ })
+    .first()
+    .click();
+  const specialty = await expectScreen(page, 'specialty-page');
+  const titles = (await specialty.getByRole('tab').allInnerTexts()).map((title) => title.trim());
+  await specialty.getByRole('tab', { name: titles[0]! }).focus();
+  await page.keyboard.press('End');
+  await expect(specialty.getByRole('tab', { name: titles.at(-1)! })).toBeFocused();
+  await expectDrawn(await expectPage(specialty, titles.at(-1)!));
+  await page.keyboard.press('ArrowLeft');
+  await expectDrawn(await expectPage(specialty, titles.at(-2)!));
+});
