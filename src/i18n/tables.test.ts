@@ -27,7 +27,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['notification', 18, 18, 18],
   ['booking', 11, 11, 11],
   ['edit_profile', 6, 6, 6],
-  ['my_appointment', 22, 22, 22],
+  ['my_appointment', 23, 23, 23],
   ['our_services', 8, 8, 8],
   ['more', 13, 13, 13],
   ['service_charges', 8, 8, 8],
@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 21, 21, 21],
+  ['a11y', 23, 23, 23],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 769, 765 and 764', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([769, 765, 764]);
+  test('table sizes are 772, 768 and 767', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([772, 768, 767]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {
