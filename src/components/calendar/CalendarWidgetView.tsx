@@ -1,5 +1,5 @@
 /** The calendar library's month view and its foldable calendar, with the app's name tables. */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
@@ -31,19 +31,21 @@ type MarkedDates = Record<string, MarkingProps>;
  */
 function useSpokenMarks(markedDates: MarkedDates | undefined): MarkedDates | undefined {
   const { t } = useTranslation();
-  if (!markedDates) return markedDates;
-  const spoken: MarkedDates = {};
-  Object.entries(markedDates).forEach(([day, mark]) => {
-    const words = [
-      mark.selected ? t('a11y:calendar_day_selected') : '',
-      mark.disabled || mark.disableTouchEvent ? t('a11y:calendar_day_unavailable') : '',
-    ];
-    spoken[day] = {
-      ...mark,
-      accessibilityLabel: mark.accessibilityLabel ?? words.filter(Boolean).join(' '),
-    };
-  });
-  return spoken;
+  return useMemo(() => {
+    if (!markedDates) return markedDates;
+    const spoken: MarkedDates = {};
+    Object.entries(markedDates).forEach(([day, mark]) => {
+      const words = [
+        mark.selected ? t('a11y:calendar_day_selected') : '',
+        mark.disabled || mark.disableTouchEvent ? t('a11y:calendar_day_unavailable') : '',
+      ];
+      spoken[day] = {
+        ...mark,
+        accessibilityLabel: mark.accessibilityLabel ?? words.filter(Boolean).join(' '),
+      };
+    });
+    return spoken;
+  }, [markedDates, t]);
 }
 
 export interface CalendarWidgetProps extends CalendarProps {

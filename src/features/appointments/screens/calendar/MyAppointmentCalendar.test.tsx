@@ -102,6 +102,12 @@ describe.each([
         readerOn ? 0 : 1,
       );
       expect(screen.queryAllByTestId(staticHeader)).toEqual([]);
+      // The month's name and arrows are the tab's, over the calendar; the library draws no arrows of its own.
+      expect(
+        screen.queryAllByTestId(/^appointment-calendar\.calendar\w+\.header\.(left|right)Arrow$/, {
+          includeHiddenElements: true,
+        }),
+      ).toEqual([]);
     },
   );
 });
