@@ -241,6 +241,8 @@ for (const road of ROADS) {
       await expect(page.locator(`[data-testid$=".day_${hongKongDay(0)}"]`).first()).toBeVisible();
       await expect.poll(settled).toBeGreaterThan(0);
       const open = await height();
+      // The library keeps the calendar transparent until it knows its header's height.
+      await expect(page.getByTestId('appointment-calendar').first()).toHaveCSS('opacity', '1');
 
       // The selected day is named in the app language, with the app's own words for its mark.
       const today = page.getByTestId(
