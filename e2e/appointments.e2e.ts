@@ -176,6 +176,160 @@ for (const road of ROADS) {
   });
 }
 
+type Point = { x: number; y: number };
+
+/**
+ * A finger laid on `from`, drawn by `dy` in small moves and lifted. Halfway, with the finger still down, `midway`
+ * runs: what it checks is what the page shows under a finger that has not let go.
+ */
+async function dragWithFinger(
+  page: Page,
+  from: Point,
+  dy: number,
+  midway: () => Promise<void>,
+): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point: Point) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: point.x, y: point.y, id: 1 }],
+    });
+  await touch('touchStart', from);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', { x: from.x, y: from.y + (dy * step) / steps });
+    if (step === steps / 2) await midway();
+  }
+  await touch('touchEnd', { x: from.x, y: from.y + dy });
+  await session.detach();
+}
+
+async function centreOf(page: Page, testId: string): Promise<Point> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (box === null) throw new Error(`${testId} is not on display`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function tapOn(page: Page, testId: string): Promise<void> {
+  const point = await centreOf(page, testId);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+const SELECTED_WORD = { en: 'selected', zh: '已選取', cn: '已选取' } as const;
+
+for (const road of ROADS) {
+  test.describe(`the appointment calendar in ${road.lang}`, () => {
+    test.use({ locale: road.locale });
+
+    test('folds and unfolds under the finger, by its grid and by its grab bar, and changes month by its arrows', async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await signInToAppointments(page);
+      const grid = 'appointment-calendar.expandableContainer';
+      const fold = page.getByTestId('appointment-calendar.fold');
+      const height = async () => (await page.getByTestId(grid).boundingBox())?.height ?? 0;
+      // A height that has stopped moving: the spring after a release has come to rest.
+      let last = -1;
+      const settled = async () => {
+        const now = Math.round(await height());
+        const still = now === last;
+        last = now;
+        return still ? now : -1;
+      };
+      await expect(page.locator(`[data-testid$=".day_${hongKongDay(0)}"]`).first()).toBeVisible();
+      await expect.poll(settled).toBeGreaterThan(0);
+      const open = await height();
+      // The library keeps the calendar transparent until it knows its header's height.
+      await expect(page.getByTestId('appointment-calendar').first()).toHaveCSS('opacity', '1');
+
+      // The selected day is named in the app language, with the app's own words for its mark.
+      const today = page.getByTestId(
+        `appointment-calendar.calendarList.item_${hongKongDay(0).slice(0, 7)}.day_${hongKongDay(0)}`,
+      );
+      const spoken = (await today.getAttribute('aria-label')) ?? '';
+      expect(spoken).toContain(SELECTED_WORD[road.lang]);
+      expect(spoken).not.toMatch(road.lang === 'en' ? /You have/ : /[A-Za-z]/);
+
+      // Up over the grid: the month follows the finger down to the week strip.
+      await dragWithFinger(page, await centreOf(page, grid), -220, async () => {
+        await expect.poll(height).toBeLessThan(open - 60);
+      });
+      await expect(fold).toHaveAttribute('aria-expanded', 'false');
+      last = -1;
+      await expect.poll(settled).toBeGreaterThan(0);
+      const closed = await height();
+      expect(closed).toBeLessThan(open / 2);
+      await shot(page, `appointments-calendar-folded-${road.lang}`);
+      await expectAccessible(page, `calendar tab, folded (${road.lang})`);
+
+      // Down over the week strip: it opens under the finger.
+      await dragWithFinger(page, await centreOf(page, 'appointment-calendar.weekCalendar'), 240, async () => {
+        await expect.poll(height).toBeGreaterThan(closed + 60);
+        expect(await height()).toBeLessThan(open);
+      });
+      await expect(fold).toHaveAttribute('aria-expanded', 'true');
+      last = -1;
+      await expect.poll(settled).toBe(Math.round(open));
+
+      // The grab bar takes the same drags.
+      await dragWithFinger(page, await centreOf(page, 'appointment-calendar.fold'), -220, async () => {
+        await expect.poll(height).toBeLessThan(open - 60);
+        expect(await height()).toBeGreaterThan(closed);
+      });
+      await expect(fold).toHaveAttribute('aria-expanded', 'false');
+      last = -1;
+      await expect.poll(settled).toBe(Math.round(closed));
+      await page.setViewportSize({ width: 360, height: 640 });
+      await shot(page, `appointments-calendar-folded-360-${road.lang}`);
+      await dragWithFinger(page, await centreOf(page, 'appointment-calendar.fold'), 240, async () => {
+        await expect.poll(height).toBeGreaterThan(closed + 60);
+      });
+      await expect(fold).toHaveAttribute('aria-expanded', 'true');
+      last = -1;
+      await expect.poll(settled).toBeGreaterThan(closed);
+      await shot(page, `appointments-calendar-360-${road.lang}`);
+      await expectAccessible(page, `calendar tab at 360x640 (${road.lang})`);
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      // A tap on the bar still folds and unfolds it.
+      await tapOn(page, 'appointment-calendar.fold');
+      await expect(fold).toHaveAttribute('aria-expanded', 'false');
+      await tapOn(page, 'appointment-calendar.fold');
+      await expect(fold).toHaveAttribute('aria-expanded', 'true');
+
+      // The month arrows page forward and back, months of five and of six weeks alike.
+      const title = page.getByTestId('calendar-month-title');
+      const titles = [await title.textContent()];
+      for (const side of ['right', 'right', 'right', 'left', 'left', 'left'] as const) {
+        await tapOn(page, `appointment-calendar.header.${side}Arrow`);
+        await expect(title).not.toHaveText(titles.at(-1) ?? '');
+        titles.push(await title.textContent());
+        last = -1;
+        await expect.poll(settled).toBeGreaterThan(closed);
+      }
+      expect(titles.at(-1)).toBe(titles[0]);
+      expect(new Set(titles).size).toBe(4);
+      await expectAccessible(page, `calendar tab after the arrows (${road.lang})`);
+      expect(errors).toEqual([]);
+    });
+
+    test('the reschedule calendar names the weekdays as the month calendar does', async ({ page }) => {
+      await openFirstAppointmentDetail(page);
+      await page.getByTestId('appointment-reschedule').click();
+      await expectShown(page, 'appointment-reschedule-screen');
+      const calendar = page.getByTestId('reschedule-calendar');
+      const weekdays = road.lang === 'en' ? 'SunMonTueWedThrFriSat' : '日一二三四五六';
+      await expect(calendar).toContainText(weekdays);
+      await shot(page, `appointments-reschedule-calendar-${road.lang}`);
+      await expectAccessible(page, `reschedule (${road.lang})`);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await shot(page, `appointments-reschedule-calendar-360-${road.lang}`);
+    });
+  });
+}
+
 test.describe('cancelling an appointment', () => {
   test.use({ locale: 'en-US' });
 

@@ -27,7 +27,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['notification', 18, 18, 18],
   ['booking', 12, 12, 12],
   ['edit_profile', 6, 6, 6],
-  ['my_appointment', 22, 22, 22],
+  ['my_appointment', 23, 23, 23],
   ['our_services', 8, 8, 8],
   ['more', 13, 13, 13],
   ['service_charges', 8, 8, 8],
@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 4, 4, 4],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 21, 21, 21],
+  ['a11y', 23, 23, 23],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.

@@ -5,6 +5,8 @@ export interface CalendarNames {
   dayNames: string[];
   dayNamesShort: string[];
   today: string;
+  /** How a screen reader names a day, in the calendar library's date pattern. */
+  formatAccessibilityLabel: string;
 }
 
 const ENGLISH: CalendarNames = {
@@ -27,6 +29,7 @@ const ENGLISH: CalendarNames = {
   // "Thr" is the app's own short form for Thursday.
   dayNamesShort: ['Sun', 'Mon', 'Tue', 'Wed', 'Thr', 'Fri', 'Sat'],
   today: 'Today',
+  formatAccessibilityLabel: 'dddd d MMMM yyyy',
 };
 
 const CHINESE_MONTHS = Array.from({ length: 12 }, (_, index) => `${index + 1}月`);
@@ -37,6 +40,7 @@ const CHINESE: CalendarNames = {
   dayNames: ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'],
   dayNamesShort: ['日', '一', '二', '三', '四', '五', '六'],
   today: '今天',
+  formatAccessibilityLabel: 'yyyy年M月d日 dddd',
 };
 
 export type CalendarLocale = 'en' | 'zh';

@@ -148,6 +148,7 @@ export const my_appointment: NamespaceTexts = {
   my_appointment_e_form_title: '预约表格',
   my_appointment_record_title: '预约纪录',
   empty_appointment: '当天无预约',
+  has_appointment: '当天有预约',
   previous_month: '上个月',
   next_month: '下个月',
   close_qr_code: '关闭二维码',

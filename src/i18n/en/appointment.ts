@@ -168,6 +168,7 @@ export const my_appointment: NamespaceTexts = {
   my_appointment_e_form_title: 'E-Form',
   my_appointment_record_title: 'Appointment Record',
   empty_appointment: 'No appointment',
+  has_appointment: 'Has appointments',
   previous_month: 'Previous month',
   next_month: 'Next month',
   close_qr_code: 'Close QR code',

@@ -135,4 +135,6 @@ export const a11y: NamespaceTexts = {
   wheel_year: 'Year',
   wheel_day: 'Day',
   wheel_choices: 'Choices',
+  calendar_day_selected: 'selected',
+  calendar_day_unavailable: 'unavailable',
 };

@@ -148,6 +148,7 @@ export const my_appointment: NamespaceTexts = {
   my_appointment_e_form_title: '預約表格',
   my_appointment_record_title: '預約紀錄',
   empty_appointment: '當天無預約',
+  has_appointment: '當天有預約',
   previous_month: '上個月',
   next_month: '下個月',
   close_qr_code: '關閉二維碼',

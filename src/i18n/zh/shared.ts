@@ -131,4 +131,6 @@ export const a11y: NamespaceTexts = {
   wheel_year: '年份',
   wheel_day: '日',
   wheel_choices: '選項',
+  calendar_day_selected: '已選取',
+  calendar_day_unavailable: '不可選',
 };

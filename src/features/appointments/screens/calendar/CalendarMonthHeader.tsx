@@ -2,10 +2,10 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { calendarLocaleOf, calendarNames } from '@/components/calendar/calendarNames';
 import { colors, fonts } from '@/theme';
 import { myAppointmentImages } from '@/theme/images';
 import { calendarMonthTitle } from '../appointmentRules';
-import { weekdayNames } from './calendarLocale';
 
 interface MonthValue {
   getFullYear(): number;
@@ -81,7 +81,7 @@ export function CalendarMonthHeader({
       </View>
       {hideDayNames ? null : (
         <View style={styles.dayNames}>
-          {weekdayNames(lang).map((name) => (
+          {calendarNames[calendarLocaleOf(lang)].dayNamesShort.map((name) => (
             <Text key={name} style={styles.dayName}>
               {name}
             </Text>

@@ -1,6 +1,7 @@
 /** The calendar tab's chosen day, its appointments and the day marks, rebuilt when the list or the day changes. */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { List } from 'immutable';
+import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/theme';
 import type { AppointmentListEntry } from '@/features/appointments/state/types';
@@ -14,9 +15,12 @@ export interface MarkedDay {
   selected?: boolean;
   selectedColor?: string;
   selectedTextColor?: string;
+  /** What a screen reader says of the day after its date. */
+  accessibilityLabel: string;
 }
 
 export function useDaySelection(list: List<AppointmentListEntry>, initialDay: string | undefined) {
+  const { t } = useTranslation();
   const today = hongKongToday();
   const [selectedDay, setSelectedDay] = useState(initialDay ?? today);
   const [shownDay, setShownDay] = useState(selectedDay);
@@ -37,16 +41,22 @@ export function useDaySelection(list: List<AppointmentListEntry>, initialDay: st
     const marks: Record<string, MarkedDay> = {};
     Object.entries(dayMarkKeys(sections, today)).forEach(([day, key]) => {
       const color = key === 'appointment' ? colors.primary : colors.linkingTextLine;
-      marks[day] = { marked: true, dots: [{ key, color, selectedDotColor: color }] };
+      marks[day] = {
+        marked: true,
+        dots: [{ key, color, selectedDotColor: color }],
+        accessibilityLabel: t('my_appointment:has_appointment'),
+      };
     });
+    const appointments = marks[selectedDay]?.accessibilityLabel ?? t('my_appointment:empty_appointment');
     marks[selectedDay] = {
       ...marks[selectedDay],
       selected: true,
       selectedColor: colors.leftContainerChildBackgroundColor,
       selectedTextColor: colors.primary,
+      accessibilityLabel: `${t('a11y:calendar_day_selected')} ${appointments}`,
     };
     return marks;
-  }, [sections, selectedDay, today]);
+  }, [sections, selectedDay, today, t]);
 
   const choose = (day: string) => {
     setSelectedDay(day);
