@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 772, 768 and 767', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([772, 768, 767]);
+  test('table sizes are 775, 771 and 770', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([775, 771, 770]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {
