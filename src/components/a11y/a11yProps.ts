@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 /**
  * Accessibility properties that react-native-web passes to the page but React Native's own types leave out
  * (a heading's level, a field's invalid state and the text that describes it). Spread them onto the view.

@@ -4,7 +4,7 @@
  */
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/i18n';
+import { changeLanguage, i18n } from '@/i18n';
 import { renderWithStore } from '@test/componentStore';
 import { MyOtherReportFilterModal } from './MyOtherReportFilterModal';
 
@@ -14,7 +14,9 @@ const PHONE_LATE_EVENING = new Date(2026, 11, 29, 23, 11);
 const calendarDay = (day: string) =>
   screen.getByTestId(`record-date-picker-month.day_${day}`, { includeHiddenElements: true });
 
-beforeEach(() => {
+// The calendar's names follow the store's language and its spoken marks the text runtime's: both English here.
+beforeEach(async () => {
+  await changeLanguage('en');
   jest.useFakeTimers({ now: PHONE_LATE_EVENING });
 });
 
