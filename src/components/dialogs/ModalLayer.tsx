@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useRef, type ReactNode } from 're
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LayerPortal } from '@/platform/layerPortal';
-import { modalLayers } from '@/platform/modalLayer';
+import { modalLayers, type SidewaysKey } from '@/platform/modalLayer';
 import { windowNameProps } from '../a11y/a11yProps';
 import { useScreenFocused } from '../a11y/useScreenFocused';
 
@@ -11,6 +11,8 @@ export interface ModalLayerProps {
   label?: string;
   /** Offered where the layer has a way out (its cancel): Escape on a keyboard, the escape gesture on iOS. */
   onEscape?: () => void;
+  /** The left and right arrow keys on a keyboard, for a layer that pages sideways. */
+  onArrowKey?: (key: SidewaysKey) => void;
   role?: 'dialog' | 'alertdialog';
   /** Drawn in a modal window that is itself the page's dialog element: the window carries role and name. */
   inWindow?: boolean;
@@ -30,6 +32,7 @@ const InWindowContext = createContext(false);
 export function ModalLayer({
   label,
   onEscape,
+  onArrowKey,
   role = 'dialog',
   inWindow = false,
   style,
@@ -40,11 +43,18 @@ export function ModalLayer({
   const escape = useRef(onEscape);
   escape.current = onEscape;
   const canEscape = onEscape !== undefined;
+  const arrow = useRef(onArrowKey);
+  arrow.current = onArrowKey;
+  const canPage = onArrowKey !== undefined;
   const screenShown = useScreenFocused();
   const inPlace = useContext(InWindowContext) || inWindow;
   useEffect(
-    () => modalLayers.open(ref.current, { onEscape: canEscape ? () => escape.current?.() : undefined }),
-    [canEscape],
+    () =>
+      modalLayers.open(ref.current, {
+        onEscape: canEscape ? () => escape.current?.() : undefined,
+        onArrowKey: canPage ? (key) => arrow.current?.(key) : undefined,
+      }),
+    [canEscape, canPage],
   );
   const layer = (
     <View
