@@ -13,6 +13,7 @@ import {
   shown,
   signInFromGuestHome,
   touchSwipeDown,
+  withoutPopup,
 } from './support';
 import { backSteps, fingerStroke, framesSampled, mouseStroke, sampleTopEachFrame } from './touchSupport';
 
@@ -164,5 +165,162 @@ for (const viewport of VIEWPORTS) {
       await expectAccessible(page, `member home, stack closed ${size}`);
       expect(errors).toEqual([]);
     });
+
+    test('the home carousel goes round by a swipe: on from its last slide to the first, back from the first to the last', async ({
+      page,
+    }) => {
+      const errors = pageErrors(page);
+      await openApp(page);
+      await dismissPopup(page);
+      const carousel = page.getByTestId('home-banner');
+      const dots = page.getByTestId('home-banner-dots').first();
+      // The slide on display: the one whose dot is drawn larger, once the strip has come to rest on it.
+      const slideShown = async () => {
+        const dot = await dots.evaluate((row) => {
+          const widths = Array.from(row.children).map((child) => child.getBoundingClientRect().width);
+          return widths.indexOf(Math.max(...widths));
+        });
+        const place = await carousel.evaluate((root) => {
+          const strip = Array.from(root.querySelectorAll('*')).find(
+            (element) => element.scrollWidth > element.clientWidth + 1,
+          );
+          return strip === undefined ? -1 : strip.scrollLeft / strip.clientWidth;
+        });
+        return Math.abs(place - dot) < 0.01 ? dot : 'moving';
+      };
+      const slides = await dots.evaluate((row) => row.children.length);
+      expect(slides).toBeGreaterThan(2);
+      // Scrolled up by more than 100 the carousel stops turning by itself: every turn below is the finger's.
+      // The content then lies over all but the carousel's top, where the finger swipes.
+      const quickAccess = page.getByText('Quick Access', { exact: true });
+      const titleAt = async () => (await quickAccess.boundingBox())?.y ?? 0;
+      const resting = await titleAt();
+      await page.mouse.move(viewport.width / 2, viewport.height * 0.7);
+      await page.mouse.wheel(0, 130);
+      await expect.poll(titleAt).toBeLessThan(resting - 110);
+      await expect.poll(slideShown).toBe(0);
+      await page.evaluate(() => {
+        const store = window as unknown as { __lastScroll: number };
+        store.__lastScroll = performance.now();
+        window.addEventListener('scroll', () => (store.__lastScroll = performance.now()), true);
+      });
+      const swipe = async (dx: number) => {
+        await page.waitForFunction(
+          () => performance.now() - (window as unknown as { __lastScroll: number }).__lastScroll > 300,
+        );
+        await fingerStroke(page, carousel, { from: { x: dx < 0 ? 0.85 : 0.15, y: 0.1 }, dx, dy: 0 });
+      };
+
+      for (let slide = 1; slide < slides; slide += 1) {
+        await swipe(-viewport.width * 0.6);
+        await expect.poll(slideShown).toBe(slide);
+      }
+      await swipe(-viewport.width * 0.6);
+      await expect.poll(slideShown).toBe(0);
+      await expectAccessible(page, `guest home after the carousel went round ${size}`);
+      await swipe(viewport.width * 0.6);
+      await expect.poll(slideShown).toBe(slides - 1);
+      await swipe(-viewport.width * 0.6);
+      await expect.poll(slideShown).toBe(0);
+      await shot(page, `motion-carousel-round-${size}`);
+      expect(errors).toEqual([]);
+    });
+
+    test('the booking bars of the specialty and package pages and the appointment buttons slide away on the way down and back on the way up', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      // The pop-up that each start raises would stand over the home the road starts afresh on.
+      await withoutPopup(request);
+      const errors = pageErrors(page);
+      await openApp(page);
+      // A specialty whose introduction runs longer than the window.
+      const path = '/content/specialtyDetail';
+      const reply = (await (
+        await page.request.get(`/api/patient_app${path}?lang=en&specialtyID=101`)
+      ).json()) as {
+        specialty: { description: string };
+      };
+      reply.specialty.description += Array.from(
+        { length: 12 },
+        (_, paragraph) =>
+          `<p>Paragraph ${paragraph + 1}: what the clinic offers, who it sees and how to prepare for a visit.</p>`,
+      ).join('');
+      expect(
+        (
+          await page.request.post('/__dev/faults', { data: { endpoint: path, mode: 'reply', body: reply } })
+        ).ok(),
+      ).toBe(true);
+      await page.getByTestId('quick-access-2').click();
+      const services = await screenOnDisplay(page, 'services-list');
+      await services
+        .getByRole('button', { name: /Cardiology/ })
+        .first()
+        .click();
+      const specialty = await screenOnDisplay(page, 'specialty-page');
+      await expectAccessible(page, `specialty page ${size}`);
+      await barSlidesWithScroll(page, specialty, 'specialty-book', `specialty-${size}`);
+
+      await specialty.getByRole('tab', { name: /Package/ }).click();
+      await specialty.getByTestId('package-row').first().click();
+      const packagePage = await screenOnDisplay(page, 'package-page');
+      await expectAccessible(page, `package page ${size}`);
+      await barSlidesWithScroll(page, packagePage, 'package-book', `package-${size}`);
+
+      await page.goto('/');
+      await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+      await signInFromGuestHome(page);
+      const header = page.getByTestId('home-appointment-stack').getByRole('button').first();
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'true');
+      await header.click();
+      const detail = await screenOnDisplay(page, 'appointment-detail-screen');
+      await expect(detail.getByTestId('appointment-detail-content')).toBeVisible();
+      await expectAccessible(page, `appointment detail ${size}`);
+      await barSlidesWithScroll(
+        page,
+        detail.getByTestId('appointment-detail-content'),
+        'appointment-cancel',
+        `appointment-${size}`,
+      );
+      await expect(detail.getByTestId('appointment-reschedule')).toBeInViewport();
+      expect(errors).toEqual([]);
+    });
   });
+}
+
+/**
+ * Scrolls `content` down and up again by a finger and by the mouse wheel, and checks that the bar holding the
+ * control `barControl` leaves the window on each way down and stands in it again on each way up.
+ */
+async function barSlidesWithScroll(page: Page, content: Locator, barControl: string, name: string) {
+  const control = content.page().locator(`[data-testid="${barControl}"]:visible`).last();
+  const windowHeight = page.viewportSize()!.height;
+  // Where the bar has come to rest: a bar still sliding starts no slide back (or away) on a scroll.
+  let last = Number.NaN;
+  const place = async () => {
+    const box = await control.boundingBox();
+    if (box === null) return 'not drawn';
+    const still = box.y === last;
+    last = box.y;
+    if (!still) return 'on its way';
+    if (box.y >= windowHeight) return 'away';
+    return box.y + box.height <= windowHeight - 40 ? 'shown' : 'on its way';
+  };
+  await expect.poll(place).toBe('shown');
+  await fingerStroke(page, content, { from: { x: 0.5, y: 0.7 }, dx: 0, dy: -220, steps: 10 });
+  await expect.poll(place).toBe('away');
+  await shot(page, `motion-bar-away-${name}`);
+  await fingerStroke(page, content, { from: { x: 0.5, y: 0.3 }, dx: 0, dy: 160, steps: 10 });
+  await expect.poll(place).toBe('shown');
+
+  const box = (await content.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 240);
+  await expect.poll(place).toBe('away');
+  await page.mouse.wheel(0, -120);
+  await expect.poll(place).toBe('shown');
+  await shot(page, `motion-bar-back-${name}`);
+  await expectAccessible(page, `${name} with its bar back`);
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { List, Map as ImmutableMap } from 'immutable';
 
 import { FilteringItemList } from './FilteringItemList';
 import { FloatingSlideUpDownContainer } from './FloatingSlideUpDownContainer';
 import { nextSlideState, type SlideAwayState } from './slideAway';
+import { SlideAwayBar, useScrollOffset } from './SlideAwayBar';
 
 const BOTTOM = 50;
 const AWAY = -34;
@@ -49,27 +50,60 @@ describe('slide-away rule', () => {
 });
 
 describe('FloatingSlideUpDownContainer', () => {
-  it('starts at bottom and slides away as the page scrolls down', () => {
+  const bar = (offset: number) => (
+    <FloatingSlideUpDownContainer bottom={BOTTOM} scrollingOffset={offset}>
+      <Text>Book now</Text>
+    </FloatingSlideUpDownContainer>
+  );
+
+  it('starts at bottom, slides out of sight as the page scrolls down and back as it scrolls up', () => {
     jest.useFakeTimers();
-    const { rerender } = render(
-      <FloatingSlideUpDownContainer bottom={BOTTOM} scrollingOffset={0}>
-        <Text>Book now</Text>
-      </FloatingSlideUpDownContainer>,
-    );
-    expect(screen.getByTestId('floating-slide-container')).toHaveStyle({ bottom: BOTTOM });
-    rerender(
-      <FloatingSlideUpDownContainer bottom={BOTTOM} scrollingOffset={40}>
-        <Text>Book now</Text>
-      </FloatingSlideUpDownContainer>,
-    );
+    const { rerender } = render(bar(0));
+    const container = screen.getByTestId('floating-slide-container');
+    fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 44 } } });
+    expect(container).toHaveStyle({ bottom: BOTTOM });
+    rerender(bar(40));
     act(() => jest.advanceTimersByTime(600));
-    rerender(
-      <FloatingSlideUpDownContainer bottom={BOTTOM} scrollingOffset={40}>
-        <Text>Book now</Text>
-      </FloatingSlideUpDownContainer>,
+    // No safe-area provider in this test: below the edge by the bar's height and the 50 of shade above it.
+    expect(screen.getByTestId('floating-slide-container')).toHaveStyle({ bottom: -(44 + 50) });
+    rerender(bar(20));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('floating-slide-container')).toHaveStyle({ bottom: BOTTOM });
+    jest.useRealTimers();
+  });
+});
+
+describe('SlideAwayBar', () => {
+  function Page({ draws }: { draws: jest.Mock }) {
+    const offset = useScrollOffset();
+    draws();
+    return (
+      <>
+        <ScrollView {...offset.scrollProps} testID="page-content">
+          <Text>Long text</Text>
+        </ScrollView>
+        <SlideAwayBar offset={offset} bottom={BOTTOM}>
+          <Text>Book now</Text>
+        </SlideAwayBar>
+      </>
     );
-    // No safe-area provider in this test: the bar goes to minus a zero inset.
-    expect(screen.getByTestId('floating-slide-container')).toHaveStyle({ bottom: 0 });
+  }
+
+  it("follows the page's scroll view without drawing the page again", () => {
+    jest.useFakeTimers();
+    const draws = jest.fn();
+    render(<Page draws={draws} />);
+    const container = screen.getByTestId('floating-slide-container');
+    fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 44 } } });
+    const scrollTo = (y: number) => {
+      fireEvent.scroll(screen.getByTestId('page-content'), { nativeEvent: { contentOffset: { x: 0, y } } });
+      act(() => jest.advanceTimersByTime(600));
+    };
+    scrollTo(120);
+    expect(screen.getByTestId('floating-slide-container')).toHaveStyle({ bottom: -(44 + 50) });
+    scrollTo(60);
+    expect(screen.getByTestId('floating-slide-container')).toHaveStyle({ bottom: BOTTOM });
+    expect(draws).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 });
