@@ -15,7 +15,14 @@ import {
   touchSwipeDown,
   withoutPopup,
 } from './support';
-import { backSteps, fingerStroke, framesSampled, mouseStroke, sampleTopEachFrame } from './touchSupport';
+import {
+  backSteps,
+  barPlace,
+  fingerStroke,
+  framesSampled,
+  mouseStroke,
+  sampleTopEachFrame,
+} from './touchSupport';
 
 const VIEWPORTS = [
   { width: 390, height: 844 },
@@ -295,19 +302,8 @@ for (const viewport of VIEWPORTS) {
  * control `barControl` leaves the window on each way down and stands in it again on each way up.
  */
 async function barSlidesWithScroll(page: Page, content: Locator, barControl: string, name: string) {
-  const control = content.page().locator(`[data-testid="${barControl}"]:visible`).last();
-  const windowHeight = page.viewportSize()!.height;
-  // Where the bar has come to rest: a bar still sliding starts no slide back (or away) on a scroll.
-  let last = Number.NaN;
-  const place = async () => {
-    const box = await control.boundingBox();
-    if (box === null) return 'not drawn';
-    const still = box.y === last;
-    last = box.y;
-    if (!still) return 'on its way';
-    if (box.y >= windowHeight) return 'away';
-    return box.y + box.height <= windowHeight - 40 ? 'shown' : 'on its way';
-  };
+  const control = page.locator(`[data-testid="${barControl}"]:visible`).last();
+  const place = barPlace(page, control);
   await expect.poll(place).toBe('shown');
   await fingerStroke(page, content, { from: { x: 0.5, y: 0.7 }, dx: 0, dy: -220, steps: 10 });
   await expect.poll(place).toBe('away');

@@ -92,3 +92,22 @@ export function backSteps(samples: readonly (number | null)[]): string[] {
   }
   return wrong;
 }
+
+/**
+ * Where a floating bar holding `control` stands, for `expect.poll`: "away" below the window, "shown" in it, "on
+ * its way" while it slides. Only a bar at rest (the same place at two calls running) counts as away or shown: a
+ * bar still sliding starts no slide back on a scroll.
+ */
+export function barPlace(page: Page, control: Locator): () => Promise<string> {
+  const windowHeight = page.viewportSize()?.height ?? 0;
+  let last = Number.NaN;
+  return async () => {
+    const box = await control.boundingBox();
+    if (box === null) return 'not drawn';
+    const still = box.y === last;
+    last = box.y;
+    if (!still) return 'on its way';
+    if (box.y >= windowHeight) return 'away';
+    return box.y + box.height <= windowHeight - 40 ? 'shown' : 'on its way';
+  };
+}
