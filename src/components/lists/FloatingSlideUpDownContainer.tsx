@@ -4,7 +4,7 @@ import { Animated, Image, StyleSheet, useWindowDimensions, View, type LayoutChan
 import { commonImages } from '@/theme/images';
 import { useInsetsOrZero } from '../common/insets';
 import { useLatest } from '../common/latest';
-import { nextSlideState, type SlideAwayState } from './slideAway';
+import { nextSlideState, slideEnded, type SlideAwayState, type SlideDecision } from './slideAway';
 
 export interface FloatingSlideUpDownContainerProps {
   /** Offset from the bottom edge while shown. */
@@ -37,12 +37,23 @@ export function FloatingSlideUpDownContainer({
   const awayNow = useLatest(away);
 
   useEffect(() => {
+    const slide = (decision: SlideDecision) => {
+      if (decision === null) return;
+      Animated.timing(position, { toValue: decision.slideTo, duration, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (!finished) {
+            state.current = { ...state.current, moving: false };
+            return;
+          }
+          const ended = slideEnded(state.current, bottom, awayNow.current);
+          state.current = ended.state;
+          slide(ended.decision);
+        },
+      );
+    };
     const { state: next, decision } = nextSlideState(state.current, scrollingOffset, bottom, awayNow.current);
     state.current = next;
-    if (decision === null) return;
-    Animated.timing(position, { toValue: decision.slideTo, duration, useNativeDriver: false }).start(() => {
-      state.current = { ...state.current, moving: false };
-    });
+    slide(decision);
   }, [scrollingOffset, bottom, duration, position, awayNow]);
 
   const onLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
