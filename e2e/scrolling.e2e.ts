@@ -18,6 +18,7 @@ import {
 } from './support';
 import { expectShown } from './formSupport';
 import { bothWays, lastContent } from './scrollSupport';
+import { barPlace } from './touchSupport';
 
 interface LoggedRequest {
   path: string;
@@ -205,10 +206,21 @@ for (const road of LOCALES) {
         await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
         await expectShown(page, 'appointment-detail-content');
         const detail = shown(page, 'appointment-detail-screen');
-        await bothWays(page, detail, () => [
-          detail.getByTestId('appointment-cancel'),
-          detail.getByTestId('appointment-reschedule'),
-        ]);
+        // The buttons slide out of sight while the detail scrolls down: its end is reached clear of them, and
+        // they stand in view again as soon as the detail scrolls back up from there.
+        await bothWays(page, detail, () => lastContent(page));
+        const cancel = detail.getByTestId('appointment-cancel');
+        const place = barPlace(page, cancel);
+        // A slide under way starts no other on a scroll: the bar is let come to rest first.
+        await expect.poll(place).not.toBe('on its way');
+        const box = (await detail.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, 100_000);
+        await expect.poll(place).toBe('away');
+        await page.mouse.wheel(0, -60);
+        await expect.poll(place).toBe('shown');
+        await expect(cancel).toBeInViewport();
+        await expect(detail.getByTestId('appointment-reschedule')).toBeInViewport();
         await shot(page, `scrolling-appointment-detail-${tag}`);
         await page.goBack();
         await expectShown(page, 'tab-screen-my-appointment');

@@ -5,7 +5,11 @@
 export interface ModalLayerOptions {
   /** Called when the user asks to leave the topmost layer with the Escape key. */
   onEscape?: () => void;
+  /** Called when the left or right arrow key is pressed in the topmost layer, for a layer that pages sideways. */
+  onArrowKey?: (key: SidewaysKey) => void;
 }
+
+export type SidewaysKey = 'ArrowLeft' | 'ArrowRight';
 
 export interface ModalLayers {
   /**

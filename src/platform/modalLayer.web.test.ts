@@ -93,4 +93,23 @@ describe('the browser modal layers', () => {
     expect(document.activeElement).toBe(byId('first-button'));
     close();
   });
+
+  test('the side arrows go to the top layer that pages, and are left alone by one that does not', () => {
+    const onArrowKey = jest.fn();
+    const press = (key: string) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      document.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    const closePaging = modalLayers.open(byId('first'), { onArrowKey });
+    expect([press('ArrowRight'), press('ArrowLeft'), press('ArrowDown')]).toEqual([true, true, false]);
+    expect(onArrowKey.mock.calls).toEqual([['ArrowRight'], ['ArrowLeft']]);
+
+    // A dialog over the pager takes the arrows out of its hands.
+    const closeDialog = modalLayers.open(byId('second'), {});
+    expect(press('ArrowRight')).toBe(false);
+    expect(onArrowKey).toHaveBeenCalledTimes(2);
+    closeDialog();
+    closePaging();
+  });
 });

@@ -1,6 +1,6 @@
 import type { ModalLayerOptions, ModalLayers } from './modalLayer.types';
 
-export type { ModalLayerOptions, ModalLayers } from './modalLayer.types';
+export type { ModalLayerOptions, ModalLayers, SidewaysKey } from './modalLayer.types';
 
 interface Layer {
   node: HTMLElement;
@@ -72,6 +72,11 @@ function onKeyDown(event: KeyboardEvent): void {
   if (event.key === 'Escape' && top.options.onEscape !== undefined) {
     event.preventDefault();
     top.options.onEscape();
+    return;
+  }
+  if ((event.key === 'ArrowLeft' || event.key === 'ArrowRight') && top.options.onArrowKey !== undefined) {
+    event.preventDefault();
+    top.options.onArrowKey(event.key);
     return;
   }
   if (event.key !== 'Tab') return;

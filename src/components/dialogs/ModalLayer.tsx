@@ -3,7 +3,7 @@ import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 're
 
 import { backKey } from '@/platform/backKey';
 import { LayerPortal } from '@/platform/layerPortal';
-import { modalLayers } from '@/platform/modalLayer';
+import { modalLayers, type SidewaysKey } from '@/platform/modalLayer';
 import { windowNameProps } from '../a11y/a11yProps';
 import { useScreenFocused } from '../a11y/useScreenFocused';
 
@@ -12,6 +12,8 @@ export interface ModalLayerProps {
   label?: string;
   /** Offered where the layer has a way out (its cancel): Escape on a keyboard, the escape gesture on iOS. */
   onEscape?: () => void;
+  /** The left and right arrow keys on a keyboard, for a layer that pages sideways. */
+  onArrowKey?: (key: SidewaysKey) => void;
   role?: 'dialog' | 'alertdialog';
   /** Drawn in a modal window that is itself the page's dialog element: the window carries role and name. */
   inWindow?: boolean;
@@ -40,6 +42,7 @@ function useBackKeyLayer(open: boolean, onBack: () => void): void {
 export function ModalLayer({
   label,
   onEscape,
+  onArrowKey,
   role = 'dialog',
   inWindow = false,
   style,
@@ -50,11 +53,18 @@ export function ModalLayer({
   const escape = useRef(onEscape);
   escape.current = onEscape;
   const canEscape = onEscape !== undefined;
+  const arrow = useRef(onArrowKey);
+  arrow.current = onArrowKey;
+  const canPage = onArrowKey !== undefined;
   const screenShown = useScreenFocused();
   const inPlace = useContext(InWindowContext) || inWindow;
   useEffect(
-    () => modalLayers.open(ref.current, { onEscape: canEscape ? () => escape.current?.() : undefined }),
-    [canEscape],
+    () =>
+      modalLayers.open(ref.current, {
+        onEscape: canEscape ? () => escape.current?.() : undefined,
+        onArrowKey: canPage ? (key) => arrow.current?.(key) : undefined,
+      }),
+    [canEscape, canPage],
   );
   // A layer drawn inside a screen takes the back key while its screen shows: its cancel where it has one,
   // otherwise the press does nothing. The window of a `DialogWindow` takes it for the layer in it.

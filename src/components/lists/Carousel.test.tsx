@@ -23,7 +23,7 @@ function reachableLinks(): string[] {
     .map((link) => String(link.props.accessibilityLabel));
 }
 
-function show(autoplay: boolean, renders: string[] = []) {
+function show(autoplay: boolean, renders: string[] = [], swipeLoops = false) {
   render(
     <Carousel
       data={SLIDES}
@@ -39,6 +39,7 @@ function show(autoplay: boolean, renders: string[] = []) {
         );
       }}
       autoplay={autoplay}
+      swipeLoops={swipeLoops}
       dotStyle={DOT}
       activeDotStyle={ACTIVE_DOT}
       testID="carousel"
@@ -105,5 +106,33 @@ describe('carousel', () => {
     fireEvent(carousel, 'blur');
     act(() => jest.advanceTimersByTime(AUTOPLAY_INTERVAL_MS));
     expect(reachableLinks()).toEqual(['b']);
+  });
+
+  test.each`
+    case                                                        | loops    | from | dx      | dy    | shown
+    ${'a swipe on from the last slide goes round to the first'} | ${true}  | ${2} | ${-120} | ${5}  | ${0}
+    ${'a swipe back from the first goes round to the last'}     | ${true}  | ${0} | ${120}  | ${-5} | ${2}
+    ${'a short touch at the last slide stays'}                  | ${true}  | ${2} | ${-20}  | ${0}  | ${2}
+    ${'without going round, the last slide stays'}              | ${false} | ${2} | ${-120} | ${0}  | ${2}
+  `('$case', ({ loops, from, dx, dy, shown }) => {
+    show(false, [], loops);
+    const scroll = (slide: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+        nativeEvent: {
+          contentOffset: { x: slide * 300, y: 0 },
+          contentSize: { width: 900, height: 100 },
+          layoutMeasurement: { width: 300, height: 100 },
+        },
+      });
+    scroll(from);
+    const carousel = screen.getByTestId('carousel');
+    const touch = (x: number, y: number) => ({ pageX: x, pageY: y });
+    fireEvent(carousel, 'touchStart', {
+      nativeEvent: { touches: [touch(150, 50)], changedTouches: [touch(150, 50)] },
+    });
+    fireEvent(carousel, 'touchEnd', {
+      nativeEvent: { touches: [], changedTouches: [touch(150 + dx, 50 + dy)] },
+    });
+    expect(activeDot()).toBe(shown);
   });
 });

@@ -1,14 +1,17 @@
 /**
  * A paged horizontal carousel that loops back to its first slide, turns by itself every 5 seconds while
- * `autoplay` holds, and shows one dot per slide. Slides are list rows (virtualised), keyed by the caller. Only
- * the slide on display is in the focus order and read by assistive technology; the turning waits while the
- * focus is inside the carousel, so that a focused control never turns away from under the keyboard.
+ * `autoplay` holds, and shows one dot per slide. With `swipeLoops`, a swipe on from the last slide goes to the
+ * first one and a swipe back from the first to the last, as the turning does. Slides are list rows
+ * (virtualised), keyed by the caller. Only the slide on display is in the focus order and read by assistive
+ * technology; the turning waits while the focus is inside the carousel, so that a focused control never turns
+ * away from under the keyboard.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +20,7 @@ import {
 } from 'react-native';
 
 import { InactiveView } from '../a11y/InactiveView';
+import { slideAfterEdgeSwipe } from './carouselSwipe';
 
 export const AUTOPLAY_INTERVAL_MS = 5000;
 
@@ -27,6 +31,8 @@ export interface CarouselProps<T> {
   readonly keyOf: (item: T, index: number) => string;
   readonly renderSlide: (item: T, index: number) => React.ReactElement;
   readonly autoplay: boolean;
+  /** A swipe past either end goes round to the other end. */
+  readonly swipeLoops?: boolean;
   readonly dotStyle: StyleProp<ViewStyle>;
   readonly activeDotStyle: StyleProp<ViewStyle>;
   readonly dotsStyle?: StyleProp<ViewStyle>;
@@ -112,6 +118,7 @@ export function Carousel<T>({
   keyOf,
   renderSlide,
   autoplay,
+  swipeLoops = false,
   dotStyle,
   activeDotStyle,
   dotsStyle,
@@ -148,6 +155,25 @@ export function Carousel<T>({
     [count, shown, width],
   );
 
+  // Where the finger went down and the slide then on display: the paging has nothing to scroll to past either
+  // end, so a swipe there is seen from the touch itself.
+  const touchStart = useRef<{ x: number; y: number; shown: number } | null>(null);
+  const onTouchStart = (event: GestureResponderEvent) => {
+    const touch = event.nativeEvent.changedTouches[0];
+    touchStart.current =
+      touch === undefined || event.nativeEvent.touches.length > 1
+        ? null
+        : { x: touch.pageX, y: touch.pageY, shown: shown.get() };
+  };
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touchStart.current;
+    const touch = event.nativeEvent.changedTouches[0];
+    touchStart.current = null;
+    if (start === null || touch === undefined) return;
+    const next = slideAfterEdgeSwipe(start.shown, count, touch.pageX - start.x, touch.pageY - start.y, width);
+    if (next !== null) goTo(next);
+  };
+
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index: position }) => (
       <Page shown={shown} position={position} width={width} height={height}>
@@ -163,6 +189,9 @@ export function Carousel<T>({
       testID={testID}
       onFocus={() => setFocusInside(true)}
       onBlur={() => setFocusInside(false)}
+      onTouchStart={swipeLoops ? onTouchStart : undefined}
+      onTouchEnd={swipeLoops ? onTouchEnd : undefined}
+      onTouchCancel={swipeLoops ? () => (touchStart.current = null) : undefined}
     >
       <FlatList
         ref={list}
@@ -175,7 +204,10 @@ export function Carousel<T>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={1}
-        windowSize={3}
+        // A carousel that goes round crosses every slide at each wrap: once drawn, its slides stay, so that a
+        // finger that comes down at the end of a wrap lands on the slide itself and not on a stand-in that the
+        // slide then replaces (which would lose the touch's end).
+        windowSize={swipeLoops ? 2 * count + 1 : 3}
         getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
       />
       {count > 1 ? (

@@ -18,8 +18,11 @@ export function CollapsibleView({ collapsed, duration, children, testID }: Colla
   const progress = useRef(new Animated.Value(collapsed ? 0 : 1)).current;
   const [contentHeight, setContentHeight] = useState(0);
   const [drawn, setDrawn] = useState(!collapsed);
+  const measured = contentHeight > 0;
   useEffect(() => {
     if (!collapsed) setDrawn(true);
+    // The first opening waits for the content's height: run before it, the first part of the movement is lost.
+    if (!collapsed && !measured) return undefined;
     const animation = Animated.timing(progress, {
       toValue: collapsed ? 0 : 1,
       duration,
@@ -29,7 +32,7 @@ export function CollapsibleView({ collapsed, duration, children, testID }: Colla
       if (finished && collapsed) setDrawn(false);
     });
     return () => animation.stop();
-  }, [collapsed, duration, progress]);
+  }, [collapsed, duration, measured, progress]);
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     // The last real height is kept, so the next opening runs to it from the start.

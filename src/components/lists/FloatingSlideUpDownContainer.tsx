@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { commonImages } from '@/theme/images';
 import { useInsetsOrZero } from '../common/insets';
-import { nextSlideState, type SlideAwayState } from './slideAway';
+import { useLatest } from '../common/latest';
+import { nextSlideState, slideEnded, type SlideAwayState, type SlideDecision } from './slideAway';
 
 export interface FloatingSlideUpDownContainerProps {
   /** Offset from the bottom edge while shown. */
@@ -16,7 +17,10 @@ export interface FloatingSlideUpDownContainerProps {
 
 const SHADE_ABOVE = 50;
 
-/** The floating action bar of a detail page: it slides away while the page scrolls down and back on the way up. */
+/**
+ * The floating action bar of a detail page: it slides down out of sight, its shade with it, while the page
+ * scrolls down, and back on the way up.
+ */
 export function FloatingSlideUpDownContainer({
   bottom,
   scrollingOffset,
@@ -27,21 +31,39 @@ export function FloatingSlideUpDownContainer({
   const { width } = useWindowDimensions();
   const [position] = useState(() => new Animated.Value(bottom));
   const state = useRef<SlideAwayState>({ lastOffset: scrollingOffset, moving: false, target: bottom });
+  const [barHeight, setBarHeight] = useState(0);
+  // Below the bottom edge by the bar's own height and the shade above it: nothing of it is left in view.
+  const away = -(insets.bottom + barHeight + SHADE_ABOVE);
+  const awayNow = useLatest(away);
 
   useEffect(() => {
-    const { state: next, decision } = nextSlideState(state.current, scrollingOffset, bottom, -insets.bottom);
+    const slide = (decision: SlideDecision) => {
+      if (decision === null) return;
+      Animated.timing(position, { toValue: decision.slideTo, duration, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (!finished) {
+            state.current = { ...state.current, moving: false };
+            return;
+          }
+          const ended = slideEnded(state.current, bottom, awayNow.current);
+          state.current = ended.state;
+          slide(ended.decision);
+        },
+      );
+    };
+    const { state: next, decision } = nextSlideState(state.current, scrollingOffset, bottom, awayNow.current);
     state.current = next;
-    if (decision === null) return;
-    Animated.timing(position, { toValue: decision.slideTo, duration, useNativeDriver: false }).start(() => {
-      state.current = { ...state.current, moving: false };
-    });
-  }, [scrollingOffset, bottom, duration, insets.bottom, position]);
+    slide(decision);
+  }, [scrollingOffset, bottom, duration, position, awayNow]);
+
+  const onLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
 
   return (
     <Animated.View
       testID="floating-slide-container"
       style={[styles.container, { bottom: position }]}
       pointerEvents="box-none"
+      onLayout={onLayout}
     >
       <Image
         source={commonImages.shadow_rectangle}

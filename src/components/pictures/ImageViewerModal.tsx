@@ -2,20 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  FlatList,
   StatusBar,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { alertAdapter } from '@/platform/alert';
+import type { SidewaysKey } from '@/platform/modalLayer';
 import { fileDownload } from '@/platform/fileDownload';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { photoGallery } from '@/platform/photoGallery';
@@ -26,7 +24,7 @@ import { CircleButton } from '../buttons/CircleButton';
 import { DialogWindow } from '../dialogs/ModalLayer';
 import { useInsetsOrZero } from '../common/insets';
 import { savePicture } from './savePicture';
-import { ZoomablePicture } from './ZoomablePicture';
+import { PicturePager } from './PicturePager';
 
 export interface ImageViewerItem {
   url: string;
@@ -52,8 +50,9 @@ function clampIndex(index: number | undefined, count: number): number {
 }
 
 /**
- * Full-screen pictures over the current page: pinch to zoom, swipe sideways between pictures, swipe down
- * or the close button to leave, the position at the top, and a button that saves the picture shown.
+ * Full-screen pictures over the current page: pinch to zoom, swipe or drag sideways between pictures (or press
+ * the arrow keys), swipe down or the close button to leave, the position at the top, and a button that saves
+ * the picture shown.
  */
 export function ImageViewerModal({
   isVisible = false,
@@ -70,7 +69,6 @@ export function ImageViewerModal({
 
   const [mounted, setMounted] = useState(isVisible);
   const [current, setCurrent] = useState(() => clampIndex(index, count));
-  const [zoomed, setZoomed] = useState(false);
   const [saving, setSaving] = useState(false);
   const [offset] = useState(() => new Animated.Value(isVisible ? 0 : height));
   const hideAsked = useRef(false);
@@ -81,7 +79,6 @@ export function ImageViewerModal({
     if (isVisible) {
       setMounted(true);
       setCurrent(clampIndex(index, count));
-      setZoomed(false);
     }
   }
 
@@ -104,10 +101,8 @@ export function ImageViewerModal({
     hideImageViewer?.();
   }, [hideImageViewer]);
 
-  const onPageEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    setCurrent(clampIndex(page, count));
-  };
+  const turnByKey = (key: SidewaysKey) =>
+    setCurrent((shown) => clampIndex(shown + (key === 'ArrowRight' ? 1 : -1), count));
 
   const save = () => {
     const picture = imageUrls[current];
@@ -129,6 +124,7 @@ export function ImageViewerModal({
       animationType="none"
       onRequestClose={hide}
       onEscape={hide}
+      onArrowKey={turnByKey}
       statusBarTranslucent
       label={label ?? t('a11y:picture_viewer')}
       style={styles.fill}
@@ -139,36 +135,17 @@ export function ImageViewerModal({
           testID="image-viewer"
           style={[styles.viewer, containerStyle, { transform: [{ translateY: offset }] }]}
         >
-          <FlatList
-            data={imageUrls as ImageViewerItem[]}
-            horizontal
-            pagingEnabled
-            // The pages hold nothing a key can reach, so the strip itself takes focus and turns with the arrows.
-            focusable
-            scrollEnabled={!zoomed}
-            showsHorizontalScrollIndicator={false}
-            initialScrollIndex={clampIndex(index, count)}
-            getItemLayout={(_data, position) => ({
-              length: width,
-              offset: width * position,
-              index: position,
-            })}
-            keyExtractor={(item, position) => `${position}-${item.url}`}
-            onMomentumScrollEnd={onPageEnd}
-            renderItem={({ item, index: position }) => (
-              // The page keeps its size while the picture's gesture code arrives, the spinner in its middle.
-              <View style={[styles.page, { width, height }]}>
-                <ZoomablePicture
-                  url={item.url}
-                  width={width}
-                  height={height}
-                  onZoomChange={setZoomed}
-                  onSwipeDown={hide}
-                  accessibilityLabel={`${position + 1} / ${count}`}
-                />
-              </View>
-            )}
-          />
+          {/* The page keeps its size while the gesture code arrives, the spinner in its middle. */}
+          <View style={[styles.page, { width, height }]}>
+            <PicturePager
+              pictures={imageUrls}
+              index={current}
+              onIndexChange={setCurrent}
+              width={width}
+              height={height}
+              onSwipeDown={hide}
+            />
+          </View>
           <View style={[styles.topBar, { top: buttonTop }]} pointerEvents="box-none">
             <CircleButton
               testID="image-viewer-close"

@@ -11,6 +11,7 @@ import { CentreContactCard } from '../components/CentreContactCard';
 import { SessionalDoctorList } from '../components/SessionalDoctorList';
 import { CustomHTML } from '@/components/html/CustomHTML';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
+import { SlideAwayBar, useScrollOffset, type ScrollOffset } from '@/components/lists/SlideAwayBar';
 import { ImageViewerModal } from '@/components/pictures/ImageViewerModal';
 import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import { useHealthArticlesList } from '@/hooks/lists/healthArticles';
@@ -42,6 +43,9 @@ import type { ContentRecord, ServicePackage, Specialty } from '../state/types';
 
 type Nav = NavigationProp<ParamListBase>;
 
+/** How far above the bottom edge the sliding booking bar stands. */
+const SLIDING_BAR_BOTTOM = 50;
+
 /** Opens a specialty: clears the entry doctor, sets the entry specialty and its first question, loads its page. */
 export function OurServiceSpecialtyListScreen() {
   const { t } = useTranslation();
@@ -67,19 +71,31 @@ export function OurServiceSpecialtyListScreen() {
   );
 }
 
-function BookNowBar({ onPress, testID }: { onPress: () => void; testID: string }) {
+interface BookNowBarProps {
+  readonly onPress: () => void;
+  readonly testID: string;
+  /** The page's scroll offset: given, the bar slides away while the page scrolls down and back on the way up. */
+  readonly scrollOffset?: ScrollOffset;
+}
+
+function BookNowBar({ onPress, testID, scrollOffset }: BookNowBarProps) {
   const { t } = useTranslation();
-  return (
-    <View style={styles.bookBar}>
-      <RoundTextButton
-        translateKey="appointment:make_appointment"
-        accessibilityLabel={t('appointment:make_appointment')}
-        onPress={onPress}
-        viewStyle={styles.bookButton}
-        testID={testID}
-      />
-    </View>
+  const button = (
+    <RoundTextButton
+      translateKey="appointment:make_appointment"
+      accessibilityLabel={t('appointment:make_appointment')}
+      onPress={onPress}
+      viewStyle={styles.bookButton}
+      testID={testID}
+    />
   );
+  if (scrollOffset)
+    return (
+      <SlideAwayBar offset={scrollOffset} bottom={SLIDING_BAR_BOTTOM}>
+        <View style={styles.slidingBookBar}>{button}</View>
+      </SlideAwayBar>
+    );
+  return <View style={styles.bookBar}>{button}</View>;
 }
 
 function SpecialtyIntroSection() {
@@ -90,6 +106,7 @@ function SpecialtyIntroSection() {
   const dispatch = useDispatch();
   const cover = getKeyLocale(detail, 'coverPhoto', lang);
   const contentWidth = width - 2 * metrics.H_PADDING_2X;
+  const scrollOffset = useScrollOffset();
   const book = () => {
     if (!isLoggedIn) return navigate('LoginNav');
     if (!detail.get('questionID')) return;
@@ -103,7 +120,13 @@ function SpecialtyIntroSection() {
   };
   return (
     <View style={styles.fill}>
-      <ScrollView contentContainerStyle={styles.intro}>
+      <ScrollView
+        {...scrollOffset.scrollProps}
+        contentContainerStyle={styles.intro}
+        // An introduction of text alone holds nothing that takes focus: the view itself does, so that a keyboard
+        // can scroll it.
+        focusable
+      >
         {cover ? (
           <Image
             source={{ uri: cover }}
@@ -116,7 +139,9 @@ function SpecialtyIntroSection() {
         ) : null}
         <View style={styles.bookRoom} />
       </ScrollView>
-      {detail.get('bDirectBooking') === true ? <BookNowBar onPress={book} testID="specialty-book" /> : null}
+      {detail.get('bDirectBooking') === true ? (
+        <BookNowBar onPress={book} testID="specialty-book" scrollOffset={scrollOffset} />
+      ) : null}
     </View>
   );
 }
@@ -337,6 +362,7 @@ export function ServicePackageDetailScreen() {
   const services = useSelector((state: RootState) => state.appointment.get('appointmentServicesList'));
   const [record] = useState(() => services.first() as unknown as ServicePackage | undefined);
   const [viewer, setViewer] = useState<string[] | null>(null);
+  const scrollOffset = useScrollOffset();
   const contentWidth = width - 2 * metrics.H_PADDING_2X;
   if (!record)
     return <DirectoryFrame title={t('our_services:our_services_detail_tab_service_packages_title')} />;
@@ -360,7 +386,7 @@ export function ServicePackageDetailScreen() {
       title={t('our_services:our_services_detail_tab_service_packages_title')}
       testID="package-page"
     >
-      <ScrollView contentContainerStyle={styles.intro}>
+      <ScrollView {...scrollOffset.scrollProps} contentContainerStyle={styles.intro}>
         <Heading level={2} style={styles.packageName}>
           {name}
         </Heading>
@@ -378,7 +404,9 @@ export function ServicePackageDetailScreen() {
         {pictures.length > 0 ? <PictureList pictures={pictures} label={name} scrolls={false} /> : null}
         <View style={styles.bookRoom} />
       </ScrollView>
-      {record.get('bDirectBooking') === true ? <BookNowBar onPress={book} testID="package-book" /> : null}
+      {record.get('bDirectBooking') === true ? (
+        <BookNowBar onPress={book} testID="package-book" scrollOffset={scrollOffset} />
+      ) : null}
       {viewer ? (
         <ImageViewerModal
           isVisible
@@ -399,6 +427,7 @@ const styles = StyleSheet.create({
   bookRoom: { height: 110 },
   bookBar: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   bookButton: { width: '90%', height: 44 },
+  slidingBookBar: { alignItems: 'center' },
   contacts: { padding: metrics.H_PADDING_2X, flexGrow: 1 },
   emptyBox: { paddingVertical: 60 },
   loadingMore: { textAlign: 'center', padding: 12, color: colors.linkingTextLine },

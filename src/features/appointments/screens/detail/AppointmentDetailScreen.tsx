@@ -2,7 +2,6 @@
  * The appointment detail: the record its opener asked for, a skeleton until it has arrived, a share button, and
  * for records that can be changed the cancel and reschedule buttons.
  */
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { useSelector } from 'react-redux';
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { LoadFailedView } from '@/components/labels/LoadFailedView';
+import { useScrollOffset } from '@/components/lists/SlideAwayBar';
 import { shareSheet } from '@/platform/shareSheet';
 import { selectLang } from '@/store/settings/selectors';
 import { metrics } from '@/theme';
@@ -29,7 +29,7 @@ export function AppointmentDetailScreen() {
   const insets = useInsetsOrZero();
   const lang = String(useSelector(selectLang) ?? 'zh');
   const { detail, failed, retry } = useAppointmentDetailLoad();
-  const [scrollOffset, setScrollOffset] = useState(0);
+  const scrollOffset = useScrollOffset();
   // Only a record that carries the service field, whatever its value, can be cancelled or moved here.
   const changeable = detail !== null && detail.has('service') && detail.get('service') !== undefined;
 
@@ -68,10 +68,10 @@ export function AppointmentDetailScreen() {
         <>
           <AppointmentDetailContent
             appointmentDetail={detail}
-            onScroll={setScrollOffset}
+            onScroll={scrollOffset.set}
             footer={changeable ? 40 : 0}
           />
-          {changeable && <DetailActions detail={detail} scrollingOffset={scrollOffset} />}
+          {changeable && <DetailActions detail={detail} scrollOffset={scrollOffset} />}
         </>
       ) : failed ? (
         <LoadFailedView onRetry={retry} />

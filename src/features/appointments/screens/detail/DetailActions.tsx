@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
-import { FloatingSlideUpDownContainer } from '@/components/lists/FloatingSlideUpDownContainer';
+import { SlideAwayBar, type ScrollOffset } from '@/components/lists/SlideAwayBar';
 import { alertAdapter } from '@/platform/alert';
 import { refusalText } from '@/services/helper';
 import {
@@ -38,10 +38,11 @@ interface ReplyLike {
 
 export function DetailActions({
   detail,
-  scrollingOffset,
+  scrollOffset,
 }: {
   detail: AppointmentDetailRecord;
-  scrollingOffset: number;
+  /** The detail content's scroll offset, which slides the buttons away and back. */
+  scrollOffset: ScrollOffset;
 }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -124,7 +125,7 @@ export function DetailActions({
 
   return (
     <>
-      <FloatingSlideUpDownContainer bottom={50} scrollingOffset={scrollingOffset}>
+      <SlideAwayBar offset={scrollOffset} bottom={50}>
         <View style={styles.row}>
           <OutlinedButton
             translateKey="appointment:cancel_appointment"
@@ -139,7 +140,7 @@ export function DetailActions({
             testID="appointment-reschedule"
           />
         </View>
-      </FloatingSlideUpDownContainer>
+      </SlideAwayBar>
       <CustomPopUp
         visible={confirmShown}
         title={t('appointment:cancel_appointment_title')}

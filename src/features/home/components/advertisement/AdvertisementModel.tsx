@@ -193,6 +193,7 @@ export const AdvertisementModel = memo(function AdvertisementModel({
             />
           )}
           autoplay
+          swipeLoops
           dotStyle={styles.dot}
           activeDotStyle={styles.activeDot}
         />

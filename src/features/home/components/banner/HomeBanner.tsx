@@ -196,6 +196,7 @@ export const HomeBanner = memo(function HomeBanner({
       }
       renderSlide={renderSlide}
       autoplay={headerScrollOffset <= AUTOPLAY_LIMIT}
+      swipeLoops
       dotStyle={styles.dot}
       activeDotStyle={styles.activeDot}
       dotsStyle={styles.dots}

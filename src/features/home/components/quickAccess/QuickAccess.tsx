@@ -126,6 +126,8 @@ export function QuickAccessItemList({
 
 /** How far clear of the waiting-time button the labels stay. */
 const BUTTON_GAP = metrics.V_PADDING_HALF;
+/** How long the home's content keeps its size before the room is measured again. */
+const LAYOUT_SETTLE_MS = 200;
 
 function measureIn(node: LabelNode, content: View): Promise<ScreenBox | undefined> {
   return new Promise((resolve) =>
@@ -156,17 +158,22 @@ function useButtonClearance(labels: RefObject<Map<number, LabelNode>>): number {
       return undefined;
     }
     let stale = false;
-    // The labels as drawn sit lower by the room already left; the room is worked out from where they start.
-    const drawn = drawnShift.current;
-    void Promise.all([...labels.current.values()].map((node) => measureIn(node, content))).then((boxes) => {
-      if (stale) return;
-      const starts = boxes
-        .filter((box): box is ScreenBox => box !== undefined)
-        .map((box) => ({ ...box, y: box.y + firstView.contentTop - drawn }));
-      setShift(clearanceShift(starts, waitingTimeButtonBox(firstView.screen, bottomInset), BUTTON_GAP));
-    });
+    // A layout in motion (the appointment stack unfolding above) is no view of the home at rest: the room is
+    // measured once the content has kept its size for a moment, so that it never jumps in the middle of a movement.
+    const settled = setTimeout(() => {
+      // The labels as drawn sit lower by the room already left; the room is worked out from where they start.
+      const drawn = drawnShift.current;
+      void Promise.all([...labels.current.values()].map((node) => measureIn(node, content))).then((boxes) => {
+        if (stale) return;
+        const starts = boxes
+          .filter((box): box is ScreenBox => box !== undefined)
+          .map((box) => ({ ...box, y: box.y + firstView.contentTop - drawn }));
+        setShift(clearanceShift(starts, waitingTimeButtonBox(firstView.screen, bottomInset), BUTTON_GAP));
+      });
+    }, LAYOUT_SETTLE_MS);
     return () => {
       stale = true;
+      clearTimeout(settled);
     };
   }, [bottomInset, buttonShown, firstView, labels]);
 
