@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { modalLayers } from '@/platform/modalLayer';
@@ -11,7 +11,10 @@ export interface InactiveViewProps extends ViewProps {
 /** A view that can leave the interaction as a whole: a screen not on display, a bar under a covering card. */
 export function InactiveView({ inactive, children, ...viewProps }: InactiveViewProps) {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // Set while the view is committed, before the page can run anything else: a view made inert only after it was
+  // drawn (a list's cell mounted in a later batch) would meanwhile offer its contents to the keyboard and to
+  // assistive technology.
+  useLayoutEffect(() => {
     modalLayers.setInert(ref.current, inactive);
   }, [inactive]);
   return (
