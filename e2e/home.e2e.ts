@@ -1,5 +1,14 @@
 import { test, expect, type Page } from './test';
-import { dismissPopup, expectAccessible, openApp, resetBackend, shot, signInFromGuestHome } from './support';
+import {
+  dismissPopup,
+  expectAccessible,
+  openApp,
+  openedAddresses,
+  recordOpenedAddresses,
+  resetBackend,
+  shot,
+  signInFromGuestHome,
+} from './support';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -380,14 +389,7 @@ test("links in an article's table follow the article's link rules: nothing opens
   context,
   baseURL,
 }) => {
-  await page.addInitScript(() => {
-    const holder = window as unknown as { __opened: string[] };
-    holder.__opened = [];
-    window.open = ((url?: string | URL) => {
-      holder.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
+  await recordOpenedAddresses(page);
   const origin = new URL(baseURL ?? '').origin;
   const detail = (await (
     await page.request.get('/api/patient_app/articles/newsDetail?id=502&lang=en')
@@ -428,9 +430,7 @@ test("links in an article's table follow the article's link rules: nothing opens
   }
   // A web link is the app's to open, in the in-app browser, never the frame's own page.
   await frame.getByRole('link', { name: 'A web page' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual(['https://www.varn-hospital.example/fees']);
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://www.varn-hospital.example/fees']);
   await expect(frame.getByRole('link', { name: 'A web page' })).toBeVisible();
   // The app's own link in a table goes to the article, as elsewhere in it: the picture viewer.
   await frame.getByRole('link', { name: 'The picture' }).click();

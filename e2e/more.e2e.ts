@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from './test';
 
-import { expectAccessible, expectTextsWhole, openApp, resetBackend, shot, withoutPopup } from './support';
+import {
+  expectAccessible,
+  expectTextsWhole,
+  openApp,
+  openedAddresses,
+  recordOpenedAddresses,
+  resetBackend,
+  shot,
+  withoutPopup,
+} from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 type Lang = 'en' | 'zh' | 'cn';
@@ -14,22 +23,6 @@ interface LoggedRequest {
 async function requests(page: Page, path: string): Promise<LoggedRequest[]> {
   const response = await page.request.get(`/__dev/requests?path=${encodeURIComponent(path)}`);
   return (await response.json()) as LoggedRequest[];
-}
-
-/** Addresses the app handed to the browser to open outside it (new tabs, the dialler, the mail app). */
-async function recordOpenedAddresses(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const holder = window as unknown as { __opened: string[] };
-    holder.__opened = [];
-    window.open = ((url?: string | URL) => {
-      holder.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-}
-
-async function openedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
 
 /** A screenshot of the screen as it stands, and the accessibility check on it. */

@@ -365,3 +365,19 @@ export async function signInFromReportsTab(page: Page): Promise<void> {
   await page.getByTestId('login-button').click();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
 }
+
+/** Addresses the app handed to the browser to open outside it (new tabs, the dialler, the mail app). */
+export async function recordOpenedAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const holder = window as unknown as { __opened: string[] };
+    holder.__opened = [];
+    window.open = ((url?: string | URL) => {
+      holder.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+}
+
+export async function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}

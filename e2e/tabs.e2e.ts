@@ -98,6 +98,18 @@ const DAVUZEZ = /^VARN DIR$/;
 
 const OUR_TEAM = 1;
 const OUR_SERVICES = 2;
+
+/** The cardiology page from the home's services card, with its tab titles in order. */
+async function openCardiology(page: Page): Promise<{ specialty: Locator; titles: string[] }> {
+  const services = await openFromHome(page, OUR_SERVICES, 'services-list');
+  await services
+    .getByRole('button', { name: /Cardiology/ })
+    .first()
+    .click();
+  const specialty = await expectScreen(page, 'specialty-page');
+  const titles = (await specialty.getByRole('tab').allInnerTexts()).map((title) => title.trim());
+  return { specialty, titles };
+}
 const OUR_FACILITIES = 6;
 
 test('the contact page turns its tabs by swipes both ways, each page drawn', async ({ page }) => {
@@ -128,13 +140,7 @@ test('the contact page turns its tabs by swipes both ways, each page drawn', asy
 
 test("a specialty's tabs turn by swipes, the chosen title kept in view", async ({ page }) => {
   await openApp(page);
-  const services = await openFromHome(page, OUR_SERVICES, 'services-list');
-  await services
-    .getByRole('button', { name: /Cardiology/ })
-    .first()
-    .click();
-  const specialty = await expectScreen(page, 'specialty-page');
-  const titles = (await specialty.getByRole('tab').allInnerTexts()).map((title) => title.trim());
+  const { specialty, titles } = await openCardiology(page);
   expect(titles.length).toBeGreaterThan(3);
   await expectPage(specialty, titles[0]!);
   for (let index = 1; index < titles.length; index += 1) {
@@ -339,13 +345,7 @@ test('the arrow keys move between the tabs and choose them; the tab list is one 
     .getByTestId('contact-us-screen')
     .getByRole('button', { name: /^(Back|返回)$/ })
     .click();
-  const services = await openFromHome(page, OUR_SERVICES, 'services-list');
-  await services
-    .getByRole('button', { name: /Cardiology/ })
-    .first()
-    .click();
-  const specialty = await expectScreen(page, 'specialty-page');
-  const titles = (await specialty.getByRole('tab').allInnerTexts()).map((title) => title.trim());
+  const { specialty, titles } = await openCardiology(page);
   await specialty.getByRole('tab', { name: titles[0]! }).focus();
   await page.keyboard.press('End');
   await expect(specialty.getByRole('tab', { name: titles.at(-1)! })).toBeFocused();
