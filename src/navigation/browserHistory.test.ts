@@ -230,7 +230,7 @@ describe('a move of the history that never arrives', () => {
     const { browser, app } = start();
     app.push('Payment');
     app.push('Result');
-    // The move back lands among the entries of a page in a frame, and the app hears nothing of it.
+    // The browser's move back ends among a framed page's own entries, so no move event reaches the app.
     app.navigation.goBack();
     browser.drop();
     jest.advanceTimersByTime(2_000);

@@ -13,7 +13,7 @@ export interface InlineHtmlFrameProps {
   testID?: string;
 }
 
-/** The link a click landed on, if any. */
+/** The link, or image-map area, around a click's target; null where the click was on neither. */
 function linkOf(target: EventTarget | null): Element | null {
   const node = target as { closest?: (selector: string) => Element | null } | null;
   return typeof node?.closest === 'function' ? node.closest('a[href], area[href]') : null;

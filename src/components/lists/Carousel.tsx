@@ -204,9 +204,9 @@ export function Carousel<T>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={1}
-        // A carousel that goes round crosses every slide at each wrap: once drawn, its slides stay, so that a
-        // finger that comes down at the end of a wrap lands on the slide itself and not on a stand-in that the
-        // slide then replaces (which would lose the touch's end).
+        // A carousel that goes round crosses every slide at each wrap, so all its slides stay drawn: a touch that
+        // starts as a wrap ends then begins on the slide itself, not on a stand-in that the slide replaces
+        // mid-touch, which would lose the touch's end.
         windowSize={swipeLoops ? 2 * count + 1 : 3}
         getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
       />
