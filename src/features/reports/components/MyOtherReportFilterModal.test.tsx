@@ -6,10 +6,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage, i18n } from '@/i18n';
 import { renderWithStore } from '@test/componentStore';
-import { MyOtherReportFilterModal } from './MyOtherReportFilterModal';
 
 // 23:11 on 29 December on the phone; in Hong Kong 12:11 on 30 December.
 const PHONE_LATE_EVENING = new Date(2026, 11, 29, 23, 11);
+
+// The calendar library keeps the `Date` it finds when it is first loaded, so the phone's clock is set before the
+// picker's modules load: the library's today and the app's are then read from the one clock.
+let MyOtherReportFilterModal: typeof import('./MyOtherReportFilterModal').MyOtherReportFilterModal;
+beforeAll(async () => {
+  jest.useFakeTimers({ now: PHONE_LATE_EVENING });
+  ({ MyOtherReportFilterModal } = await import('./MyOtherReportFilterModal'));
+});
 
 const calendarDay = (day: string) =>
   screen.getByTestId(`record-date-picker-month.day_${day}`, { includeHiddenElements: true });
@@ -17,10 +24,9 @@ const calendarDay = (day: string) =>
 // The calendar's names follow the store's language and its spoken marks the text runtime's: both English here.
 beforeEach(async () => {
   await changeLanguage('en');
-  jest.useFakeTimers({ now: PHONE_LATE_EVENING });
 });
 
-afterEach(() => {
+afterAll(() => {
   jest.useRealTimers();
 });
 
