@@ -3,6 +3,7 @@
  * screen's own scroll view, for the roads that check that long screens reach their last row or button.
  */
 import { expect, type Locator, type Page } from './test';
+import { barPlace } from './touchSupport';
 
 /**
  * Marks the scroll view of the screen that scrolls the furthest, and tells how far it is from its end. The page
@@ -111,4 +112,28 @@ export async function bothWays(
 ): Promise<void> {
   await scrollThrough(page, screen, 'wheel', last);
   await scrollThrough(page, screen, 'touch', last);
+}
+
+/**
+ * Once `bothWays` has brought the screen back to its top: the floating bar holding `control` leaves the window
+ * while the screen's scroll view scrolls down by the wheel and stands in it again as soon as it scrolls back up.
+ * A screen that fits the window does not scroll, so its bar stays in view.
+ */
+export async function expectBarFollowsScroll(page: Page, screen: Locator, control: Locator): Promise<void> {
+  const place = barPlace(page, control);
+  // A slide under way starts no other on a scroll: the bar is let come to rest first.
+  await expect.poll(place).not.toBe('on its way');
+  const scrolls = await screen.evaluate(() => {
+    const scroller = document.querySelector('[data-e2e-scroller]');
+    return scroller !== null && scroller.scrollHeight - scroller.clientHeight > 1;
+  });
+  const box = (await screen.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 100_000);
+  if (scrolls) {
+    await expect.poll(place).toBe('away');
+    await page.mouse.wheel(0, -60);
+  }
+  await expect.poll(place).toBe('shown');
+  await expect(control).toBeInViewport();
 }

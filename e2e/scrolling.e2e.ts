@@ -17,8 +17,7 @@ import {
   withoutPopup,
 } from './support';
 import { expectShown } from './formSupport';
-import { bothWays, lastContent } from './scrollSupport';
-import { barPlace } from './touchSupport';
+import { bothWays, expectBarFollowsScroll, lastContent } from './scrollSupport';
 
 interface LoggedRequest {
   path: string;
@@ -112,10 +111,9 @@ for (const road of LOCALES) {
         const newsDetail = shown(page, 'news-detail-screen');
         await expect(newsDetail.getByTestId('article-link-button')).toBeVisible();
         await expectAccessible(page, `news detail (${tag})`);
-        await bothWays(page, newsDetail, () => [
-          lastContent(page),
-          newsDetail.getByTestId('article-link-button'),
-        ]);
+        // Its link button slides out of sight while the article scrolls down, and back on the way up.
+        await bothWays(page, newsDetail, () => lastContent(page));
+        await expectBarFollowsScroll(page, newsDetail, newsDetail.getByTestId('article-link-button'));
         await page.goBack();
         await expectShown(page, 'news-master-screen');
         await page.goBack();
@@ -209,17 +207,7 @@ for (const road of LOCALES) {
         // The buttons slide out of sight while the detail scrolls down: its end is reached clear of them, and
         // they stand in view again as soon as the detail scrolls back up from there.
         await bothWays(page, detail, () => lastContent(page));
-        const cancel = detail.getByTestId('appointment-cancel');
-        const place = barPlace(page, cancel);
-        // A slide under way starts no other on a scroll: the bar is let come to rest first.
-        await expect.poll(place).not.toBe('on its way');
-        const box = (await detail.boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(0, 100_000);
-        await expect.poll(place).toBe('away');
-        await page.mouse.wheel(0, -60);
-        await expect.poll(place).toBe('shown');
-        await expect(cancel).toBeInViewport();
+        await expectBarFollowsScroll(page, detail, detail.getByTestId('appointment-cancel'));
         await expect(detail.getByTestId('appointment-reschedule')).toBeInViewport();
         await shot(page, `scrolling-appointment-detail-${tag}`);
         await page.goBack();
