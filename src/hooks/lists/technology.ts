@@ -3,7 +3,7 @@
  * replaces the list, so a pull-to-refresh shows each update once.
  */
 import { List } from 'immutable';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { API_GET_TECHNOLOGY_UPDATES } from '@/services/constants';
@@ -54,12 +54,17 @@ const TECHNOLOGY_OPTIONS: MergedFetchOptions<TechnologyListValue> = {
   merge: mergeTechnologyPage,
 };
 
-/** `attempt` asks for the same page again (after a failed load) without moving on to the next one. */
+/**
+ * `attempt` asks for the same page again (after a failed load) without moving on to the next one. `loading` holds
+ * from the render that asks for a page until its request has ended, so an end of the list reported before the
+ * request is sent asks for nothing more.
+ */
 export function useTechnologyList(page: number, attempt = 0): TechnologyListValue & { loading: boolean } {
   const store = useStore<RootState>();
   const fetcher = useScreenFetch(ARTICLES_BASE, TECHNOLOGY_OPTIONS);
   const { get } = fetcher;
   const round = useRef(0);
+  const [answered, setAnswered] = useState<{ page: number; attempt: number } | null>(null);
 
   useEffect(() => {
     // A first page starts over: replies to pages asked before it are no longer wanted.
@@ -71,8 +76,11 @@ export function useTechnologyList(page: number, attempt = 0): TechnologyListValu
       order: 'desc',
       lang: apiLang,
     });
-    void get(path, { tag: page, isCurrent: () => round.current === mine });
+    void get(path, { tag: page, isCurrent: () => round.current === mine }).then(() =>
+      setAnswered({ page, attempt }),
+    );
   }, [page, attempt, get, store]);
 
-  return { ...fetcher.data, loading: fetcher.loading };
+  const asked = answered?.page !== page || answered.attempt !== attempt;
+  return { ...fetcher.data, loading: fetcher.loading || asked };
 }

@@ -1,5 +1,5 @@
 /** Service charges, facilities and wards, and technology updates. */
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -379,8 +379,11 @@ export function OurTechnologyMasterScreen() {
     if (!loading && technologiesContent.size > held.size)
       setHeld({ page: request.page, size: technologiesContent.size });
   }, [loading, technologiesContent.size, held.size, request.page]);
+  // The list may report its end again before the render that follows a request: one request from each.
+  const askedFrom = useRef<typeof request | null>(null);
   const onEnd = () => {
-    if (isNoMoreDataToFetch || loading) return;
+    if (isNoMoreDataToFetch || loading || askedFrom.current === request) return;
+    askedFrom.current = request;
     if (held.page < request.page) setRequest((current) => ({ ...current, attempt: current.attempt + 1 }));
     else setRequest((current) => ({ page: current.page + 1, attempt: 0 }));
   };
