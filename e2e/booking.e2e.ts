@@ -1,12 +1,14 @@
 import { expect, test, type Locator, type Page } from './test';
 
 import {
+  browserBackStays,
   DOCUMENT_LANGUAGE,
   expectAccessible,
   expectSheetAtRest,
   hongKongDay,
   openApp,
   pushToNewCalendar,
+  recordPageErrors,
   resetBackend,
   selectAppointmentDay,
   shot,
@@ -427,6 +429,50 @@ test('a payment link refused after the deposit booking was made leads to the boo
     bookingNo,
     bookingNo,
   ]);
+});
+
+test('the doctor list and the slot screen after the questionnaire stay where they are on Back', async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  await freshBackend(page);
+  await openApp(page);
+  await signInFromCentreButton(page, 'en');
+  await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
+  await answerQuestionnaire(page, 'en');
+  const list = shown(page, 'booking-doctor-list');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  const starts = (await requests(page, '/screeningQuestion/getInitializedDatatable')).length;
+
+  // The questionnaire's hold on the back key lasts on the screens opened from it.
+  await browserBackStays(page);
+  await browserBackStays(page);
+  await expect(list).toBeVisible();
+  await expect(shown(page, 'booking-qa')).toHaveCount(0);
+  await expectAccessible(page, 'doctor list after back');
+  await chooseDoctorAndSlot(page, 'en');
+  const choice = shown(page, 'booking-location-date');
+  await browserBackStays(page);
+  await browserBackStays(page);
+  await expect(choice).toBeVisible();
+  await expect(shown(page, 'booking-doctor-list')).toHaveCount(0);
+  await expectAccessible(page, 'slot screen after back');
+  await shot(page, 'booking-slot-screen-after-back-en');
+  expect(await requests(page, '/screeningQuestion/getInitializedDatatable')).toHaveLength(starts);
+
+  // The headers' back buttons still step back: to the doctors, then to a new questionnaire.
+  await choice.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'doctor list by its header');
+  await list.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(shown(page, 'booking-qa')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await requests(page, '/screeningQuestion/getInitializedDatatable')).length)
+    .toBeGreaterThan(starts);
+  await expectAccessible(page, 'questionnaire by the header');
+  await browserBackStays(page);
+  await expect(shown(page, 'booking-qa')).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a payment cancelled at the gateway cancels the booking', async ({ page }) => {
