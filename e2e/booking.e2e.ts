@@ -1,12 +1,14 @@
 import { expect, test, type Locator, type Page } from './test';
 
 import {
+  browserBackStays,
   DOCUMENT_LANGUAGE,
   expectAccessible,
   expectSheetAtRest,
   hongKongDay,
   openApp,
   pushToNewCalendar,
+  recordPageErrors,
   resetBackend,
   selectAppointmentDay,
   shot,
@@ -427,6 +429,104 @@ test('a payment link refused after the deposit booking was made leads to the boo
     bookingNo,
     bookingNo,
   ]);
+});
+
+/** What the confirmation says of the booking it made that waits for its deposit. */
+const AWAITING: Record<keyof typeof NAMES, (bookingNo: string) => string> = {
+  en: (bookingNo) => `Your appointment ${bookingNo} is reserved and waits for its deposit.`,
+  zh: (bookingNo) => `您的預約 ${bookingNo} 已保留，正等待繳付訂金`,
+  cn: (bookingNo) => `您的预约 ${bookingNo} 已保留，正等待缴付订金`,
+};
+
+for (const [locale, lang] of LOCALES) {
+  test.describe(`back from the payment page in ${lang}`, () => {
+    test.use({ locale });
+
+    test('the confirmation it leads to pays the same booking, which is booked once', async ({ page }) => {
+      const errors = recordPageErrors(page);
+      await toPackageList(page, lang);
+      await checkOutFirstPackage(page, lang);
+      await expectAccessible(page, `payment page (${lang})`);
+      const [made] = await requests(page, '/appointment/getPaymentLink');
+      const bookingNo = String(made?.body.bookingNo);
+      expect(bookingNo).toMatch(/^AP24\d+$/);
+
+      await page.goBack();
+      const confirm = shown(page, 'booking-confirm');
+      await expect(confirm).toBeVisible({ timeout: 15_000 });
+      await expect(shown(page, 'payment-screen')).toHaveCount(0);
+      await expect(confirm.getByTestId('booking-confirm-awaiting')).toContainText(AWAITING[lang](bookingNo));
+      const pay = confirm.getByTestId('booking-confirm-submit');
+      await expect(pay).not.toHaveAttribute('aria-disabled', 'true');
+      await expectAccessible(page, `confirmation after back from payment (${lang})`);
+      await shot(page, `booking-back-from-payment-${lang}`);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await expect(pay).toBeInViewport();
+      await shot(page, `booking-back-from-payment-360-${lang}`);
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      await pay.click();
+      await expect(shown(page, 'payment-screen')).toBeVisible({ timeout: 15_000 });
+      await gatewayShown(page);
+      await expectAccessible(page, `payment page of the same booking (${lang})`);
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+      const success = shown(page, 'booking-success');
+      await expect(success).toBeVisible({ timeout: 15_000 });
+      await expect(success.getByTestId('booking-success-ref')).toContainText(bookingNo);
+      await expectAccessible(page, `deposit success after back (${lang})`);
+      expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
+      expect(await requests(page, '/appointment/submitAppointment')).toHaveLength(0);
+      const links = await requests(page, '/appointment/getPaymentLink');
+      expect(links.map((link) => link.body.bookingNo)).toEqual([bookingNo, bookingNo]);
+      const checks = await requests(page, '/appointment/checkPayment');
+      expect(checks.map((check) => check.body.bookingNo)).toEqual([bookingNo]);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test('the doctor list and the slot screen after the questionnaire stay where they are on Back', async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  await freshBackend(page);
+  await openApp(page);
+  await signInFromCentreButton(page, 'en');
+  await shown(page, 'booking-specialty-list').getByRole('button').nth(2).click();
+  await answerQuestionnaire(page, 'en');
+  const list = shown(page, 'booking-doctor-list');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  const starts = (await requests(page, '/screeningQuestion/getInitializedDatatable')).length;
+
+  // The questionnaire's hold on the back key lasts on the screens opened from it.
+  await browserBackStays(page);
+  await browserBackStays(page);
+  await expect(list).toBeVisible();
+  await expect(shown(page, 'booking-qa')).toHaveCount(0);
+  await expectAccessible(page, 'doctor list after back');
+  await chooseDoctorAndSlot(page, 'en');
+  const choice = shown(page, 'booking-location-date');
+  await browserBackStays(page);
+  await browserBackStays(page);
+  await expect(choice).toBeVisible();
+  await expect(shown(page, 'booking-doctor-list')).toHaveCount(0);
+  await expectAccessible(page, 'slot screen after back');
+  await shot(page, 'booking-slot-screen-after-back-en');
+  expect(await requests(page, '/screeningQuestion/getInitializedDatatable')).toHaveLength(starts);
+
+  // The headers' back buttons still step back: to the doctors, then to a new questionnaire.
+  await choice.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'doctor list by its header');
+  await list.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(shown(page, 'booking-qa')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await requests(page, '/screeningQuestion/getInitializedDatatable')).length)
+    .toBeGreaterThan(starts);
+  await expectAccessible(page, 'questionnaire by the header');
+  await browserBackStays(page);
+  await expect(shown(page, 'booking-qa')).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a payment cancelled at the gateway cancels the booking', async ({ page }) => {

@@ -197,6 +197,18 @@ export async function expectScreen(page: Page, testId: string): Promise<Locator>
   return screen;
 }
 
+/**
+ * Presses the browser's back button where the app takes the press as the back key: the page stays on its history
+ * entry (the app puts back the one the press left), so the same press can come again.
+ */
+export async function browserBackStays(page: Page): Promise<void> {
+  const entry = () =>
+    page.evaluate(() => (window.history.state as { varnEntry?: { index: number } } | null)?.varnEntry?.index);
+  const before = await entry();
+  await page.goBack({ waitUntil: 'commit' });
+  await expect.poll(entry).toBe(before);
+}
+
 /** Records every uncaught error of the page from now on, for the road to find none at its end. */
 export function recordPageErrors(page: Page): string[] {
   const errors: string[] = [];

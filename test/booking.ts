@@ -38,40 +38,8 @@ export function setUpBookingStore(options: { loginName?: string } = {}): Booking
   return {
     backend,
     app,
-    chooseSlot(bookingTypeKey, doctorID = 0) {
-      const { state } = backend;
-      const [slot] = freeSlots(state, {
-        bookingTypeKey,
-        startMs: Date.now() + 6 * DAY_MS,
-        endMs: Date.now() + 80 * DAY_MS,
-        locationCodes: undefined,
-        doctorID,
-      });
-      if (!slot) throw new Error(`no free slot for ${bookingTypeKey}`);
-      const service = state.data.services.find((entry) => entry.bookingTypeKey === bookingTypeKey);
-      const { dispatch } = app().store;
-      dispatch(A.setBookingTypeKey(bookingTypeKey));
-      dispatch(
-        A.setService(
-          buildBookingService({
-            bookingTypeKey,
-            bNeedDeposit: service?.bNeedDeposit,
-            specialtyID: service?.specialtyID,
-          }),
-        ),
-      );
-      dispatch(
-        A.setSpecialUIParams(buildSpecialUIParams([{ key: 'BookingTypeKey', value: bookingTypeKey }])),
-      );
-      dispatch(A.setLocationId(slot.centre.locationID));
-      dispatch(A.setCenterId(slot.centre.centerID));
-      const startTime = hkText(slot.startMs);
-      dispatch(A.setStartTime(startTime));
-      dispatch(A.setEndTime(hkText(slot.endMs)));
-      dispatch(A.setBookingTypeReferenceKey(slot.bookingTypeKey));
-      dispatch(A.setBookingDoctorId(slot.doctorID));
-      return { bookingTypeKey, startTime };
-    },
+    chooseSlot: (bookingTypeKey, doctorID = 0) =>
+      fillBookingForm(backend, app().store.dispatch, bookingTypeKey, doctorID),
     loadingCount,
     alertMessages: () => alertAdapter.visible().map((alert) => alert.message ?? alert.title),
     settled: () =>
@@ -81,6 +49,48 @@ export function setUpBookingStore(options: { loginName?: string } = {}): Booking
         'the overlay to go',
       ),
   };
+}
+
+/**
+ * Fills the booking form as the place and time step leaves it: the service (with its deposit) and the first free
+ * slot of the service (and doctor) from the 6th day on; returns the slot's booking type key and start.
+ */
+export function fillBookingForm(
+  backend: DevBackendHandle,
+  dispatch: (action: { type: string }) => unknown,
+  bookingTypeKey: string,
+  doctorID = 0,
+): { bookingTypeKey: string; startTime: string } {
+  const { state } = backend;
+  const [slot] = freeSlots(state, {
+    bookingTypeKey,
+    startMs: Date.now() + 6 * DAY_MS,
+    endMs: Date.now() + 80 * DAY_MS,
+    locationCodes: undefined,
+    doctorID,
+  });
+  if (!slot) throw new Error(`no free slot for ${bookingTypeKey}`);
+  const service = state.data.services.find((entry) => entry.bookingTypeKey === bookingTypeKey);
+  dispatch(A.setBookingTypeKey(bookingTypeKey));
+  dispatch(
+    A.setService(
+      buildBookingService({
+        bookingTypeKey,
+        bNeedDeposit: service?.bNeedDeposit,
+        depositAmount: service?.depositAmount,
+        specialtyID: service?.specialtyID,
+      }),
+    ),
+  );
+  dispatch(A.setSpecialUIParams(buildSpecialUIParams([{ key: 'BookingTypeKey', value: bookingTypeKey }])));
+  dispatch(A.setLocationId(slot.centre.locationID));
+  dispatch(A.setCenterId(slot.centre.centerID));
+  const startTime = hkText(slot.startMs);
+  dispatch(A.setStartTime(startTime));
+  dispatch(A.setEndTime(hkText(slot.endMs)));
+  dispatch(A.setBookingTypeReferenceKey(slot.bookingTypeKey));
+  dispatch(A.setBookingDoctorId(slot.doctorID));
+  return { bookingTypeKey, startTime };
 }
 
 /**

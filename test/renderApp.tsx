@@ -7,11 +7,13 @@
  */
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppContainer } from '@/app/AppContainer';
 import { changeLanguage } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationService';
+import { backKey, type BackKeyOutcome } from '@/platform/backKey';
 import type { AppLanguage } from '@/services/helper';
 import { updateSettings } from '@/store/settings/actions';
 import { type DevBackendHandle, startDevBackend } from './devBackend';
@@ -87,4 +89,17 @@ export function setUpAppScreens(): AppScreens {
       return app;
     },
   };
+}
+
+/**
+ * Presses the device's back key as a phone delivers it: the topmost layer or a screen's listener takes it, else the
+ * navigation steps back one screen. Gives who took it.
+ */
+export function pressBackKey(): BackKeyOutcome {
+  let outcome: BackKeyOutcome = 'none';
+  act(() => {
+    outcome = backKey.press();
+    if (outcome === 'none' && navigationRef.canGoBack()) navigationRef.goBack();
+  });
+  return outcome;
 }

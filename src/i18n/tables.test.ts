@@ -25,7 +25,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
   ['notification', 18, 18, 18],
-  ['booking', 12, 12, 12],
+  ['booking', 13, 13, 13],
   ['edit_profile', 6, 6, 6],
   ['my_appointment', 23, 23, 23],
   ['our_services', 8, 8, 8],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 775, 771 and 770', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([775, 771, 770]);
+  test('table sizes are 776, 772 and 771', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([776, 772, 771]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -141,6 +141,7 @@ export const booking: NamespaceTexts = {
   booking_question_text_prefix: '您正预约',
   booking_outcome_unknown: '我们尚未收到您的申请结果，请先查看「我的预约」再重试。',
   booking_waits_for_payment: '您的预约 {{bookingNo}} 已保留，正等待缴付订金，您可于「预约纪录」付款。',
+  booking_awaits_deposit_here: '您的预约 {{bookingNo}} 已保留，正等待缴付订金，请按「前往付款」付款。',
 };
 
 export const my_appointment: NamespaceTexts = {

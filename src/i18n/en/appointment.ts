@@ -161,6 +161,8 @@ export const booking: NamespaceTexts = {
     'We have not heard back about your request yet. Please check My Appointment before trying again.',
   booking_waits_for_payment:
     'Your appointment {{bookingNo}} is reserved and waits for its deposit. You can pay it in the Appointment Record.',
+  booking_awaits_deposit_here:
+    'Your appointment {{bookingNo}} is reserved and waits for its deposit. Press "Proceed to payment" to pay it.',
 };
 
 export const my_appointment: NamespaceTexts = {

@@ -141,6 +141,7 @@ export const booking: NamespaceTexts = {
   booking_question_text_prefix: '您正預約',
   booking_outcome_unknown: '我們尚未收到您的申請結果，請先查看「我的預約」再重試。',
   booking_waits_for_payment: '您的預約 {{bookingNo}} 已保留，正等待繳付訂金，您可於「預約紀錄」付款。',
+  booking_awaits_deposit_here: '您的預約 {{bookingNo}} 已保留，正等待繳付訂金，請按「前往付款」付款。',
 };
 
 export const my_appointment: NamespaceTexts = {

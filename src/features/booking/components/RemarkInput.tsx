@@ -10,17 +10,27 @@ export interface RemarkInputProps {
   placeholder: string;
   /** The field's size and place; the box and the text look the same everywhere. */
   style: StyleProp<TextStyle>;
+  /** False once what was typed has been sent: the text stays in view and can no longer be changed. */
+  editable?: boolean;
   testID?: string;
 }
 
 /** The free-text remark of a booking or an e-form, over several lines, named as the remark to screen readers. */
-export function RemarkInput({ value, onChangeText, placeholder, style, testID }: RemarkInputProps) {
+export function RemarkInput({
+  value,
+  onChangeText,
+  placeholder,
+  style,
+  editable = true,
+  testID,
+}: RemarkInputProps) {
   const { t } = useTranslation();
   return (
     <TextInput
       style={[styles.box, style]}
       multiline
       value={value}
+      editable={editable}
       onChangeText={onChangeText}
       placeholder={placeholder}
       placeholderTextColor={colors.inputHint}

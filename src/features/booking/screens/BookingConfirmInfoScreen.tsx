@@ -1,7 +1,9 @@
 /**
  * The last step before a booking is sent: everything chosen, an optional remark, the points to note of a direct
  * booking, and one tick for the points to note, terms and privacy statement. Its button books at once, or books
- * as pending and opens the payment page when the service needs a deposit.
+ * as pending and opens the payment page when the service needs a deposit. Once this screen has made a booking it
+ * never books again: a booking that waits for its deposit (the payment page was left, or its link never came)
+ * is paid on a new link by the same button.
  */
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -28,7 +30,12 @@ import { InfoLine } from '../components/InfoLine';
 import { ReadyButton } from '../components/ReadyButton';
 import { RemarkInput } from '../components/RemarkInput';
 import { TermsTick } from '../components/TermsTick';
-import { setLocationCenter, submitAppointment, submitPendingAppointment } from '../state/actions';
+import {
+  getPaymentLink,
+  setLocationCenter,
+  submitAppointment,
+  submitPendingAppointment,
+} from '../state/actions';
 import { selectAppointmentDoctor, selectLocationId, selectStartTime } from '../state/selectors';
 import { patientName, slotDayText, slotTimeText, submitOutcome } from './confirm/confirmRules';
 import { useBookingChoices } from './useBookingChoices';
@@ -47,6 +54,8 @@ export function BookingConfirmInfoScreen() {
   const [ticked, setTicked] = useState(false);
   const [booked, setBooked] = useState(false);
   const bookedRef = useRef(false);
+  // The booking this screen made that waits for its deposit.
+  const [awaitingPayment, setAwaitingPayment] = useState<string | null>(null);
 
   const centre = useMemo(
     () =>
@@ -114,21 +123,40 @@ export function BookingConfirmInfoScreen() {
       }, remarkToSend),
     );
   };
+  const openPayment = (paymentPageUrl: string, bookingNo: string) =>
+    navigation.navigate('Payment', {
+      paymentPageUrl,
+      bookingNo,
+      specialtyID: (specialty?.get('specialtyID') as string | number | null) ?? undefined,
+      specialty: specialty ? getKeyLocale(specialty, 'name', lang) : '',
+    });
+  const awaitPayment = (bookingNo: string) => {
+    bookedRef.current = true;
+    setBooked(true);
+    if (bookingNo !== '') setAwaitingPayment(bookingNo);
+  };
+  // The booking exists: a new link for it, as the records' "Pay again" asks for one.
+  const payAwaiting = (bookingNo: string) => {
+    dispatch(
+      getPaymentLink(bookingNo, (done, paymentUrl) => {
+        if (done && paymentUrl) openPayment(paymentUrl, bookingNo);
+        else showAwaitingPayment(bookingNo);
+      }),
+    );
+  };
   const checkout = () => {
+    if (awaitingPayment !== null) {
+      payAwaiting(awaitingPayment);
+      return;
+    }
     if (bookedRef.current) return;
     logConfirm();
     dispatch(
       submitPendingAppointment((done, paymentUrl, bookingNo, reply) => {
         if (done && paymentUrl) {
-          // The booking now exists and waits for its deposit: coming back here must not book it again.
-          bookedRef.current = true;
-          setBooked(true);
-          navigation.navigate('Payment', {
-            paymentPageUrl: paymentUrl,
-            bookingNo: bookingNo ?? '',
-            specialtyID: (specialty?.get('specialtyID') as string | number | null) ?? undefined,
-            specialty: specialty ? getKeyLocale(specialty, 'name', lang) : '',
-          });
+          // The booking now exists and waits for its deposit: coming back here pays it rather than books again.
+          awaitPayment(bookingNo ?? '');
+          openPayment(paymentUrl, bookingNo ?? '');
           return;
         }
         if (done && bookingNo) {
@@ -136,9 +164,8 @@ export function BookingConfirmInfoScreen() {
           return;
         }
         if (bookingNo) {
-          // Made, but without a payment link: the booking waits for its deposit in the records, where it is paid.
-          bookedRef.current = true;
-          setBooked(true);
+          // Made, but without a payment link: the booking waits for its deposit.
+          awaitPayment(bookingNo);
           showAwaitingPayment(bookingNo);
           return;
         }
@@ -201,6 +228,7 @@ export function BookingConfirmInfoScreen() {
             style={styles.remark}
             value={remark}
             onChangeText={setRemark}
+            editable={!booked}
             placeholder={t('appointment:appointment_remark_placeholder')}
           />
           <PointsToNote
@@ -212,10 +240,15 @@ export function BookingConfirmInfoScreen() {
           <TermsTick ticked={ticked} onToggle={() => setTicked((on) => !on)} testID="booking-confirm-tick" />
         </ScrollView>
         <View style={styles.footer}>
+          {awaitingPayment !== null ? (
+            <Text style={styles.awaiting} accessibilityLiveRegion="polite" testID="booking-confirm-awaiting">
+              {t('booking:booking_awaits_deposit_here', { bookingNo: awaitingPayment })}
+            </Text>
+          ) : null}
           <ReadyButton
             translateKey={needsPayment ? 'general:checkout' : 'general:confirm_1'}
             onPress={needsPayment ? checkout : submit}
-            ready={ticked && !booked}
+            ready={ticked && (!booked || awaitingPayment !== null)}
             viewStyle={styles.button}
             testID="booking-confirm-submit"
           />
@@ -243,5 +276,6 @@ const styles = StyleSheet.create({
   remark: { minHeight: 110 },
   notes: { marginTop: metrics.V_PADDING_2X },
   footer: { paddingHorizontal: metrics.H_PADDING_2X, paddingVertical: metrics.V_PADDING },
+  awaiting: { color: colors.darkText, fontSize: fonts.regular, marginBottom: metrics.V_PADDING },
   button: { height: 46, borderRadius: 23 },
 });

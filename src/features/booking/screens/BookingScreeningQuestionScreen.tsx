@@ -1,6 +1,8 @@
 /**
  * The screening questionnaire's screen: the header with the back button and "Undo", and the conversation. The
- * device's back key is taken only while this screen has the focus; the screens above it keep their own back.
+ * device's back key does nothing here, nor on the booking screens opened above it (doctors, packages, place and
+ * time, confirmation, e-form), for as long as this screen stays in the booking stack; the header's back buttons
+ * still step back.
  */
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -11,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import { colors, fonts } from '@/theme';
 import { BookingFrame } from '../components/BookingFrame';
-import { useBlockedBackKey } from '../hooks/useBlockedBackKey';
+import { useBlockedBackKeyInStack } from '../hooks/useBlockedBackKey';
 import { getPreviousQuestion } from '../state/actions';
 import { selectIsWaitingScreeningQuestionResposne, selectPreviousQuestion } from '../state/selectors';
 import { BookingScreeningQuestionController } from './questionnaire/BookingScreeningQuestionController';
@@ -23,7 +25,7 @@ export function BookingScreeningQuestionScreen() {
   const [isLockBackButton, setIsLockBackButton] = useState(false);
   const isWaiting = useSelector(selectIsWaitingScreeningQuestionResposne);
   const previous = useSelector(selectPreviousQuestion);
-  useBlockedBackKey();
+  useBlockedBackKeyInStack();
 
   const canUndo = (previous?.size ?? 0) > 1;
   const undoDisabled = isLockBackButton || isWaiting;
