@@ -27,7 +27,7 @@ import {
   type ListMarkerRenderer,
   type ListsPrefixesRenderers,
 } from './ListMarkers';
-import { estimateTableHeight, tablePage } from './tablePage';
+import { estimateTableHeight } from './tablePage';
 
 export interface CustomHTMLProps {
   html?: string | null;
@@ -74,11 +74,10 @@ function listRenderer(marker: ListMarkerRenderer): CustomBlockRenderer {
 
 function tableRenderer(width: number, onLinkPress: (address: string) => void): CustomBlockRenderer {
   return function TableRenderer({ tnode }) {
-    const page = tablePage(domNodeToHTMLString(tnode.domNode));
     return (
       <InlineHtmlFrame
         testID="html-table"
-        html={page}
+        html={domNodeToHTMLString(tnode.domNode)}
         width={width}
         height={estimateTableHeight(tnode.domNode, width)}
         onLinkPress={onLinkPress}

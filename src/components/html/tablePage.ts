@@ -2,12 +2,23 @@ import { isDomElement, isDomText, type Node } from 'react-native-render-html';
 
 import { tableStyleSheet } from './htmlStyles';
 
-/** The inline page that shows one table: the style sheet, then the table's own HTML. No script runs there. */
-export function tablePage(tableHtml: string): string {
+/** A script of the app's own that a table page runs, with its SHA-256 in base64. */
+export interface TablePageScript {
+  source: string;
+  hash: string;
+}
+
+/**
+ * The inline page that shows one table: the style sheet, then the table's own HTML. Its content policy lets no
+ * script run but the one given, by its hash, so nothing the table holds ever runs.
+ */
+export function tablePage(tableHtml: string, script?: TablePageScript): string {
+  const scripts = script ? `'sha256-${script.hash}'` : "'none'";
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">' +
+    `<meta http-equiv="Content-Security-Policy" content="script-src ${scripts}">` +
+    (script ? `<script>${script.source}</script>` : '') +
     `<base target="_blank"><style>${tableStyleSheet}</style></head><body>${tableHtml}</body></html>`
   );
 }
