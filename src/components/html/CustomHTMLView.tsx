@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
-  domNodeToHTMLString,
   HTMLContentModel,
   TNodeChildrenRenderer,
   type CustomBlockRenderer,
@@ -27,7 +26,7 @@ import {
   type ListMarkerRenderer,
   type ListsPrefixesRenderers,
 } from './ListMarkers';
-import { estimateTableHeight } from './tablePage';
+import { estimateTableHeight, tableMarkup } from './tablePage';
 
 export interface CustomHTMLProps {
   html?: string | null;
@@ -77,7 +76,7 @@ function tableRenderer(width: number, onLinkPress: (address: string) => void): C
     return (
       <InlineHtmlFrame
         testID="html-table"
-        html={domNodeToHTMLString(tnode.domNode)}
+        html={tableMarkup(tnode.domNode)}
         width={width}
         height={estimateTableHeight(tnode.domNode, width)}
         onLinkPress={onLinkPress}
