@@ -38,7 +38,10 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         // A sideways swipe that the page does not scroll would otherwise take the browser back in its history.
-        '--disable-features=OverscrollHistoryNavigation',
+        // Under the phone emulation, a click meant for a sandboxed frame kept in a process of its own (as the
+        // desktop browser keeps them, and a phone's does not) at times reaches the frame's element in the page
+        // instead, so sandboxed frames stay in the page's process.
+        '--disable-features=OverscrollHistoryNavigation,IsolateSandboxedIframes',
       ],
     },
   },

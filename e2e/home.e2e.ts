@@ -1,10 +1,11 @@
-import { test, expect, type Page } from './test';
+import { test, expect, type FrameLocator, type Page } from './test';
 import {
   dismissPopup,
   expectAccessible,
   openApp,
   openedAddresses,
   recordOpenedAddresses,
+  recordPageErrors,
   resetBackend,
   shot,
   signInFromGuestHome,
@@ -384,6 +385,32 @@ for (const [locale, tag, words] of [
   });
 }
 
+/**
+ * Serves news article 502 with a table after its content (made with the address of the article's picture) and
+ * opens the article from the home; gives back the table's frame.
+ */
+async function openNewsWithTable(page: Page, makeTable: (picture: string) => string): Promise<FrameLocator> {
+  const detail = (await (
+    await page.request.get('/api/patient_app/articles/newsDetail?id=502&lang=en')
+  ).json()) as { news: { content: string } };
+  const picture = /<img[^>]*\ssrc="(https?:\/\/[^"]+)"/i.exec(detail.news.content)?.[1];
+  expect(picture).toBeDefined();
+  const content = `${detail.news.content}${makeTable(picture ?? '')}`;
+  const fault = await page.request.post('/__dev/faults', {
+    data: {
+      endpoint: '/articles/newsDetail',
+      mode: 'reply',
+      body: { ...detail, news: { ...detail.news, content } },
+    },
+  });
+  expect(fault.ok()).toBeTruthy();
+  await openApp(page);
+  await dismissPopup(page);
+  await page.getByTestId('news-item-502').click();
+  await expect(page.getByTestId('news-detail-screen')).toBeVisible();
+  return page.frameLocator('[data-testid="html-table"] iframe');
+}
+
 test("links in an article's table follow the article's link rules: nothing opens an outside host by itself", async ({
   page,
   context,
@@ -391,35 +418,19 @@ test("links in an article's table follow the article's link rules: nothing opens
 }) => {
   await recordOpenedAddresses(page);
   const origin = new URL(baseURL ?? '').origin;
-  const detail = (await (
-    await page.request.get('/api/patient_app/articles/newsDetail?id=502&lang=en')
-  ).json()) as { news: { content: string } };
-  const picture = /<img[^>]*\ssrc="(https?:\/\/[^"]+)"/i.exec(detail.news.content)?.[1];
-  expect(picture).toBeDefined();
-  const table =
-    '<table><tr>' +
-    `<td><a href="${origin}@evil.example/">Behind a user part</a></td>` +
-    '<td><a href="javascript:alert(1)">A script</a></td>' +
-    '<td><a href="https://www.varn-hospital.example/fees" target="_self">A web page</a></td>' +
-    `<td><a href="app://openImageViewerModel|${picture}">The picture</a></td>` +
-    '</tr></table>';
-  const fault = await page.request.post('/__dev/faults', {
-    data: {
-      endpoint: '/articles/newsDetail',
-      mode: 'reply',
-      body: { ...detail, news: { ...detail.news, content: `${detail.news.content}${table}` } },
-    },
-  });
-  expect(fault.ok()).toBeTruthy();
   // The accessibility check runs in blank pages of its own, which it closes again.
   const pages: Page[] = [];
   context.on('page', (opened) => pages.push(opened));
-
-  await openApp(page);
-  await dismissPopup(page);
-  await page.getByTestId('news-item-502').click();
-  await expect(page.getByTestId('news-detail-screen')).toBeVisible();
-  const frame = page.frameLocator('[data-testid="html-table"] iframe');
+  const frame = await openNewsWithTable(
+    page,
+    (picture) =>
+      '<table><tr>' +
+      `<td><a href="${origin}@evil.example/">Behind a user part</a></td>` +
+      '<td><a href="javascript:alert(1)">A script</a></td>' +
+      '<td><a href="https://www.varn-hospital.example/fees" target="_self">A web page</a></td>' +
+      `<td><a href="app://openImageViewerModel|${picture}">The picture</a></td>` +
+      '</tr></table>',
+  );
   await frame.getByRole('link', { name: 'Behind a user part' }).scrollIntoViewIfNeeded();
   await expectAccessible(page, 'news detail with a table');
   await shot(page, 'news-table-links-en');
@@ -440,4 +451,49 @@ test("links in an article's table follow the article's link rules: nothing opens
   expect(page.frames().map((entry) => entry.url())).not.toContainEqual(
     expect.stringContaining('evil.example'),
   );
+});
+
+test("an article's table shows only the article: its SVG and image map links go through the article's link rules, and no frame of another host loads", async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  await recordOpenedAddresses(page);
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname.endsWith('other.example')) outside.push(request.url());
+  });
+  const frame = await openNewsWithTable(
+    page,
+    (picture) =>
+      '<table><tr>' +
+      '<td><svg width="90" height="24"><a xlink:href="https://other.example/map">' +
+      '<text x="2" y="16">The map</text></a></svg></td>' +
+      '<td><iframe title="Elsewhere" src="https://other.example/page" width="60" height="24"></iframe>Opening hours</td>' +
+      `<td><img src="${picture}" alt="Floor plan" width="60" height="30" usemap="#plan">` +
+      '<map name="plan"><area shape="rect" coords="0,0,60,30" href="https://other.example/plan" alt="The plan"></map></td>' +
+      '</tr></table>',
+  );
+  const map = frame.getByText('The map');
+  await map.scrollIntoViewIfNeeded();
+  await expect(frame.getByText('Opening hours')).toBeVisible();
+  await expectAccessible(page, 'news detail with an SVG link and a frame in a table');
+  await shot(page, 'news-table-foreign-en');
+
+  await map.click();
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://other.example/map']);
+  await frame.getByRole('img', { name: 'Floor plan' }).click();
+  await expect
+    .poll(() => openedAddresses(page))
+    .toEqual(['https://other.example/map', 'https://other.example/plan']);
+
+  // The table's page is still the article's own, with no page inside it.
+  await expect(map).toBeVisible();
+  const tableFrame = await page.locator('[data-testid="html-table"] iframe').elementHandle();
+  const own = await tableFrame?.contentFrame();
+  expect(own?.url()).toBe('about:srcdoc');
+  expect(own?.childFrames()).toEqual([]);
+  expect(page.frames().map((entry) => entry.url())).toEqual([page.url(), 'about:srcdoc']);
+  expect(outside).toEqual([]);
+  await expectAccessible(page, 'news detail after its table links were pressed');
+  expect(errors).toEqual([]);
 });

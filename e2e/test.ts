@@ -2,7 +2,7 @@ import { test as base, type Page } from '@playwright/test';
 import { backendOrigin } from './backends';
 
 export { expect } from '@playwright/test';
-export type { Browser, Locator, Page } from '@playwright/test';
+export type { Browser, FrameLocator, Locator, Page } from '@playwright/test';
 
 /** Answers the member home's first-use calendar prompt "Not now" and closes its note, whenever it is in the way. */
 export async function answerCalendarPromptWhenShown(page: Page): Promise<void> {

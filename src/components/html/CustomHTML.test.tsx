@@ -142,6 +142,57 @@ describe('CustomHTML', () => {
     expect(screen.queryByText('Consultation')).toBeNull();
   });
 
+  it.each<[string, string, string[], string[]]>([
+    [
+      'an SVG link, for the link handling to judge',
+      '<svg viewBox="0 0 10 10"><a xlink:href="https://other.example/map"><text>Map</text></a></svg>',
+      ['<a xlink:href="https://other.example/map"><text>Map</text></a>'],
+      [],
+    ],
+    [
+      "an image map's areas",
+      '<img src="plan.png" usemap="#plan"><map name="plan"><area shape="rect" coords="0,0,9,9" href="tel:123" alt="Call"></map>',
+      ['<area shape="rect" coords="0,0,9,9" href="tel:123" alt="Call">', 'usemap="#plan"'],
+      [],
+    ],
+    [
+      'no page of another host inside it',
+      'Before<iframe src="https://other.example/page"></iframe><iframe srcdoc="&lt;p&gt;inner"></iframe>After',
+      ['<td>BeforeAfter</td>'],
+      ['iframe', 'other.example', 'inner'],
+    ],
+    [
+      'no plug-in',
+      '<object data="https://other.example/a.swf"><embed src="https://other.example/b.swf"></object>Fee',
+      ['<td>Fee</td>'],
+      ['object', 'embed', 'other.example'],
+    ],
+    [
+      'nothing that moves the page or runs',
+      '<meta http-equiv="refresh" content="0;url=https://other.example/"><base href="https://other.example/"><script>alert(1)</script>Fee',
+      ['<td>Fee</td>'],
+      ['refresh', 'other.example', 'alert'],
+    ],
+    [
+      'no event handler',
+      '<img src="a.png" onerror="alert(1)"><svg onload="alert(2)"><circle r="1" ONCLICK="alert(3)"></circle></svg>',
+      ['<img src="a.png">', '<svg><circle r="1"></circle></svg>'],
+      ['alert', 'onerror', 'onload', 'onclick'],
+    ],
+    [
+      'its text and attributes as text',
+      '<span title="&quot;Fees&quot; &amp; more">a &lt;b&gt; &amp; c</span>',
+      ['<span title="&quot;Fees&quot; &amp; more">a &lt;b&gt; &amp; c</span>'],
+      ['<b>'],
+    ],
+  ])("gives a table's page %s", (_case, cell, kept, gone) => {
+    render(<CustomHTML html={`<table><tr><td>${cell}</td></tr></table>`} />);
+    const page = screen.getByTestId('html-table').props.source.html as string;
+    const body = page.slice(page.indexOf('<body>'));
+    for (const markup of kept) expect(body).toContain(markup);
+    for (const markup of gone) expect(body.toLowerCase()).not.toContain(markup);
+  });
+
   it('keeps the table page in place and sends its tapped links through the link handling', async () => {
     render(<CustomHTML html={'<table><tr><td><a href="tel:123">Call</a></td></tr></table>'} />);
     const shouldLoad = screen.getByTestId('html-table').props.onShouldStartLoadWithRequest;

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
-  domNodeToHTMLString,
   HTMLContentModel,
   TNodeChildrenRenderer,
   type CustomBlockRenderer,
@@ -27,7 +26,7 @@ import {
   type ListMarkerRenderer,
   type ListsPrefixesRenderers,
 } from './ListMarkers';
-import { estimateTableHeight, tablePage } from './tablePage';
+import { estimateTableHeight, tableMarkup } from './tablePage';
 
 export interface CustomHTMLProps {
   html?: string | null;
@@ -74,11 +73,10 @@ function listRenderer(marker: ListMarkerRenderer): CustomBlockRenderer {
 
 function tableRenderer(width: number, onLinkPress: (address: string) => void): CustomBlockRenderer {
   return function TableRenderer({ tnode }) {
-    const page = tablePage(domNodeToHTMLString(tnode.domNode));
     return (
       <InlineHtmlFrame
         testID="html-table"
-        html={page}
+        html={tableMarkup(tnode.domNode)}
         width={width}
         height={estimateTableHeight(tnode.domNode, width)}
         onLinkPress={onLinkPress}

@@ -1,7 +1,10 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from '@/platform/webView';
 
+import { tablePage } from './tablePage';
+
 export interface InlineHtmlFrameProps {
+  /** The table's markup, which becomes the body of the frame's page. */
   html: string;
   width: number;
   height: number;
@@ -31,7 +34,7 @@ export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testI
     <WebView
       testID={testID}
       style={[styles.frame, { width, height }, style]}
-      source={{ html }}
+      source={{ html: tablePage(html) }}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}

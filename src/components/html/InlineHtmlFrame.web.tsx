@@ -1,9 +1,12 @@
-import { createElement, type SyntheticEvent } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../common/latest';
+import { LINK_RELAY_HASH, LINK_RELAY_SCRIPT, relayedLink } from './linkRelay';
+import { tablePage } from './tablePage';
 
 export interface InlineHtmlFrameProps {
+  /** The table's markup, which becomes the body of the frame's page. */
   html: string;
   width: number;
   height: number;
@@ -13,43 +16,38 @@ export interface InlineHtmlFrameProps {
   testID?: string;
 }
 
-/** The link, or image-map area, around a click's target; null where the click was on neither. */
-function linkOf(target: EventTarget | null): Element | null {
-  const node = target as { closest?: (selector: string) => Element | null } | null;
-  return typeof node?.closest === 'function' ? node.closest('a[href], area[href]') : null;
-}
+const RELAY = { source: LINK_RELAY_SCRIPT, hash: LINK_RELAY_HASH };
 
 /**
- * In the browser the page goes into a sandboxed frame where no script may run, no form be sent and no window be
- * opened. The frame shares the app's origin only so that the app can hear its clicks: a click on a link (by
- * mouse, touch or keyboard, with or without a key held) opens nothing by itself and goes to the app's link
- * handling, which judges it as it judges every other link of the article.
+ * In the browser the page goes into a sandboxed frame of its own opaque origin: it cannot reach the app, send a
+ * form, open a window or move the app's page. Scripts are allowed there only so that the page's content policy
+ * can admit the app's link relay, and tools that read the page, such as an accessibility checker; the policy
+ * lets nothing else run. A link pressed inside (by mouse, touch or keyboard, with or without a key held) opens
+ * nothing by itself: the relay hands it to the app's link handling.
  */
 export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testID }: InlineHtmlFrameProps) {
   const pressRef = useLatest(onLinkPress);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
 
-  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    const page = event.currentTarget.contentDocument;
-    if (!page) return;
-    const onClick = (click: MouseEvent) => {
-      const link = linkOf(click.target);
-      if (!link) return;
-      click.preventDefault();
-      // Only a plain press follows the link; a middle click is only kept from opening a window.
-      if (click.type !== 'click') return;
-      pressRef.current?.(link.getAttribute('href') ?? '');
+  useEffect(() => {
+    const onMessage = (message: MessageEvent) => {
+      // Only this frame's own page speaks for its links.
+      const own = frameRef.current?.contentWindow;
+      if (!own || message.source !== own) return;
+      const address = relayedLink(message.data);
+      if (address !== null) pressRef.current?.(address);
     };
-    page.addEventListener('click', onClick);
-    page.addEventListener('auxclick', onClick);
-  };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [pressRef]);
 
   return (
     <View testID={testID} style={[{ width, height }, style]}>
       {createElement('iframe', {
-        srcDoc: html,
-        sandbox: 'allow-same-origin',
+        ref: frameRef,
+        srcDoc: tablePage(html, RELAY),
+        sandbox: 'allow-scripts',
         title: 'table',
-        onLoad,
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

@@ -2,14 +2,64 @@ import { isDomElement, isDomText, type Node } from 'react-native-render-html';
 
 import { tableStyleSheet } from './htmlStyles';
 
-/** The inline page that shows one table: the style sheet, then the table's own HTML. No script runs there. */
-export function tablePage(tableHtml: string): string {
+/** A script of the app's own that a table page runs, with its SHA-256 in base64. */
+export interface TablePageScript {
+  source: string;
+  hash: string;
+}
+
+/**
+ * The inline page that shows one table: the style sheet, then the table's own HTML. Its content policy lets no
+ * script run but the one given, by its hash, and loads no frame or plug-in, so nothing the table holds ever runs
+ * and no other host's page shows inside it.
+ */
+export function tablePage(tableHtml: string, script?: TablePageScript): string {
+  const scripts = script ? `'sha256-${script.hash}'` : "'none'";
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    '<meta http-equiv="Content-Security-Policy" content="script-src \'none\'">' +
+    `<meta http-equiv="Content-Security-Policy" content="script-src ${scripts}; frame-src 'none'; object-src 'none'">` +
+    (script ? `<script>${script.source}</script>` : '') +
     `<base target="_blank"><style>${tableStyleSheet}</style></head><body>${tableHtml}</body></html>`
   );
+}
+
+// What would run, show another page, or move the page elsewhere by itself: a page inside the page, a plug-in,
+// a script, a refresh or a new base address. None of it belongs in an article's table.
+const DROPPED_ELEMENTS = new Set([
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'portal',
+  'fencedframe',
+  'meta',
+  'base',
+]);
+
+function escapeText(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+function escapeAttribute(value: string): string {
+  return escapeText(value).replace(/"/g, '&quot;');
+}
+
+/**
+ * The markup of an article's table for its own page: its text, cells, pictures and links (HTML, SVG and image
+ * map alike) as the article gives them, without the elements above or any event handler attribute.
+ */
+export function tableMarkup(node: Node | null | undefined): string {
+  if (node === null || node === undefined) return '';
+  if (isDomText(node)) return escapeText(node.data);
+  if (!isDomElement(node) || DROPPED_ELEMENTS.has(node.name.toLowerCase())) return '';
+  const attributes = Object.entries(node.attribs)
+    .filter(([name]) => !/^on/i.test(name))
+    .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
+    .join('');
+  return `<${node.name}${attributes}>${node.children.map(tableMarkup).join('')}</${node.name}>`;
 }
 
 const LINE_HEIGHT = 18;
