@@ -180,6 +180,12 @@ describe('CustomHTML', () => {
       ['alert', 'onerror', 'onload', 'onclick'],
     ],
     [
+      'one line break for each written one',
+      'Mon<br>Tue<br/>Wed<hr>',
+      ['<td>Mon<br>Tue<br>Wed<hr></td>'],
+      ['</br>', '</hr>'],
+    ],
+    [
       'its text and attributes as text',
       '<span title="&quot;Fees&quot; &amp; more">a &lt;b&gt; &amp; c</span>',
       ['<span title="&quot;Fees&quot; &amp; more">a &lt;b&gt; &amp; c</span>'],

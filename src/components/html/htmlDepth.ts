@@ -5,8 +5,8 @@
  */
 export const MAX_HTML_DEPTH = 200;
 
-// Elements that hold nothing, so they open no level.
-const VOID_ELEMENTS = new Set([
+/** Elements that hold nothing and have no end tag, so they open no level. */
+export const VOID_ELEMENTS = new Set([
   'area',
   'base',
   'br',

@@ -1,5 +1,6 @@
 import { isDomElement, isDomText, type Node } from 'react-native-render-html';
 
+import { VOID_ELEMENTS } from './htmlDepth';
 import { tableStyleSheet } from './htmlStyles';
 
 /** A script of the app's own that a table page runs, with its SHA-256 in base64. */
@@ -59,7 +60,10 @@ export function tableMarkup(node: Node | null | undefined): string {
     .filter(([name]) => !/^on/i.test(name))
     .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
     .join('');
-  return `<${node.name}${attributes}>${node.children.map(tableMarkup).join('')}</${node.name}>`;
+  const open = `<${node.name}${attributes}>`;
+  // A written "</br>" would be read as a second line break.
+  if (VOID_ELEMENTS.has(node.name.toLowerCase())) return open;
+  return `${open}${node.children.map(tableMarkup).join('')}</${node.name}>`;
 }
 
 const LINE_HEIGHT = 18;
