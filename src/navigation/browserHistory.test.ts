@@ -35,6 +35,10 @@ function fakeBrowser() {
     go: (delta) => {
       moves.push(delta);
     },
+    // The page has no entries of an earlier run behind its first: one step back leaves it.
+    leave: () => {
+      moves.push(-1);
+    },
     listen: (next) => {
       listener = next;
       return () => undefined;

@@ -132,7 +132,7 @@ export function startBrowserHistory(
     }
     if (outcome === 'none' && position === 0) {
       // Nothing is left behind: as the device's back key closes the app, the button leaves the page.
-      history.go(-1);
+      history.leave();
       return;
     }
     // Taken: the entry the button left is put back.
