@@ -32,22 +32,27 @@ export function wrongCode(code: string): string {
     .join('');
 }
 
+// Run in the page: whether an element with the test id is on display and within reach.
+function onDisplay(id: string): boolean {
+  return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+    (element) =>
+      element.checkVisibility() &&
+      element.getBoundingClientRect().height > 0 &&
+      element.closest('[inert], [aria-hidden="true"]') === null,
+  );
+}
+
 /**
  * Waits until the element is shown. Screens under the current one stay mounted while hidden, and a plain DOM check
  * answers at once where a locator would describe the hidden tree.
  */
 export async function expectShown(page: Page, testId: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(
-    (id) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
-        (element) =>
-          element.checkVisibility() &&
-          element.getBoundingClientRect().height > 0 &&
-          element.closest('[inert], [aria-hidden="true"]') === null,
-      ),
-    testId,
-    { timeout },
-  );
+  await page.waitForFunction(onDisplay, testId, { timeout });
+}
+
+/** Whether the element is shown now, by the same check: a screen hidden under the one above it is not. */
+export function isShown(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate(onDisplay, testId);
 }
 
 /**

@@ -4,7 +4,7 @@
  * own screen; a screen that takes the key stays, press after press; and a screen the app has left for good
  * (a spent confirmation, a sent form) never comes back from the history.
  */
-import { test, expect, type Page } from './test';
+import { answerCalendarPrompt, test, expect, type Page } from './test';
 import {
   expectAccessible,
   hongKongDay,
@@ -16,7 +16,7 @@ import {
   DEMO,
   withoutPopup,
 } from './support';
-import { expectShown, inputs } from './formSupport';
+import { expectShown, inputs, isShown } from './formSupport';
 
 const LANGUAGES = [
   { locale: 'en-US', tag: 'en', specialty: /Cardiology/, packages: /Packages/ },
@@ -464,3 +464,111 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
     });
   });
 }
+
+/**
+ * From the last of the screens, which each lie one step back from the next, back to the first, one press each,
+ * then forward to the last again: each press reaches the next screen, and its entry.
+ */
+async function backAndForward(page: Page, screens: readonly string[]): Promise<void> {
+  const top = (await entryIndex(page)) ?? 0;
+  const last = screens.length - 1;
+  const reach = async (at: number, left: string, pressed: string) => {
+    await expectShown(page, screens[at]);
+    await expect.poll(() => isShown(page, left)).toBe(false);
+    await expect.poll(() => entryIndex(page)).toBe(top - (last - at));
+    await expectAccessible(page, `${screens[at]} after ${pressed}`);
+  };
+  for (let at = last - 1; at >= 0; at -= 1) {
+    await browserBack(page);
+    await reach(at, screens[at + 1], 'back');
+  }
+  for (let at = 1; at <= last; at += 1) {
+    await browserForward(page);
+    await reach(at, screens[at - 1], 'forward');
+  }
+}
+
+test.describe('every step back the stacks hold has its entry', () => {
+  test('a screen over the More tab, back and forward both ways', async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = watchErrors(page);
+    await openApp(page);
+    await page.getByTestId('tab-MoreScreen').click();
+    await expectShown(page, 'tab-screen-more');
+    await shown(page, 'more-row-settings').click();
+    await expectShown(page, 'settings-screen');
+    await expectAccessible(page, 'settings over the More tab');
+    await backAndForward(page, ['tab-screen-home', 'tab-screen-more', 'settings-screen']);
+    await backAndForward(page, ['tab-screen-home', 'tab-screen-more', 'settings-screen']);
+    await shot(page, 'history-settings-forward');
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('with the member home’s first-use prompt answered first', () => {
+    // The prompt is a layer, which forward never opens a screen over: the road answers it before it starts.
+    test.use({ answerCalendarPrompt: false });
+
+    test('a screen over the records tab, back and forward both ways', async ({ page }) => {
+      test.setTimeout(90_000);
+      const errors = watchErrors(page);
+      await page.clock.install();
+      await openApp(page);
+      await signInToAppointments(page);
+      await page.getByTestId('tab-Home').click();
+      await answerCalendarPrompt(page);
+      await expect(page.getByTestId('calendar-new-feature')).toHaveCount(0);
+      await page.clock.fastForward(5_000);
+      await page.getByTestId('tab-MyReportScreen').click();
+      await shown(page, 'report-gate').getByRole('textbox').fill(DEMO.password);
+      await shown(page, 'report-gate-login').click();
+      await expectShown(page, 'report-type-screen');
+      await shown(page, 'report-type-screen').getByTestId('report-type-LAB').click();
+      await expectShown(page, 'report-month-sections');
+      await expectAccessible(page, 'a report list over the records tab');
+      await backAndForward(page, ['tab-screen-member-home', 'report-type-screen', 'report-month-sections']);
+      await shot(page, 'history-report-list-forward');
+      expect(errors).toEqual([]);
+    });
+  });
+
+  test('forward re-enters each of three directory screens that back has just left', async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = watchErrors(page);
+    await openApp(page);
+    await page.getByTestId('quick-access-1').click();
+    await expectShown(page, 'team-list');
+    await shown(page, 'team-list').getByRole('button').nth(1).click();
+    await expectShown(page, 'team-doctors');
+    await shown(page, 'team-doctors').getByRole('button').nth(1).click();
+    await expectShown(page, 'doctor-page');
+    await expectAccessible(page, 'a doctor page');
+    await backAndForward(page, ['tab-screen-home', 'team-list', 'team-doctors', 'doctor-page']);
+    await shot(page, 'history-directory-forward');
+    expect(errors).toEqual([]);
+  });
+
+  test('after a reload two screens deep, one back at the home leaves the page', async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors = watchErrors(page);
+    // The page before the app: the back end's request log.
+    await page.goto('/__dev/requests');
+    await openApp(page);
+    await page.getByTestId('quick-access-1').click();
+    await expectShown(page, 'team-list');
+    await shown(page, 'team-list').getByRole('button').nth(1).click();
+    await expectShown(page, 'team-doctors');
+    await page.reload();
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+    await expectShown(page, 'tab-screen-home');
+    await expectAccessible(page, 'the home after a reload');
+    // The history follows the new run: a screen opened now is one back away.
+    await page.getByTestId('quick-access-1').click();
+    await expectShown(page, 'team-list');
+    await backAndForward(page, ['tab-screen-home', 'team-list']);
+    await browserBack(page);
+    await expectShown(page, 'tab-screen-home');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/__dev\/requests$/);
+    expect(errors).toEqual([]);
+  });
+});

@@ -4,12 +4,15 @@ import { backendOrigin } from './backends';
 export { expect } from '@playwright/test';
 export type { Browser, FrameLocator, Locator, Page } from '@playwright/test';
 
-/** Answers the member home's first-use calendar prompt "Not now" and closes its note, whenever it is in the way. */
+/** Answers the member home's first-use calendar prompt "Not now" and closes the note that follows. */
+export async function answerCalendarPrompt(page: Page): Promise<void> {
+  await page.getByTestId('calendar-new-feature').getByTestId('dialog-cancel').click();
+  await page.getByTestId('calendar-not-synced').getByTestId('dialog-confirm').click();
+}
+
+/** Answers the member home's first-use calendar prompt whenever it is in the way. */
 export async function answerCalendarPromptWhenShown(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('calendar-new-feature'), async (prompt) => {
-    await prompt.getByTestId('dialog-cancel').click();
-    await page.getByTestId('calendar-not-synced').getByTestId('dialog-confirm').click();
-  });
+  await page.addLocatorHandler(page.getByTestId('calendar-new-feature'), () => answerCalendarPrompt(page));
 }
 
 interface RoadOptions {

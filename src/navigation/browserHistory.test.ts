@@ -35,6 +35,10 @@ function fakeBrowser() {
     go: (delta) => {
       moves.push(delta);
     },
+    // The page has no entries of an earlier run behind its first: one step back leaves it.
+    leave: () => {
+      moves.push(-1);
+    },
     listen: (next) => {
       listener = next;
       return () => undefined;
@@ -242,49 +246,94 @@ describe('a move of the history that never arrives', () => {
 });
 
 describe('back depth', () => {
-  const tabs = (index: number, history: number) => ({
-    type: 'tab' as const,
-    index,
-    routes: [
-      { key: 'home', name: 'Home' },
-      { key: 'more', name: 'More' },
-    ],
-    history: Array.from({ length: history }, (_, at) => ({ type: 'route', key: at === 0 ? 'home' : 'more' })),
+  type Route = { key: string; name: string; state?: object };
+  const screen = (name: string, state?: object): Route => ({ key: name, name, state });
+  const stack = (...routes: Route[]) => ({ type: 'stack', index: routes.length - 1, routes });
+  const screens = (...names: string[]) => stack(...names.map((name) => screen(name)));
+  const TABS = ['Home', 'MyAppointment', 'MyReportScreen', 'MoreScreen'];
+  /** The tab bar: the tabs back returns to, the last one shown, and the stacks some tabs hold. */
+  const tabs = (history: string[], stacks: Record<string, object> = {}) => ({
+    type: 'tab',
+    index: TABS.indexOf(history[history.length - 1]),
+    routes: TABS.map((name) => screen(name, stacks[name])),
+    history: history.map((key) => ({ type: 'route', key })),
   });
+  /** The root stack, whose splash has handed over to the main stack: the tab bar, then what lies over it. */
+  const main = (...routes: Route[]) => stack(screen('Tab', stack(...routes)));
+  const home = screen('PublicHome', tabs(['Home']));
+  const more = screen('PublicHome', tabs(['Home', 'MoreScreen']));
+
   it.each([
-    ['the first tab', tabs(0, 1), 0],
-    ['another tab, which back leaves for the first', tabs(1, 2), 1],
+    ['the first tab', main(home), 0],
+    ['another tab, which back leaves for the first', main(more), 1],
+    ['a screen over the first tab', main(home, screen('MoreSettings')), 1],
+    ['a screen over the More tab, which back uncovers', main(more, screen('MoreSettings')), 2],
+    ['two screens over the More tab', main(more, screen('MoreFAQ'), screen('MoreSettings')), 3],
+    [
+      'a screen over the records tab, whose own stack holds one screen',
+      main(
+        screen('PublicHome', tabs(['Home', 'MyReportScreen'], { MyReportScreen: screens('Types') })),
+        screen('MyReportList'),
+      ),
+      2,
+    ],
+    [
+      'a screen over the records tab, whose own stack holds two',
+      main(
+        screen('PublicHome', tabs(['Home', 'MyReportScreen'], { MyReportScreen: screens('Gate', 'Types') })),
+        screen('MyReportList'),
+      ),
+      3,
+    ],
+    [
+      'a stack under the tab shown',
+      main(
+        screen('PublicHome', tabs(['Home', 'MyReportScreen'], { MyReportScreen: screens('Gate', 'Types') })),
+      ),
+      2,
+    ],
+    [
+      'a stack under the first tab, which back returns to',
+      main(screen('PublicHome', tabs(['Home', 'MoreScreen'], { Home: screens('Feed', 'Story') }))),
+      2,
+    ],
+    [
+      'a stack under a tab that back no longer returns to',
+      main(screen('PublicHome', tabs(['Home', 'MoreScreen'], { MyAppointment: screens('List', 'Detail') }))),
+      1,
+    ],
+    [
+      'a tab history of three, the middle tab with a stack of its own',
+      main(
+        screen(
+          'PublicHome',
+          tabs(['Home', 'MyAppointment', 'MoreScreen'], { MyAppointment: screens('List', 'Detail') }),
+        ),
+      ),
+      3,
+    ],
+    [
+      'the directory three screens deep',
+      main(home, screen('OurTeamNav', screens('Specialties', 'Doctors', 'Doctor'))),
+      3,
+    ],
+    [
+      'a screen over a nested stack over another tab',
+      main(more, screen('OurTeamNav', screens('Specialties', 'Doctors')), screen('MoreSettings')),
+      4,
+    ],
     [
       'a nested stack of two over two screens',
-      {
-        type: 'stack' as const,
-        index: 2,
-        routes: [
-          { key: 'tabs', name: 'PublicHome', state: tabs(1, 2) },
-          { key: 'enquiry', name: 'MoreEnquiry' },
-          {
-            key: 'detail',
-            name: 'Nav',
-            state: {
-              type: 'stack' as const,
-              index: 1,
-              routes: [
-                { key: 'd', name: 'Detail' },
-                { key: 's', name: 'Slots' },
-              ],
-            },
-          },
-        ],
-      },
-      3,
+      main(more, screen('MoreEnquiry'), screen('Nav', screens('Detail', 'Slots'))),
+      4,
     ],
     [
       'a nested stack not yet drawn, its last route shown',
       {
-        type: 'stack' as const,
+        type: 'stack',
         routes: [
           { key: 'a', name: 'A' },
-          { key: 'b', name: 'B', state: { type: 'stack' as const, routes: [{ name: 'X' }, { name: 'Y' }] } },
+          { key: 'b', name: 'B', state: { type: 'stack', routes: [{ name: 'X' }, { name: 'Y' }] } },
         ],
       },
       2,

@@ -27,13 +27,25 @@ function focusedIndex(state: AnyState): number {
   return state.index ?? (state.type === 'stack' ? state.routes.length - 1 : 0);
 }
 
-/** How many presses of the back key the state can take before no screen is left behind the focused one. */
+type AnyRoute = AnyState['routes'][number];
+
+const sum = (routes: readonly AnyRoute[]) =>
+  routes.reduce((total, route) => total + backDepth(route.state), 0);
+
+/**
+ * How many presses of the back key the state can take before no screen is left behind the focused one. The key
+ * goes to the deepest focused navigator first, and each navigator that runs out hands it to the one above; a
+ * route that back uncovers still holds its own nested history, so every route that back can reach adds its own
+ * steps, focused or not: the screens of a stack below its top, and the tabs in a tab navigator's history.
+ */
 export function backDepth(state: AnyState | undefined): number {
   if (state === undefined || state.routes.length === 0) return 0;
   const index = focusedIndex(state);
-  const history = (state as { history?: unknown[] }).history;
-  const own = state.type !== 'stack' && Array.isArray(history) ? Math.max(0, history.length - 1) : index;
-  return own + backDepth(state.routes[index]?.state);
+  if (state.type === 'stack') return index + sum(state.routes.slice(0, index + 1));
+  const history = (state as { history?: { type?: string; key?: string }[] }).history;
+  if (!Array.isArray(history)) return index + backDepth(state.routes[index]?.state);
+  const reached = new Set(history.flatMap((entry) => (entry.type === 'route' ? [entry.key] : [])));
+  return Math.max(0, history.length - 1) + sum(state.routes.filter((route) => reached.has(route.key)));
 }
 
 /** The routes of the state by their keys: two states with the same signature show the same screens. */
@@ -120,7 +132,7 @@ export function startBrowserHistory(
     }
     if (outcome === 'none' && position === 0) {
       // Nothing is left behind: as the device's back key closes the app, the button leaves the page.
-      history.go(-1);
+      history.leave();
       return;
     }
     // Taken: the entry the button left is put back.

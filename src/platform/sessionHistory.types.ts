@@ -1,6 +1,6 @@
 /**
  * The browser's session history, as the app's own entries: each entry the app adds carries its place (0 is the
- * first the app made) and the run of the app that made it, so an entry of another page or of an earlier run is
+ * first the run made) and the run of the app that made it, so an entry of another page or of an earlier run is
  * told apart.
  */
 export interface SessionHistory {
@@ -12,6 +12,11 @@ export interface SessionHistory {
   current(): number | undefined;
   /** Moves `delta` entries through the history (negative: back); the move arrives later as a `listen` call. */
   go(delta: number): void;
+  /**
+   * Moves back out of the app's entries to the page before the app, past the entries that runs of the app before
+   * a reload of the page left behind.
+   */
+  leave(): void;
   /** Calls `listener` each time the browser moves to another entry: its place, or undefined for a foreign entry. */
   listen(listener: (index: number | undefined) => void): () => void;
 }
