@@ -6,7 +6,9 @@
  */
 import { answerCalendarPrompt, test, expect, type Page } from './test';
 import {
+  browserBackStays,
   expectAccessible,
+  historyEntryIndex,
   hongKongDay,
   openApp,
   resetBackend,
@@ -23,13 +25,6 @@ const LANGUAGES = [
   { locale: 'zh-HK', tag: 'zh', specialty: /心臟科/, packages: /套式服務/ },
 ] as const;
 
-/** The app's place in the browser's history, as its entries carry it. */
-function entryIndex(page: Page): Promise<number | undefined> {
-  return page.evaluate(
-    () => (window.history.state as { varnEntry?: { index: number } } | null)?.varnEntry?.index,
-  );
-}
-
 /** Presses the browser's back button; where the app takes the press, it puts back the entry left. */
 async function browserBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
@@ -39,18 +34,11 @@ async function browserForward(page: Page): Promise<void> {
   await page.goForward({ waitUntil: 'commit' });
 }
 
-/** Back, taken by the app: the page stays on its entry, so the same press can come again. */
-async function backStays(page: Page): Promise<void> {
-  const before = await entryIndex(page);
-  await browserBack(page);
-  await expect.poll(() => entryIndex(page)).toBe(before);
-}
-
 /** Forward with nothing valid ahead: the browser is put back where it was and the app shows what it showed. */
 async function forwardDoesNothing(page: Page): Promise<void> {
-  const before = await entryIndex(page);
+  const before = await historyEntryIndex(page);
   await browserForward(page);
-  await expect.poll(() => entryIndex(page)).toBe(before);
+  await expect.poll(() => historyEntryIndex(page)).toBe(before);
 }
 
 /** The screen's own back button, in the header. */
@@ -221,7 +209,7 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       const wrong = page.getByTestId('popup-thumbnail');
       await expect(wrong).toBeVisible();
       for (let press = 0; press < 2; press += 1) {
-        await backStays(page);
+        await browserBackStays(page);
         await expect(wrong).toBeVisible();
         await expect(shown(page, 'report-gate')).toBeVisible();
         await expect(page.getByTestId('tab-MyReportScreen')).toHaveAttribute('aria-selected', 'true');
@@ -240,7 +228,7 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       await types.getByTestId('report-type-LAB').locator('xpath=..').getByRole('button').nth(1).click();
       const info = page.getByTestId('report-info-popup');
       await expect(info).toBeVisible();
-      await backStays(page);
+      await browserBackStays(page);
       await expect(info).toBeVisible();
       await expect(types).toBeVisible();
       await info.getByRole('button').last().click();
@@ -299,7 +287,7 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       await page.getByTestId('appointment-cancel').click();
       const confirmCancel = page.getByTestId('dialog-cancel');
       await expect(confirmCancel).toBeVisible();
-      await backStays(page);
+      await browserBackStays(page);
       await expect(confirmCancel).toBeVisible();
       await expect(shown(page, 'appointment-detail-screen')).toBeVisible();
       await confirmCancel.click();
@@ -325,14 +313,14 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       await page.getByTestId('login-screen').getByRole('link').nth(0).click();
       await expectShown(page, 'forgot-login-id');
       await inputs(page, 'forgot-login-id').first().fill('varn.demo@example.com');
-      await backStays(page);
+      await browserBackStays(page);
       await expectShown(page, 'forgot-login-id');
       await expect(inputs(page, 'forgot-login-id').first()).toHaveValue('varn.demo@example.com');
       await forwardDoesNothing(page);
       await page.getByTestId('forgot-login-id-send').click();
       await expectShown(page, 'forgot-login-id-sent');
-      await backStays(page);
-      await backStays(page);
+      await browserBackStays(page);
+      await browserBackStays(page);
       await expectShown(page, 'forgot-login-id-sent');
       await expectAccessible(page, `login name sent after back (${tag})`);
       await page.getByTestId('forgot-login-id-confirm').click();
@@ -346,7 +334,7 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       await account.nth(1).fill('varn.new@example.com');
       await page.getByTestId('forget-pw-account-next').click();
       await expectShown(page, 'forget-pw-password');
-      await backStays(page);
+      await browserBackStays(page);
       await expectShown(page, 'forget-pw-password');
       await forwardDoesNothing(page);
       await expectShown(page, 'forget-pw-password');
@@ -362,8 +350,8 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       await shown(page, 'guest-my-appointment-register').click();
       await expectShown(page, 'register-form');
       await inputs(page, 'register-form').nth(0).fill('history.tester');
-      await backStays(page);
-      await backStays(page);
+      await browserBackStays(page);
+      await browserBackStays(page);
       await expectShown(page, 'register-form');
       await expect(inputs(page, 'register-form').nth(0)).toHaveValue('history.tester');
       await forwardDoesNothing(page);
@@ -379,8 +367,8 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       await page.getByTestId('appointment-cancel').click();
       await page.getByTestId('dialog-confirm').click();
       await expectShown(page, 'booking-cancelled');
-      await backStays(page);
-      await backStays(page);
+      await browserBackStays(page);
+      await browserBackStays(page);
       await expectShown(page, 'booking-cancelled');
       await forwardDoesNothing(page);
       await expectShown(page, 'booking-cancelled');
@@ -470,12 +458,12 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
  * then forward to the last again: each press reaches the next screen, and its entry.
  */
 async function backAndForward(page: Page, screens: readonly string[]): Promise<void> {
-  const top = (await entryIndex(page)) ?? 0;
+  const top = (await historyEntryIndex(page)) ?? 0;
   const last = screens.length - 1;
   const reach = async (at: number, left: string, pressed: string) => {
     await expectShown(page, screens[at]);
     await expect.poll(() => isShown(page, left)).toBe(false);
-    await expect.poll(() => entryIndex(page)).toBe(top - (last - at));
+    await expect.poll(() => historyEntryIndex(page)).toBe(top - (last - at));
     await expectAccessible(page, `${screens[at]} after ${pressed}`);
   };
   for (let at = last - 1; at >= 0; at -= 1) {

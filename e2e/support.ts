@@ -202,11 +202,16 @@ export async function expectScreen(page: Page, testId: string): Promise<Locator>
  * entry (the app puts back the one the press left), so the same press can come again.
  */
 export async function browserBackStays(page: Page): Promise<void> {
-  const entry = () =>
-    page.evaluate(() => (window.history.state as { varnEntry?: { index: number } } | null)?.varnEntry?.index);
-  const before = await entry();
+  const before = await historyEntryIndex(page);
   await page.goBack({ waitUntil: 'commit' });
-  await expect.poll(entry).toBe(before);
+  await expect.poll(() => historyEntryIndex(page)).toBe(before);
+}
+
+/** The app's place in the browser's history, as its entries carry it. */
+export function historyEntryIndex(page: Page): Promise<number | undefined> {
+  return page.evaluate(
+    () => (window.history.state as { varnEntry?: { index: number } } | null)?.varnEntry?.index,
+  );
 }
 
 /** Records every uncaught error of the page from now on, for the road to find none at its end. */
