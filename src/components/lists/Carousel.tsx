@@ -148,7 +148,7 @@ export function Carousel<T>({
     [count, shown, width],
   );
 
-  // The mouse turns it as a finger's swipe would, by the rule the picture viewer's drags follow.
+  // In the browser the mouse and the arrow keys turn it too: a drag by the rule the picture viewer's drags follow.
   const latest = useLatest({ count, width, swipeLoops, goTo });
   useEffect(
     () =>
