@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from './test';
 
-import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import {
+  expectAccessible,
+  expectScreen,
+  openApp,
+  recordPageErrors,
+  resetBackend,
+  shot,
+  withoutPopup,
+} from './support';
+import { carouselSlide, stopCarouselTurning } from './touchSupport';
 
 interface FocusStop {
   /** Focus has left the page for the browser's own controls. */
@@ -107,6 +116,67 @@ test('a keyboard walk through the guest tabs reaches only what is shown, the tab
     expect(stops.map((stop) => stop.testId)).not.toContain('home-login');
   }
   await shot(page, 'keyboard-more-tab');
+});
+
+test('the arrow keys turn a carousel with the focus on the slide they show, and Enter opens the picture shown', async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  await openApp(page);
+  // The home carousel goes round, and a slide without a link keeps the focus in the carousel for the keys.
+  const home = await expectScreen(page, 'tab-screen-home');
+  const carousel = home.getByTestId('home-banner');
+  // Every turn below is the keyboard's: the carousel is stopped before its first turn of its own.
+  await stopCarouselTurning(page);
+  await expect.poll(() => carouselSlide(carousel)).toBe(0);
+  const slides = await carousel.getByTestId('carousel-page').count();
+  await tabTo(page, 'home-banner-login');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await focused(page)).testId).toBe('home-banner-1');
+  await expect.poll(() => carouselSlide(carousel)).toBe(1);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(async () => (await focused(page)).testId).toBe('home-banner-login');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => carouselSlide(carousel)).toBe(slides - 1);
+  expect((await focused(page)).offPage).toBe(false);
+  expect(await carousel.evaluate((root) => root.contains(document.activeElement))).toBe(true);
+  await expectAccessible(page, 'home carousel turned round by the keyboard');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(async () => (await focused(page)).testId).toBe('home-banner-login');
+  await expect.poll(() => carouselSlide(carousel)).toBe(0);
+
+  await page.getByTestId('quick-access-6').click();
+  const list = await expectScreen(page, 'facilities-list');
+  await list.getByRole('button', { name: 'Inpatient Wards' }).click();
+  const facility = await expectScreen(page, 'facility-detail');
+  await expect(facility.getByText('Ward lobby')).toBeVisible();
+  const gallery = facility.getByTestId('picture-gallery').first();
+  const environmentTab = facility.getByRole('tab', { name: 'Environment' });
+  await tabTo(page, 'gallery-picture-0');
+  expect((await focused(page)).name).toBe('Ward lobby 1/2');
+  // Each key leaves the focus on the picture it shows, and the tab around the gallery where it was; past the last
+  // picture there is nothing to turn to.
+  for (const [key, name, slide] of [
+    ['ArrowRight', 'Ward lobby 2/2', 1],
+    ['ArrowRight', 'Ward lobby 2/2', 1],
+    ['ArrowLeft', 'Ward lobby 1/2', 0],
+    ['ArrowRight', 'Ward lobby 2/2', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect.poll(() => carouselSlide(gallery)).toBe(slide);
+    const stop = await focused(page);
+    expect(stop).toMatchObject({ name, hidden: false, offPage: false });
+    await expect(environmentTab).toHaveAttribute('aria-selected', 'true');
+  }
+  await expectAccessible(page, 'facility gallery turned by the keyboard');
+  await shot(page, 'keyboard-facility-gallery');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('image-viewer-position')).toHaveText('2 / 2');
+  await expectAccessible(page, 'picture viewer opened by the keyboard');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  await expect.poll(async () => (await focused(page)).name).toBe('Ward lobby 2/2');
+  expect(errors).toEqual([]);
 });
 
 test('the keyboard signs in and opens and leaves every profile dialog', async ({ page }) => {

@@ -2,7 +2,7 @@
  * A person's hand on the page: a finger drawn across an element at a chosen height and pace, the mouse dragged
  * across it, and the place of an element sampled at every animation frame while something moves it.
  */
-import type { Locator, Page } from './test';
+import { expect, type Locator, type Page } from './test';
 
 export interface Stroke {
   /** Where the finger goes down, as fractions of the element's width and height. */
@@ -110,4 +110,41 @@ export function barPlace(page: Page, control: Locator): () => Promise<string> {
     if (box.y >= windowHeight) return 'away';
     return box.y + box.height <= windowHeight - 40 ? 'shown' : 'on its way';
   };
+}
+
+/**
+ * The slide a carousel (its root element) has on display, counted from 0, once its strip has come to rest on it
+ * and that slide alone is in the interaction; "moving" until then.
+ */
+export async function carouselSlide(carousel: Locator): Promise<number | 'moving'> {
+  return carousel.evaluate((root) => {
+    const strip = Array.from(root.querySelectorAll('*')).find(
+      (element) => element.scrollWidth > element.clientWidth + 1,
+    );
+    if (strip === undefined) return 'moving';
+    const place = strip.scrollLeft / strip.clientWidth;
+    const reachable = Array.from(root.querySelectorAll<HTMLElement>('[data-testid="carousel-page"]')).filter(
+      (slide) => !slide.inert,
+    );
+    const left = (element: Element) => element.getBoundingClientRect().left;
+    const atRest =
+      Math.abs(place - Math.round(place)) < 0.01 &&
+      reachable.length === 1 &&
+      Math.abs(left(reachable[0]) - left(strip)) <= 1;
+    return atRest ? Math.round(place) : 'moving';
+  });
+}
+
+/**
+ * Scrolls the home's content up by more than 100 with the mouse wheel, which stops the home carousel turning by
+ * itself, and waits until the content has moved that far.
+ */
+export async function stopCarouselTurning(page: Page): Promise<void> {
+  const quickAccess = page.getByText('Quick Access', { exact: true });
+  const titleAt = async () => (await quickAccess.boundingBox())?.y ?? 0;
+  const resting = await titleAt();
+  const window = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(window.width / 2, window.height * 0.7);
+  await page.mouse.wheel(0, 130);
+  await expect.poll(titleAt).toBeLessThan(resting - 110);
 }

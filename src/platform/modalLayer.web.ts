@@ -8,7 +8,7 @@ interface Layer {
   opener: Element | null;
 }
 
-const FOCUSABLE =
+export const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
 const layers: Layer[] = [];

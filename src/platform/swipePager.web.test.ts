@@ -67,6 +67,24 @@ describe('a pager claiming its sideways swipes in the browser', () => {
     expect(touch(page, 'touchmove', 150, 302).defaultPrevented).toBe(true);
   });
 
+  test('a mouse drag over the pages, which the pager follows, presses nothing under it', () => {
+    let pressed = 0;
+    page.addEventListener('click', () => (pressed += 1));
+    const mouse = (type: string, x: number) =>
+      page.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, detail: 1 }));
+    for (const path of [
+      [200, 120],
+      [200, 203],
+    ]) {
+      mouse('mousedown', path[0]!);
+      mouse('mousemove', path[1]!);
+      mouse('mouseup', path[1]!);
+      mouse('click', path[1]!);
+    }
+    // Only the press that stayed a tap is a click.
+    expect(pressed).toBe(1);
+  });
+
   test('once let go, the pages are the browser’s again', () => {
     release();
     touch(page, 'touchstart', 200, 300);

@@ -1,9 +1,7 @@
+import { noClickAfterDrag, sidewaysDrag } from './pressDrag.web';
 import type { SwipePager } from './swipePager.types';
 
 export type { SwipePager } from './swipePager.types';
-
-/** How far a finger moves before its swipe counts as sideways or not. */
-const DECIDE_AFTER_PX = 4;
 
 /** Whether the element, or one between it and `pages`, scrolls sideways itself: its swipes are its own. */
 function inSidewaysScroller(target: EventTarget | null, pages: HTMLElement): boolean {
@@ -23,7 +21,7 @@ function inSidewaysScroller(target: EventTarget | null, pages: HTMLElement): boo
  * screen; over the pages of a pager such a swipe turns the page instead. Once a finger has moved more sideways
  * than up or down, the browser is kept from panning for the rest of that touch; the pager follows the finger
  * from the same touch events. A touch that starts on something that scrolls sideways itself is left to it
- * alone.
+ * alone. The pager follows the mouse by itself; a mouse drag over the pages presses nothing under it.
  */
 export const swipePager: SwipePager = {
   claim(pages) {
@@ -47,16 +45,16 @@ export const swipePager: SwipePager = {
       const touch = event.touches[0];
       if (start === null || touch === undefined || sideways === false) return;
       if (sideways === null) {
-        const dx = Math.abs(touch.clientX - start.x);
-        const dy = Math.abs(touch.clientY - start.y);
-        if (dx < DECIDE_AFTER_PX && dy < DECIDE_AFTER_PX) return;
-        sideways = dx > dy;
+        sideways = sidewaysDrag(touch.clientX - start.x, touch.clientY - start.y);
+        if (sideways === null) return;
       }
       if (sideways && event.cancelable) event.preventDefault();
     };
     pages.addEventListener('touchstart', onStart, { passive: true });
     pages.addEventListener('touchmove', onMove, { passive: false });
+    const releaseClicks = noClickAfterDrag(pages);
     return () => {
+      releaseClicks();
       pages.removeEventListener('touchstart', onStart);
       pages.removeEventListener('touchmove', onMove);
     };

@@ -4,7 +4,8 @@
  * first one and a swipe back from the first to the last, as the turning does. Slides are list rows
  * (virtualised), keyed by the caller. Only the slide on display is in the focus order and read by assistive
  * technology; the turning waits while the focus is inside the carousel, so that a focused control never turns
- * away from under the keyboard.
+ * away from under the keyboard. In the browser the mouse drags it as a finger does, a drag presses nothing on the
+ * slides, and the arrow keys turn it with the focus following onto the slide they turn to.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
@@ -19,8 +20,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pagedStrip } from '@/platform/pagedStrip';
 import { InactiveView } from '../a11y/InactiveView';
-import { slideAfterEdgeSwipe } from './carouselSwipe';
+import { useLatest } from '../common/latest';
+import { dragTurn } from '../pictures/paging';
+import { slideAfterEdgeSwipe, slideOnDisplay, slideTurnedTo, turnTo, type Heading } from './carouselSwipe';
 
 export const AUTOPLAY_INTERVAL_MS = 5000;
 
@@ -129,14 +133,38 @@ export function Carousel<T>({
   const [focusInside, setFocusInside] = useState(false);
   const count = data.length;
 
+  // Where the strip was last scrolled to, and the turn on its way, if any.
+  const offset = useRef(0);
+  const heading = useRef<Heading | null>(null);
+
   const goTo = useCallback(
     (next: number) => {
       if (count === 0 || width <= 0) return;
       const target = ((next % count) + count) % count;
+      heading.current = turnTo(target, width, offset.current, heading.current);
       shown.set(target);
       list.current?.scrollToOffset({ offset: target * width, animated: true });
     },
     [count, shown, width],
+  );
+
+  // In the browser the mouse and the arrow keys turn it too: a drag by the rule the picture viewer's drags follow.
+  const latest = useLatest({ count, width, swipeLoops, goTo });
+  useEffect(
+    () =>
+      pagedStrip.follow(list.current?.getScrollableNode(), {
+        release(dx, vx, from) {
+          const now = latest.current;
+          if (now.width <= 0) return;
+          const start = Math.round(from / now.width);
+          now.goTo(slideTurnedTo(start, now.count, dragTurn(dx, vx, now.width), now.swipeLoops));
+        },
+        step(turn) {
+          const now = latest.current;
+          now.goTo(slideTurnedTo(shown.get(), now.count, turn, now.swipeLoops));
+        },
+      }),
+    [latest, shown],
   );
 
   const turning = autoplay && !focusInside && count >= 2;
@@ -149,8 +177,10 @@ export function Carousel<T>({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (width <= 0) return;
-      const current = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (current >= 0 && current < count) shown.set(current);
+      offset.current = event.nativeEvent.contentOffset.x;
+      const onDisplay = slideOnDisplay(offset.current, width, heading.current);
+      heading.current = onDisplay.heading;
+      if (onDisplay.slide >= 0 && onDisplay.slide < count) shown.set(onDisplay.slide);
     },
     [count, shown, width],
   );

@@ -1,4 +1,4 @@
-import { slideAfterEdgeSwipe } from './carouselSwipe';
+import { slideAfterEdgeSwipe, slideOnDisplay, slideTurnedTo, turnTo } from './carouselSwipe';
 
 const WIDTH = 390;
 
@@ -16,5 +16,52 @@ describe('a swipe past either end of a looping carousel', () => {
     ${'with one slide there is nowhere to go'}    | ${0}  | ${1}  | ${-200} | ${0}    | ${null}
   `('$case', ({ shown, count, dx, dy, slide }) => {
     expect(slideAfterEdgeSwipe(shown, count, dx, dy, WIDTH)).toBe(slide);
+  });
+});
+
+describe('a turn of a carousel by the mouse or the arrow keys', () => {
+  it.each`
+    case                                              | from | count | turn  | loops    | slide
+    ${'on'}                                           | ${1} | ${4}  | ${1}  | ${false} | ${2}
+    ${'back'}                                         | ${1} | ${4}  | ${-1} | ${false} | ${0}
+    ${'none stays'}                                   | ${2} | ${4}  | ${0}  | ${true}  | ${2}
+    ${'on from the last stops there'}                 | ${3} | ${4}  | ${1}  | ${false} | ${3}
+    ${'back from the first stops there'}              | ${0} | ${4}  | ${-1} | ${false} | ${0}
+    ${'on from the last goes round when it loops'}    | ${3} | ${4}  | ${1}  | ${true}  | ${0}
+    ${'back from the first goes round when it loops'} | ${0} | ${4}  | ${-1} | ${true}  | ${3}
+    ${'with one slide, nowhere to go'}                | ${0} | ${1}  | ${1}  | ${true}  | ${0}
+    ${'with no slides, the first place'}              | ${0} | ${0}  | ${1}  | ${false} | ${0}
+  `('$case', ({ from, count, turn, loops, slide }) => {
+    expect(slideTurnedTo(from, count, turn, loops)).toBe(slide);
+  });
+});
+
+describe('the slide on display as the strip scrolls', () => {
+  const on = { from: 0, slide: 1 };
+  const round = { from: 3 * WIDTH, slide: 0 };
+  it.each`
+    case                                              | offset          | heading  | slide | still
+    ${'at rest on a slide'}                           | ${2 * WIDTH}    | ${null}  | ${2}  | ${null}
+    ${'under a finger, the nearest'}                  | ${0.6 * WIDTH}  | ${null}  | ${1}  | ${null}
+    ${'just set out on a turn, the slide it goes to'} | ${0.05 * WIDTH} | ${on}    | ${1}  | ${on}
+    ${'arrived'}                                      | ${WIDTH}        | ${on}    | ${1}  | ${null}
+    ${'arrived but for a fraction'}                   | ${WIDTH - 0.4}  | ${on}    | ${1}  | ${null}
+    ${'taken past it by a finger, the nearest'}       | ${1.8 * WIDTH}  | ${on}    | ${2}  | ${null}
+    ${'taken back by a finger to where it set out'}   | ${0}            | ${on}    | ${0}  | ${null}
+    ${'going round from the last, across the others'} | ${1.7 * WIDTH}  | ${round} | ${0}  | ${round}
+  `('$case', ({ offset, heading, slide, still }) => {
+    expect(slideOnDisplay(offset, WIDTH, heading)).toEqual({ slide, heading: still });
+  });
+});
+
+describe('where a turn sets out from', () => {
+  it.each`
+    case                                                       | slide | offset         | previous                     | from
+    ${'at rest, from where the strip stands'}                  | ${2}  | ${WIDTH}       | ${null}                      | ${WIDTH}
+    ${'while the turn before is on its way, from its far end'} | ${5}  | ${0.4 * WIDTH} | ${{ from: WIDTH, slide: 0 }} | ${0}
+    ${'back the way the turn before came, from its far end'}   | ${0}  | ${1.6 * WIDTH} | ${{ from: WIDTH, slide: 2 }} | ${2 * WIDTH}
+    ${'past where the strip was last seen, from there'}        | ${0}  | ${4 * WIDTH}   | ${{ from: WIDTH, slide: 2 }} | ${4 * WIDTH}
+  `('$case', ({ slide, offset, previous, from }) => {
+    expect(turnTo(slide, WIDTH, offset, previous)).toEqual({ slide, from });
   });
 });

@@ -8,15 +8,23 @@ export const FLICK_VELOCITY = 500;
 export const EDGE_GIVE = 1 / 3;
 
 /**
- * The page to settle on after a drag of `dx` points that ended at `vx` points a second, from page `index` of
- * `count` pages `width` wide: the next page for a drag to the left, the one before for a drag to the right, when
- * the drag was long enough or a flick that way; otherwise the same page. Never past the first or last page.
+ * Which way a drag of `dx` points that ended at `vx` points a second turns pages `width` wide: 1 on to the next
+ * page for a drag to the left, -1 back for a drag to the right, when the drag was long enough or a flick that
+ * way; otherwise 0.
  */
-export function pageAfterDrag(index: number, count: number, dx: number, vx: number, width: number): number {
+export function dragTurn(dx: number, vx: number, width: number): -1 | 0 | 1 {
   const far = Math.abs(dx) > width * TURN_SHARE;
   const flick = Math.abs(vx) > FLICK_VELOCITY && Math.sign(vx) === Math.sign(dx);
-  if (dx === 0 || (!far && !flick)) return index;
-  const next = index + (dx < 0 ? 1 : -1);
+  if (dx === 0 || (!far && !flick)) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
+/**
+ * The page to settle on after a drag of `dx` points that ended at `vx` points a second, from page `index` of
+ * `count` pages `width` wide: the page `dragTurn` turns to, never past the first or last page.
+ */
+export function pageAfterDrag(index: number, count: number, dx: number, vx: number, width: number): number {
+  const next = index + dragTurn(dx, vx, width);
   return Math.min(Math.max(next, 0), Math.max(count - 1, 0));
 }
 
