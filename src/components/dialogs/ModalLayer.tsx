@@ -17,7 +17,10 @@ export interface ModalLayerProps {
   role?: 'dialog' | 'alertdialog';
   /** Drawn in a modal window that is itself the page's dialog element: the window carries role and name. */
   inWindow?: boolean;
-  /** The layer's window has been asked to close and is still drawn on its way out (its fade or slide). */
+  /**
+   * The layer's window has been asked to close and is still drawn on its way out (its fade or slide); a layer
+   * drawn inside a screen is gone once it closes.
+   */
   closing?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -63,7 +66,10 @@ export function ModalLayer({
   const inPlace = useContext(InWindowContext) || inWindow;
   // A window on its way out is left at once, before the layer gives the focus back: nothing in it, the window's
   // own focus catchers neither, takes the focus again or reaches assistive technology while it is still drawn.
-  useLayoutEffect(() => (closing ? modalLayers.leaveWindow(ref.current) : undefined), [closing]);
+  useLayoutEffect(
+    () => (closing && inPlace ? modalLayers.leaveWindow(ref.current) : undefined),
+    [closing, inPlace],
+  );
   useEffect(
     () =>
       closing
