@@ -349,7 +349,6 @@ for (const { name, open, close } of CLOSINGS) {
     await close(page);
     await expectClosedOutOfReach(page, opener);
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expectClosedOutOfReach(page, opener);
     await expectAccessible(page, `${name}, closed`);
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
   });
