@@ -7,6 +7,7 @@ import {
   recordPageErrors,
   resetBackend,
   shot,
+  shown,
   withoutPopup,
 } from './support';
 import { carouselSlide, stopCarouselTurning } from './touchSupport';
@@ -18,6 +19,8 @@ interface FocusStop {
   name: string;
   hidden: boolean;
   inDialog: boolean;
+  /** It lies in a modal window marked closed by `markWindowClosing`. */
+  inClosedWindow: boolean;
 }
 
 /** What holds the keyboard focus: its test id, its name, and whether it lies where nobody can see or reach it. */
@@ -25,7 +28,7 @@ async function focused(page: Page): Promise<FocusStop> {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (element === null || element === document.body) {
-      return { offPage: true, testId: '', name: '', hidden: false, inDialog: false };
+      return { offPage: true, testId: '', name: '', hidden: false, inDialog: false, inClosedWindow: false };
     }
     const hidden =
       element.closest('[inert], [aria-hidden="true"]') !== null ||
@@ -38,6 +41,7 @@ async function focused(page: Page): Promise<FocusStop> {
       name: name === '' && element instanceof HTMLInputElement ? element.type : name,
       hidden,
       inDialog: element.closest('[aria-modal="true"]') !== null,
+      inClosedWindow: element.closest('[data-closed-window]') !== null,
     };
   });
 }
@@ -74,6 +78,28 @@ async function leaveDialogWithEscape(page: Page, dialogTestId: string, openerTes
   await page.keyboard.press('Escape');
   await expect(page.getByTestId(dialogTestId)).toHaveCount(0);
   await expect.poll(async () => (await focused(page)).testId).toBe(openerTestId);
+}
+
+/**
+ * Marks the page element that holds the open modal window, which stays in the page after the window has gone, to
+ * tell its parts (the window's own focus catchers too) from the app's once it has been closed.
+ */
+async function markWindowClosing(page: Page): Promise<void> {
+  await page.getByRole('dialog').evaluate((dialog) => {
+    let frame = dialog as HTMLElement;
+    while (frame.parentElement !== null && frame.parentElement !== document.body) frame = frame.parentElement;
+    frame.dataset.closedWindow = 'true';
+  });
+}
+
+/**
+ * Right after a window closes, while it may still be drawn on its way out, the focus is back on its opener, and
+ * Tab and Shift+Tab never reach a part of the window.
+ */
+async function expectClosedOutOfReach(page: Page, openerTestId: string): Promise<void> {
+  expect(await focused(page)).toMatchObject({ testId: openerTestId, inClosedWindow: false });
+  const stops = [...(await walk(page, 5)), ...(await walk(page, 5, true))];
+  expect(stops.filter((stop) => stop.inClosedWindow)).toEqual([]);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -315,3 +341,78 @@ test('the calling-code picker opens with the focus on the chosen entry, or the f
   await expect(page.getByRole('dialog').getByTestId(secondId)).toBeFocused();
   await leaveDialogWithEscape(page, secondId, 'enquiry-country-code');
 });
+
+interface Closing {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<string>;
+  /** Closes the window from the keyboard. */
+  readonly close: (page: Page) => Promise<void>;
+}
+
+async function openCallingCodePicker(page: Page): Promise<string> {
+  await page.getByTestId('tab-MoreScreen').click();
+  await page.locator('[data-testid="more-row-enquiry"]:visible').click();
+  const opener = page.getByTestId('enquiry-country-code');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('dialog').locator('[data-testid^="single-selection-row-"]').first(),
+  ).toBeFocused();
+  return 'enquiry-country-code';
+}
+
+const CLOSINGS: readonly Closing[] = [
+  {
+    name: 'the calling-code picker, confirmed',
+    open: openCallingCodePicker,
+    close: async (page) => {
+      await walk(page, 1);
+      await page.keyboard.press('Enter');
+      await tabTo(page, 'dialog-ok-button');
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'the calling-code picker, cancelled',
+    open: openCallingCodePicker,
+    close: async (page) => {
+      await tabTo(page, 'dialog-cancel-button');
+      await page.keyboard.press('Enter');
+    },
+  },
+  {
+    name: 'the calling-code picker, left by Escape',
+    open: openCallingCodePicker,
+    close: (page) => page.keyboard.press('Escape'),
+  },
+  {
+    name: 'the health-article filter sheet, searched',
+    open: async (page) => {
+      await page.getByTestId('quick-access-3').click();
+      await expect(page.getByTestId('health-article-list').getByRole('button').first()).toBeVisible();
+      await shown(page, 'health-article-filter-button').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('health-article-filter')).toBeVisible();
+      return 'health-article-filter-button';
+    },
+    close: async (page) => {
+      await tabTo(page, 'filter-search');
+      await page.keyboard.press('Enter');
+    },
+  },
+];
+
+for (const { name, open, close } of CLOSINGS) {
+  test(`once ${name} has closed, Tab never lands on any part of it`, async ({ page }) => {
+    const pageErrors = recordPageErrors(page);
+    await openApp(page);
+    const opener = await open(page);
+    await expectAccessible(page, `${name}, open`);
+    await markWindowClosing(page);
+    await close(page);
+    await expectClosedOutOfReach(page, opener);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(page, `${name}, closed`);
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+}

@@ -6,6 +6,7 @@ import {
   openApp,
   openedAddresses,
   recordOpenedAddresses,
+  recordPageErrors,
   resetBackend,
   shot,
   withoutPopup,
@@ -501,4 +502,47 @@ test('a pasted enquiry longer than its limit is kept to the limit, and the field
   // Shorter again: the note goes.
   await page.keyboard.press('Backspace');
   await expect(form.getByTestId('length-limit')).toHaveCount(0);
+});
+
+test("the enquiry's field errors are all drawn alike: one red, at the end of their lines", async ({
+  page,
+}) => {
+  const pageErrors = recordPageErrors(page);
+  await openApp(page);
+  const form = await openFromMore(page, 'enquiry', 'enquiry-screen');
+  await form.getByTestId('enquiry-submit').click();
+  await expect(form.getByTestId('enquiry-content-error')).toBeVisible();
+  const messages = form.locator(
+    '[data-testid="floating-input-caption"], [data-testid="enquiry-country-code-error"], [data-testid="enquiry-content-error"]',
+  );
+  const looks = (
+    await messages.evaluateAll((texts) =>
+      texts.map((text) => {
+        const style = getComputedStyle(text);
+        return {
+          text: text.textContent ?? '',
+          color: style.color,
+          align: style.textAlign,
+          size: style.fontSize,
+        };
+      }),
+    )
+  ).filter(({ text }) => text !== '');
+  expect(looks.map(({ text }) => text)).toEqual([
+    'Surname cannot be empty',
+    'Given Name cannot be empty',
+    'Country Calling Code cannot be empty',
+    'Phone Number cannot be empty',
+    'Email Address cannot be empty',
+    'Enquiry Content cannot be empty',
+  ]);
+  const [surname] = looks;
+  expect(surname).toMatchObject({ color: 'rgb(210, 0, 0)', align: 'right' });
+  expect(looks).toEqual(
+    looks.map((look) => ({ ...look, color: surname!.color, align: 'right', size: surname!.size })),
+  );
+  await look(page, 'more-enquiry-errors-alike-en');
+  await page.setViewportSize({ width: 360, height: 640 });
+  await shot(page, 'more-enquiry-errors-alike-en-360');
+  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
 });

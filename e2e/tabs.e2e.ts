@@ -5,6 +5,7 @@
  * as a phone's browser has it, so that a swipe from near the window's edge shows which one wins.
  */
 import { expect, test, type Locator, type Page } from './test';
+import { fingerStroke, type Area } from './touchSupport';
 
 import {
   expectAccessible,
@@ -197,6 +198,183 @@ test("a facility's tabs turn by swipes, while a swipe on a picture gallery pages
     ['Accommodation', (panel) => panel.getByRole('button', { name: 'Private Room', exact: true })],
   );
 });
+
+/** What one animation frame showed of a tabbed screen. */
+interface TabFrame {
+  /** The first page's left edge, from the screen's own, in pixels. */
+  left: number;
+  /** A page's width. */
+  width: number;
+  /** The chosen title (`aria-selected`) and the one drawn with the underline. */
+  chosen: string;
+  underlined: string;
+}
+
+interface TabFrameStore {
+  __tabFrames: TabFrame[];
+  __tabStrokesDone: boolean;
+  __tabFramesDone: boolean;
+}
+
+/**
+ * Starts sampling `screen` at every animation frame: where its pages stand and which title is chosen and
+ * underlined. The sampling goes on until the strokes are done (`strokesDone`) and then nothing has moved or
+ * changed for half a second of frames.
+ */
+async function sampleTabsEachFrame(screen: Locator): Promise<void> {
+  await screen.evaluate((root) => {
+    const store = window as unknown as TabFrameStore;
+    const frames: TabFrame[] = [];
+    store.__tabFrames = frames;
+    store.__tabStrokesDone = false;
+    store.__tabFramesDone = false;
+    const title = (tab: Element | undefined) => (tab?.textContent ?? '').replace(/\s+/g, ' ').trim();
+    let unchanged = 0;
+    const frame = () => {
+      const panel = root.querySelector('[role="tabpanel"]');
+      const tabs = Array.from(root.querySelectorAll('[role="tab"]'));
+      const underline = (tab: Element) => {
+        const line = tab.lastElementChild;
+        return line !== null && getComputedStyle(line).backgroundColor !== 'rgba(0, 0, 0, 0)';
+      };
+      const box = panel?.getBoundingClientRect();
+      const shown: TabFrame = {
+        left: box === undefined ? Number.NaN : box.left - root.getBoundingClientRect().left,
+        width: box?.width ?? Number.NaN,
+        chosen: title(tabs.find((tab) => tab.getAttribute('aria-selected') === 'true')),
+        underlined: title(tabs.find(underline)),
+      };
+      const before = frames.at(-1);
+      frames.push(shown);
+      const same =
+        before !== undefined &&
+        Math.abs(before.left - shown.left) < 0.01 &&
+        before.chosen === shown.chosen &&
+        before.underlined === shown.underlined;
+      unchanged = same && store.__tabStrokesDone ? unchanged + 1 : 0;
+      if (unchanged < 30) requestAnimationFrame(frame);
+      else store.__tabFramesDone = true;
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The frames sampled since `sampleTabsEachFrame`, once the strokes are done and all has come to rest. */
+async function tabFramesAtRest(page: Page): Promise<TabFrame[]> {
+  await page.evaluate(() => {
+    (window as unknown as TabFrameStore).__tabStrokesDone = true;
+  });
+  await page.waitForFunction(() => (window as unknown as TabFrameStore).__tabFramesDone, undefined, {
+    timeout: 15_000,
+  });
+  return page.evaluate(() => (window as unknown as TabFrameStore).__tabFrames);
+}
+
+/**
+ * The page the pages rest on in the frame, if they rest: lying within half a pixel of that page's place and
+ * moved less than half a pixel since the frame before. A page passing under a finger moves more than that.
+ */
+function pageAtRest(frame: TabFrame, before: TabFrame | undefined): number | null {
+  if (before === undefined || Math.abs(frame.left - before.left) >= 0.5) return null;
+  const page = Math.max(0, Math.round(-frame.left / frame.width));
+  return Math.abs(frame.left + page * frame.width) < 0.5 ? page : null;
+}
+
+/** Each frame whose pages rest on a page while another title is chosen or underlined, or none. */
+function titlesBehindPages(frames: readonly TabFrame[], titles: readonly string[]): string[] {
+  return frames.flatMap((frame, index) => {
+    const page = pageAtRest(frame, frames[index - 1]);
+    if (page === null) return [];
+    const title = titles[page] ?? '';
+    return frame.chosen === title && frame.underlined === title
+      ? []
+      : [`frame ${index}: at rest on "${title}", "${frame.chosen}" chosen, "${frame.underlined}" underlined`];
+  });
+}
+
+type Way = 'left' | 'right';
+
+/**
+ * Fingers drawn across the pages one right after the other, each as soon as the one before has lifted, from the
+ * same place in the window while the pages move under it. Gives back the page they end on.
+ */
+async function strokes(page: Page, area: Area, from: number, ways: readonly Way[]): Promise<number> {
+  for (const way of ways) {
+    await fingerStroke(page, area, {
+      from: { x: way === 'left' ? 0.85 : 0.25, y: 0.5 },
+      dx: (way === 'left' ? -0.7 : 0.7) * area.width,
+      dy: 0,
+    });
+  }
+  return ways.reduce((at, way) => at + (way === 'left' ? 1 : -1), from);
+}
+
+interface TabsCase {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<Locator>;
+  /** Strokes in quick succession from the second page. */
+  readonly quick: readonly Way[];
+}
+
+async function openDoctor(page: Page): Promise<Locator> {
+  const team = await openFromHome(page, OUR_TEAM, 'team-list');
+  await team.getByRole('button').nth(1).click();
+  const doctors = await expectScreen(page, 'team-doctors');
+  await doctors.getByRole('button').nth(1).click();
+  return expectScreen(page, 'doctor-page');
+}
+
+async function openWards(page: Page): Promise<Locator> {
+  const list = await openFromHome(page, OUR_FACILITIES, 'facilities-list');
+  await list.getByRole('button', { name: 'Inpatient Wards' }).click();
+  const facility = await expectScreen(page, 'facility-detail');
+  await expect(facility.getByText('Ward lobby')).toBeVisible();
+  return facility;
+}
+
+const TABS_CASES: readonly TabsCase[] = [
+  { name: 'contact page', open: openContactUs, quick: ['right', 'left', 'left'] },
+  {
+    name: 'specialty page',
+    open: async (page) => (await openCardiology(page)).specialty,
+    quick: ['left', 'left', 'right'],
+  },
+  { name: 'doctor page', open: openDoctor, quick: ['right', 'left', 'right'] },
+  { name: 'facility page', open: openWards, quick: ['right', 'left', 'right'] },
+];
+
+for (const { name, open, quick } of TABS_CASES) {
+  test(`on the ${name}, the title of the page a swipe turns to is chosen by the frame that page comes to rest, also after swipes in quick succession`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    const screen = await open(page);
+    const titles = (await screen.getByRole('tab').allTextContents()).map((title) =>
+      title.replace(/\s+/g, ' ').trim(),
+    );
+    // Titles are matched whole: the contact page's first is the start of the other two.
+    const whole = (index: number) => new RegExp(`^${titles[index]!.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+    const first = await expectPage(screen, whole(0));
+    await expectAccessible(page, name);
+    const box = await first.boundingBox();
+    if (box === null) throw new Error('the first page is not on display');
+
+    await sampleTabsEachFrame(screen);
+    const second = await strokes(page, box, 0, ['left']);
+    const one = await tabFramesAtRest(page);
+    expect(titlesBehindPages(one, titles)).toEqual([]);
+    expect(pageAtRest(one.at(-1)!, one.at(-2)), 'where the swipe ends').toBe(second);
+    await expectPage(screen, whole(second));
+
+    await sampleTabsEachFrame(screen);
+    const last = await strokes(page, box, second, quick);
+    const several = await tabFramesAtRest(page);
+    expect(titlesBehindPages(several, titles)).toEqual([]);
+    expect(pageAtRest(several.at(-1)!, several.at(-2)), 'where the swipes end').toBe(last);
+    await expectDrawn(await expectPage(screen, whole(last)));
+    await expectAccessible(page, `${name} after swipes in quick succession`);
+  });
+}
 
 test('in the records, a swipe back from near the left edge turns the tab and keeps the records open', async ({
   page,

@@ -14,8 +14,16 @@ export interface Stroke {
   readonly steps?: number;
 }
 
-async function start(area: Locator, stroke: Stroke): Promise<{ x: number; y: number }> {
-  const box = await area.boundingBox();
+/** A place in the window, for strokes that must start at the same point while what lies under it moves. */
+export interface Area {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+async function start(area: Locator | Area, stroke: Stroke): Promise<{ x: number; y: number }> {
+  const box = 'boundingBox' in area ? await area.boundingBox() : area;
   if (box === null) throw new Error('the element to touch is not on display');
   return {
     x: Math.round(box.x + box.width * stroke.from.x),
@@ -24,7 +32,7 @@ async function start(area: Locator, stroke: Stroke): Promise<{ x: number; y: num
 }
 
 /** A finger laid on `area`, drawn by (dx, dy) in `steps` touch moves, then lifted. */
-export async function fingerStroke(page: Page, area: Locator, stroke: Stroke): Promise<void> {
+export async function fingerStroke(page: Page, area: Locator | Area, stroke: Stroke): Promise<void> {
   const origin = await start(area, stroke);
   const steps = stroke.steps ?? 12;
   const session = await page.context().newCDPSession(page);

@@ -9,4 +9,7 @@ export const modalLayers: ModalLayers = {
     return () => undefined;
   },
   setInert() {},
+  leaveWindow() {
+    return () => undefined;
+  },
 };

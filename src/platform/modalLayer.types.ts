@@ -20,4 +20,10 @@ export interface ModalLayers {
   open(node: unknown, options: ModalLayerOptions): () => void;
   /** Takes a view and everything in it out of the focus order and away from assistive technology, or back. */
   setInert(node: unknown, inert: boolean): void;
+  /**
+   * Takes the modal window that holds the layer out of the focus order and away from assistive technology, with
+   * everything the window draws around the layer, while it is still drawn on its way out. The returned function
+   * lets it back in, for its next opening.
+   */
+  leaveWindow(node: unknown): () => void;
 }

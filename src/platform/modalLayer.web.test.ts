@@ -112,4 +112,25 @@ describe('the browser modal layers', () => {
     closeDialog();
     closePaging();
   });
+
+  test('a modal window on its way out stays out of reach, also when a layer over it closes, until let back in', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="window"><div id="catcher" tabindex="0"></div><div id="picker"><button>ok</button></div></div>',
+    );
+    byId('opener').focus();
+    const closePicker = modalLayers.open(byId('picker'), {});
+    const closeAbove = modalLayers.open(byId('first'), {});
+    expect(inertIds()).toContain('window');
+
+    // The picker closes under the layer over it: its window is left first, then the picker gives the focus back.
+    const letBackIn = modalLayers.leaveWindow(byId('picker'));
+    closePicker();
+    closeAbove();
+    expect(inertIds()).toEqual(['window']);
+    expect(byId('window').contains(document.activeElement)).toBe(false);
+
+    letBackIn();
+    expect(inertIds()).toEqual([]);
+  });
 });

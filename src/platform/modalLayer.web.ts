@@ -130,4 +130,18 @@ export const modalLayers: ModalLayers = {
     const element = asElement(node);
     if (element !== null) element.inert = inert;
   },
+  leaveWindow(node) {
+    const element = asElement(node);
+    // A modal window is drawn into a page element of its own, beside the app's: that element is the window.
+    let frame = element;
+    while (frame !== null && frame.parentElement !== document.body) frame = frame.parentElement;
+    if (frame === null) return () => undefined;
+    const left = frame;
+    // Inert now on the window's own account, not for a layer above it, which must not let it back in on closing.
+    shadowed = shadowed.filter((shaded) => shaded !== left);
+    left.inert = true;
+    return () => {
+      left.inert = false;
+    };
+  },
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Modal, View, type ModalProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
@@ -17,6 +17,11 @@ export interface ModalLayerProps {
   role?: 'dialog' | 'alertdialog';
   /** Drawn in a modal window that is itself the page's dialog element: the window carries role and name. */
   inWindow?: boolean;
+  /**
+   * The layer's window has been asked to close and is still drawn on its way out (its fade or slide); a layer
+   * drawn inside a screen is gone once it closes.
+   */
+  closing?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -45,6 +50,7 @@ export function ModalLayer({
   onArrowKey,
   role = 'dialog',
   inWindow = false,
+  closing = false,
   style,
   testID,
   children,
@@ -58,13 +64,21 @@ export function ModalLayer({
   const canPage = onArrowKey !== undefined;
   const screenShown = useScreenFocused();
   const inPlace = useContext(InWindowContext) || inWindow;
+  // A window on its way out is left at once, before the layer gives the focus back: nothing in it, the window's
+  // own focus catchers neither, takes the focus again or reaches assistive technology while it is still drawn.
+  useLayoutEffect(
+    () => (closing && inPlace ? modalLayers.leaveWindow(ref.current) : undefined),
+    [closing, inPlace],
+  );
   useEffect(
     () =>
-      modalLayers.open(ref.current, {
-        onEscape: canEscape ? () => escape.current?.() : undefined,
-        onArrowKey: canPage ? (key) => arrow.current?.(key) : undefined,
-      }),
-    [canEscape, canPage],
+      closing
+        ? undefined
+        : modalLayers.open(ref.current, {
+            onEscape: canEscape ? () => escape.current?.() : undefined,
+            onArrowKey: canPage ? (key) => arrow.current?.(key) : undefined,
+          }),
+    [canEscape, canPage, closing],
   );
   // A layer drawn inside a screen takes the back key while its screen shows: its cancel where it has one,
   // otherwise the press does nothing. The window of a `DialogWindow` takes it for the layer in it.
@@ -88,7 +102,7 @@ export function ModalLayer({
   return inPlace ? layer : <LayerPortal shown={screenShown}>{layer}</LayerPortal>;
 }
 
-export interface DialogWindowProps extends Omit<ModalLayerProps, 'inWindow' | 'role'> {
+export interface DialogWindowProps extends Omit<ModalLayerProps, 'inWindow' | 'closing' | 'role'> {
   visible?: boolean;
   animationType?: ModalProps['animationType'];
   /** The Android back key; Escape on a keyboard follows `onEscape`. */
@@ -121,7 +135,7 @@ export function DialogWindow({
       {...windowNameProps(label)}
     >
       <InWindowContext.Provider value>
-        <ModalLayer {...layer} label={label} inWindow />
+        <ModalLayer {...layer} label={label} inWindow closing={!shown} />
       </InWindowContext.Provider>
     </Modal>
   );

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { FloatingLabelField, type ContentInset, type FloatingLabelFieldHandle } from './FloatingLabelField';
 import { builtInAccessory, floatingInputColours, isInError } from './floatingInputRules';
@@ -165,7 +164,6 @@ export function FloatingInput({
         caption={inError ? (disableErrorHint ? '' : error) : (title ?? '')}
         invalid={inError}
         describedBy={inError ? errorDescribedBy : undefined}
-        captionAlignRight={inError}
         disableHelper={disableHelper}
         disableRenderHelperText={disableRenderHelperText}
         secureTextEntry={isSecure && hidePassword}
@@ -183,7 +181,7 @@ export function FloatingInput({
         labelColor={colours.label}
         lineColor={colours.idleLine}
         activeLineColor={colours.focusedLine}
-        captionColor={inError ? colors.red : colours.base}
+        captionColor={colours.base}
         renderRightAccessory={accessoryRenderer}
         accessoryTakesTaps={!disabled || allowClickAccessoryWhileDisable}
         renderStrength={

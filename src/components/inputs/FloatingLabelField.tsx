@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { fieldErrorProps, focusRingProps } from '../a11y/a11yProps';
+import { fieldCaption } from './fieldCaption';
 import { LABEL_END_ROOM, LABEL_LINE, labelPlaces, useLabelLines } from './fieldLabel';
 import { LengthLimitNote } from './LengthLimitNote';
 
@@ -38,11 +39,10 @@ export interface FloatingLabelFieldProps {
   placeholder?: string;
   /** The caption line under the underline (the error text, or the hint). */
   caption?: string;
-  /** The field is in error: it says so, and the caption (or `describedBy`) tells why. */
+  /** The field is in error: it says so, and the caption (or `describedBy`) tells why in the field error's look. */
   invalid?: boolean;
   /** The id of a text elsewhere on the screen that tells what is wrong with the field. */
   describedBy?: string;
-  captionAlignRight?: boolean;
   disableHelper?: boolean;
   disableRenderHelperText?: boolean;
   secureTextEntry?: boolean;
@@ -60,6 +60,7 @@ export interface FloatingLabelFieldProps {
   labelColor?: string;
   lineColor: string;
   activeLineColor: string;
+  /** The colour of the hint; an error takes the field error's. */
   captionColor: string;
   renderRightAccessory?: () => ReactNode;
   accessoryTakesTaps: boolean;
@@ -82,7 +83,6 @@ export function FloatingLabelField({
   caption = '',
   invalid = false,
   describedBy,
-  captionAlignRight = false,
   disableHelper = false,
   disableRenderHelperText = false,
   secureTextEntry = false,
@@ -220,9 +220,9 @@ export function FloatingLabelField({
           testID="floating-input-caption"
           nativeID={captionId}
           style={[
-            styles.caption,
+            fieldCaption.line,
             disableRenderHelperText && styles.noCaption,
-            { color: captionColor, textAlign: captionAlignRight ? 'right' : 'left' },
+            invalid ? fieldCaption.error : { color: captionColor, textAlign: 'left' },
           ]}
         >
           {disableRenderHelperText ? '' : caption}
@@ -240,6 +240,5 @@ const styles = StyleSheet.create({
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1 },
   input: { flex: 1, fontSize: fonts.textInput, paddingVertical: 6, paddingHorizontal: 0 },
   accessory: { justifyContent: 'flex-end', paddingBottom: 4, marginLeft: metrics.H_PADDING_HALF },
-  caption: { fontSize: fonts.small, minHeight: 16, marginTop: 4 },
   noCaption: { height: 0, minHeight: 0, marginTop: 0 },
 });

@@ -25,6 +25,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { fieldCaption } from '@/components/inputs/fieldCaption';
 import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
 import { LengthLimitNote } from '@/components/inputs/LengthLimitNote';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
@@ -148,10 +149,16 @@ export function EnquiryController() {
           accessibilityHint={t('general:select')}
           testID="enquiry-country-code"
         >
-          <Text style={styles.codeLabel}>{t('enquiry:country_code')}</Text>
+          <Text style={[styles.codeLabel, errors.countryCode !== '' && styles.inError]}>
+            {t('enquiry:country_code')}
+          </Text>
           <Text style={styles.codeValue}>{fields.countryCode !== '' ? `+${fields.countryCode}` : ' '}</Text>
           <View style={[styles.codeLine, errors.countryCode !== '' && styles.codeLineError]} />
-          {errors.countryCode !== '' && <Text style={styles.codeError}>{errors.countryCode}</Text>}
+          {errors.countryCode !== '' && (
+            <Text style={[fieldCaption.line, fieldCaption.error]} testID="enquiry-country-code-error">
+              {errors.countryCode}
+            </Text>
+          )}
           <Image
             source={loginImages.ic_down_dark_arrow}
             style={styles.downArrow}
@@ -207,7 +214,14 @@ export function EnquiryController() {
         testID="enquiry-content"
       />
       <LengthLimitNote length={fields.content.length} maxLength={ENQUIRY_LIMITS.content} />
-      {errors.content !== '' && <Text style={styles.contentMessage}>{errors.content}</Text>}
+      {errors.content !== '' && (
+        <Text
+          style={[fieldCaption.line, fieldCaption.error, styles.contentMessage]}
+          testID="enquiry-content-error"
+        >
+          {errors.content}
+        </Text>
+      )}
       <PrimaryButton
         translateKey="general:submit"
         onPress={validateInput}
@@ -254,8 +268,8 @@ const styles = StyleSheet.create({
   codeLabel: { marginTop: 8, color: colors.darkText, fontSize: fonts.small },
   codeValue: { marginTop: 6, color: colors.darkText, fontSize: fonts.regular, minHeight: 22 },
   codeLine: { marginTop: 6, height: 1, backgroundColor: colors.optionBorder },
-  codeLineError: { backgroundColor: colors.errorHint },
-  codeError: { marginTop: 4, color: colors.errorHint, fontSize: fonts.small },
+  inError: { color: colors.red },
+  codeLineError: { backgroundColor: colors.red },
   contentTitle: {
     marginTop: metrics.V_PADDING_2X,
     marginBottom: metrics.V_PADDING,
@@ -271,12 +285,7 @@ const styles = StyleSheet.create({
     color: colors.darkText,
     fontSize: fonts.textInput,
   },
-  contentError: { borderColor: colors.errorHint },
-  contentMessage: {
-    marginTop: metrics.V_PADDING_HALF,
-    textAlign: 'right',
-    color: colors.errorHint,
-    fontSize: fonts.small,
-  },
+  contentError: { borderColor: colors.red },
+  contentMessage: { marginTop: metrics.V_PADDING_HALF },
   submit: { marginTop: metrics.V_PADDING_2X * 2 },
 });

@@ -7,6 +7,7 @@ import { useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { fieldErrorProps } from '@/components/a11y/a11yProps';
+import { fieldCaption } from '@/components/inputs/fieldCaption';
 import { labelPlaces, labelStyles, useLabelLines } from '@/components/inputs/fieldLabel';
 import { colors, fonts, metrics } from '@/theme';
 import { loginImages } from '@/theme/images';
@@ -73,7 +74,7 @@ export function PickerField({
           aria-hidden
         />
       </View>
-      <Text nativeID={captionId} style={[styles.caption, { color: colors.red }]}>
+      <Text nativeID={captionId} style={[fieldCaption.line, fieldCaption.error]}>
         {invalid ? error : ''}
       </Text>
     </Pressable>
@@ -89,5 +90,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1 },
   value: { flex: 1, fontSize: fonts.textInput, color: colors.darkText, paddingVertical: 6 },
   arrow: { width: 12, height: 12, marginBottom: 10, marginLeft: metrics.H_PADDING_HALF },
-  caption: { fontSize: fonts.small, minHeight: 16, marginTop: 4, textAlign: 'right' },
 });
