@@ -3,6 +3,9 @@
  */
 import { pagedStrip, releaseSpeed } from './pagedStrip.web';
 
+/** Lets the strip hear the changes of its slides' focus order, which it is told of after the change. */
+const orderChanged = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('the speed of a drag at its release', () => {
   it.each`
     case                                       | samples                                         | last                     | speed
@@ -22,7 +25,6 @@ describe('a carousel strip under the mouse and the keyboard in the browser', () 
   let releases: [number, number, number][];
   let steps: number[];
   let stop: () => void;
-  let frames: FrameRequestCallback[];
   const countMove = () => {
     heardByDocument += 1;
   };
@@ -65,11 +67,6 @@ describe('a carousel strip under the mouse and the keyboard in the browser', () 
     heardByDocument = 0;
     releases = [];
     steps = [];
-    frames = [];
-    jest.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => {
-      frames.push(frame);
-      return frames.length;
-    });
     document.addEventListener('mousemove', countMove);
     stop = pagedStrip.follow(strip, {
       release: (dx, vx, from) => releases.push([dx, vx, from]),
@@ -127,34 +124,50 @@ describe('a carousel strip under the mouse and the keyboard in the browser', () 
     expect(releases.map(([dx]) => dx)).toEqual([-150]);
   });
 
-  test('the arrow keys turn it and the focus follows to the slide shown, or to the strip on a slide without controls', () => {
+  test('the arrow keys turn it and the focus follows to the slide shown, or to the strip on a slide without controls', async () => {
     const first = document.getElementById('picture-1')!;
     first.focus();
     expect(key(first, 'ArrowRight').defaultPrevented).toBe(true);
     expect(steps).toEqual([1]);
-    // The carousel turns: the second slide comes into the focus order, the first leaves it.
-    document.getElementById('first')!.setAttribute('inert', '');
+    // The carousel turns, whenever its render comes: the second slide comes into the focus order, and only later
+    // the first leaves it, which drops the focus.
     document.getElementById('second')!.removeAttribute('inert');
-    frames.forEach((frame) => frame(0));
+    await orderChanged();
+    document.getElementById('first')!.setAttribute('inert', '');
+    await orderChanged();
     const second = document.getElementById('picture-2')!;
     expect(document.activeElement).toBe(second);
 
-    frames = [];
     key(second, 'ArrowRight');
     document.getElementById('second')!.setAttribute('inert', '');
     document.getElementById('third')!.removeAttribute('inert');
-    frames.forEach((frame) => frame(0));
+    await orderChanged();
     expect(document.activeElement).toBe(strip);
     expect(strip.tabIndex).toBe(0);
-    frames = [];
     key(strip, 'ArrowLeft');
     expect(steps).toEqual([1, 1, -1]);
     document.getElementById('third')!.setAttribute('inert', '');
     document.getElementById('second')!.removeAttribute('inert');
-    frames.forEach((frame) => frame(0));
+    await orderChanged();
     expect(document.activeElement).toBe(second);
     // A stop of the focus order only while its slide has no control to hold the focus.
     expect(strip.hasAttribute('tabindex')).toBe(false);
+  });
+
+  test('once the focus has moved out of the strip, a turn of its own leaves the focus where it is', async () => {
+    const second = document.getElementById('picture-2')!;
+    document.getElementById('first')!.setAttribute('inert', '');
+    document.getElementById('second')!.removeAttribute('inert');
+    second.focus();
+    key(second, 'ArrowLeft');
+    const outside = document.createElement('button');
+    document.body.appendChild(outside);
+    outside.focus();
+    document.getElementById('second')!.setAttribute('inert', '');
+    document.getElementById('first')!.removeAttribute('inert');
+    await orderChanged();
+    expect(document.activeElement).toBe(outside);
+    outside.remove();
   });
 
   test('other keys, keys with a modifier and keys in a text field are left as they are', () => {

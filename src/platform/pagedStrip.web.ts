@@ -98,10 +98,23 @@ export const pagedStrip: PagedStrip = {
       if (event.button === 0) letGo(event.clientX, event.timeStamp);
     }
     const onDown = (event: MouseEvent) => {
+      turnedByKey = false;
       if (event.button !== 0 || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
       drag = { x: event.clientX, y: event.clientY, from: strip.scrollLeft, sideways: null, samples: [] };
       window.addEventListener('mousemove', onMove, true);
       window.addEventListener('mouseup', onUp, true);
+    };
+    // Set by an arrow key until the focus leaves the strip: the slides' focus order then follows the turn. The
+    // slide turned to comes into the focus order, and the one left goes from it (which drops the focus), in the
+    // render that follows the key, a frame or more later; the focus moves each time the order changes.
+    let turnedByKey = false;
+    const order = new MutationObserver(() => {
+      if (turnedByKey) focusShownSlide();
+    });
+    order.observe(strip, { subtree: true, attributes: true, attributeFilter: ['inert'] });
+    const onFocusOut = (event: FocusEvent) => {
+      // A focus dropped by its slide leaving the focus order goes nowhere; only a move elsewhere ends the turn.
+      if (event.relatedTarget instanceof Node && !strip.contains(event.relatedTarget)) turnedByKey = false;
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey || isTextEntry(event.target))
@@ -109,15 +122,17 @@ export const pagedStrip: PagedStrip = {
       if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
       // The browser's own scrolling by the key would turn the focused control's slide away and drop the focus.
       event.preventDefault();
+      turnedByKey = true;
       turns.step(event.key === 'ArrowLeft' ? -1 : 1);
-      // By the next frame the slide turned to has come into the focus order, and the one left has gone from it.
-      requestAnimationFrame(focusShownSlide);
     };
 
     strip.addEventListener('mousedown', onDown);
     strip.addEventListener('touchstart', snapAgain, { passive: true });
     strip.addEventListener('keydown', onKeyDown);
+    strip.addEventListener('focusout', onFocusOut);
     return () => {
+      order.disconnect();
+      strip.removeEventListener('focusout', onFocusOut);
       releaseClicks();
       holdFocus(false);
       stopListening();
