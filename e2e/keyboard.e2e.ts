@@ -194,6 +194,26 @@ test('the arrow keys turn a carousel with the focus on the slide they show, and 
     expect(stop).toMatchObject({ name, hidden: false, offPage: false });
     await expect(environmentTab).toHaveAttribute('aria-selected', 'true');
   }
+  // The focus ring of the picture shown is drawn inside the gallery, which clips what passes its edge.
+  const ring = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+    const box = element.getBoundingClientRect();
+    return {
+      drawn: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      left: box.left - reach,
+      top: box.top - reach,
+      right: box.right + reach,
+      bottom: box.bottom + reach,
+    };
+  });
+  const clip = (await gallery.boundingBox())!;
+  expect(ring.drawn).toBe(true);
+  expect(ring.left).toBeGreaterThanOrEqual(clip.x);
+  expect(ring.top).toBeGreaterThanOrEqual(clip.y);
+  expect(ring.right).toBeLessThanOrEqual(clip.x + clip.width);
+  expect(ring.bottom).toBeLessThanOrEqual(clip.y + clip.height);
   await expectAccessible(page, 'facility gallery turned by the keyboard');
   await shot(page, 'keyboard-facility-gallery');
   await page.keyboard.press('Enter');

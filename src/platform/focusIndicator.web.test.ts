@@ -33,6 +33,7 @@ describe('the focus indicator of the browser build', () => {
     expect(rules).toContain(
       '[data-focus-ring] input:focus-visible, [data-focus-ring] textarea:focus-visible { outline: none; }',
     );
+    expect(rules).toContain('[data-focus-ring="inside"] :focus-visible { outline-offset: -2px; }');
     expect(rules).toContain(
       '[data-focus-ring="round"]:has(input:focus-visible, textarea:focus-visible) { outline',
     );

@@ -22,9 +22,10 @@ export function windowNameProps(name: string | undefined): object {
 
 /**
  * Marks the view that draws a text field's frame, so that the browser's focus ring follows that frame (a ring
- * round a rounded one, a line under an underlined one) instead of boxing the text inside it.
+ * round a rounded one, a line under an underlined one) instead of boxing the text inside it; or (`inside`) a view
+ * that clips what it holds, such as a carousel, whose focused slides are ringed just inside their own edge.
  */
-export function focusRingProps(shape: 'round' | 'underline'): object {
+export function focusRingProps(shape: 'round' | 'underline' | 'inside'): object {
   return { dataSet: { focusRing: shape } };
 }
 

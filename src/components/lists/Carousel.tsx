@@ -22,6 +22,7 @@ import {
 
 import { pagedStrip } from '@/platform/pagedStrip';
 import { InactiveView } from '../a11y/InactiveView';
+import { focusRingProps } from '../a11y/a11yProps';
 import { useLatest } from '../common/latest';
 import { dragTurn } from '../pictures/paging';
 import { slideAfterEdgeSwipe, slideOnDisplay, slideTurnedTo, turnTo, type Heading } from './carouselSwipe';
@@ -217,6 +218,7 @@ export function Carousel<T>({
     <View
       style={{ width, height }}
       testID={testID}
+      {...focusRingProps('inside')}
       onFocus={() => setFocusInside(true)}
       onBlur={() => setFocusInside(false)}
       onTouchStart={swipeLoops ? onTouchStart : undefined}
