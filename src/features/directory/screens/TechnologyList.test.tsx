@@ -3,30 +3,15 @@
  * that follows a request (a scroll at the end sends many events); each report after the first must ask for
  * nothing, or two requests race for one page and their failures and retries are shared out between them.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startDevBackend } from '@test/devBackend';
-import { renderApp } from '@test/renderApp';
-import { closeAllAlerts, openAlertTitles, stopTestStore, type TestApp } from '@test/store';
-import { changeLanguage } from '@/i18n';
+import { setUpAppScreens } from '@test/renderApp';
+import { closeAllAlerts, openAlertTitles } from '@test/store';
 import { navigate } from '@/navigation/navigationService';
 
-const backend = startDevBackend();
-let app: TestApp | undefined;
+const screens = setUpAppScreens();
+const { backend } = screens;
 const TECHNOLOGY = '/articles/technologyUpdate';
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await changeLanguage('en');
-});
-afterEach(() => {
-  closeAllAlerts();
-  backend.reset();
-  if (app) stopTestStore(app);
-  app = undefined;
-});
-afterAll(() => backend.close());
 
 const pagesAsked = () => backend.requests(TECHNOLOGY).map((entry) => String(entry.query.page));
 
@@ -47,7 +32,7 @@ function endReported(times: number) {
 }
 
 test('an end reported many times asks for the next page once, and a failed page again at the next end', async () => {
-  app = await renderApp();
+  await screens.render();
   act(() => navigate('OurTechnologyNav'));
   await screen.findAllByTestId('technology-row');
   await backend.whenAnswered();
