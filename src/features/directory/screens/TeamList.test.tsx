@@ -82,3 +82,33 @@ test('the doctor search pages on with the submitted text and asks again for a pa
     ['2', 'Dr'],
   ]);
 });
+
+test('an end reported many times before the list draws again asks for the next page once', async () => {
+  const doctors = Array.from({ length: 25 }, (_, i) => ({ doctorID: 9100 + i, nameEn: `Dr Many ${i + 1}` }));
+  backend.faults({
+    endpoint: '/content/searchDoctor',
+    mode: 'reply',
+    count: 1,
+    body: { result: 'success', doctors, remain: 1 },
+  });
+  app = await renderApp();
+  act(() => navigate('OurTeamNav'));
+  await screen.findByTestId('team-list');
+  fireEvent.press(screen.getByRole('tab', { name: 'Team' }));
+  const field = screen.getByLabelText('Search for practitioners ...');
+  fireEvent.changeText(field, 'Dr');
+  fireEvent(field, 'submitEditing');
+  await screen.findByText('Dr Many 3');
+  await backend.whenAnswered();
+
+  // The list reports its end, and a scroll there reports it again at every event, before it draws again.
+  act(() => {
+    fireEvent(screen.getByTestId('team-search-results'), 'endReached', { distanceFromEnd: 0 });
+    for (let time = 0; time < 4; time += 1) scrollToEnd();
+  });
+  await backend.whenAnswered();
+  expect(searchesSent()).toEqual([
+    ['1', 'Dr'],
+    ['2', 'Dr'],
+  ]);
+});

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import type { List } from 'immutable';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Divider } from '@/components/labels/Divider';
 import { Heading } from '@/components/labels/Heading';
@@ -30,6 +30,7 @@ import { useListEnd } from '@/hooks/lists/listEnd';
 import { nextPage, watchShrink, type ShrinkWatch } from '@/features/home/logic/searchRules';
 import * as A from '@/features/home/state/actions';
 import * as S from '@/features/home/state/selectors';
+import type { RootState } from '@/app/store/rootReducer';
 import type {
   HealthInfoSearchEntry,
   SearchRecord,
@@ -102,6 +103,7 @@ function SearchingList<T extends SearchRecord>({
 }: SearchingListProps<T>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const isLoadingMore = useSelector(S.selectIsLoadingMore);
   const rows = isShownHistory ? history : results;
 
@@ -109,7 +111,8 @@ function SearchingList<T extends SearchRecord>({
     if (isShownHistory) return;
     const page = nextPage({
       isRemain,
-      isLoadingMore,
+      // Read from the store, not this render: the list may report its end again before it draws the request.
+      isLoadingMore: S.selectIsLoadingMore(store.getState()),
       keyword: searchKeyword,
       distanceFromEnd,
       shown: results.size,
