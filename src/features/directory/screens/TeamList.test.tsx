@@ -40,8 +40,11 @@ function searchesSent(): [string, string][] {
     .map((entry) => [String(entry.query.page), String(entry.query.searchString)]);
 }
 
-test('the doctor search pages on with the submitted text and asks again for a page that failed', async () => {
-  // A full first page: the back end pages by 25.
+/**
+ * Opens the team directory and searches its Team tab for "Dr", answered by a full first page (the back end pages
+ * by 25) with more to come; gives the search field once the page shows.
+ */
+async function searchWithFullFirstPage() {
   const doctors = Array.from({ length: 25 }, (_, i) => i + 1).map((index) => ({
     doctorID: 9000 + index,
     nameEn: `Dr Page One ${index}`,
@@ -62,6 +65,11 @@ test('the doctor search pages on with the submitted text and asks again for a pa
   fireEvent.changeText(field, 'Dr');
   fireEvent(field, 'submitEditing');
   await screen.findByText('Dr Page One 3');
+  return field;
+}
+
+test('the doctor search pages on with the submitted text and asks again for a page that failed', async () => {
+  const field = await searchWithFullFirstPage();
 
   // A text typed but not submitted does not change what the next page belongs to.
   fireEvent.changeText(field, 'something else');
@@ -84,21 +92,7 @@ test('the doctor search pages on with the submitted text and asks again for a pa
 });
 
 test('an end reported many times before the list draws again asks for the next page once', async () => {
-  const doctors = Array.from({ length: 25 }, (_, i) => ({ doctorID: 9100 + i, nameEn: `Dr Many ${i + 1}` }));
-  backend.faults({
-    endpoint: '/content/searchDoctor',
-    mode: 'reply',
-    count: 1,
-    body: { result: 'success', doctors, remain: 1 },
-  });
-  app = await renderApp();
-  act(() => navigate('OurTeamNav'));
-  await screen.findByTestId('team-list');
-  fireEvent.press(screen.getByRole('tab', { name: 'Team' }));
-  const field = screen.getByLabelText('Search for practitioners ...');
-  fireEvent.changeText(field, 'Dr');
-  fireEvent(field, 'submitEditing');
-  await screen.findByText('Dr Many 3');
+  await searchWithFullFirstPage();
   await backend.whenAnswered();
 
   // The list reports its end, and a scroll there reports it again at every event, before it draws again.
