@@ -7,11 +7,10 @@ import { expect, test, type Locator, type Page } from './test';
 import {
   expectAccessible,
   expectScreen,
+  freshRoadsWithoutPageErrors,
   openApp,
-  recordPageErrors,
   resetBackend,
   shot,
-  withoutPopup,
 } from './support';
 import { carouselSlide, fingerStroke, mouseStroke, stopCarouselTurning, type Stroke } from './touchSupport';
 
@@ -37,17 +36,7 @@ const HANDS: readonly Hand[] = [
   },
 ];
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await resetBackend(request);
-  await withoutPopup(request);
-  pageErrors = recordPageErrors(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-});
+freshRoadsWithoutPageErrors();
 
 /** The paths (after the API base) the app has asked the back end for so far. */
 async function requestedPaths(page: Page): Promise<string[]> {

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, type APIRequestContext } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { test } from './test';
 import fs from 'node:fs';
 
 export const ARTIFACTS = 'e2e/artifacts';
@@ -212,6 +213,22 @@ export function historyEntryIndex(page: Page): Promise<number | undefined> {
   return page.evaluate(
     () => (window.history.state as { varnEntry?: { index: number } } | null)?.varnEntry?.index,
   );
+}
+
+/**
+ * The hooks of a file of roads that each start on a freshly seeded back end without the home's pop-up, and fail
+ * on any uncaught error of the page.
+ */
+export function freshRoadsWithoutPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackend(request);
+    await withoutPopup(request);
+    pageErrors = recordPageErrors(page);
+  });
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
 }
 
 /** Records every uncaught error of the page from now on, for the road to find none at its end. */

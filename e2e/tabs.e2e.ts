@@ -10,13 +10,11 @@ import { fingerStroke, type Area } from './touchSupport';
 import {
   expectAccessible,
   expectScreen,
+  freshRoadsWithoutPageErrors,
   openApp,
-  recordPageErrors,
-  resetBackend,
   shot,
   shown,
   swipe,
-  withoutPopup,
 } from './support';
 
 if (!process.env.DBG)
@@ -29,17 +27,7 @@ if (!process.env.DBG)
     },
   });
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page, request }) => {
-  await resetBackend(request);
-  await withoutPopup(request);
-  pageErrors = recordPageErrors(page);
-});
-
-test.afterEach(() => {
-  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-});
+freshRoadsWithoutPageErrors();
 
 /** The tab chosen in `screen` is `title`, in view, and its page is the one on display. */
 async function expectPage(screen: Locator, title: string | RegExp): Promise<Locator> {
