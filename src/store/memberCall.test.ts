@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fromJS } from 'immutable';
-import { runSaga, type Saga } from 'redux-saga';
+import { runSaga, type Saga, type SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
 import { startDevBackend } from '@test/devBackend';
 import { changeLanguage } from '@/i18n';
@@ -20,7 +21,9 @@ import { getMemberQRFail, getMemberQRSuccess, loginSuccess } from '@/features/ac
 import { accountMemberSession } from '@/features/account/state/memberSession';
 import { buildMemberInfo } from '@/features/account/state/types';
 import { memberCall, type MemberCallOutcome, type MemberCallOptions, type RefusalAlert } from './memberCall';
+import { setWriteSettled } from './nonPersist/actions';
 import type { ServerReply } from './replies';
+import type { WriteOptions, WriteReading } from './writes';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
@@ -258,4 +261,102 @@ test('a screen callback that throws is logged and leaves the outcome a success',
   expect(app.types()).toContain('GET_MEMBER_QR_SUCCESS');
   expect(app.types()).not.toContain('GET_MEMBER_QR_FAIL');
   expect(alertTexts()).toEqual([]);
+});
+
+describe('a write', () => {
+  const KEY = 'qr:varn.demo';
+  const unconfirmed = () => stateOf(app).nonPersist.get('unconfirmedWrites').has(KEY);
+  const LOST = 'We have not heard back about your request yet. It may have gone through';
+  const MAY_BE_DONE = 'Your earlier request may already have gone through';
+
+  /** Sends the write once with its answer lost past the time-out, as a reply held back after the work is. */
+  async function loseAnswer(write: WriteOptions): Promise<jest.Mock> {
+    backend.faults({ endpoint: QR_PATH, mode: 'lateReply', count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    const callback = jest.fn();
+    const task = run(qrSpec(callback, { write, overlay: undefined }));
+    await waitUntil(() => backend.requests(QR_PATH).length === 1);
+    jest.advanceTimersByTime(61000);
+    const outcome: MemberCallOutcome<string> = await task.toPromise();
+    jest.useRealTimers();
+    expect(outcome.kind).toBe('failed');
+    return callback;
+  }
+
+  function checkOf(reading: WriteReading | Error) {
+    return jest.fn(function* read(): SagaIterator<WriteReading> {
+      yield call(() => undefined);
+      if (reading instanceof Error) throw reading;
+      return reading;
+    });
+  }
+
+  test('a lost answer tells the member, under the overlay, and is remembered', async () => {
+    const callback = await loseAnswer({ key: KEY });
+    expect(alertTexts()).toEqual([expect.stringContaining(LOST)]);
+    expect(callback.mock.calls).toEqual([[false, 'failed']]);
+    expect(unconfirmed()).toBe(true);
+    expect([count('SHOW_LOADING'), loading()]).toEqual([1, 0]);
+  });
+
+  test.each<[string, WriteReading | Error, string, number, boolean]>([
+    ['finds it done: nothing is sent and the done steps run', 'done', 'alreadyDone', 1, false],
+    ['finds it not done: it is sent again', 'notDone', 'success', 2, false],
+    ['cannot tell: nothing is sent and the member is told again', 'unknown', 'unconfirmed', 1, true],
+    ['fails: as one that cannot tell', new Error('read failed'), 'unconfirmed', 1, true],
+  ])('the next attempt reads the outcome first; a read that %s', async (_case, reading, kind, sent, kept) => {
+    const check = checkOf(reading);
+    const done = jest.fn(function* shown(): SagaIterator {
+      yield put({ type: 'SHOWN_AS_DONE' });
+    });
+    await loseAnswer({ key: KEY, check, done });
+    closeAllAlerts();
+
+    const outcome: MemberCallOutcome<string> = await run(
+      qrSpec(jest.fn(), { write: { key: KEY, check, done } }),
+    ).toPromise();
+
+    expect(outcome.kind).toBe(kind);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(backend.requests(QR_PATH)).toHaveLength(sent);
+    expect(app.types().includes('SHOWN_AS_DONE')).toBe(kind === 'alreadyDone');
+    expect(alertTexts()).toEqual(kept ? [expect.stringContaining(LOST)] : []);
+    expect(unconfirmed()).toBe(kept);
+    expect(loading()).toBe(0);
+  });
+
+  test('with nothing to read, a refusal after a lost answer is told as a possible success', async () => {
+    await loseAnswer({ key: KEY });
+    closeAllAlerts();
+    backend.faults({ endpoint: QR_PATH, mode: 'refuse', errCode: '120', msgEn: 'Wrong password' });
+    const callback = jest.fn();
+    const outcome: MemberCallOutcome<string> = await run(
+      qrSpec(callback, {
+        write: { key: KEY },
+        refusal: { callBack: (reply, afterLost) => [false, afterLost ? 'after lost' : 'refused'] },
+      }),
+    ).toPromise();
+
+    expect(outcome.kind).toBe('refused');
+    expect(alertTexts()).toEqual([expect.stringContaining(MAY_BE_DONE)]);
+    expect(callback.mock.calls).toEqual([[false, 'after lost']]);
+  });
+
+  test('an answer settles it, and a write of another key is sent as usual', async () => {
+    const check = checkOf('unknown');
+    await loseAnswer({ key: KEY, check });
+    closeAllAlerts();
+
+    await run(qrSpec(jest.fn(), { write: { key: 'qr:other', check } })).toPromise();
+    expect(check).not.toHaveBeenCalled();
+    expect(unconfirmed()).toBe(true);
+
+    app.store.dispatch(setWriteSettled(KEY));
+    const outcome: MemberCallOutcome<string> = await run(
+      qrSpec(jest.fn(), { write: { key: KEY } }),
+    ).toPromise();
+    expect(outcome.kind).toBe('success');
+    expect(backend.requests(QR_PATH)).toHaveLength(3);
+    expect(alertTexts()).toEqual([]);
+  });
 });

@@ -18,6 +18,15 @@ import { hideLoading, showLoading } from './nonPersist/actions';
 import { isSuccess, readReply, type ServerReply } from './replies';
 import { selectLang } from './settings/selectors';
 import { passTokenGate, type TokenGateOptions } from './tokenGate';
+import {
+  beforeWrite,
+  isUnconfirmed,
+  lostAnswer,
+  rememberLostWrite,
+  settleWrite,
+  showRefusedAfterLost,
+  type WriteOptions,
+} from './writes';
 
 /** What a member call is sent with. */
 export interface MemberContext {
@@ -65,8 +74,13 @@ export interface MemberCallOptions<R, P extends CallbackArgs> {
   readonly read?: (response: HttpResponse) => Promise<ServerReply> | SagaIterator<ServerReply>;
   /** The token gate's options, or false for a call that does not pass it. Default: on, returning home. */
   readonly tokenGate?: TokenGateOptions | false;
-  /** Shows the loading overlay for the whole run, or from the passed token gate on (`afterGate`). Default off. */
+  /**
+   * Shows the loading overlay for the whole run, or from the passed token gate on (`afterGate`). Default off, and
+   * on for a write, whose controls must send nothing more while it runs.
+   */
   readonly overlay?: boolean | 'afterGate';
+  /** The call changes something on the back end: a lost answer takes the write rule of `./writes`. */
+  readonly write?: WriteOptions;
   /** The screen's callback; a callback that throws is logged and never turns the run into a failure. */
   readonly callback?: (...args: P) => void;
   /** A reply with `result` "success". Steps in this order: build, put, call back, then. */
@@ -86,14 +100,21 @@ export interface MemberCallOptions<R, P extends CallbackArgs> {
     readonly fail?: () => UnknownAction;
     readonly callBack?: NoInfer<P>;
   };
-  /** Any other reply. Steps: alert (default "show"), fail, call back, then. */
+  /**
+   * Any other reply. Steps: alert (default "show"), fail, call back, then. A refusal of a write that follows a
+   * lost answer nothing could read shows the write's own message instead of any alert, and its callback arguments
+   * are made with `afterLost` true.
+   */
   readonly refusal?: {
     readonly alert?: RefusalAlert;
     readonly fail?: (reply: ServerReply, status: number) => UnknownAction;
-    readonly callBack?: Args<P, [reply: ServerReply]>;
+    readonly callBack?: Args<P, [reply: ServerReply, afterLost: boolean]>;
     readonly then?: (replied: MemberReply) => SagaIterator;
   };
-  /** A failed check, request, reading or step. Steps: failure alert (default on), fail, call back, then. */
+  /**
+   * A failed check, request, reading or step. Steps: failure alert (default on), fail, call back, then. A write
+   * whose answer is lost shows the write's message in place of the failure alert.
+   */
   readonly failure?: {
     readonly alert?: boolean;
     readonly fail?: (error: unknown) => UnknownAction;
@@ -106,7 +127,10 @@ export type MemberCallOutcome<R> =
   | { readonly kind: 'success'; readonly result: R }
   | { readonly kind: 'refused'; readonly reply: ServerReply }
   | { readonly kind: 'signedOut' }
-  | { readonly kind: 'failed'; readonly error: unknown };
+  | { readonly kind: 'failed'; readonly error: unknown }
+  /** A write whose earlier answer was lost: the read found it done, or could not tell; nothing was sent. */
+  | { readonly kind: 'alreadyDone' }
+  | { readonly kind: 'unconfirmed' };
 
 const MEMBER_STATUSES: readonly number[] = [200, 401];
 const GATE_DEFAULT: TokenGateOptions = { resetToHome: true };
@@ -132,13 +156,16 @@ function* showRefusal(policy: RefusalAlert, reply: ServerReply, lang: string): S
 export function* memberCall<R = ServerReply, P extends CallbackArgs = never[]>(
   options: MemberCallOptions<R, P>,
 ): SagaIterator<MemberCallOutcome<R>> {
-  const { success = {}, signedOut = {}, refusal = {}, failure = {} } = options;
+  const { success = {}, signedOut = {}, refusal = {}, failure = {}, write } = options;
   const callback = options.callback as ScreenCallback | undefined;
   const ctx: MemberContext = yield call(memberContext);
+  const overlay = options.overlay ?? (write ? true : false);
   let overlayShown = false;
+  let sent = false;
+  let answered = false;
   let response: HttpResponse | undefined;
   try {
-    if (options.overlay === true) {
+    if (overlay === true) {
       overlayShown = true;
       yield put(showLoading());
     }
@@ -151,29 +178,41 @@ export function* memberCall<R = ServerReply, P extends CallbackArgs = never[]>(
         return { kind: 'signedOut' };
       }
     }
-    if (options.overlay === 'afterGate') {
+    if (overlay === 'afterGate') {
       overlayShown = true;
       yield put(showLoading());
     }
+    let afterLost = false;
+    if (write) {
+      const before: 'send' | 'done' | 'unknown' = yield call(beforeWrite, write, ctx);
+      if (before === 'done') return { kind: 'alreadyDone' };
+      if (before === 'unknown') return { kind: 'unconfirmed' };
+      afterLost = yield call(isUnconfirmed, write);
+    }
+    sent = true;
     response = (yield call(options.request, ctx)) as HttpResponse;
     const reply: ServerReply = options.read
       ? yield call(options.read, response)
       : yield call(readReply, response, options.accepted ?? MEMBER_STATUSES);
+    answered = true;
     const replied: MemberReply = { reply, status: response.status, ctx };
     if (isSuccess(reply)) {
+      if (write) yield call(settleWrite, write);
       const result = success.build ? success.build(reply) : (reply as unknown as R);
       if (success.put) yield call(putAll, success.put(result, reply));
       if (success.callBack) yield call(callBack, callback, ...argsOf(success.callBack, result, reply));
       if (success.then) yield call(success.then, result, replied);
       return { kind: 'success', result };
     }
-    yield call(showRefusal, refusal.alert ?? 'show', reply, ctx.lang);
+    if (write && afterLost) yield call(showRefusedAfterLost, write);
+    else yield call(showRefusal, refusal.alert ?? 'show', reply, ctx.lang);
     if (refusal.fail) yield put(refusal.fail(reply, response.status));
-    if (refusal.callBack) yield call(callBack, callback, ...argsOf(refusal.callBack, reply));
+    if (refusal.callBack) yield call(callBack, callback, ...argsOf(refusal.callBack, reply, afterLost));
     if (refusal.then) yield call(refusal.then, replied);
     return { kind: 'refused', reply };
   } catch (error) {
-    if (failure.alert ?? true) yield call(showFailureAlert, error);
+    if (write && !answered && lostAnswer(error, sent)) yield call(rememberLostWrite, write);
+    else if (failure.alert ?? true) yield call(showFailureAlert, error);
     if (failure.fail) yield put(failure.fail(error));
     if (failure.callBack) yield call(callBack, callback, ...failure.callBack);
     if (failure.then) yield call(failure.then, error);

@@ -211,4 +211,6 @@ export const errors: NamespaceTexts = {
   error_wrong_verification_code: '验证码输入错误，请重新输入',
   error_multiple_input_errors: '由于重覆输入错误，请于30秒后重新尝试',
   error_cannot_submit_eform: '未能提交要求表格',
+  error_write_outcome_unknown: '我们尚未收到您的申请结果，申请可能已经完成，请先查看再重试。',
+  error_write_may_be_done: '您之前的申请可能已经完成，请先查看再重试。',
 };

@@ -218,4 +218,8 @@ export const errors: NamespaceTexts = {
   error_wrong_verification_code: 'Please re-enter due to wrong verification code',
   error_multiple_input_errors: 'Please try again after 30s due to multiple input errors',
   error_cannot_submit_eform: 'Failed to submit e-Form',
+  error_write_outcome_unknown:
+    'We have not heard back about your request yet. It may have gone through: please check before you try again.',
+  error_write_may_be_done:
+    'Your earlier request may already have gone through. Please check before you try again.',
 };

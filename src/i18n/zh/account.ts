@@ -211,4 +211,6 @@ export const errors: NamespaceTexts = {
   error_wrong_verification_code: '驗證碼輸入錯誤，請重新輸入',
   error_multiple_input_errors: '由於重覆輸入錯誤，請於30秒後重新嘗試',
   error_cannot_submit_eform: '未能提交要求表格',
+  error_write_outcome_unknown: '我們尚未收到您的申請結果，申請可能已經完成，請先查看再重試。',
+  error_write_may_be_done: '您之前的申請可能已經完成，請先查看再重試。',
 };

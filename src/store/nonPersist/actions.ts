@@ -1,4 +1,7 @@
-/** Actions of the `nonPersist` slice: the loading overlay counter, the one-shot pop-up flags, two filter choices. */
+/**
+ * Actions of the `nonPersist` slice: the loading overlay counter, the one-shot pop-up flags, two filter choices,
+ * and the writes whose answer was lost.
+ */
 export const SHOW_LOADING = 'SHOW_LOADING' as const;
 export const HIDE_LOADING = 'HIDE_LOADING' as const;
 export const HIDE_ALL_LOADING = 'HIDE_ALL_LOADING' as const;
@@ -10,6 +13,8 @@ export const SET_IS_SHOWN_ADVERTISEMENT_POPUP = 'SET_IS_SHOWN_ADVERTISEMENT_POPU
 export const SET_IS_SHOWN_LOGOUT_SUCCESS_POPUP = 'SET_IS_SHOWN_LOGOUT_SUCCESS_POPUP' as const;
 export const SET_IS_SHOWN_UNBIND_SUCCESS_POPUP = 'SET_IS_SHOWN_UNBIND_SUCCESS_POPUP' as const;
 export const SET_IS_SHOWN_DELETE_ACCOUNT_SUCCESS_POPUP = 'SET_IS_SHOWN_DELETE_ACCOUNT_SUCCESS_POPUP' as const;
+export const SET_WRITE_UNCONFIRMED = 'SET_WRITE_UNCONFIRMED' as const;
+export const SET_WRITE_SETTLED = 'SET_WRITE_SETTLED' as const;
 
 export const showLoading = () => ({ type: SHOW_LOADING });
 export const hideLoading = () => ({ type: HIDE_LOADING });
@@ -45,6 +50,11 @@ export const setIsShownDeleteAccountSuccessPopUp = (isShown: boolean) => ({
   payload: { isShown },
 });
 
+/** A write was sent and its answer never came: it may have been done. */
+export const setWriteUnconfirmed = (key: string) => ({ type: SET_WRITE_UNCONFIRMED, payload: { key } });
+/** The outcome of a write is known again (it answered, or a read found whether it was done). */
+export const setWriteSettled = (key: string) => ({ type: SET_WRITE_SETTLED, payload: { key } });
+
 export type NonPersistAction = ReturnType<
   | typeof showLoading
   | typeof hideLoading
@@ -57,4 +67,6 @@ export type NonPersistAction = ReturnType<
   | typeof setIsShownLogoutSuccessPopUp
   | typeof setIsShownUnbindSuccessPopUp
   | typeof setIsShownDeleteAccountSuccessPopUp
+  | typeof setWriteUnconfirmed
+  | typeof setWriteSettled
 >;

@@ -1,5 +1,5 @@
 /** The `nonPersist` slice: state that must not outlive a run (it is on the persistence deny-list). */
-import { List } from 'immutable';
+import { List, Set as ImmutableSet } from 'immutable';
 import type { UnknownAction } from 'redux';
 
 import { assignFields, createSliceState, type SliceState } from '../sliceState';
@@ -16,6 +16,8 @@ export type NonPersistShape = {
   isShownLogoutSuccessPopUp: boolean;
   isShownUnbindSuccessPopUp: boolean;
   isShownDeleteAccountSuccessPopUp: boolean;
+  /** The keys of the writes whose answer was lost and whose outcome no read has settled since. */
+  unconfirmedWrites: ImmutableSet<string>;
 };
 
 export type NonPersistState = SliceState<NonPersistShape>;
@@ -35,6 +37,7 @@ export const initialNonPersistState: NonPersistState = createSliceState<NonPersi
   isShownLogoutSuccessPopUp: false,
   isShownUnbindSuccessPopUp: false,
   isShownDeleteAccountSuccessPopUp: false,
+  unconfirmedWrites: ImmutableSet<string>(),
 });
 
 /** The pop-up flag each "shown" action sets. */
@@ -85,6 +88,10 @@ export function nonPersistReducer(
     case A.SET_IS_SHOWN_UNBIND_SUCCESS_POPUP:
     case A.SET_IS_SHOWN_DELETE_ACCOUNT_SUCCESS_POPUP:
       return state.set(SHOWN_FLAG_OF[action.type], action.payload.isShown);
+    case A.SET_WRITE_UNCONFIRMED:
+      return state.set('unconfirmedWrites', state.get('unconfirmedWrites').add(action.payload.key));
+    case A.SET_WRITE_SETTLED:
+      return state.set('unconfirmedWrites', state.get('unconfirmedWrites').delete(action.payload.key));
     default:
       return state;
   }

@@ -17,3 +17,7 @@ export const selectIsShownUnbindSuccessPopUp = createSelector([selectNonPersist]
 export const selectIsShownDeleteAccountSuccessPopUp = createSelector([selectNonPersist], (slice) =>
   slice.get('isShownDeleteAccountSuccessPopUp'),
 );
+
+/** True while a write of the key has lost its answer and no read has settled its outcome. */
+export const selectIsWriteUnconfirmed = (state: RootState, key: string): boolean =>
+  selectNonPersist(state).get('unconfirmedWrites').has(key);
