@@ -199,15 +199,13 @@ describe('CustomHTML', () => {
       ['template', 'shadowroot', 'evil.example'],
     ],
     [
-      'no SVG reference, foreign object or animation, and its SVG links as written',
+      'no SVG reference or what only one draws, no foreign object or animation, and its SVG links as written',
       '<svg><defs><a id="x" href="https://other.example/u"><text>U</text></a></defs><use href="#x"></use>' +
         '<use xlink:href="#x"></use><a href="https://varn.example/"><set attributeName="href" to="javascript:x()"></set>' +
         '<animate attributeName="href" values="https://evil.example/"></animate><text>Go</text></a>' +
         '<foreignObject><a href="https://evil.example/fo">In</a></foreignObject></svg>',
-      [
-        '<svg><a href="https://other.example/u"><text>U</text></a><a href="https://varn.example/"><text>Go</text></a></svg>',
-      ],
-      ['use', 'defs', 'id=', 'set', 'animate', 'foreignobject', 'evil.example', 'javascript'],
+      ['<svg><a href="https://varn.example/"><text>Go</text></a></svg>'],
+      ['use', 'defs', 'other.example', 'set', 'animate', 'foreignobject', 'evil.example', 'javascript'],
     ],
     [
       'nothing that loads by itself',

@@ -6,8 +6,9 @@ import { VOID_ELEMENTS } from './htmlDepth';
 /**
  * Elements that go with everything inside them: what runs, loads or plays (scripts, style sheets, media, frames,
  * plug-ins), what sends (forms and their controls), what moves the page (refresh, base), and what would show
- * or draw markup that is not written where it stands (templates and their shadow roots, SVG references, foreign
- * objects, animations that can rewrite a link's address). Anything else not allowed below loses only its tags.
+ * or draw markup that is not written where it stands (templates and their shadow roots, SVG references and
+ * what only a reference draws, foreign objects, animations that can rewrite a link's address). Anything else
+ * not allowed below loses only its tags.
  */
 const DROPPED_WITH_CONTENT = new Set([
   'script',
@@ -42,6 +43,13 @@ const DROPPED_WITH_CONTENT = new Set([
   'textarea',
   'output',
   'use',
+  'defs',
+  'symbol',
+  'pattern',
+  'marker',
+  'mask',
+  'clippath',
+  'filter',
   'foreignobject',
   'animate',
   'animatemotion',
