@@ -29,9 +29,10 @@ module.exports = {
   },
   // test/ holds the shared test support, never tests
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '<rootDir>/test/'],
-  // jest-expo's list plus react-redux, whose "react-native" entry point is ESM
+  // jest-expo's list plus react-redux, whose "react-native" entry point is ESM, and sanitize-html with the
+  // HTML parser it brings, which ships only as ESM
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|sanitize-html|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
 };

@@ -1,13 +1,6 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { E2E_WORKERS, backendOrigin, backendPort } from './e2e/backends';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
+import { QUIET_BROWSER_ARGS, chromiumPath } from './e2e/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -31,16 +24,12 @@ export default defineConfig({
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...QUIET_BROWSER_ARGS,
         // A sideways swipe that the page does not scroll would otherwise take the browser back in its history.
-        // Under the phone emulation, a click meant for a sandboxed frame kept in a process of its own (as the
-        // desktop browser keeps them, and a phone's does not) at times reaches the frame's element in the page
-        // instead, so sandboxed frames stay in the page's process.
+        // Sandboxed frames stay in the page's process, as a phone's browser keeps them: under the phone emulation
+        // a click meant for a sandboxed frame kept in a process of its own, as a desktop browser keeps them, at
+        // times reaches the frame's element in the page instead. The desktop road (e2e/desktop.e2e.ts) presses
+        // the table's links in a browser with the desktop's own setting, at a desktop's size, with a mouse.
         '--disable-features=OverscrollHistoryNavigation,IsolateSandboxedIframes',
       ],
     },

@@ -1,4 +1,11 @@
-import { test, expect, type FrameLocator, type Page } from './test';
+import { test, expect, type Page } from './test';
+import {
+  FOREIGN,
+  HOSTILE_TABLE_OPENS,
+  openNewsWithTable,
+  pressInHostileTable,
+  tableFrame,
+} from './articleTables';
 import {
   dismissPopup,
   expectAccessible,
@@ -385,32 +392,6 @@ for (const [locale, tag, words] of [
   });
 }
 
-/**
- * Serves news article 502 with a table after its content (made with the address of the article's picture) and
- * opens the article from the home; gives back the table's frame.
- */
-async function openNewsWithTable(page: Page, makeTable: (picture: string) => string): Promise<FrameLocator> {
-  const detail = (await (
-    await page.request.get('/api/patient_app/articles/newsDetail?id=502&lang=en')
-  ).json()) as { news: { content: string } };
-  const picture = /<img[^>]*\ssrc="(https?:\/\/[^"]+)"/i.exec(detail.news.content)?.[1];
-  expect(picture).toBeDefined();
-  const content = `${detail.news.content}${makeTable(picture ?? '')}`;
-  const fault = await page.request.post('/__dev/faults', {
-    data: {
-      endpoint: '/articles/newsDetail',
-      mode: 'reply',
-      body: { ...detail, news: { ...detail.news, content } },
-    },
-  });
-  expect(fault.ok()).toBeTruthy();
-  await openApp(page);
-  await dismissPopup(page);
-  await page.getByTestId('news-item-502').click();
-  await expect(page.getByTestId('news-detail-screen')).toBeVisible();
-  return page.frameLocator('[data-testid="html-table"] iframe');
-}
-
 test("links in an article's table follow the article's link rules: nothing opens an outside host by itself", async ({
   page,
   context,
@@ -495,5 +476,46 @@ test("an article's table shows only the article: its SVG and image map links go 
   expect(page.frames().map((entry) => entry.url())).toEqual([page.url(), 'about:srcdoc']);
   expect(outside).toEqual([]);
   await expectAccessible(page, 'news detail after its table links were pressed');
+  expect(errors).toEqual([]);
+});
+
+// A page that the frame was sent to by some other road, speaking as the table would: with no key, and with
+// guessed ones; then it asks for a picture, so that the road knows it has spoken.
+const FORCED_PAGE =
+  '<!DOCTYPE html><title>Forced</title><script>' +
+  `[{ inlineHtmlLink: '${FOREIGN}/forced-link' },` +
+  ` { inlineHtmlLink: 'app://openImageViewerModel|${FOREIGN}/picture.png', inlineHtmlKey: 'guess' },` +
+  ` { inlineHtmlLink: '${FOREIGN}/keyed', inlineHtmlKey: null }]` +
+  ".forEach(function (message) { parent.postMessage(message, '*'); });" +
+  `new Image().src = '${FOREIGN}/sent.png';` +
+  '</script>';
+
+test("an article's table of hostile cells opens only its own links, through the article's link rules, loads nothing from another host but pictures, and the app hears only its own table page", async ({
+  page,
+  baseURL,
+}) => {
+  const errors = recordPageErrors(page);
+  const frame = await pressInHostileTable(
+    page,
+    new URL(baseURL ?? '').origin,
+    'news detail with a hostile table',
+    { watchOtherHosts: true },
+  );
+  await shot(page, 'news-table-hostile-en');
+
+  await page.route(`${FOREIGN}/forced`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: FORCED_PAGE }),
+  );
+  const spoken = page.waitForRequest(`${FOREIGN}/sent.png`);
+  await (await tableFrame(page)).goto(`${FOREIGN}/forced`, { waitUntil: 'commit' });
+  await spoken;
+  // The frame is put back on the table's own page, whose links the app still hears, and only those.
+  await expect.poll(async () => (await tableFrame(page)).url()).toBe('about:srcdoc');
+  await frame.getByRole('link', { name: 'Fees page' }).click();
+  await expect
+    .poll(() => openedAddresses(page))
+    .toEqual([...HOSTILE_TABLE_OPENS, 'https://www.varn-hospital.example/fees']);
+  await expect(page.getByTestId('image-viewer')).toHaveCount(0);
+  await expectAccessible(page, 'news detail after a page was forced into its table');
   expect(errors).toEqual([]);
 });

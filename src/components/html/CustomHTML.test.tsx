@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
+import { SERVER_ROOT } from '@/services/constants';
 import { CustomHTML } from './CustomHTML';
 import { defaultOnLinkPress, resolveLinkAction } from './linkHandling';
 
@@ -152,7 +153,7 @@ describe('CustomHTML', () => {
     [
       "an image map's areas",
       '<img src="plan.png" usemap="#plan"><map name="plan"><area shape="rect" coords="0,0,9,9" href="tel:123" alt="Call"></map>',
-      ['<area shape="rect" coords="0,0,9,9" href="tel:123" alt="Call">', 'usemap="#plan"'],
+      ['<area shape="rect" coords="0,0,9,9" href="tel:123" alt="Call" />', 'usemap="#plan"'],
       [],
     ],
     [
@@ -176,13 +177,13 @@ describe('CustomHTML', () => {
     [
       'no event handler',
       '<img src="a.png" onerror="alert(1)"><svg onload="alert(2)"><circle r="1" ONCLICK="alert(3)"></circle></svg>',
-      ['<img src="a.png">', '<svg><circle r="1"></circle></svg>'],
+      ['<img src="a.png" />', '<svg><circle r="1"></circle></svg>'],
       ['alert', 'onerror', 'onload', 'onclick'],
     ],
     [
       'one line break for each written one',
       'Mon<br>Tue<br/>Wed<hr>',
-      ['<td>Mon<br>Tue<br>Wed<hr></td>'],
+      ['<td>Mon<br />Tue<br />Wed<hr /></td>'],
       ['</br>', '</hr>'],
     ],
     [
@@ -191,12 +192,74 @@ describe('CustomHTML', () => {
       ['<span title="&quot;Fees&quot; &amp; more">a &lt;b&gt; &amp; c</span>'],
       ['<b>'],
     ],
+    [
+      'no shadow root declared by its markup',
+      '<div><template shadowrootmode="open"><a href="https://evil.example/s">Shadow</a></template>Fee</div>',
+      ['<td><div>Fee</div></td>'],
+      ['template', 'shadowroot', 'evil.example'],
+    ],
+    [
+      'no SVG reference or what only one draws, no foreign object or animation, and its SVG links as written',
+      '<svg><defs><a id="x" href="https://other.example/u"><text>U</text></a></defs><use href="#x"></use>' +
+        '<use xlink:href="#x"></use><a href="https://varn.example/"><set attributeName="href" to="javascript:x()"></set>' +
+        '<animate attributeName="href" values="https://evil.example/"></animate><text>Go</text></a>' +
+        '<foreignObject><a href="https://evil.example/fo">In</a></foreignObject></svg>',
+      ['<svg><a href="https://varn.example/"><text>Go</text></a></svg>'],
+      ['use', 'defs', 'other.example', 'set', 'animate', 'foreignobject', 'evil.example', 'javascript'],
+    ],
+    [
+      'nothing that loads by itself',
+      '<link rel="prefetch" href="https://evil.example/p"><link rel="preload" as="image" href="https://evil.example/i.png">' +
+        '<style>@import url(https://evil.example/s.css);</style><audio src="https://evil.example/a.mp3" autoplay></audio>' +
+        '<video poster="https://evil.example/v.png"><source src="https://evil.example/v.mp4"></video>Fee',
+      ['<td>Fee</td>'],
+      ['link', 'style', 'audio', 'video', 'source', 'poster', 'evil.example'],
+    ],
+    [
+      'its pictures and links with only the attributes they are drawn and followed by',
+      '<img src="https://img.example/a.png" srcset="https://evil.example/2x.png 2x" alt="Plan" width="60" loading="lazy">' +
+        '<a href="https://varn.example/" ping="https://evil.example/log" target="_top" referrerpolicy="unsafe-url">Go</a>' +
+        '<a href="tel:+85212345678">Call</a><a href="mailto:info@varn.example">Mail</a>',
+      [
+        '<img src="https://img.example/a.png" alt="Plan" width="60" />',
+        '<a href="https://varn.example/">Go</a><a href="tel:+85212345678">Call</a><a href="mailto:info@varn.example">Mail</a>',
+      ],
+      ['srcset', 'loading', 'ping', 'target', 'referrerpolicy', 'evil.example'],
+    ],
+    [
+      'pictures only from web and written addresses',
+      '<img src="javascript:x()" alt="A"><img src="data:image/png;base64,iVBORw0K" alt="B">',
+      ['<img alt="A" />', '<img src="data:image/png;base64,iVBORw0K" alt="B" />'],
+      ['javascript'],
+    ],
+    [
+      'no form or control',
+      '<form action="https://evil.example/f"><input name="q"><button formaction="https://evil.example/b">Send</button>' +
+        '<select><option>One</option></select><textarea>Text</textarea></form>Fee',
+      ['<td>Fee</td>'],
+      ['form', 'input', 'button', 'select', 'option', 'textarea', 'evil.example'],
+    ],
+    [
+      'the text of elements it does not draw',
+      '<section data-x="1"><custom-cell>Fee</custom-cell></section>',
+      ['<td>Fee</td>'],
+      ['section', 'custom', 'data-x'],
+    ],
   ])("gives a table's page %s", (_case, cell, kept, gone) => {
     render(<CustomHTML html={`<table><tr><td>${cell}</td></tr></table>`} />);
     const page = screen.getByTestId('html-table').props.source.html as string;
     const body = page.slice(page.indexOf('<body>'));
     for (const markup of kept) expect(body).toContain(markup);
     for (const markup of gone) expect(body.toLowerCase()).not.toContain(markup);
+  });
+
+  it("gives a table's page a policy that loads nothing but pictures, from the web or the app's server", () => {
+    render(<CustomHTML html="<table><tr><td>Fee</td></tr></table>" />);
+    const page = screen.getByTestId('html-table').props.source.html as string;
+    expect(/http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1]).toBe(
+      `default-src 'none'; img-src https: ${new URL(SERVER_ROOT).origin} data:; style-src 'unsafe-inline'; ` +
+        "script-src 'none'; base-uri 'none'; form-action 'none'",
+    );
   });
 
   it('keeps the table page in place and sends its tapped links through the link handling', async () => {
@@ -207,6 +270,9 @@ describe('CustomHTML', () => {
       false,
     );
     expect(shouldLoad({ url: 'tel:123', navigationType: 'click' })).toBe(false);
+    // Its own page loads once; a blank or written page later, or one tapped, is refused.
+    expect(shouldLoad({ url: 'about:blank', navigationType: 'other' })).toBe(false);
+    expect(shouldLoad({ url: 'data:text/html,<p>elsewhere</p>' })).toBe(false);
     await flush();
     expect(mockOpenURL.mock.calls).toEqual([['tel:123']]);
   });

@@ -26,7 +26,8 @@ import {
   type ListMarkerRenderer,
   type ListsPrefixesRenderers,
 } from './ListMarkers';
-import { estimateTableHeight, tableMarkup } from './tablePage';
+import { tableMarkup } from './tableMarkup';
+import { estimateTableHeight } from './tablePage';
 
 export interface CustomHTMLProps {
   html?: string | null;

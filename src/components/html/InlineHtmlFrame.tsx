@@ -1,6 +1,8 @@
+import { useMemo, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from '@/platform/webView';
 
+import { pictureOrigins } from './pictureOrigins';
 import { tablePage } from './tablePage';
 
 export interface InlineHtmlFrameProps {
@@ -14,19 +16,25 @@ export interface InlineHtmlFrameProps {
   testID?: string;
 }
 
-function isInitialLoad(url: string): boolean {
-  return url === 'about:blank' || url.startsWith('data:') || url.startsWith('about:srcdoc');
+type Request = WebViewNavigation & { isTopFrame?: boolean };
+
+interface PageProps extends Omit<InlineHtmlFrameProps, 'html'> {
+  page: string;
 }
 
-/** A static inline page in an embedded web view with JavaScript switched off. */
-export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testID }: InlineHtmlFrameProps) {
-  // The page never leaves itself: the first load goes through, a tapped link goes to the app's link handling,
-  // and anything else (frames inside the table, redirects) is refused.
-  const shouldLoad = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    if (isInitialLoad(request.url)) return true;
+function TablePageView({ page, width, height, onLinkPress, style, testID }: PageProps) {
+  const loaded = useRef(false);
+  // The page never leaves itself: its own first load goes through (the page given as text, which the web view
+  // reports as a blank address); a tapped link goes to the app's link handling; anything else (a second load,
+  // a data: or blank address tapped, frames inside the table, redirects) is refused.
+  const shouldLoad = (request: Request) => {
     const tapped =
       request.isTopFrame !== false &&
       (request.navigationType === undefined || request.navigationType === 'click');
+    if (!loaded.current && request.url === 'about:blank' && request.navigationType !== 'click') {
+      loaded.current = true;
+      return true;
+    }
     if (tapped) onLinkPress?.(request.url);
     return false;
   };
@@ -34,7 +42,7 @@ export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testI
     <WebView
       testID={testID}
       style={[styles.frame, { width, height }, style]}
-      source={{ html: tablePage(html) }}
+      source={{ html: page }}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}
@@ -46,6 +54,13 @@ export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testI
       nestedScrollEnabled
     />
   );
+}
+
+/** A static inline page in an embedded web view with JavaScript switched off. */
+export function InlineHtmlFrame({ html, ...props }: InlineHtmlFrameProps) {
+  const page = useMemo(() => tablePage(html, { pictureOrigins: pictureOrigins() }), [html]);
+  // A new page is a new web view, whose own first load is the only one it lets through.
+  return <TablePageView key={page} page={page} {...props} />;
 }
 
 const styles = StyleSheet.create({

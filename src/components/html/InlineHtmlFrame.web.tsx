@@ -1,8 +1,9 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type SyntheticEvent } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../common/latest';
-import { LINK_RELAY_HASH, LINK_RELAY_SCRIPT, relayedLink } from './linkRelay';
+import { LINK_RELAY_HASH, LINK_RELAY_SCRIPT, newRelayKey, relayedLink } from './linkRelay';
+import { pictureOrigins } from './pictureOrigins';
 import { tablePage } from './tablePage';
 
 export interface InlineHtmlFrameProps {
@@ -24,30 +25,58 @@ const RELAY = { source: LINK_RELAY_SCRIPT, hash: LINK_RELAY_HASH };
  * can admit the app's link relay, and tools that read the page, such as an accessibility checker; the policy
  * lets nothing else run. A link pressed inside (by mouse, touch or keyboard, with or without a key held) opens
  * nothing by itself: the relay hands it to the app's link handling.
+ *
+ * The app hears only its own page: each page carries a key made for it, which its relay sends with every
+ * link, and a document that the frame holds by any other road (it loads a second time) is replaced by the
+ * table's page again, under a new key.
  */
 export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testID }: InlineHtmlFrameProps) {
   const pressRef = useLatest(onLinkPress);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [key, setKey] = useState(newRelayKey);
+  const keyRef = useLatest(key);
+  const loadedPage = useRef<string | null>(null);
+
+  const page = useMemo(
+    () =>
+      tablePage(html, {
+        script: RELAY,
+        relayKey: key,
+        pictureOrigins: pictureOrigins(window.location.origin),
+      }),
+    [html, key],
+  );
 
   useEffect(() => {
     const onMessage = (message: MessageEvent) => {
       // Only this frame's own page speaks for its links.
       const own = frameRef.current?.contentWindow;
       if (!own || message.source !== own) return;
-      const address = relayedLink(message.data);
+      const address = relayedLink(message.data, keyRef.current);
       if (address !== null) pressRef.current?.(address);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [pressRef]);
+  }, [pressRef, keyRef]);
+
+  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+    const shown = event.currentTarget.getAttribute('srcdoc');
+    if (loadedPage.current !== shown) {
+      loadedPage.current = shown;
+      return;
+    }
+    // The table's page loads once; a second load is another document in its place.
+    setKey(newRelayKey());
+  };
 
   return (
     <View testID={testID} style={[{ width, height }, style]}>
       {createElement('iframe', {
         ref: frameRef,
-        srcDoc: tablePage(html, RELAY),
+        srcDoc: page,
         sandbox: 'allow-scripts',
         title: 'table',
+        onLoad,
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

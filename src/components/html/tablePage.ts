@@ -1,6 +1,5 @@
 import { isDomElement, isDomText, type Node } from 'react-native-render-html';
 
-import { VOID_ELEMENTS } from './htmlDepth';
 import { tableStyleSheet } from './htmlStyles';
 
 /** A script of the app's own that a table page runs, with its SHA-256 in base64. */
@@ -9,61 +8,47 @@ export interface TablePageScript {
   hash: string;
 }
 
+export interface TablePageOptions {
+  /** The one script the page may run; without it the page runs none. */
+  script?: TablePageScript;
+  /** Set on the page's root element, for its script to send with each message. */
+  relayKey?: string;
+  /** Origins besides https ones that the page's pictures may come from: the app's own. */
+  pictureOrigins?: readonly string[];
+}
+
+const ORIGIN = /^https?:\/\/[a-z0-9.-]+(:\d+)?$/i;
+
+function contentPolicy({ script, pictureOrigins = [] }: TablePageOptions): string {
+  // An origin is named as it stands; anything that is not a plain origin could widen the policy, and is left out.
+  const origins = pictureOrigins.filter((origin) => ORIGIN.test(origin));
+  return [
+    "default-src 'none'",
+    ['img-src', 'https:', ...origins, 'data:'].join(' '),
+    "style-src 'unsafe-inline'",
+    `script-src ${script ? `'sha256-${script.hash}'` : "'none'"}`,
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
 /**
- * The inline page that shows one table: the style sheet, then the table's own HTML. Its content policy lets no
- * script run but the one given, by its hash, and loads no frame or plug-in, so nothing the table holds ever runs
- * and no other host's page shows inside it.
+ * The inline page that shows one table: the style sheet, then the table's own markup. Its content policy loads
+ * nothing but pictures (over https, from the app's own origin, or written in the page), lets no script run but
+ * the one given, by its hash, and sends no form, so nothing the table holds ever runs and no other host's page
+ * shows inside it.
  */
-export function tablePage(tableHtml: string, script?: TablePageScript): string {
-  const scripts = script ? `'sha256-${script.hash}'` : "'none'";
+export function tablePage(tableHtml: string, options: TablePageOptions = {}): string {
+  const { script, relayKey } = options;
+  const root =
+    relayKey === undefined ? '<html>' : `<html data-relay-key="${relayKey.replace(/[^\w-]/g, '')}">`;
   return (
-    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<!DOCTYPE html>${root}<head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +
-    `<meta http-equiv="Content-Security-Policy" content="script-src ${scripts}; frame-src 'none'; object-src 'none'">` +
+    `<meta http-equiv="Content-Security-Policy" content="${contentPolicy(options)}">` +
     (script ? `<script>${script.source}</script>` : '') +
     `<base target="_blank"><style>${tableStyleSheet}</style></head><body>${tableHtml}</body></html>`
   );
-}
-
-// What would run, show another page, or move the page elsewhere by itself: a page inside the page, a plug-in,
-// a script, a refresh or a new base address. None of it belongs in an article's table.
-const DROPPED_ELEMENTS = new Set([
-  'script',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'portal',
-  'fencedframe',
-  'meta',
-  'base',
-]);
-
-function escapeText(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-function escapeAttribute(value: string): string {
-  return escapeText(value).replace(/"/g, '&quot;');
-}
-
-/**
- * The markup of an article's table for its own page: its text, cells, pictures and links (HTML, SVG and image
- * map alike) as the article gives them, without the elements above or any event handler attribute.
- */
-export function tableMarkup(node: Node | null | undefined): string {
-  if (node === null || node === undefined) return '';
-  if (isDomText(node)) return escapeText(node.data);
-  if (!isDomElement(node) || DROPPED_ELEMENTS.has(node.name.toLowerCase())) return '';
-  const attributes = Object.entries(node.attribs)
-    .filter(([name]) => !/^on/i.test(name))
-    .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
-    .join('');
-  const open = `<${node.name}${attributes}>`;
-  // A written "</br>" would be read as a second line break.
-  if (VOID_ELEMENTS.has(node.name.toLowerCase())) return open;
-  return `${open}${node.children.map(tableMarkup).join('')}</${node.name}>`;
 }
 
 const LINE_HEIGHT = 18;
