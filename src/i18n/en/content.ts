@@ -196,8 +196,7 @@ export const more: NamespaceTexts = {
 
 export const settings: NamespaceTexts = {
   notification: 'Notification',
-  notification_in_browser:
-    "Notifications for this app are turned on and off in your browser's site settings.",
+  notification_in_browser: "Notifications for this app are turned on and off in your browser's site settings.",
   notification_unsupported: 'Notifications are not available here.',
   lang: 'Language',
   sync_setting: 'Calendar Sync',

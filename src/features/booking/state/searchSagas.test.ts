@@ -161,14 +161,7 @@ describe('reschedule slot search', () => {
     ['the slot list', '/appointment/getAvailableSlots'],
   ])('%s refused, with 401 or 200, is shown as the refusal, never as "no slot"', async (_what, endpoint) => {
     for (const status of [401, 200]) {
-      backend.faults({
-        endpoint,
-        mode: 'refuse',
-        errCode: '199',
-        msg: `Refused with ${status}`,
-        status,
-        count: 1,
-      });
+      backend.faults({ endpoint, mode: 'refuse', errCode: '199', msg: `Refused with ${status}`, status, count: 1 });
       const callback = jest.fn();
       dispatch(A.getRescheduleAvailableTimeSlot('HA##BASIC', 'AP2400103', 'VMC-TST', callback));
       await waitUntil(() => kit.alertMessages().length > 0);
