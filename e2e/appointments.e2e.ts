@@ -6,6 +6,7 @@ import {
   hongKongDay,
   openApp,
   pushToNewCalendar,
+  recordPageErrors,
   resetBackend,
   selectAppointmentDay,
   shot,
@@ -463,6 +464,98 @@ test.describe('rescheduling an appointment', () => {
     await expect(page.getByTestId('reschedule-confirm-screen')).toHaveCount(0);
     await expect(page.getByTestId('appointment-reschedule-screen')).toHaveCount(0);
     await expect(page.getByTestId('appointment-detail-screen')).toHaveCount(1);
+  });
+});
+
+test.describe('a change whose answer is lost', () => {
+  test.use({ locale: 'en-US' });
+  const NOT_HEARD =
+    'We have not heard back about your request yet. Please check My Appointment before trying again.';
+
+  async function fault(page: Page, data: Record<string, unknown>): Promise<void> {
+    expect((await page.request.post('/__dev/faults', { data })).ok()).toBeTruthy();
+  }
+
+  async function sent(page: Page, path: string): Promise<number> {
+    const log = (await (await page.request.get('/__dev/requests')).json()) as { path: string }[];
+    return log.filter((entry) => entry.path === path).length;
+  }
+
+  test('a move is sent once: the second Confirm finds it done and shows it rescheduled', async ({ page }) => {
+    const errors = recordPageErrors(page);
+    await page.clock.install();
+    await openFirstAppointmentDetail(page);
+    await page.getByTestId('appointment-reschedule').click();
+    await expectShown(page, 'appointment-reschedule-screen');
+    await expectShown(page, 'time-selector-card');
+    await page.getByTestId('time-selector-next').click();
+    await expectShown(page, 'reschedule-confirm-screen');
+    await page.getByTestId('reschedule-accept').click();
+    // The move is made and its answer never comes; the read of the booking that follows fails too.
+    await fault(page, { endpoint: '/appointment/rescheduleAppointment', mode: 'lateReply', count: 1 });
+    await fault(page, { endpoint: '/appointment/getAppointment', mode: 'status', status: 500, count: 1 });
+    await page.getByTestId('reschedule-confirm').click();
+    await expect.poll(() => sent(page, '/appointment/rescheduleAppointment')).toBe(1);
+    await page.clock.fastForward('01:05');
+    const told = page.getByRole('alertdialog');
+    await expect(told).toContainText(NOT_HEARD, { timeout: 15_000 });
+    await expectAccessible(page, 'move without an answer');
+    await shot(page, 'appointments-reschedule-lost-en');
+    await told.getByRole('button').first().click();
+
+    await page.getByTestId('reschedule-confirm').click();
+    await expectShown(page, 'reschedule-complete-screen');
+    await expectAccessible(page, 'reschedule complete after a lost answer');
+    await expect(page.getByText(/this time slot has just been taken/)).toHaveCount(0);
+    expect(await sent(page, '/appointment/rescheduleAppointment')).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a cancellation is sent once: the detail read again no longer offers it, and no failure is told', async ({
+    page,
+  }) => {
+    const errors = recordPageErrors(page);
+    await page.clock.install();
+    await openFirstAppointmentDetail(page);
+    await fault(page, { endpoint: '/appointment/cancelAppointment', mode: 'lateReply', count: 1 });
+    await fault(page, { endpoint: '/appointment/getAppointment', mode: 'status', status: 500, count: 1 });
+    await page.getByTestId('appointment-cancel').click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect.poll(() => sent(page, '/appointment/cancelAppointment')).toBe(1);
+    await page.clock.fastForward('01:05');
+    const told = page.getByRole('alertdialog');
+    await expect(told).toContainText(NOT_HEARD, { timeout: 15_000 });
+    await expectAccessible(page, 'cancellation without an answer');
+    await told.getByRole('button').first().click();
+
+    // The detail is read again: the appointment is cancelled, and offers neither cancel nor reschedule.
+    await expect.poll(() => sent(page, '/appointment/getAppointment')).toBeGreaterThanOrEqual(3);
+    await expect(page.getByTestId('appointment-cancel')).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('appointment-reschedule')).toHaveCount(0);
+    await expectShown(page, 'appointment-detail-content');
+    await expectAccessible(page, 'detail of the cancelled appointment');
+    await shot(page, 'appointments-cancel-lost-en');
+    await expect(page.getByText('Failed to cancel appointment')).toHaveCount(0);
+    expect(await sent(page, '/appointment/cancelAppointment')).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('a cancellation done while its answer was lost ends on the booking cancelled page', async ({
+    page,
+  }) => {
+    const errors = recordPageErrors(page);
+    await page.clock.install();
+    await openFirstAppointmentDetail(page);
+    await fault(page, { endpoint: '/appointment/cancelAppointment', mode: 'lateReply', count: 1 });
+    await page.getByTestId('appointment-cancel').click();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await expect.poll(() => sent(page, '/appointment/cancelAppointment')).toBe(1);
+    await page.clock.fastForward('01:05');
+    await expectShown(page, 'booking-cancelled');
+    await expectAccessible(page, 'booking cancelled after a lost answer');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await sent(page, '/appointment/cancelAppointment')).toBe(1);
+    expect(errors).toEqual([]);
   });
 });
 

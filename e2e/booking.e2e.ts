@@ -384,6 +384,95 @@ test('a deposit booking made while its reply never came leads to its payment, an
   expect(await requests(page, '/appointment/submitPendingAppointment')).toHaveLength(1);
 });
 
+/** What the payment page says when the payment check gave no answer. */
+const CHECK_UNKNOWN: Record<keyof typeof NAMES, { title: string; again: string }> = {
+  en: { title: 'Payment not confirmed yet', again: 'Check again' },
+  zh: { title: '付款尚未確認', again: '再次確認' },
+  cn: { title: '付款尚未确认', again: '再次确认' },
+};
+
+for (const [locale, lang] of LOCALES) {
+  test.describe(`a payment check that fails in ${lang}`, () => {
+    test.use({ locale });
+
+    test('the paid booking is kept: the check is asked again and leads to the success page', async ({
+      page,
+    }) => {
+      const errors = recordPageErrors(page);
+      await toPackageList(page, lang);
+      await checkOutFirstPackage(page, lang);
+      const fault = await page.request.post('/__dev/faults', {
+        data: { endpoint: '/appointment/checkPayment', mode: 'status', status: 500, count: 1 },
+      });
+      expect(fault.ok()).toBeTruthy();
+      await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+      const failure = page.getByRole('alertdialog');
+      await expect(failure).toBeVisible({ timeout: 15_000 });
+      await failure.getByRole('button').first().click();
+      const unknown = shown(page, 'payment-check-unknown');
+      await expect(unknown).toBeVisible();
+      await expect(page.getByRole('heading', { name: CHECK_UNKNOWN[lang].title })).toBeVisible();
+      await expectAccessible(page, `payment check unknown (${lang})`);
+      await shot(page, `booking-payment-check-unknown-${lang}`);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await expect(unknown.getByTestId('payment-check-continue')).toBeInViewport();
+      await shot(page, `booking-payment-check-unknown-360-${lang}`);
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      // Back stays on the page, which keeps the booking and its two ways on.
+      await browserBackStays(page);
+      await expect(unknown).toBeVisible();
+      await expect(shown(page, 'booking-confirm')).toHaveCount(0);
+
+      await unknown.getByRole('button', { name: CHECK_UNKNOWN[lang].again }).click();
+      const success = shown(page, 'booking-success');
+      await expect(success).toBeVisible({ timeout: 15_000 });
+      await expectAccessible(page, `deposit success after a second check (${lang})`);
+      const [link] = await requests(page, '/appointment/getPaymentLink');
+      await expect(success.getByTestId('booking-success-ref')).toContainText(String(link?.body.bookingNo));
+      expect(await requests(page, '/appointment/checkPayment')).toHaveLength(2);
+      expect(await requests(page, '/appointment/cancelAppointment')).toHaveLength(0);
+      expect(errors).toEqual([]);
+    });
+  });
+}
+
+test('a payment check whose answer never comes leads to the verifying page, and nothing is cancelled', async ({
+  page,
+}) => {
+  const errors = recordPageErrors(page);
+  await page.clock.install();
+  await toPackageList(page, 'en');
+  await checkOutFirstPackage(page, 'en');
+  const fault = await page.request.post('/__dev/faults', {
+    data: { endpoint: '/appointment/checkPayment', mode: 'lateReply' },
+  });
+  expect(fault.ok()).toBeTruthy();
+  await page.frameLocator('iframe').getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect.poll(async () => (await requests(page, '/appointment/checkPayment')).length).toBe(1);
+  await page.clock.fastForward('01:05');
+  const unknown = shown(page, 'payment-check-unknown');
+  await expect(unknown).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'payment check without an answer');
+
+  // A second check that gets no answer either leaves the same two ways on.
+  await unknown.getByRole('button', { name: 'Check again' }).click();
+  await expect.poll(async () => (await requests(page, '/appointment/checkPayment')).length).toBe(2);
+  await page.clock.fastForward('01:05');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await expect(unknown).toBeVisible();
+
+  await unknown.getByRole('button', { name: 'Continue' }).click();
+  const verifying = shown(page, 'booking-verifying');
+  await expect(verifying).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, 'verifying after a check without an answer');
+  await shot(page, 'booking-verifying-after-unknown-check-en');
+  await verifying.getByRole('button', { name: 'Confirm' }).click();
+  await expect(shown(page, 'bottom-tab-bar')).toBeVisible({ timeout: 15_000 });
+  expect(await requests(page, '/appointment/cancelAppointment')).toHaveLength(0);
+  expect(errors).toEqual([]);
+});
+
 test('a payment link refused after the deposit booking was made leads to the booking waiting for payment', async ({
   page,
 }) => {

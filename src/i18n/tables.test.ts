@@ -25,7 +25,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['open_map', 6, 6, 6],
   ['my_report', 33, 33, 32],
   ['notification', 18, 18, 18],
-  ['booking', 13, 13, 13],
+  ['booking', 18, 18, 18],
   ['edit_profile', 6, 6, 6],
   ['my_appointment', 23, 23, 23],
   ['our_services', 8, 8, 8],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 778, 774 and 773', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([778, 774, 773]);
+  test('table sizes are 783, 779 and 778', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([783, 779, 778]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -44,6 +44,21 @@ function rescheduling({ app, backend }: Sweep) {
 /** The booking calls whose outcome may be unknown after a time-out tell the member so. */
 const TOLD_ON_TIME_OUT = { hang: 'alert' } as const;
 
+/**
+ * A write done by the back end whose answer is held back: the read that follows the time-out finds it done, and
+ * the screen is called back as by the answer, with no alert.
+ */
+const DONE_WHEN_HELD = { modes: ['held'], outcomes: { held: 'screen' } } as const;
+
+function orthopaedics({ app }: Sweep) {
+  app().store.dispatch(A.setBookingTypeKey('ORTH##CONSULT'));
+  app().store.dispatch(
+    A.setEntrySelectedSpecialty(
+      fromJS({ specialtyID: 102, nameEn: 'Orthopaedics & Traumatology' }) as BookingRecord,
+    ),
+  );
+}
+
 const rows: WorkerRow[] = [
   {
     call: 'POST /appointment/getDoctorList',
@@ -138,6 +153,9 @@ const rows: WorkerRow[] = [
     start: (done) => A.checkPayment('AP2400104', done),
     ended: A.CHECK_PAYMENT_FAIL,
     success: A.CHECK_PAYMENT_SUCCESS,
+    // The payment page hears that the payment is unknown, and offers to check again.
+    outcomes: { hang: 'screen' },
+    modes: FULL_SWEEP_MODES,
   },
   {
     call: 'POST /appointment/cancelAppointment',
@@ -146,6 +164,12 @@ const rows: WorkerRow[] = [
     ended: A.CANCEL_APPOINTMENT_FAIL,
     success: A.CANCEL_APPOINTMENT_SUCCESS,
     outcomes: TOLD_ON_TIME_OUT,
+  },
+  {
+    call: 'POST /appointment/cancelAppointment (done, its answer lost)',
+    endpoint: '/appointment/cancelAppointment',
+    start: (done) => A.cancelAppointment('AP2400101', done),
+    ...DONE_WHEN_HELD,
   },
   {
     call: 'POST /appointment/rescheduleAppointment',
@@ -157,12 +181,27 @@ const rows: WorkerRow[] = [
     outcomes: TOLD_ON_TIME_OUT,
   },
   {
+    call: 'POST /appointment/rescheduleAppointment (done, its answer lost)',
+    endpoint: '/appointment/rescheduleAppointment',
+    arrange: rescheduling,
+    start: (done) => A.confirmRescheduleAppointment(done),
+    ...DONE_WHEN_HELD,
+  },
+  {
     call: 'POST /appointment/submitEform',
     endpoint: '/appointment/submitEform',
-    arrange: ({ app }) => app().store.dispatch(A.setBookingTypeKey('ORTH##CONSULT')),
+    arrange: orthopaedics,
     start: (done) => A.submitEForm(102, 1, 11, '2030/01/07', 'AM', '', done),
     ended: A.SUBMIT_E_FORM_FAIL,
     success: A.SUBMIT_E_FORM_SUCCESS,
+    outcomes: TOLD_ON_TIME_OUT,
+  },
+  {
+    call: 'POST /appointment/submitEform (done, its answer lost)',
+    endpoint: '/appointment/submitEform',
+    arrange: orthopaedics,
+    start: (done) => A.submitEForm(102, 1, 11, '2030/01/07', 'AM', '', done),
+    ...DONE_WHEN_HELD,
   },
   {
     call: 'POST /appointment/checkEformLimit',

@@ -8,7 +8,12 @@ export * from './state/calendarActions';
 export * from './state/selectors';
 export * from './state/types';
 export { chosenCalendarTitles, useCalendars } from './hooks/useCalendars';
-export { buildAppointmentListEntry } from './state/records';
+export {
+  buildAppointmentDetail,
+  buildAppointmentListEntry,
+  buildEFormDetail,
+  buildEFormListEntry,
+} from './state/records';
 export { useHomeRefreshTimer, useRefreshCheck } from './hooks/useHomeRefreshTimer';
 export { HOME_REFRESH_INTERVAL_MS, isRefreshDue, refreshTimeText } from './calendar/refreshTimer';
 export { buildEventContents, checkTitlePattern } from './calendar/eventContents';

@@ -142,6 +142,13 @@ export const booking: NamespaceTexts = {
   booking_outcome_unknown: '我们尚未收到您的申请结果，请先查看「我的预约」再重试。',
   booking_waits_for_payment: '您的预约 {{bookingNo}} 已保留，正等待缴付订金，您可于「预约纪录」付款。',
   booking_awaits_deposit_here: '您的预约 {{bookingNo}} 已保留，正等待缴付订金，请按「前往付款」付款。',
+  eform_outcome_unknown:
+    '我们尚未收到您的预约申请结果，申请可能已经完成，请先于「预约纪录」的预约表格查看再重试。',
+  payment_check_unknown_title: '付款尚未确认',
+  payment_check_unknown_message:
+    '我们暂时未能确认您的付款，您的预约已保留。您可再次确认，或继续并于「我的预约」查看预约状态。',
+  payment_check_again: '再次确认',
+  payment_check_continue: '继续',
 };
 
 export const my_appointment: NamespaceTexts = {

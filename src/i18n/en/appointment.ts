@@ -163,6 +163,13 @@ export const booking: NamespaceTexts = {
     'Your appointment {{bookingNo}} is reserved and waits for its deposit. You can pay it in the Appointment Record.',
   booking_awaits_deposit_here:
     'Your appointment {{bookingNo}} is reserved and waits for its deposit. Press "Proceed to payment" to pay it.',
+  eform_outcome_unknown:
+    'We have not heard back about your appointment request yet. It may have gone through: please check the E-Form list in Appointment Record before you try again.',
+  payment_check_unknown_title: 'Payment not confirmed yet',
+  payment_check_unknown_message:
+    'We could not check your payment yet. Your appointment is kept. Check again, or continue and follow its state in My Appointment.',
+  payment_check_again: 'Check again',
+  payment_check_continue: 'Continue',
 };
 
 export const my_appointment: NamespaceTexts = {

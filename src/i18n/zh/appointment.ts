@@ -142,6 +142,13 @@ export const booking: NamespaceTexts = {
   booking_outcome_unknown: '我們尚未收到您的申請結果，請先查看「我的預約」再重試。',
   booking_waits_for_payment: '您的預約 {{bookingNo}} 已保留，正等待繳付訂金，您可於「預約紀錄」付款。',
   booking_awaits_deposit_here: '您的預約 {{bookingNo}} 已保留，正等待繳付訂金，請按「前往付款」付款。',
+  eform_outcome_unknown:
+    '我們尚未收到您的預約申請結果，申請可能已經完成，請先於「預約紀錄」的預約表格查看再重試。',
+  payment_check_unknown_title: '付款尚未確認',
+  payment_check_unknown_message:
+    '我們暫時未能確認您的付款，您的預約已保留。您可再次確認，或繼續並於「我的預約」查看預約狀態。',
+  payment_check_again: '再次確認',
+  payment_check_continue: '繼續',
 };
 
 export const my_appointment: NamespaceTexts = {

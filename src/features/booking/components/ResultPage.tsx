@@ -29,17 +29,32 @@ export function ResultPage({ picture, headerTitle, title, message, children, tes
   useBlockedBackKey();
   return (
     <BookingFrame title={headerTitle ?? t('appointment:appointment_title')} hasBack={false} testID={testID}>
-      <ScrollView contentContainerStyle={styles.column}>
-        <Image source={picture} style={styles.picture} aria-hidden />
-        {title ? (
-          <Text style={styles.title} {...headingProps(2)}>
-            {title}
-          </Text>
-        ) : null}
-        <Text style={styles.message}>{message}</Text>
+      <ResultColumn picture={picture} title={title} message={message}>
         {children}
-      </ScrollView>
+      </ResultColumn>
     </BookingFrame>
+  );
+}
+
+/** The centred column of a result: its picture, title, message and buttons. */
+export function ResultColumn({
+  picture,
+  title,
+  message,
+  children,
+  testID,
+}: Pick<ResultPageProps, 'picture' | 'title' | 'message' | 'children' | 'testID'>) {
+  return (
+    <ScrollView contentContainerStyle={styles.column} testID={testID}>
+      <Image source={picture} style={styles.picture} aria-hidden />
+      {title ? (
+        <Text style={styles.title} {...headingProps(2)}>
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.message}>{message}</Text>
+      {children}
+    </ScrollView>
   );
 }
 

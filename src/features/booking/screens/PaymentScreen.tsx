@@ -1,7 +1,9 @@
 /**
  * The payment gateway's page for a booking's deposit, and the booking's outcome from it. The outcome is read
  * only from a visit to one of the configured result addresses, and the back end's payment check decides it
- * before any result page shows: a paid booking is never cancelled nor reported as failed.
+ * before any result page shows: a paid booking is never cancelled nor reported as failed. A check that gives no
+ * answer keeps the booking: the page offers to check again or to go on to the verifying page, and the back key
+ * stays on the page meanwhile, so that only the cancel icon ever cancels.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -18,12 +20,14 @@ import { getSpecialtyAllDetailContent } from '@/features/directory';
 import type { PublicNavParamList } from '@/navigation/types';
 import { navigateToHome, navigateToSpecialtyDetailSection } from '@/navigation/navigationService';
 import { alertAdapter } from '@/platform/alert';
+import { backKey } from '@/platform/backKey';
 import { PaymentWebView } from '@/platform/paymentWebView';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { cancelAppointment, checkPayment } from '../state/actions';
 import { isPaymentGatewayAddress } from '../state/paymentGateway';
 import { paymentResultUrls } from '../state/submissionSagas';
+import { PaymentCheckUnknown } from './payment/PaymentCheckUnknown';
 import { paymentResultOf, type PaymentResult } from './payment/paymentResult';
 
 const HEADER_HEIGHT = 47;
@@ -39,6 +43,8 @@ export function PaymentScreen() {
   const [loading, setLoading] = useState(false);
   const [isCancelDialogShown, setIsCancelDialogShown] = useState(false);
   const [isCancelledShown, setIsCancelledShown] = useState(false);
+  // The result address whose payment check gave no answer, while the payment stays unknown.
+  const [unknown, setUnknown] = useState<PaymentResult | null>(null);
   // One outcome per page: the result address is reported at the start and at the end of its load.
   const handled = useRef<PaymentResult | null>(null);
   const isGatewayPage = isPaymentGatewayAddress(paymentPageUrl);
@@ -74,9 +80,18 @@ export function PaymentScreen() {
     );
   };
 
+  useEffect(
+    () => (unknown === null ? undefined : backKey.addListener(() => navigation.isFocused())),
+    [navigation, unknown],
+  );
+
   const settle = (result: PaymentResult) => {
     dispatch(
-      checkPayment(bookingNo, (paid) => {
+      checkPayment(bookingNo, (paid, known) => {
+        if (!paid && !known) {
+          setUnknown(result);
+          return;
+        }
         if (paid) navigation.navigate('BookingSuccess', { bookingNo });
         else if (result === 'success') navigation.navigate('BookingVerifying');
         else if (result === 'fail') navigation.navigate('BookingFail', { paymentPageUrl, bookingNo });
@@ -113,8 +128,15 @@ export function PaymentScreen() {
           {appConfig.paymentGatewayName}
         </Text>
       </View>
-      {loading ? <ActivityIndicator color={colors.primary} style={styles.progress} /> : null}
-      {isGatewayPage ? (
+      {loading && unknown === null ? (
+        <ActivityIndicator color={colors.primary} style={styles.progress} />
+      ) : null}
+      {unknown !== null ? (
+        <PaymentCheckUnknown
+          onCheckAgain={() => settle(unknown)}
+          onContinue={() => navigation.navigate('BookingVerifying')}
+        />
+      ) : isGatewayPage ? (
         <PaymentWebView
           url={paymentPageUrl}
           title={t('a11y:payment_page')}

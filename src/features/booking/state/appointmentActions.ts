@@ -28,7 +28,8 @@ export type PendingAppointmentCallback = (
   reply?: ServerReply,
 ) => void;
 export type PaymentLinkCallback = (done: boolean, paymentUrl?: string) => void;
-export type PaymentCheckCallback = (paid: boolean) => void;
+/** `known` false: the check gave no answer (it failed or was refused), and whether the deposit was paid is unknown. */
+export type PaymentCheckCallback = (paid: boolean, known: boolean) => void;
 /** The reply is passed whenever there is one, so the screen can tell a refund request (2013) from a cancel (0). */
 export type CancelAppointmentCallback = (done: boolean, reply?: ServerReply) => void;
 export type RescheduleAppointmentCallback = (done: boolean, reply?: ServerReply) => void;

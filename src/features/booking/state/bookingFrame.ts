@@ -17,8 +17,10 @@ import {
 } from '@/features/appointments';
 import { i18n } from '@/i18n';
 import { isTimeoutFailure, showErrorMessageAlertForAnyMessage } from '@/services/helper';
+import { memberContext, type MemberContext } from '@/store/memberCall';
 import { errorWithMessage, type ServerReply } from '@/store/replies';
 import { outcomeChannel } from '@/store/sagaPolicies';
+import { lostAnswer, settleWrite, type WriteOptions, type WriteReading } from '@/store/writes';
 import { findAttemptedBooking, type AttemptedSlot, type FoundBooking } from './attemptedBooking';
 import { isPaymentGatewayAddress } from './paymentGateway';
 
@@ -70,6 +72,40 @@ export function* afterUncertainFailure(error: unknown, sent: boolean, lookup?: A
   } finally {
     outcomes.close();
   }
+}
+
+/** A booking write whose outcome can be read, and what the app does when the read finds it done. */
+export interface ReadableWrite extends WriteOptions {
+  readonly check: (ctx: MemberContext) => SagaIterator<WriteReading>;
+  readonly done: (ctx: MemberContext) => SagaIterator;
+}
+
+/**
+ * After a failure of a write that can be read: when its answer was lost, its outcome is read at once. Found done,
+ * the write is settled and the member is shown the outcome as its answer would have shown it; otherwise `untold`
+ * tells the member that the outcome is not known yet, and the write stays unconfirmed, so that its next attempt
+ * reads it again before anything is sent.
+ */
+export function* afterLostWrite(
+  error: unknown,
+  sent: boolean,
+  write: ReadableWrite,
+  untold: () => SagaIterator,
+): SagaIterator {
+  if (!lostAnswer(error, sent)) return;
+  const ctx: MemberContext = yield call(memberContext);
+  let reading: WriteReading;
+  try {
+    reading = yield call(write.check, ctx);
+  } catch {
+    reading = 'unknown';
+  }
+  if (reading !== 'done') {
+    yield call(untold);
+    return;
+  }
+  yield call(settleWrite, write);
+  yield call(write.done, ctx);
 }
 
 /** A payment link the app can open: a page of the configured payment gateway. */

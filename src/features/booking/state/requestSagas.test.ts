@@ -13,6 +13,13 @@ const kit = setUpBookingStore();
 const { backend } = kit;
 const dispatch = (action: { type: string }) => kit.app().store.dispatch(action);
 
+/** The Monday (offset 1) or Sunday (offset 0) of the week in `weeks` weeks, in Hong Kong, as "YYYY/MM/DD". */
+function weekDay(weeks: number, offset: number): string {
+  const day = new Date(Date.now() + 8 * 3600000 + weeks * 7 * 86400000);
+  day.setUTCDate(day.getUTCDate() - day.getUTCDay() + offset);
+  return day.toISOString().slice(0, 10).replace(/-/g, '/');
+}
+
 describe('reschedule', () => {
   const pickSlot = (bookingNo: string) => chooseRescheduleSlot(backend, dispatch, bookingNo);
 
@@ -78,14 +85,68 @@ describe('reschedule', () => {
   });
 });
 
+describe('a move whose answer was lost', () => {
+  const MOVE = '/appointment/rescheduleAppointment';
+  const DETAIL = '/appointment/getAppointment';
+  const startOf = () =>
+    backend.state.data.appointments.find((entry) => entry.bookingNo === 'AP2400103')?.startMs;
+
+  /** Moves with the answer lost past the time-out; "lateReply" moves on the back end, "hang" not. */
+  async function loseMove(callback: jest.Mock, mode: 'lateReply' | 'hang', detailFails = false) {
+    backend.faults({ endpoint: MOVE, mode, count: 1 });
+    if (detailFails) backend.faults({ endpoint: DETAIL, mode: 'status', status: 500, count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    dispatch(A.confirmRescheduleAppointment(callback));
+    await waitUntil(() => backend.requests(MOVE).length === 1);
+    jest.advanceTimersByTime(61000);
+  }
+
+  test('a move done all the same is read at once and shown as done', async () => {
+    const slot = pickSlot();
+    const callback = jest.fn();
+    await loseMove(callback, 'lateReply');
+    await waitForCalls(callback);
+    await kit.settled();
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(startOf()).toBe(slot.startMs);
+    expect(kit.app().types()).toContain(A.CONFIRM_RESCHEDULE_APPOINTMENT_SUCCESS);
+    expect(kit.alertMessages()).toEqual([]);
+    expect(backend.requests(MOVE)).toHaveLength(1);
+  });
+
+  test.each([
+    ['was done, but the detail could not be read then: nothing is sent again', 'lateReply', true, 1],
+    ['was not done: it is sent', 'hang', false, 2],
+  ] as const)('the next Confirm reads the detail first; a move that %s', async (_what, mode, fails, sent) => {
+    const slot = pickSlot();
+    const lost = jest.fn();
+    await loseMove(lost, mode, fails);
+    await waitUntil(() => kit.alertMessages().length > 0);
+    expect(kit.alertMessages()).toEqual([
+      'We have not heard back about your request yet. Please check My Appointment before trying again.',
+    ]);
+    closeAllAlerts();
+    await kit.settled();
+    jest.useRealTimers();
+
+    const callback = jest.fn();
+    dispatch(A.confirmRescheduleAppointment(callback));
+    await waitForCalls(callback);
+    // Never the refusal of a slot taken by the member's own first move.
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(backend.requests(MOVE)).toHaveLength(sent);
+    expect(startOf()).toBe(slot.startMs);
+    expect(kit.alertMessages()).toEqual([]);
+  });
+
+  function pickSlot() {
+    return chooseRescheduleSlot(backend, dispatch, 'AP2400103');
+  }
+});
+
 describe('e-form', () => {
   const orthopaedics = fromJS({ specialtyID: 102, nameEn: 'Orthopaedics & Traumatology' }) as BookingRecord;
-  /** The Monday (offset 1) or Sunday (offset 0) of next week, in Hong Kong, as "YYYY/MM/DD". */
-  function nextWeek(offset: number): string {
-    const day = new Date(Date.now() + 8 * 3600000 + 7 * 86400000);
-    day.setUTCDate(day.getUTCDate() - day.getUTCDay() + offset);
-    return day.toISOString().slice(0, 10).replace(/-/g, '/');
-  }
+  const nextWeek = (offset: number) => weekDay(1, offset);
   beforeEach(() => {
     dispatch(A.setBookingTypeKey('ORTH##CONSULT'));
     dispatch(A.setEntrySelectedSpecialty(orthopaedics));
@@ -115,6 +176,70 @@ describe('e-form', () => {
     expect(callback.mock.calls).toEqual([[false, null]]);
     expect(kit.app().types()).not.toContain(A.SUBMIT_E_FORM_SUCCESS);
   });
+});
+
+describe('an e-form whose answer was lost', () => {
+  const SUBMIT = '/appointment/submitEform';
+  const orthopaedics = fromJS({ specialtyID: 102, nameEn: 'Orthopaedics & Traumatology' }) as BookingRecord;
+  const EFORM_UNKNOWN =
+    'We have not heard back about your appointment request yet. It may have gone through: please check the E-Form list in Appointment Record before you try again.';
+  const submit = (callback: jest.Mock) =>
+    dispatch(A.submitEForm(102, 1, 11, weekDay(2, 1), 'AM', '', callback));
+
+  beforeEach(() => {
+    dispatch(A.setBookingTypeKey('ORTH##CONSULT'));
+    dispatch(A.setEntrySelectedSpecialty(orthopaedics));
+  });
+
+  async function loseSubmission(callback: jest.Mock, mode: 'lateReply' | 'hang', listFails = false) {
+    backend.faults({ endpoint: SUBMIT, mode, count: 1 });
+    if (listFails)
+      backend.faults({ endpoint: '/appointment/eformList', mode: 'status', status: 500, count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    submit(callback);
+    await waitUntil(() => backend.requests(SUBMIT).length === 1);
+    jest.advanceTimersByTime(61000);
+  }
+
+  const referenceMade = () => backend.state.data.eforms.at(-1)?.referenceNo;
+
+  test('a request made all the same is found among the e-forms and its reference shown', async () => {
+    const callback = jest.fn();
+    await loseSubmission(callback, 'lateReply');
+    await waitForCalls(callback);
+    expect(callback.mock.calls).toEqual([[true, referenceMade()]]);
+    // The member's earlier request of the same specialty, for another day, is not taken for it.
+    expect(referenceMade()).not.toBe('EF2400031');
+    expect(kit.app().types()).toContain(A.SUBMIT_E_FORM_SUCCESS);
+    expect(kit.alertMessages()).toEqual([]);
+    expect(backend.requests(SUBMIT)).toHaveLength(1);
+  });
+
+  test.each([
+    ['was made, but the e-forms could not be read then: its reference is shown', 'lateReply', true, 1],
+    ['was not made: it is sent', 'hang', false, 2],
+  ] as const)(
+    'the next attempt reads the e-forms first; a request that %s',
+    async (_what, mode, fails, sent) => {
+      const lost = jest.fn();
+      await loseSubmission(lost, mode, fails);
+      await waitUntil(() => kit.alertMessages().length > 0);
+      expect(kit.alertMessages()).toEqual([EFORM_UNKNOWN]);
+      closeAllAlerts();
+      await kit.settled();
+      jest.useRealTimers();
+
+      const callback = jest.fn();
+      submit(callback);
+      await waitForCalls(callback);
+      expect(callback.mock.calls).toEqual([[true, referenceMade()]]);
+      expect(backend.requests(SUBMIT)).toHaveLength(sent);
+      expect(backend.state.data.eforms.filter((eform) => eform.referenceNo === referenceMade())).toHaveLength(
+        1,
+      );
+      expect(kit.alertMessages()).toEqual([]);
+    },
+  );
 });
 
 describe('limit checks', () => {

@@ -1,6 +1,7 @@
 import { setUpBookingStore } from '@test/booking';
 import { closeAllAlerts, stateOf, waitForAction, waitForCalls, waitUntil } from '@test/store';
 import type { ServerReply } from '@/store/replies';
+import { getAppointmentDetail } from '@/features/appointments';
 import * as A from './actions';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
@@ -173,7 +174,7 @@ describe('payment check', () => {
     dispatch(A.checkPayment('AP2400104', callback));
     await waitForCalls(callback);
     await kit.settled();
-    expect(callback.mock.calls).toEqual([[false]]);
+    expect(callback.mock.calls).toEqual([[false, true]]);
     expect(kit.app().types()).toContain('GET_APPOINTMENT_LIST');
     expect(kit.app().types()).not.toContain(A.CHECK_PAYMENT_SUCCESS);
     const fail = kit.app().actions.find((action) => action.type === A.CHECK_PAYMENT_FAIL) as ReturnType<
@@ -187,7 +188,7 @@ describe('payment check', () => {
     const callback = jest.fn();
     dispatch(A.checkPayment('AP2400104', callback));
     await waitForAction(kit.app(), A.CHECK_PAYMENT_SUCCESS);
-    expect(callback.mock.calls).toEqual([[true]]);
+    expect(callback.mock.calls).toEqual([[true, true]]);
   });
 });
 
@@ -390,4 +391,90 @@ test.each([
   closeAllAlerts();
   await kit.settled();
   expect(kit.loadingCount()).toBe(0);
+});
+
+describe('a cancellation whose answer was lost', () => {
+  const CANCEL = '/appointment/cancelAppointment';
+  const DETAIL = '/appointment/getAppointment';
+  const statusOf = (bookingNo: string) =>
+    backend.state.data.appointments.find((entry) => entry.bookingNo === bookingNo)?.status;
+
+  /** Cancels with the answer lost past the time-out; `mode` "lateReply" cancels on the back end, "hang" not. */
+  async function loseCancellation(callback: jest.Mock, mode: 'lateReply' | 'hang', detailFails = false) {
+    backend.faults({ endpoint: CANCEL, mode, count: 1 });
+    if (detailFails) backend.faults({ endpoint: DETAIL, mode: 'status', status: 500, count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    dispatch(A.cancelAppointment('AP2400101', callback));
+    await waitUntil(() => backend.requests(CANCEL).length === 1);
+    jest.advanceTimersByTime(61000);
+  }
+
+  test('a cancellation done all the same is read at once and shown as cancelled', async () => {
+    const callback = jest.fn();
+    await loseCancellation(callback, 'lateReply');
+    await waitForCalls(callback);
+    await kit.settled();
+    // Without the lost reply the screen cannot tell a refund request: it gets none, and shows the cancellation.
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(kit.app().types()).toContain(A.CANCEL_APPOINTMENT_SUCCESS);
+    expect(kit.alertMessages()).toEqual([]);
+    expect(backend.requests(CANCEL)).toHaveLength(1);
+  });
+
+  test.each([
+    ['was done, but the detail could not be read then', 'lateReply', true, [[true]], 1],
+    ['was not done', 'hang', false, [[true, expect.anything()]], 2],
+  ] as const)(
+    'the next attempt reads the detail first; one that %s',
+    async (_what, mode, detailFails, calls, sent) => {
+      const lost = jest.fn();
+      await loseCancellation(lost, mode, detailFails);
+      await waitUntil(() => kit.alertMessages().length > 0);
+      expect(kit.alertMessages()).toEqual([OUTCOME_UNKNOWN]);
+      expect(lost).not.toHaveBeenCalled();
+      closeAllAlerts();
+      await kit.settled();
+      jest.useRealTimers();
+
+      const callback = jest.fn();
+      dispatch(A.cancelAppointment('AP2400101', callback));
+      await waitForCalls(callback);
+      expect(callback.mock.calls).toEqual(calls);
+      expect(backend.requests(CANCEL)).toHaveLength(sent);
+      expect(statusOf('AP2400101')).toBe('Cancelled');
+      expect(kit.alertMessages()).toEqual([]);
+    },
+  );
+
+  test('the detail shown of the booking is read again when the outcome stays unknown', async () => {
+    dispatch(getAppointmentDetail('AP2400101'));
+    await waitForAction(kit.app(), 'GET_APPOINTMENT_DETAIL_SUCCESS');
+    const reads = backend.requests(DETAIL).length;
+    await loseCancellation(jest.fn(), 'hang');
+    await waitUntil(() => kit.alertMessages().length > 0);
+    // One read to tell the outcome, one for the detail shown.
+    await waitUntil(() => backend.requests(DETAIL).length === reads + 2);
+    expect(backend.requests(DETAIL).at(-1)?.body).toMatchObject({ bookingNo: 'AP2400101' });
+  });
+});
+
+describe('a payment check that gives no answer', () => {
+  test.each([
+    ['fails', { mode: 'status', status: 500 }],
+    ['is refused', { mode: 'refuse', errCode: '1', msg: 'Try later' }],
+    ['times out', { mode: 'hang' }],
+  ])('%s: the page hears that the payment is unknown', async (_what, fault) => {
+    backend.faults({ endpoint: '/appointment/checkPayment', ...fault, count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    const callback = jest.fn();
+    dispatch(A.checkPayment('AP2400104', callback));
+    await waitUntil(() => backend.requests('/appointment/checkPayment').length === 1);
+    jest.advanceTimersByTime(61000);
+    await waitUntil(() => {
+      closeAllAlerts();
+      return callback.mock.calls.length > 0;
+    });
+    expect(callback.mock.calls).toEqual([[false, false]]);
+    expect(kit.app().types()).not.toContain(A.CHECK_PAYMENT_SUCCESS);
+  });
 });

@@ -8,16 +8,33 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { appConfig } from '@/config';
+import {
+  getAppointmentDetail,
+  selectAppointmentDetail,
+  type AppointmentDetailRecord,
+} from '@/features/appointments';
 import type { HttpResponse } from '@/services/helper';
 import { callBack } from '@/store/callBack';
 import { memberCall, memberContext, type MemberContext } from '@/store/memberCall';
 import { isSuccess, readReply, type ServerReply } from '@/store/replies';
 import * as appointment from '../services/appointment';
 import * as A from './actions';
-import type { PendingAppointmentCallback, SubmitAppointmentCallback } from './appointmentActions';
+import type {
+  CancelAppointmentCallback,
+  PendingAppointmentCallback,
+  SubmitAppointmentCallback,
+} from './appointmentActions';
 import { readAttemptedSlot, type AttemptedSlot, type FoundBooking } from './attemptedBooking';
-import { afterUncertainFailure, notDone, paymentLinkOf, refreshAppointmentLists } from './bookingFrame';
+import {
+  afterLostWrite,
+  afterUncertainFailure,
+  notDone,
+  paymentLinkOf,
+  refreshAppointmentLists,
+  type ReadableWrite,
+} from './bookingFrame';
 import type { SpecialUIParam } from './records';
+import { cancellationReading } from './writeReadings';
 import {
   selectBookingDoctorID,
   selectBookingTypeReferenceKey,
@@ -257,21 +274,51 @@ export function* handleCheckPayment(action: ReturnType<typeof A.checkPayment>): 
     success: {
       then: function* checked(reply): SagaIterator {
         const paid = reply.get('isSuccess') === true;
-        yield call(callBack, isPaymentSuccessCallback, paid);
+        yield call(callBack, isPaymentSuccessCallback, paid, true);
         for (const refresh of refreshAppointmentLists()) yield put(refresh);
         yield put(paid ? A.checkPaymentSuccess() : A.checkPaymentFail(notDone(reply), reply));
       },
     },
-    refusal: { alert: 'wait', fail: (reply) => A.checkPaymentFail(notDone(reply), reply) },
-    failure: { fail: A.checkPaymentFail },
+    // A check that gives no answer leaves the payment unknown: the page hears of it, so it can ask again.
+    refusal: {
+      alert: 'wait',
+      fail: (reply) => A.checkPaymentFail(notDone(reply), reply),
+      callBack: [false, false],
+    },
+    failure: { fail: A.checkPaymentFail, callBack: [false, false] },
   });
+}
+
+/** The cancellation of a booking as a write: the booking's detail tells whether it is cancelled. */
+function cancellationWrite(bookingNo: string, callback: CancelAppointmentCallback): ReadableWrite {
+  return {
+    key: `cancel:${bookingNo}`,
+    // The worker's failure steps tell the member, after a read of the booking.
+    lostText: null,
+    check: () => cancellationReading(bookingNo),
+    done: function* cancelledBefore(): SagaIterator {
+      // The reply that would tell a refund request from a cancellation is lost: the screen gets none.
+      for (const refresh of refreshAppointmentLists()) yield put(refresh);
+      yield call(callBack, callback, true);
+      yield put(A.cancelAppointmentSuccess());
+    },
+  };
+}
+
+/** After a cancellation whose outcome stays unknown, the detail shown of the booking is read again as well. */
+function* cancellationUntold(error: unknown, bookingNo: string): SagaIterator {
+  yield call(afterUncertainFailure, error, true);
+  const shown: AppointmentDetailRecord | null = yield select(selectAppointmentDetail);
+  if (shown?.get('bookingNo') === bookingNo) yield put(getAppointmentDetail(bookingNo));
 }
 
 export function* handleCancelAppointment(action: ReturnType<typeof A.cancelAppointment>): SagaIterator {
   const { bookingNo, onCancelAppointmentCallback } = action.payload;
+  const write = cancellationWrite(bookingNo, onCancelAppointmentCallback);
   let sent = false;
   yield* memberCall({
     overlay: true,
+    write,
     callback: onCancelAppointmentCallback,
     request: (ctx) => {
       sent = true;
@@ -297,7 +344,7 @@ export function* handleCancelAppointment(action: ReturnType<typeof A.cancelAppoi
     },
     failure: {
       fail: A.cancelAppointmentFail,
-      then: (error) => afterUncertainFailure(error, sent),
+      then: (error) => afterLostWrite(error, sent, write, () => cancellationUntold(error, bookingNo)),
     },
   });
 }

@@ -30,8 +30,13 @@ export function AppointmentDetailScreen() {
   const lang = String(useSelector(selectLang) ?? 'zh');
   const { detail, failed, retry } = useAppointmentDetailLoad();
   const scrollOffset = useScrollOffset();
-  // Only a record that carries the service field, whatever its value, can be cancelled or moved here.
-  const changeable = detail !== null && detail.has('service') && detail.get('service') !== undefined;
+  // Only a record that carries the service field, whatever its value, can be cancelled or moved here; a
+  // cancelled one (read again after a cancellation whose answer was lost) no longer can.
+  const changeable =
+    detail !== null &&
+    detail.has('service') &&
+    detail.get('service') !== undefined &&
+    detail.get('appointmentStatus')?.get('status') !== 'Cancelled';
 
   const share = () => {
     if (!detail) return;
