@@ -154,7 +154,6 @@ function SpecialtyDoctorsSection() {
     <SessionalDoctorList
       doctors={shown.doctors as unknown as List<ContentRecord>}
       sessionalDoctors={shown.sessional as unknown as List<ContentRecord>}
-      containerStyle={directoryStyles.side}
     />
   );
 }
