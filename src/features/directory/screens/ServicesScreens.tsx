@@ -26,6 +26,7 @@ import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
+import { TabPanelScrollView } from '@/components/tabs/TabPanelScrollView';
 import { Heading } from '@/components/labels/Heading';
 import { colors, fonts, metrics } from '@/theme';
 import * as events from '@/utils/analyticsEvents';
@@ -120,13 +121,7 @@ function SpecialtyIntroSection() {
   };
   return (
     <View style={styles.fill}>
-      <ScrollView
-        {...scrollOffset.scrollProps}
-        contentContainerStyle={styles.intro}
-        // An introduction of text alone holds nothing that takes focus: the view itself does, so that a keyboard
-        // can scroll it.
-        focusable
-      >
+      <TabPanelScrollView {...scrollOffset.scrollProps} contentContainerStyle={styles.intro}>
         {cover ? (
           <Image
             source={{ uri: cover }}
@@ -138,7 +133,7 @@ function SpecialtyIntroSection() {
           <CustomHTML html={detail.get('description') ?? ''} imagesMaxWidth={contentWidth} />
         ) : null}
         <View style={styles.bookRoom} />
-      </ScrollView>
+      </TabPanelScrollView>
       {detail.get('bDirectBooking') === true ? (
         <BookNowBar onPress={book} testID="specialty-book" scrollOffset={scrollOffset} />
       ) : null}
