@@ -15,6 +15,7 @@ import { SlideAwayBar, useScrollOffset, type ScrollOffset } from '@/components/l
 import { ImageViewerModal } from '@/components/pictures/ImageViewerModal';
 import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import { useHealthArticlesList } from '@/hooks/lists/healthArticles';
+import { usePageAtEnd } from '@/hooks/lists/pageAtEnd';
 import { selectIsLoggedIn } from '@/features/account';
 import {
   getPackageService,
@@ -239,12 +240,14 @@ function ArticleRows({
     doctors: doctorID !== undefined && doctorID !== null ? [doctorID as number] : null,
   }));
   const lang = useSelector(selectLang);
-  const { healthArticles, loading, isNoMoreToFetch, loadedPage, fetchHealthArticles } = useHealthArticlesList(
-    page,
-    0,
-    filter.specialties,
-    null,
-    filter.doctors,
+  const { healthArticles, loading, isNoMoreToFetch, loadedPage, answeredPage, fetchHealthArticles } =
+    useHealthArticlesList(page, 0, filter.specialties, null, filter.doctors);
+  const onEnd = usePageAtEnd(
+    { page, loadedPage, answeredPage, loading, isNoMore: isNoMoreToFetch },
+    {
+      advance: setPage,
+      retry: (again) => void fetchHealthArticles(again, 0, filter.specialties, null, filter.doctors),
+    },
   );
   const { t } = useTranslation();
   if (loading && healthArticles.isEmpty()) return <ListEmptyTitleView title="…" />;
@@ -260,14 +263,7 @@ function ArticleRows({
         />
       )}
       emptyKey={emptyKey}
-      onEndReached={() => {
-        if (isNoMoreToFetch || loading) return;
-        // The page after the last one received; when that is the page already asked for, its load failed and it
-        // is asked for again rather than skipped.
-        const next = loadedPage + 1;
-        if (next === page) void fetchHealthArticles(next, 0, filter.specialties, null, filter.doctors);
-        else setPage(next);
-      }}
+      onEndReached={onEnd}
       footer={loading ? <Text style={styles.loadingMore}>{t('general:loading')}</Text> : null}
       testID="article-rows"
     />
