@@ -47,7 +47,8 @@ let stopRule: (() => void) | null = null;
  */
 export const pressDrag: PressDrag = {
   install() {
-    if (typeof window === 'undefined') return () => undefined;
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+      return () => undefined;
     if (stopRule) return stopRule;
     let down: { id: number; x: number; y: number } | null = null;
     let dragged = false;
