@@ -5,6 +5,7 @@ import {
   expectAccessible,
   expectScreen,
   openApp,
+  PHONE_WINDOWS,
   resetBackend,
   shot,
   shown,
@@ -117,6 +118,18 @@ async function scrollToEnd(list: Locator): Promise<void> {
   });
 }
 
+/** How far each doctor row and section heading of the screen's doctor list stands from the window's two edges. */
+async function doctorListMargins(screen: Locator): Promise<{ left: number; right: number }[]> {
+  const list = screen.getByTestId('doctor-rows');
+  await expect(list.getByRole('button').first()).toBeVisible();
+  return list.locator('[role="button"], [role="heading"]').evaluateAll((found) =>
+    found.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: Math.round(box.left), right: Math.round(window.innerWidth - box.right) };
+    }),
+  );
+}
+
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
   await withoutPopup(request);
@@ -227,6 +240,44 @@ for (const [locale, lang] of LANGUAGES) {
       await technology.getByTestId('technology-row').first().click();
       await expectScreen(page, 'technology-detail');
       await visit(page, lang, 'technology-detail');
+    });
+
+    test('the doctors of a specialty stand within the side margins of the specialty page’s team tab', async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await openApp(page);
+      // Polled: a tab's page slides into place after its title is pressed.
+      const everyOneAt20 = (screen: Locator) =>
+        expect
+          .poll(async () => {
+            const margins = await doctorListMargins(screen);
+            return margins.length > 1
+              ? [...new Set(margins.map(({ left, right }) => `${left} ${right}`))]
+              : [];
+          })
+          .toEqual(['20 20']);
+      for (const window of PHONE_WINDOWS) {
+        await page.setViewportSize(window);
+        const services = await openFromHome(page, 'OurServicesNav', 'services-list');
+        await services.getByRole('button').nth(1).click();
+        const specialty = await expectScreen(page, 'specialty-page');
+        await specialty.getByTestId('tab-medicalTeam').click();
+        await everyOneAt20(specialty);
+        await visit(page, lang, `specialty-team-${window.width}`);
+        await back(page, specialty);
+        await back(page, services);
+
+        const team = await openFromHome(page, 'OurTeamNav', 'team-list');
+        await team.getByRole('button').nth(1).click();
+        const doctors = await expectScreen(page, 'team-doctors');
+        // The seed's first specialty has sessional doctors too: their heading is measured with the rows.
+        await expect(doctors.getByTestId('doctor-rows').getByRole('heading')).toHaveCount(1);
+        await everyOneAt20(doctors);
+        await visit(page, lang, `team-doctors-${window.width}`);
+        await back(page, doctors);
+        await back(page, team);
+      }
     });
   });
 }

@@ -1,7 +1,7 @@
 /**
  * A drag is never a tap: the mouse on a wide window and a finger on a phone's drag the home carousel and a
  * facility's picture gallery, each drag turning what it went across and opening nothing it crossed, and leaving
- * the screen or tab beneath where it was.
+ * the screen or tab beneath where it was; a drag across a button or a card presses nothing.
  */
 import { expect, test, type Locator, type Page } from './test';
 import {
@@ -112,6 +112,37 @@ for (const { hand, use, drag, press } of HANDS) {
       await expectAccessible(page, `pop-up after drags over its banners ${size}`);
       const paths = await requestedPaths(page);
       expect(paths.filter((path) => /specialtyDetail|\/content\/service/.test(path))).toEqual([]);
+    });
+
+    test('a drag across a quick-access button or a facility card opens nothing; a press still opens it', async ({
+      page,
+    }) => {
+      await openApp(page);
+      const home = await expectScreen(page, 'tab-screen-home');
+      const facilities = home.getByTestId('quick-access-6');
+      await drag(page, facilities, { from: { x: 0.5, y: 0.5 }, dx: 0, dy: 40, steps: 8 });
+      await expect(page.getByTestId('facilities-list')).toHaveCount(0);
+      await press(facilities);
+      const list = await expectScreen(page, 'facilities-list');
+      const card = list.getByTestId('facility-card').first();
+      await expect(card).toBeVisible();
+      const width = (await card.boundingBox())!.width;
+      // Far across the card, across and back to where it went down, and down the list: none opens the facility.
+      for (const stroke of [
+        { from: { x: 0.1, y: 0.5 }, dx: Math.min(600, Math.round(width * 0.8)), dy: 0, steps: 16 },
+        { from: { x: 0.5, y: 0.5 }, dx: 0, dy: -60, steps: 8 },
+      ]) {
+        await drag(page, card, stroke);
+        await expect(list).toBeVisible();
+        await expect(page.getByTestId('facility-detail')).toHaveCount(0);
+      }
+      const paths = await requestedPaths(page);
+      expect(paths.filter((path) => path.startsWith('/facilities/facilityDetail'))).toEqual([]);
+      await expectAccessible(page, `facility list after drags over a card ${size}`);
+      await shot(page, `drags-facility-card-${size}`);
+
+      await press(card);
+      await expectScreen(page, 'facility-detail');
     });
 
     test("a drag over a facility's picture pages the gallery, opens no viewer and keeps the tab; one over a card turns the tab", async ({

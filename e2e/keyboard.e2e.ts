@@ -144,6 +144,51 @@ test('a keyboard walk through the guest tabs reaches only what is shown, the tab
   await shot(page, 'keyboard-more-tab');
 });
 
+/**
+ * On each tab of a tabbed page, Tab from the tab's title through its page and round the window back to a title:
+ * every stop on the way has a name a screen reader reads, as the browser computes it.
+ */
+async function expectEveryTabStopNamed(page: Page, screen: Locator, label: string): Promise<void> {
+  const titles = screen.getByRole('tab');
+  const count = await titles.count();
+  expect(count).toBeGreaterThan(1);
+  for (let index = 0; index < count; index += 1) {
+    await titles.nth(index).click();
+    await expect(titles.nth(index)).toHaveAttribute('aria-selected', 'true');
+    const title = (await titles.nth(index).innerText()).trim();
+    let backAtTitle = false;
+    for (let step = 0; step < 40 && !backAtTitle; step += 1) {
+      await page.keyboard.press('Tab');
+      if ((await focused(page)).offPage) continue;
+      const stop = page.locator(':focus');
+      await expect(stop, `Tab stop ${step + 1} after the title "${title}" (${label})`).toHaveAccessibleName(
+        /\S/,
+      );
+      backAtTitle = (await stop.getAttribute('role')) === 'tab';
+    }
+    expect(backAtTitle, `Tab comes round to the titles from "${title}" (${label})`).toBe(true);
+  }
+}
+
+test('every Tab stop of a specialty page and a doctor page, on each tab, has a name', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('quick-access-2').click();
+  const services = await expectScreen(page, 'services-list');
+  await services.getByRole('button').nth(1).click();
+  const specialty = await expectScreen(page, 'specialty-page');
+  await expectEveryTabStopNamed(page, specialty, 'specialty page');
+  await specialty.getByRole('tab', { name: 'Intro' }).click();
+  // The introduction holds text alone: its scroll area is the stop, named by the tab.
+  await expect(specialty.getByRole('region', { name: 'Intro' })).toHaveAttribute('tabindex', '0');
+  await expectAccessible(page, 'specialty page');
+  await specialty.getByTestId('tab-medicalTeam').click();
+  await specialty.getByRole('button', { name: /Dr\./ }).first().click();
+  const doctor = await expectScreen(page, 'doctor-page');
+  await expectEveryTabStopNamed(page, doctor, 'doctor page');
+  await expectAccessible(page, 'doctor page');
+  await shot(page, 'keyboard-doctor-page');
+});
+
 test('the arrow keys turn a carousel with the focus on the slide they show, and Enter opens the picture shown', async ({
   page,
 }) => {

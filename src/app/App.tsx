@@ -2,7 +2,7 @@
  * The root view: the safe-area provider, the store with its persistence gate (a plain primary-coloured
  * screen until the saved state is read back), then the app container with the host of the layers that
  * screens draw over it and, over every screen, the global loading overlay. It switches analytics on, starts the
- * second analytics service and keeps the app in portrait.
+ * second analytics service and keeps the app in portrait; in the browser, a drag of the mouse presses nothing.
  */
 import '../i18n';
 
@@ -25,6 +25,7 @@ import { focusIndicator } from '../platform/focusIndicator';
 import { LayerPortalHost } from '../platform/layerPortal';
 import { MapChooserSheetHost } from '../platform/mapChooserSheet';
 import { orientation } from '../platform/orientation';
+import { pressDrag } from '../platform/pressDrag';
 import { persistor, store } from './store/store';
 import { colors } from '../theme';
 import { AppContainer } from './AppContainer';
@@ -54,7 +55,9 @@ export default function App(): React.JSX.Element {
     void orientation.lockPortrait();
     void startCrashAnalytics();
     focusIndicator.install(colors.primary);
+    const stopDragRule = pressDrag.install();
     return () => {
+      stopDragRule();
       // Releasing the lock must not leave a landscape window behind: portrait is locked again at once.
       void orientation.unlock().then(() => orientation.lockPortrait());
     };

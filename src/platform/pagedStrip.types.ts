@@ -14,10 +14,11 @@ export interface PagedStrip {
   /**
    * Lets the mouse drag `strip` (the carousel's sideways scroller, as its list's `getScrollableNode` gives it)
    * as a finger does, and the arrow keys turn it. A press on it that moves more sideways than up or down drags
-   * the strip, and no pager around it, and is told to `turns.release` when let go; a press that moved further
-   * than a tap is no click. Left and Right go to `turns.step`, and the focus then moves to the first control of
-   * the slide the carousel turned to (the only slide in the focus order), or to the strip itself when that slide
-   * has none. Gives back the function that stops it.
+   * the strip, and no pager around it, and is told to `turns.release` when let go; that a press which moved
+   * further than a tap is no click is the app's rule everywhere (`pressDrag`). Left and Right go to
+   * `turns.step`, and the focus then moves to the first control of the slide the carousel turned to (the only
+   * slide in the focus order), or to the strip itself when that slide has none. Gives back the function that
+   * stops it.
    */
   follow(strip: unknown, turns: StripTurns): () => void;
 }

@@ -1,7 +1,9 @@
 /**
  * @jest-environment jsdom
  */
+import { sendMouse } from '@test/mouse';
 import { pagedStrip, releaseSpeed } from './pagedStrip.web';
+import { pressDrag } from './pressDrag.web';
 
 /** Lets the strip hear the changes of its slides' focus order, which it is told of after the change. */
 const orderChanged = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -25,23 +27,13 @@ describe('a carousel strip under the mouse and the keyboard in the browser', () 
   let releases: [number, number, number][];
   let steps: number[];
   let stop: () => void;
+  let stopDragRule: () => void;
   const countMove = () => {
     heardByDocument += 1;
   };
 
-  const mouse = (target: EventTarget, type: string, x: number, y = 100, buttons = 1) => {
-    const event = new MouseEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      clientX: x,
-      clientY: y,
-      button: 0,
-      buttons,
-      detail: 1,
-    });
-    target.dispatchEvent(event);
-    return event;
-  };
+  const mouse = (target: EventTarget, type: string, x: number, y = 100, buttons = 1) =>
+    sendMouse(target, type, { clientX: x, clientY: y, buttons, detail: 1 });
   const key = (target: HTMLElement, name: string) => {
     const event = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
     target.dispatchEvent(event);
@@ -68,6 +60,8 @@ describe('a carousel strip under the mouse and the keyboard in the browser', () 
     releases = [];
     steps = [];
     document.addEventListener('mousemove', countMove);
+    // The app's rule that a drag presses nothing, as the app installs it at its start.
+    stopDragRule = pressDrag.install();
     stop = pagedStrip.follow(strip, {
       release: (dx, vx, from) => releases.push([dx, vx, from]),
       step: (turn) => steps.push(turn),
@@ -76,6 +70,7 @@ describe('a carousel strip under the mouse and the keyboard in the browser', () 
 
   afterEach(() => {
     stop();
+    stopDragRule();
     document.removeEventListener('mousemove', countMove);
     jest.restoreAllMocks();
   });

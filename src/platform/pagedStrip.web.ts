@@ -1,6 +1,6 @@
 import type { PagedStrip } from './pagedStrip.types';
 import { FOCUSABLE } from './modalLayer.web';
-import { noClickAfterDrag, sidewaysDrag } from './pressDrag.web';
+import { sidewaysDrag } from './pressDrag.web';
 
 export type { PagedStrip, StripTurns } from './pagedStrip.types';
 
@@ -30,7 +30,6 @@ export const pagedStrip: PagedStrip = {
   follow(node, turns) {
     if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => undefined;
     const strip = node;
-    const releaseClicks = noClickAfterDrag(strip);
     // Whether the strip was made a stop of the focus order, to hold the focus on a slide without controls.
     let holdsFocus = false;
     const holdFocus = (hold: boolean) => {
@@ -133,7 +132,6 @@ export const pagedStrip: PagedStrip = {
     return () => {
       order.disconnect();
       strip.removeEventListener('focusout', onFocusOut);
-      releaseClicks();
       holdFocus(false);
       stopListening();
       snapAgain();

@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { isTap, noClickAfterDrag, sidewaysDrag, TAP_SLOP } from './pressDrag.web';
+import { sendMouse } from '@test/mouse';
+import { isTap, pressDrag, sidewaysDrag, TAP_SLOP } from './pressDrag.web';
 
 describe('a press of the mouse or a finger that moves', () => {
   it.each`
@@ -29,73 +30,77 @@ describe('a press of the mouse or a finger that moves', () => {
   });
 });
 
-describe('the click that ends a mouse drag', () => {
-  let area: HTMLElement;
-  let button: HTMLElement;
-  let pressed: number;
-  let release: () => void;
-  const onPress = () => {
-    pressed += 1;
-  };
+describe('the one rule of the page: a drag presses nothing', () => {
+  let pressed: string[];
+  let stop: () => void;
 
-  const mouse = (target: EventTarget, type: string, x: number, detail = 1) => {
-    const event = new MouseEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      clientX: x,
-      clientY: 100,
-      button: 0,
-      detail,
-    });
-    target.dispatchEvent(event);
-    return event;
-  };
-  /** Down at 200, through each of `path`, up at its last point, then the click the browser sends. */
-  const press = (target: EventTarget, path: number[]) => {
-    mouse(target, 'mousedown', 200);
-    for (const x of path) mouse(target, 'mousemove', x);
-    mouse(target, 'mouseup', path.at(-1) ?? 200);
-    return mouse(target, 'click', path.at(-1) ?? 200);
+  /** Down at x 200, through each x of `path`, up at its last, then the click the browser sends at the release. */
+  const press = (id: string, path: number[], pointerType = 'mouse') => {
+    const target = document.getElementById(id)!;
+    const at = (clientX: number) => ({ clientX, clientY: 100, detail: 1, pointerType });
+    sendMouse(target, 'mousedown', at(200));
+    for (const x of path) sendMouse(target, 'mousemove', at(x));
+    sendMouse(target, 'mouseup', at(path.at(-1) ?? 200));
+    return sendMouse(target, 'click', at(path.at(-1) ?? 200));
   };
 
   beforeEach(() => {
     jest.useFakeTimers();
-    document.body.innerHTML =
-      '<div id="area"><div id="button" role="button"></div></div><p id="outside"></p>';
-    area = document.getElementById('area')!;
-    button = document.getElementById('button')!;
-    pressed = 0;
-    button.addEventListener('click', onPress);
-    release = noClickAfterDrag(area);
+    document.body.innerHTML = `
+      <div id="card" role="button"><span id="title">A facility</span></div>
+      <div id="row" role="button"></div>
+      <input id="field" value="some text to select" />`;
+    pressed = [];
+    for (const id of ['card', 'row', 'field'])
+      document.getElementById(id)!.addEventListener('click', () => pressed.push(id));
+    stop = pressDrag.install();
   });
 
   afterEach(() => {
-    release();
+    stop();
     jest.useRealTimers();
   });
 
-  test('presses nothing it crossed, even when it came back to where it went down', () => {
-    expect(press(button, [180, 140]).defaultPrevented).toBe(true);
-    jest.runAllTimers();
-    press(button, [230, 260, 205]);
-    expect(pressed).toBe(0);
+  it.each`
+    case                                                  | id         | path               | pointerType | pressed
+    ${'a click'}                                          | ${'card'}  | ${[]}              | ${'mouse'}  | ${true}
+    ${'a press that jitters within the slop'}             | ${'title'} | ${[204, 207, 203]} | ${'mouse'}  | ${true}
+    ${'a drag of 600 points across'}                      | ${'card'}  | ${[260, 500, 800]} | ${'mouse'}  | ${false}
+    ${'a drag that comes back to where it went down'}     | ${'title'} | ${[150, 120, 201]} | ${'mouse'}  | ${false}
+    ${'a drag of a pen'}                                  | ${'row'}   | ${[240]}           | ${'pen'}    | ${false}
+    ${'a finger, which the responder of the page judges'} | ${'row'}   | ${[240]}           | ${'touch'}  | ${true}
+    ${'a drag that selects text in a field'}              | ${'field'} | ${[260, 320]}      | ${'mouse'}  | ${true}
+  `('$case: pressed $pressed', ({ id, path, pointerType, pressed: isPressed }) => {
+    const click = press(id, path, pointerType);
+    expect(click.defaultPrevented).toBe(!isPressed);
+    expect(pressed.length).toBe(isPressed ? 1 : 0);
   });
 
-  test('leaves a tap, a click of the keyboard and the next tap after a drag as clicks', () => {
-    expect(press(button, [203, 206]).defaultPrevented).toBe(false);
-    press(button, [120]);
+  test('after a drag, the next click, a key and a screen reader press what they are on', () => {
+    press('card', [400]);
+    expect(pressed).toEqual([]);
+    press('row', []);
+    // Enter and Space, and a screen reader, click with no press of a pointer before it.
+    press('card', [400]);
+    document.getElementById('row')!.dispatchEvent(new MouseEvent('click', { bubbles: true, detail: 0 }));
+    press('card', [400]);
     jest.runAllTimers();
-    expect(mouse(button, 'click', 0, 0).defaultPrevented).toBe(false);
-    press(button, [201]);
-    expect(pressed).toBe(3);
+    document.getElementById('card')!.click();
+    expect(pressed).toEqual(['row', 'row', 'card']);
   });
 
-  test('a drag begun elsewhere, or once let go, is none of its business', () => {
-    const outside = document.getElementById('outside')!;
-    outside.addEventListener('click', onPress);
-    press(outside, [100]);
-    release();
-    press(button, [100]);
-    expect(pressed).toBe(2);
+  test('a drag let go outside the window, which sends no click, leaves the next click alone', () => {
+    const card = document.getElementById('card')!;
+    sendMouse(card, 'mousedown', { clientX: 200, detail: 1 });
+    sendMouse(card, 'mousemove', { clientX: 900, detail: 1 });
+    press('card', []);
+    expect(pressed).toEqual(['card']);
+  });
+
+  test('is one rule however often it is installed, and ends when stopped', () => {
+    expect(pressDrag.install()).toBe(stop);
+    stop();
+    press('card', [600]);
+    expect(pressed).toEqual(['card']);
   });
 });

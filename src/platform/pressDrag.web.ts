@@ -1,3 +1,7 @@
+import type { PressDrag } from './pressDrag.types';
+
+export type { PressDrag } from './pressDrag.types';
+
 /**
  * A press of the mouse is a tap while it stays within a few points of where it went down, and a drag once it has
  * gone further, even if it comes back. A browser ends both alike with a click on what lies under the pointer; a
@@ -24,51 +28,88 @@ export function sidewaysDrag(dx: number, dy: number): boolean | null {
   return Math.abs(dx) > Math.abs(dy);
 }
 
-/**
- * Keeps the click that ends a mouse drag begun over `area` from reaching anything, wherever the mouse was let
- * go. A click of a press that stayed a tap, or one the keyboard makes, goes on as it came. Gives back the
- * function that stops it.
- */
-export function noClickAfterDrag(area: HTMLElement): () => void {
-  let down: { x: number; y: number } | null = null;
-  let dragged = false;
-  const onMove = (event: MouseEvent) => {
-    if (down !== null && !isTap(event.clientX - down.x, event.clientY - down.y)) dragged = true;
-  };
-  const onClick = (event: MouseEvent) => {
-    // A click the keyboard makes has no count of presses.
-    if (!dragged || event.detail === 0) return;
-    event.preventDefault();
-    event.stopPropagation();
-  };
-  const stopListening = () => {
-    window.removeEventListener('mousemove', onMove, true);
-    window.removeEventListener('mouseup', onUp, true);
-  };
-  function onUp(event: MouseEvent) {
-    if (event.button !== 0) return;
-    onMove(event);
-    down = null;
-    stopListening();
-    if (!dragged) return;
-    // The browser sends the click straight after the release, before any timer runs.
-    window.addEventListener('click', onClick, true);
-    setTimeout(() => {
-      dragged = false;
-      window.removeEventListener('click', onClick, true);
-    });
-  }
-  const onDown = (event: MouseEvent) => {
-    if (event.button !== 0) return;
-    down = { x: event.clientX, y: event.clientY };
-    dragged = false;
-    window.addEventListener('mousemove', onMove, true);
-    window.addEventListener('mouseup', onUp, true);
-  };
-  area.addEventListener('mousedown', onDown, true);
-  return () => {
-    area.removeEventListener('mousedown', onDown, true);
-    stopListening();
-    window.removeEventListener('click', onClick, true);
-  };
+/** Where a press selects text rather than pressing a control: its click is the field's own. */
+function inTextEntry(target: EventTarget | null): boolean {
+  return (
+    target instanceof Element &&
+    target.closest('input, textarea, select, [contenteditable]:not([contenteditable="false"])') !== null
+  );
 }
+
+let stopRule: (() => void) | null = null;
+
+/**
+ * One rule for the whole page, heard at the window before anything in it: a press of the mouse or a pen that has
+ * gone further than a tap marks the click that the browser sends at its release, and that click is kept from
+ * reaching anything. A finger is left to the responder of the page, which already ends a moved touch as no tap
+ * (and the browser sends no click after a touch that panned). The keyboard (Enter, Space) and a screen reader
+ * click with no press of a pointer before it, so nothing marks their clicks.
+ */
+export const pressDrag: PressDrag = {
+  install() {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+      return () => undefined;
+    if (stopRule) return stopRule;
+    let down: { id: number; x: number; y: number } | null = null;
+    let dragged = false;
+    let clickToDrop = false;
+    let dropTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const onDown = (event: PointerEvent) => {
+      // A drag let go outside the window sent no click; its mark must not take the click of this press.
+      clickToDrop = false;
+      dragged = false;
+      const ours =
+        event.pointerType !== 'touch' &&
+        event.isPrimary !== false &&
+        event.button === 0 &&
+        !inTextEntry(event.target);
+      down = ours ? { id: event.pointerId, x: event.clientX, y: event.clientY } : null;
+    };
+    const onMove = (event: PointerEvent) => {
+      if (down === null || dragged || event.pointerId !== down.id) return;
+      if (!isTap(event.clientX - down.x, event.clientY - down.y)) dragged = true;
+    };
+    const onUp = (event: PointerEvent) => {
+      if (down === null || event.pointerId !== down.id) return;
+      onMove(event);
+      down = null;
+      if (!dragged) return;
+      dragged = false;
+      clickToDrop = true;
+      // The browser sends the click straight after the release, before any timer runs.
+      clearTimeout(dropTimer);
+      dropTimer = setTimeout(() => {
+        clickToDrop = false;
+      });
+    };
+    const onCancel = (event: PointerEvent) => {
+      if (down?.id === event.pointerId) down = null;
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!clickToDrop) return;
+      clickToDrop = false;
+      // A click the keyboard or a screen reader makes has no count of presses.
+      if (event.detail === 0) return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+
+    window.addEventListener('pointerdown', onDown, true);
+    window.addEventListener('pointermove', onMove, true);
+    window.addEventListener('pointerup', onUp, true);
+    window.addEventListener('pointercancel', onCancel, true);
+    window.addEventListener('click', onClick, true);
+    const stop = () => {
+      window.removeEventListener('pointerdown', onDown, true);
+      window.removeEventListener('pointermove', onMove, true);
+      window.removeEventListener('pointerup', onUp, true);
+      window.removeEventListener('pointercancel', onCancel, true);
+      window.removeEventListener('click', onClick, true);
+      clearTimeout(dropTimer);
+      stopRule = null;
+    };
+    stopRule = stop;
+    return stop;
+  },
+};

@@ -2,8 +2,8 @@
 export interface SwipePager {
   /**
    * Keeps the sideways swipes that start over `pages` (the view holding the pager, as a ref gives it) for the
-   * pager, also over the lists inside its pages; a mouse drag over them presses nothing it crosses. Gives back
-   * the function that lets them go.
+   * pager, also over the lists inside its pages (a mouse drag over them presses nothing, by the app's one rule
+   * for drags, `pressDrag`). Gives back the function that lets them go.
    */
   claim(pages: unknown): () => void;
 }

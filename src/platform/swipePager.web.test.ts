@@ -1,6 +1,8 @@
 /**
  * @jest-environment jsdom
  */
+import { sendMouse } from '@test/mouse';
+import { pressDrag } from './pressDrag.web';
 import { swipePager } from './swipePager.web';
 
 function touch(target: Element, type: 'touchstart' | 'touchmove', x: number, y: number): Event {
@@ -16,6 +18,7 @@ describe('a pager claiming its sideways swipes in the browser', () => {
   let gallery: HTMLElement;
   let heardByDocument: number;
   let release: () => void;
+  let stopDragRule: () => void;
   const countMove = () => {
     heardByDocument += 1;
   };
@@ -35,10 +38,13 @@ describe('a pager claiming its sideways swipes in the browser', () => {
     heardByDocument = 0;
     document.addEventListener('touchmove', countMove);
     release = swipePager.claim(pages);
+    // The app's rule that a drag presses nothing, as the app installs it at its start.
+    stopDragRule = pressDrag.install();
   });
 
   afterEach(() => {
     release();
+    stopDragRule();
     document.removeEventListener('touchmove', countMove);
   });
 
@@ -70,8 +76,7 @@ describe('a pager claiming its sideways swipes in the browser', () => {
   test('a mouse drag over the pages, which the pager follows, presses nothing under it', () => {
     let pressed = 0;
     page.addEventListener('click', () => (pressed += 1));
-    const mouse = (type: string, x: number) =>
-      page.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, detail: 1 }));
+    const mouse = (type: string, x: number) => sendMouse(page, type, { clientX: x, detail: 1 });
     for (const path of [
       [200, 120],
       [200, 203],

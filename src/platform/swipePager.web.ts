@@ -1,4 +1,4 @@
-import { noClickAfterDrag, sidewaysDrag } from './pressDrag.web';
+import { sidewaysDrag } from './pressDrag.web';
 import type { SwipePager } from './swipePager.types';
 
 export type { SwipePager } from './swipePager.types';
@@ -21,7 +21,8 @@ function inSidewaysScroller(target: EventTarget | null, pages: HTMLElement): boo
  * screen; over the pages of a pager such a swipe turns the page instead. Once a finger has moved more sideways
  * than up or down, the browser is kept from panning for the rest of that touch; the pager follows the finger
  * from the same touch events. A touch that starts on something that scrolls sideways itself is left to it
- * alone. The pager follows the mouse by itself; a mouse drag over the pages presses nothing under it.
+ * alone. The pager follows the mouse by itself; that a mouse drag over the pages presses nothing under it is the
+ * app's one rule for every drag (pressDrag).
  */
 export const swipePager: SwipePager = {
   claim(pages) {
@@ -52,9 +53,7 @@ export const swipePager: SwipePager = {
     };
     pages.addEventListener('touchstart', onStart, { passive: true });
     pages.addEventListener('touchmove', onMove, { passive: false });
-    const releaseClicks = noClickAfterDrag(pages);
     return () => {
-      releaseClicks();
       pages.removeEventListener('touchstart', onStart);
       pages.removeEventListener('touchmove', onMove);
     };

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SwipeTabs } from './SwipeTabs';
+import { TabPanelScrollView } from './TabPanelScrollView';
 
 const built: string[] = [];
 
@@ -42,5 +43,33 @@ describe('swipe tabs', () => {
     expect(screen.getByText('two page', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('one page', { includeHiddenElements: true })).toBeNull();
     expect(new Set(built)).toEqual(new Set(['two', 'three']));
+  });
+
+  test("a page's scroll view that takes the focus itself is a region named by its tab's title", () => {
+    render(
+      <SwipeTabs
+        tabs={['Intro', 'Team'].map((key) => ({
+          key,
+          title: key,
+          render: () => (
+            <TabPanelScrollView testID={`${key}-scroll`}>
+              <Text>{`${key} text`}</Text>
+            </TabPanelScrollView>
+          ),
+        }))}
+        index={0}
+        onIndexChange={() => undefined}
+        testIDPrefix="tab"
+      />,
+    );
+    expect(screen.getByTestId('Intro-scroll').props).toMatchObject({
+      role: 'region',
+      'aria-label': 'Intro',
+      focusable: true,
+    });
+    // Outside a tab view it is a plain scroll view that takes the focus.
+    render(<TabPanelScrollView testID="plain" />);
+    expect(screen.getByTestId('plain').props.focusable).toBe(true);
+    expect(screen.getByTestId('plain').props).not.toHaveProperty('role');
   });
 });

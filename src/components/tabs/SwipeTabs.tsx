@@ -2,7 +2,8 @@
  * Tabs whose pages change by a tap on a title, by a swipe across the page, or by the arrow keys on the titles.
  * The pager is the tab-view library's: on a phone a native pager, in the browser its touch-and-mouse fallback. A
  * page is built the first time its tab is shown and kept from then on; the pages beside the shown one leave the
- * focus order and assistive technology.
+ * focus order and assistive technology. Each page is a tab panel named by its title, and a scroll view of a page
+ * that takes the focus itself (`TabPanelScrollView`) is a region of the same name.
  */
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,6 +13,7 @@ import { InactiveView } from '@/components/a11y/InactiveView';
 import { useBackSwipeHeld } from '@/navigation/backSwipe';
 import { swipePager } from '@/platform/swipePager';
 import { SwipeTabBar, type SwipeTabStyles, type TabTitle } from './SwipeTabBar';
+import { TabPanelTitleProvider } from './TabPanelScrollView';
 
 export type { SwipeTabStyles } from './SwipeTabBar';
 
@@ -87,7 +89,7 @@ export function SwipeTabs({
         role="tabpanel"
         aria-label={route.title}
       >
-        {tab?.render()}
+        <TabPanelTitleProvider value={route.title}>{tab?.render()}</TabPanelTitleProvider>
       </InactiveView>
     );
   };

@@ -21,11 +21,14 @@ const TECHNOLOGY_PAGE_SIZE = 50;
 export interface TechnologyListValue {
   readonly technologiesContent: List<TechnologyUpdate>;
   readonly isNoMoreDataToFetch: boolean;
+  /** The last page whose reply was folded in (0 before the first); the next page to ask for follows it. */
+  readonly loadedPage: number;
 }
 
 const INITIAL: TechnologyListValue = {
   technologiesContent: List<TechnologyUpdate>(),
   isNoMoreDataToFetch: false,
+  loadedPage: 0,
 };
 
 /** The merge step: `page` is the page the reply answers. A reply without the list changes nothing. */
@@ -37,9 +40,11 @@ export function mergeTechnologyPage(
   const reply = convertReply(body);
   const entries = replyList<TechnologyUpdate>(reply, 'technologyUpdate');
   if (!entries) return current;
+  const first = Number(page) <= 1;
   return {
-    technologiesContent: Number(page) <= 1 ? entries : current.technologiesContent.concat(entries),
+    technologiesContent: first ? entries : current.technologiesContent.concat(entries),
     isNoMoreDataToFetch: remainOf(reply) <= 0 || entries.isEmpty(),
+    loadedPage: first ? 1 : Number(page),
   };
 }
 
@@ -57,9 +62,12 @@ const TECHNOLOGY_OPTIONS: MergedFetchOptions<TechnologyListValue> = {
 /**
  * `attempt` asks for the same page again (after a failed load) without moving on to the next one. `loading` holds
  * from the render that asks for a page until its request has ended, so an end of the list reported before the
- * request is sent asks for nothing more.
+ * request is sent asks for nothing more. `answeredPage` is the last page whose request has ended, applied or not.
  */
-export function useTechnologyList(page: number, attempt = 0): TechnologyListValue & { loading: boolean } {
+export function useTechnologyList(
+  page: number,
+  attempt = 0,
+): TechnologyListValue & { loading: boolean; answeredPage: number } {
   const store = useStore<RootState>();
   const fetcher = useScreenFetch(ARTICLES_BASE, TECHNOLOGY_OPTIONS);
   const { get } = fetcher;
@@ -82,5 +90,5 @@ export function useTechnologyList(page: number, attempt = 0): TechnologyListValu
   }, [page, attempt, get, store]);
 
   const asked = answered?.page !== page || answered.attempt !== attempt;
-  return { ...fetcher.data, loading: fetcher.loading || asked };
+  return { ...fetcher.data, loading: fetcher.loading || asked, answeredPage: answered?.page ?? 0 };
 }

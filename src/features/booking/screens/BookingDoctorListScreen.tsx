@@ -4,7 +4,6 @@
  * specialty's contact page. Opened for the e-form, a pick only chooses the doctor of the request.
  */
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +12,6 @@ import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { SessionalDoctorList, getSpecialtyAllDetailContent } from '@/features/directory';
 import type { BookingNavParamList } from '@/navigation/types';
 import { navigateToSpecialtyDetailSection } from '@/navigation/navigationService';
-import { metrics } from '@/theme';
 import { BookingFrame } from '../components/BookingFrame';
 import { checkEFormLimit, setIsShownDoctorFullBookingPopUp } from '../state/actions';
 import { screeningQuestionEndCaseEnum as E } from '../state/endCases';
@@ -81,7 +79,6 @@ export function BookingDoctorListScreen() {
         sessionalDoctors={sessionalDoctors}
         isBooking
         screen={route.params?.screen}
-        containerStyle={styles.list}
       />
       <CustomPopUp
         visible={isFull && doctorCount > 0}
@@ -100,5 +97,3 @@ export function BookingDoctorListScreen() {
     </BookingFrame>
   );
 }
-
-const styles = StyleSheet.create({ list: { paddingHorizontal: metrics.H_PADDING_2X } });

@@ -19,7 +19,10 @@ export interface SessionalDoctorListProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** The doctors of one specialty: the regular doctors, then the sessional ones under their own header. */
+/**
+ * The doctors of one specialty: the regular doctors, then the sessional ones under their own header, inside the
+ * screen's side margins in every form and on every screen that shows it.
+ */
 export function SessionalDoctorList({
   doctors,
   sessionalDoctors,
@@ -61,12 +64,13 @@ export function SessionalDoctorList({
       renderItem={({ item }) =>
         isBooking ? <BookingDoctorItem item={item} screen={screen} /> : <DirectoryDoctorItem item={item} />
       }
+      testID="doctor-rows"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: metrics.H_PADDING_2X },
   header: {
     color: colors.primary,
     fontWeight: fonts.SemiBold,

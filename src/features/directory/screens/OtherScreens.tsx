@@ -1,5 +1,5 @@
 /** Service charges, facilities and wards, and technology updates. */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -20,6 +20,7 @@ import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
 import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import { useFacilitiesDetail, useFacilitiesGroupList, useWardDetail } from '@/hooks/content/facilities';
 import { useTechnologyDetail } from '@/hooks/content/articles';
+import { usePageAtEnd } from '@/hooks/lists/pageAtEnd';
 import { useTechnologyList } from '@/hooks/lists/technology';
 import { analytics } from '@/platform/analytics';
 import { selectLang } from '@/store/settings/selectors';
@@ -370,23 +371,17 @@ export function OurTechnologyMasterScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const [request, setRequest] = useState({ page: 1, attempt: 0 });
-  const { technologiesContent, isNoMoreDataToFetch, loading } = useTechnologyList(
+  const { technologiesContent, isNoMoreDataToFetch, loading, loadedPage, answeredPage } = useTechnologyList(
     request.page,
     request.attempt,
   );
-  const [held, setHeld] = useState({ page: 0, size: 0 });
-  useEffect(() => {
-    if (!loading && technologiesContent.size > held.size)
-      setHeld({ page: request.page, size: technologiesContent.size });
-  }, [loading, technologiesContent.size, held.size, request.page]);
-  // The list may report its end again before the render that follows a request: one request from each.
-  const askedFrom = useRef<typeof request | null>(null);
-  const onEnd = () => {
-    if (isNoMoreDataToFetch || loading || askedFrom.current === request) return;
-    askedFrom.current = request;
-    if (held.page < request.page) setRequest((current) => ({ ...current, attempt: current.attempt + 1 }));
-    else setRequest((current) => ({ page: current.page + 1, attempt: 0 }));
-  };
+  const onEnd = usePageAtEnd(
+    { page: request.page, loadedPage, answeredPage, loading, isNoMore: isNoMoreDataToFetch },
+    {
+      advance: (page) => setRequest({ page, attempt: 0 }),
+      retry: () => setRequest((current) => ({ ...current, attempt: current.attempt + 1 })),
+    },
+  );
   return (
     <DirectoryFrame title={t('our_technology:our_technology_title')} testID="technology-list">
       <RowList

@@ -15,6 +15,7 @@ import { SlideAwayBar, useScrollOffset, type ScrollOffset } from '@/components/l
 import { ImageViewerModal } from '@/components/pictures/ImageViewerModal';
 import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import { useHealthArticlesList } from '@/hooks/lists/healthArticles';
+import { usePageAtEnd } from '@/hooks/lists/pageAtEnd';
 import { selectIsLoggedIn } from '@/features/account';
 import {
   getPackageService,
@@ -26,6 +27,7 @@ import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
+import { TabPanelScrollView } from '@/components/tabs/TabPanelScrollView';
 import { Heading } from '@/components/labels/Heading';
 import { colors, fonts, metrics } from '@/theme';
 import * as events from '@/utils/analyticsEvents';
@@ -120,13 +122,7 @@ function SpecialtyIntroSection() {
   };
   return (
     <View style={styles.fill}>
-      <ScrollView
-        {...scrollOffset.scrollProps}
-        contentContainerStyle={styles.intro}
-        // An introduction of text alone holds nothing that takes focus: the view itself does, so that a keyboard
-        // can scroll it.
-        focusable
-      >
+      <TabPanelScrollView {...scrollOffset.scrollProps} contentContainerStyle={styles.intro}>
         {cover ? (
           <Image
             source={{ uri: cover }}
@@ -138,7 +134,7 @@ function SpecialtyIntroSection() {
           <CustomHTML html={detail.get('description') ?? ''} imagesMaxWidth={contentWidth} />
         ) : null}
         <View style={styles.bookRoom} />
-      </ScrollView>
+      </TabPanelScrollView>
       {detail.get('bDirectBooking') === true ? (
         <BookNowBar onPress={book} testID="specialty-book" scrollOffset={scrollOffset} />
       ) : null}
@@ -154,7 +150,6 @@ function SpecialtyDoctorsSection() {
     <SessionalDoctorList
       doctors={shown.doctors as unknown as List<ContentRecord>}
       sessionalDoctors={shown.sessional as unknown as List<ContentRecord>}
-      containerStyle={directoryStyles.side}
     />
   );
 }
@@ -245,12 +240,14 @@ function ArticleRows({
     doctors: doctorID !== undefined && doctorID !== null ? [doctorID as number] : null,
   }));
   const lang = useSelector(selectLang);
-  const { healthArticles, loading, isNoMoreToFetch, loadedPage, fetchHealthArticles } = useHealthArticlesList(
-    page,
-    0,
-    filter.specialties,
-    null,
-    filter.doctors,
+  const { healthArticles, loading, isNoMoreToFetch, loadedPage, answeredPage, fetchHealthArticles } =
+    useHealthArticlesList(page, 0, filter.specialties, null, filter.doctors);
+  const onEnd = usePageAtEnd(
+    { page, loadedPage, answeredPage, loading, isNoMore: isNoMoreToFetch },
+    {
+      advance: setPage,
+      retry: (again) => void fetchHealthArticles(again, 0, filter.specialties, null, filter.doctors),
+    },
   );
   const { t } = useTranslation();
   if (loading && healthArticles.isEmpty()) return <ListEmptyTitleView title="…" />;
@@ -266,14 +263,7 @@ function ArticleRows({
         />
       )}
       emptyKey={emptyKey}
-      onEndReached={() => {
-        if (isNoMoreToFetch || loading) return;
-        // The page after the last one received; when that is the page already asked for, its load failed and it
-        // is asked for again rather than skipped.
-        const next = loadedPage + 1;
-        if (next === page) void fetchHealthArticles(next, 0, filter.specialties, null, filter.doctors);
-        else setPage(next);
-      }}
+      onEndReached={onEnd}
       footer={loading ? <Text style={styles.loadingMore}>{t('general:loading')}</Text> : null}
       testID="article-rows"
     />

@@ -1,15 +1,6 @@
 /** Our team: team specialties and the doctor search, a specialty's doctors, and a doctor's profile. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +8,7 @@ import { List } from 'immutable';
 
 import { SessionalDoctorList } from '../components/SessionalDoctorList';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { TabPanelScrollView } from '@/components/tabs/TabPanelScrollView';
 import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn } from '@/features/account';
 import {
@@ -180,8 +172,7 @@ function DoctorInfoSection({ doctor }: { doctor: Doctor }) {
     </Text>
   );
   return (
-    // The lines hold nothing a key can reach: the list itself takes focus, so the keyboard can scroll it too.
-    <ScrollView contentContainerStyle={styles.info} focusable>
+    <TabPanelScrollView contentContainerStyle={styles.info}>
       <InfoSection
         icon={ourDoctorImages.ic_doctor_title}
         title={t('our_doctors:doctor_title')}
@@ -207,7 +198,7 @@ function DoctorInfoSection({ doctor }: { doctor: Doctor }) {
           .map((place, index) => line(String(place.get('name') ?? ''), `l${index}`))}
       />
       <View style={styles.bookRoom} />
-    </ScrollView>
+    </TabPanelScrollView>
   );
 }
 

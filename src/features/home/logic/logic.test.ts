@@ -11,7 +11,7 @@ import {
 } from './filterSheet';
 import { getGreetingTitleLastName, isDayAt, isStampStale, shouldShowPopup } from './homeRules';
 import { linkActionOf, presentTarget, type LinkOwner } from './linkTargets';
-import { nextPageStep } from './paging';
+import { nextPageStep } from '@/hooks/lists/pageAtEnd';
 import { linkPictures, viewerUrlsOf } from './pictureLinks';
 
 const record = (fields: Record<string, unknown>) => fromJS(fields) as ImmutableMap<string, unknown>;

@@ -11,6 +11,7 @@ import {
   type ArticleCategoryID,
   type HealthArticleSummary,
 } from '@/hooks';
+import { usePageAtEnd } from '@/hooks/lists/pageAtEnd';
 import { defaultCard, stackScreenOptions } from '@/navigation/cardStyles';
 import type { NewsNavParamList } from '@/navigation/types';
 import { metrics } from '@/theme';
@@ -21,18 +22,19 @@ import { HealthArticleFilterModal } from '../components/filter/HealthArticleFilt
 import { HealthArticlesList } from '../components/health/HealthArticleItems';
 import { NewsItemList } from '../components/news/NewsItems';
 import type { FilterChoice } from '../logic/filterSheet';
-import { nextPageStep } from '../logic/paging';
 import { NewsDetailScreen } from './ArticleDetailScreens';
 
 export function NewsMasterScreen() {
   const [page, setPage] = useState(1);
   const { newsArticles, loading, isNoMoreToFetch, loadedPage, answeredPage, fetchNewsArticles } =
     useNewsArticlesList(page, constants.paginationItemsPerPage);
-  const onEndReached = useCallback(() => {
-    const step = nextPageStep({ page, loadedPage, answeredPage, loading });
-    if (step.kind === 'advance') setPage(step.page);
-    else if (step.kind === 'retry') void fetchNewsArticles(step.page, constants.paginationItemsPerPage);
-  }, [answeredPage, fetchNewsArticles, loadedPage, loading, page]);
+  const onEndReached = usePageAtEnd(
+    { page, loadedPage, answeredPage, loading, isNoMore: isNoMoreToFetch },
+    {
+      advance: setPage,
+      retry: (again) => void fetchNewsArticles(again, constants.paginationItemsPerPage),
+    },
+  );
   const onRefresh = useCallback(() => {
     setPage(1);
     void fetchNewsArticles(1);
@@ -78,12 +80,13 @@ export function HealthArticlesMasterScreen() {
     if (page === 1) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [healthArticles, page]);
 
-  const onEndReached = useCallback(() => {
-    const step = nextPageStep({ page, loadedPage, answeredPage, loading });
-    if (step.kind === 'advance') setPage(step.page);
-    else if (step.kind === 'retry')
-      void fetchHealthArticles(step.page, month as number, specialtyIDs, category);
-  }, [answeredPage, category, fetchHealthArticles, loadedPage, loading, month, page, specialtyIDs]);
+  const onEndReached = usePageAtEnd(
+    { page, loadedPage, answeredPage, loading, isNoMore: isNoMoreToFetch },
+    {
+      advance: setPage,
+      retry: (again) => void fetchHealthArticles(again, month as number, specialtyIDs, category),
+    },
+  );
 
   const onRefresh = useCallback(() => {
     setPage(1);

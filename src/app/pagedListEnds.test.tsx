@@ -1,0 +1,126 @@
+/**
+ * The paged article lists against the dev back end: a list may report its end several times before it draws
+ * again (a scroll at the end sends many events, a footer that comes and goes reports again). Each burst asks for
+ * one page: the next page once, and a page whose load failed once more, never one request per report, which
+ * would race requests for one page and share out their failures and the alert.
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpAppScreens } from '@test/renderApp';
+import { closeAllAlerts, openAlertTitles } from '@test/store';
+import { navigate } from '@/navigation/navigationService';
+
+const screens = setUpAppScreens();
+const { backend } = screens;
+
+const NEWS = '/articles/news';
+const HEALTH = '/articles/healthArticle';
+
+/** A first page of 25 articles with more after it. */
+function fullFirstPage(listKey: string) {
+  backend.faults({
+    endpoint: HEALTH,
+    mode: 'reply',
+    count: 1,
+    body: {
+      result: 'success',
+      [listKey]: Array.from({ length: 25 }, (_, index) => ({
+        id: 9000 + index,
+        title: `Article ${index + 1}`,
+        releaseDate: '2026-01-01 10:00:00',
+      })),
+      remain: 5,
+    },
+  });
+}
+
+const AT_END = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 4000 },
+    contentSize: { width: 390, height: 4600 },
+    layoutMeasurement: { width: 390, height: 600 },
+  },
+};
+
+interface ListCase {
+  readonly name: string;
+  readonly endpoint: string;
+  /** Opens the list's screen and waits for its first page. */
+  readonly open: () => Promise<void>;
+  readonly listTestId: string;
+}
+
+const CASES: ListCase[] = [
+  {
+    name: 'the news list',
+    endpoint: NEWS,
+    listTestId: 'news-list',
+    open: async () => {
+      act(() => navigate('NewsNav'));
+      await screen.findByTestId('news-item-501');
+    },
+  },
+  {
+    name: 'the health-article list',
+    endpoint: HEALTH,
+    listTestId: 'health-article-list',
+    open: async () => {
+      fullFirstPage('healthArticle');
+      act(() => navigate('MoreHealthArticlesMaster'));
+      await screen.findByTestId('health-article-9000');
+    },
+  },
+  {
+    name: "a specialty page's health articles",
+    endpoint: HEALTH,
+    listTestId: 'article-rows',
+    open: async () => {
+      act(() => navigate('OurServicesNav'));
+      fireEvent.press(await screen.findByRole('button', { name: 'Cardiology' }));
+      const tab = await screen.findByRole('tab', { name: 'Health Info' });
+      fullFirstPage('healthArticle');
+      fireEvent.press(tab);
+      await screen.findByText('Article 1');
+    },
+  },
+];
+
+/** The page of each request: the news list sends it in the query, the health-article list in the body. */
+const pagesAsked = (endpoint: string) =>
+  backend
+    .requests(endpoint)
+    .map((entry) => String(entry.query.page ?? (entry.body as { page?: unknown } | undefined)?.page));
+
+test.each(CASES)(
+  '$name: an end reported many times asks for the next page once, and a failed page again at the next end',
+  async ({ endpoint, open, listTestId }) => {
+    await screens.render();
+    await open();
+    await act(() => backend.whenAnswered());
+    const before = pagesAsked(endpoint).length;
+    const since = () => pagesAsked(endpoint).slice(before);
+    /** The list's end, reported `times` over by the list and its scroll events before React draws again. */
+    const endReported = (times: number) => {
+      const list = screen.getByTestId(listTestId);
+      act(() => {
+        for (let time = 0; time < times; time += 1) {
+          fireEvent(list, 'endReached', { distanceFromEnd: 0 });
+          fireEvent.scroll(list, AT_END);
+        }
+      });
+    };
+
+    backend.faults({ endpoint, mode: 'status', status: 500, count: 4 });
+    endReported(5);
+    // The page's first try and the fetcher's three retries, all refused: one alert says so.
+    await waitFor(() => expect(openAlertTitles()).toEqual(['Server connection error']), { timeout: 10_000 });
+    expect(since()).toEqual(['2', '2', '2', '2']);
+    closeAllAlerts();
+
+    endReported(5);
+    await waitFor(() => expect(since()).toHaveLength(5));
+    await act(() => backend.whenAnswered());
+    expect(since()).toEqual(['2', '2', '2', '2', '2']);
+    expect(openAlertTitles()).toEqual([]);
+  },
+);
