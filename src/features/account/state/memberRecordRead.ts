@@ -31,11 +31,11 @@ export function* readMemberRecord(ctx: MemberContext): SagaIterator<MemberRecord
 }
 
 /** A write's check: done when the record shows the change, not done when it does not, unknown unread. */
-export function recordShows(shows: (record: ServerReply) => boolean) {
+export function recordShows(shows: (record: ServerReply, ctx: MemberContext) => boolean) {
   return function* check(ctx: MemberContext): SagaIterator<WriteReading> {
     const reading: MemberRecordReading = yield call(readMemberRecord, ctx);
     if (reading.kind !== 'record') return 'unknown';
-    return shows(reading.record) ? 'done' : 'notDone';
+    return shows(reading.record, ctx) ? 'done' : 'notDone';
   };
 }
 
