@@ -41,6 +41,8 @@ const rows: WorkerRow[] = [
     start: (done) => A.setEnableBiometric(true, 'Demo1234', done),
     ended: A.SET_ENABLE_BIOMETRIC_FAIL,
     success: A.SET_ENABLE_BIOMETRIC_SUCCESS,
+    outcomes: { hang: 'alert', '401': 'screen' },
+    modes: FULL_SWEEP_MODES,
   },
   {
     call: 'POST /member/unbind_account',
