@@ -430,6 +430,14 @@ async function loseNextAnswer(page: Page, endpoint: string, send: () => Promise<
   await page.clock.fastForward('01:05');
 }
 
+/** The demo member's profile hub, with the app's clock under the test's hand from the start. */
+async function openProfileOnTestClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await openApp(page);
+  await signInAsDemo(page);
+  await openProfile(page);
+}
+
 const LOST_UNBIND = [
   {
     locale: 'en-US',
@@ -467,10 +475,7 @@ for (const { locale, tag, confirm, lost, done, unbound, wrong } of LOST_UNBIND) 
     test('is told, and the next try ends as done, sent once and never told as a wrong password', async ({
       page,
     }) => {
-      await page.clock.install();
-      await openApp(page);
-      await signInAsDemo(page);
-      await openProfile(page);
+      await openProfileOnTestClock(page);
       const unbind = async () => {
         await page.getByTestId('profile-unbind').click();
         await pressDialogButton(page, confirm);
@@ -504,10 +509,7 @@ for (const { locale, tag, confirm, lost, done, unbound, wrong } of LOST_UNBIND) 
 test('a lost deletion is told with its confirm held while it runs, and the next confirm ends as a deletion, sent once', async ({
   page,
 }) => {
-  await page.clock.install();
-  await openApp(page);
-  await signInAsDemo(page);
-  await openProfile(page);
+  await openProfileOnTestClock(page);
   await page.getByTestId('profile-delete-account').click();
   await pressDialogButton(page, 'Next');
   await pressDialogButton(page, 'Confirm');
