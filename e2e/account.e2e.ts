@@ -414,3 +414,121 @@ for (const { locale, tag } of LANGUAGES) {
     });
   });
 }
+
+/**
+ * Runs `send` with the endpoint's next answer held back after the back end has done its work, and lets the app's
+ * clock (installed before the app loaded) run past the request's time-out once the call was seen.
+ */
+async function loseNextAnswer(page: Page, endpoint: string, send: () => Promise<void>): Promise<void> {
+  const fault = await page.request.post('/__dev/faults', {
+    data: { endpoint, mode: 'lateReply', count: 1 },
+  });
+  expect(fault.ok()).toBeTruthy();
+  const before = (await requests(page, endpoint)).length;
+  await send();
+  await expect.poll(async () => (await requests(page, endpoint)).length).toBe(before + 1);
+  await page.clock.fastForward('01:05');
+}
+
+/** The demo member's profile hub, with the app's clock under the test's hand from the start. */
+async function openProfileOnTestClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await openApp(page);
+  await signInAsDemo(page);
+  await openProfile(page);
+}
+
+const LOST_UNBIND = [
+  {
+    locale: 'en-US',
+    tag: 'en',
+    confirm: 'Confirm',
+    lost: 'We have not heard back about devalidating your account yet.',
+    done: 'Successful invalidation',
+    unbound: 'Unvalidated Account',
+    wrong: 'Incorrect Password',
+  },
+  {
+    locale: 'zh-HK',
+    tag: 'zh',
+    confirm: '確定',
+    lost: '我們尚未收到解除核證的結果',
+    done: '成功解除核證',
+    unbound: '未核證帳戶',
+    wrong: '密碼不正確',
+  },
+  {
+    locale: 'zh-CN',
+    tag: 'cn',
+    confirm: '确定',
+    lost: '我们尚未收到解除核证的结果',
+    done: '成功解除核证',
+    unbound: '未核证帐户',
+    wrong: '密码不正确',
+  },
+];
+
+for (const { locale, tag, confirm, lost, done, unbound, wrong } of LOST_UNBIND) {
+  test.describe(`a lost unbind in ${locale}`, () => {
+    test.use({ locale });
+
+    test('is told, and the next try ends as done, sent once and never told as a wrong password', async ({
+      page,
+    }) => {
+      await openProfileOnTestClock(page);
+      const unbind = async () => {
+        await page.getByTestId('profile-unbind').click();
+        await pressDialogButton(page, confirm);
+        await page.getByTestId('unbind-password').getByRole('textbox').fill(DEMO.password);
+        await pressDialogButton(page, confirm);
+      };
+      await loseNextAnswer(page, '/member/unbind_account', unbind);
+      await expect(page.getByText(lost)).toBeVisible();
+      await expectAccessible(page, `lost unbind (${locale})`);
+      await shot(page, `account-lost-unbind-${tag}-390x844`);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await shot(page, `account-lost-unbind-${tag}-360x640`);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.getByRole('alertdialog').getByRole('button').click();
+      await expect(page.getByText(lost)).toHaveCount(0);
+
+      await unbind();
+      await expect(page.getByText(done)).toBeVisible();
+      await expectShown(page, 'tab-screen-member-home');
+      await expectAccessible(page, `unbind shown as done (${locale})`);
+      await shot(page, `account-lost-unbind-done-${tag}`);
+      await expect(page.getByText(wrong)).toHaveCount(0);
+      expect(await requests(page, '/member/unbind_account')).toHaveLength(1);
+      await openProfile(page);
+      await expect(page.getByTestId('profile-validation-badge')).toHaveText(unbound);
+      await expect(page.getByTestId('profile-unbind')).toHaveCount(0);
+    });
+  });
+}
+
+test('a lost deletion is told with its confirm held while it runs, and the next confirm ends as a deletion, sent once', async ({
+  page,
+}) => {
+  await openProfileOnTestClock(page);
+  await page.getByTestId('profile-delete-account').click();
+  await pressDialogButton(page, 'Next');
+  await pressDialogButton(page, 'Confirm');
+  await page.getByTestId('delete-password').getByRole('textbox').fill(DEMO.password);
+  await loseNextAnswer(page, '/member/DeleteMember', async () => {
+    await pressDialogButton(page, 'Confirm');
+    await expect.poll(async () => (await requests(page, '/member/DeleteMember')).length).toBe(1);
+    await expect(page.getByRole('button', { name: 'Confirm', exact: true }).last()).toBeDisabled();
+  });
+  const lost = 'We have not heard back about deleting your account yet.';
+  await expect(page.getByText(lost)).toBeVisible();
+  await expectAccessible(page, 'lost deletion');
+  await shot(page, 'account-lost-delete-en');
+  await page.getByRole('alertdialog').getByRole('button').click();
+  await expect(page.getByText(lost)).toHaveCount(0);
+
+  await pressDialogButton(page, 'Confirm');
+  await expect(page.getByText('Account is deleted successfully')).toBeVisible();
+  await expectAccessible(page, 'deletion shown as done');
+  await expect(page.getByText('Your session has expired')).toHaveCount(0);
+  expect(await requests(page, '/member/DeleteMember')).toHaveLength(1);
+});

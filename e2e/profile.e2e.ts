@@ -124,6 +124,40 @@ test('names, birth month and gender are saved, and the profile hub shows them', 
   await shot(page, 'profile-hub-after-edit-en');
 });
 
+test('a profile update whose answer is lost is told, its Update held while it runs, and ends as saved, sent once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openApp(page);
+  await signIn(page, FRESH);
+  await openProfile(page);
+  await openEditProfile(page);
+  await inputs(page, 'edit-profile-screen').nth(1).fill('Ka Yan');
+  const fault = await page.request.post('/__dev/faults', {
+    data: { endpoint: '/member/edit_profile', mode: 'lateReply', count: 1 },
+  });
+  expect(fault.ok()).toBeTruthy();
+  await page.getByTestId('edit-profile-update').click();
+  await expect.poll(async () => (await requests(page, '/member/edit_profile')).length).toBe(1);
+  await expect(page.getByTestId('edit-profile-update')).toBeDisabled();
+  await page.clock.fastForward('01:05');
+  const lost = 'We have not heard back about your profile update yet.';
+  await expect(page.getByText(lost)).toBeVisible();
+  await expectAccessible(page, 'lost profile update');
+  await shot(page, 'profile-edit-lost-en');
+  await page.getByRole('alertdialog').getByRole('button').click();
+  await expect(page.getByText(lost)).toHaveCount(0);
+  // The entries are kept for the next press.
+  await expect(inputs(page, 'edit-profile-screen').nth(1)).toHaveValue('Ka Yan');
+
+  await page.getByTestId('edit-profile-update').click();
+  await expect(page.getByRole('dialog', { name: 'Successfully edit profile' })).toBeVisible();
+  await page.clock.fastForward('00:03');
+  await expectShown(page, 'my-profile-screen');
+  await expect(page.getByTestId('profile-english-name')).toHaveText('Ka Yan Lee');
+  expect(await requests(page, '/member/edit_profile')).toHaveLength(1);
+});
+
 test('a validated member sees the data locked, with the hint, and can still change the e-mail address', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 /** The sweep of the sign-in and account calls; see test/faultSweep.ts for what each outcome means. */
 import * as A from '@/features/account/state/actions';
-import { setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
+import { FULL_SWEEP_MODES, setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
@@ -41,12 +41,17 @@ const rows: WorkerRow[] = [
     start: (done) => A.setEnableBiometric(true, 'Demo1234', done),
     ended: A.SET_ENABLE_BIOMETRIC_FAIL,
     success: A.SET_ENABLE_BIOMETRIC_SUCCESS,
+    outcomes: { hang: 'alert', '401': 'screen' },
+    modes: FULL_SWEEP_MODES,
   },
   {
     call: 'POST /member/unbind_account',
     endpoint: '/member/unbind_account',
     start: (done) => A.unbindAccount('Demo1234', done),
     ended: A.UNBIND_ACCOUNT_FAIL,
+    // A change: an answer that never comes is told. A 401 carries a refusal, which the hub takes as one.
+    outcomes: { hang: 'alert', '401': 'screen' },
+    modes: FULL_SWEEP_MODES,
   },
   {
     call: 'POST /member/DeleteMember',
@@ -54,6 +59,8 @@ const rows: WorkerRow[] = [
     start: (done) => A.deleteAccount(done, 'Demo1234', '1'),
     ended: A.DELETE_ACCOUNT_FAIL,
     success: A.DELETE_ACCOUNT_SUCCESS,
+    outcomes: { hang: 'alert', '401': 'screen' },
+    modes: FULL_SWEEP_MODES,
   },
   {
     call: 'POST /member/logout',

@@ -14,6 +14,8 @@ export interface InputPopUpProps {
   children?: ReactNode;
   onPressConfirmButton?: () => void;
   onPressCancelButton?: () => void;
+  /** The confirm button takes no press (while what it sent still runs). */
+  confirmDisabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 }
 
@@ -23,6 +25,7 @@ export function InputPopUpBox({
   children,
   onPressConfirmButton,
   onPressCancelButton,
+  confirmDisabled = false,
   containerStyle,
 }: InputPopUpProps) {
   const { t } = useTranslation();
@@ -42,6 +45,7 @@ export function InputPopUpBox({
         cancelTitle={t('general:cancel')}
         onConfirm={onPressConfirmButton}
         onCancel={onPressCancelButton}
+        confirmDisabled={confirmDisabled}
       />
     </View>
   );

@@ -8,3 +8,4 @@ export { whenIamSmartAvailable } from './screens/iamSmart/openIamSmart';
 export { resumeIamSmartReturn } from './screens/iamSmart/resumeIamSmartReturn';
 export { useBiometricSensor } from './screens/biometrics/useBiometricSensor';
 export type { BiometryKind } from './screens/biometrics/biometricReactions';
+export { readMemberRecord, recordField, recordShows } from './state/memberRecordRead';

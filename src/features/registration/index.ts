@@ -7,3 +7,4 @@ export { ResendRow, useResendTimer, RESEND_SECONDS } from './components/ResendRo
 export { CodeStep } from './components/CodeStep';
 export { useRegistrationEntry, type RegistrationEntry } from './hooks/useRegistrationEntry';
 export { ReuseDraftPopUp } from './components/ReuseDraftPopUp';
+export { checkLoginId } from './services/register';

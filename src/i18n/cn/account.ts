@@ -213,4 +213,21 @@ export const errors: NamespaceTexts = {
   error_cannot_submit_eform: '未能提交要求表格',
   error_write_outcome_unknown: '我们尚未收到您的申请结果，申请可能已经完成，请先查看再重试。',
   error_write_may_be_done: '您之前的申请可能已经完成，请先查看再重试。',
+  error_unbind_outcome_unknown:
+    '我们尚未收到解除核证的结果，帐户可能已经解除核证。请再按“解除核证”，我们会先查看，不会重复发送。',
+  error_delete_account_outcome_unknown:
+    '我们尚未收到删除帐户的结果，帐户可能已经删除。请再按“确定”，我们会先查看，不会重复发送。',
+  error_account_may_be_deleted:
+    '您的帐户可能已经删除，您已被登出。如要查看，请重新登录：如登录名称及密码不再被接受，即帐户已经删除。',
+  error_profile_outcome_unknown:
+    '我们尚未收到更新个人资料的结果，资料可能已经储存。请再按“更新”，我们会先查看，不会重复发送。',
+  error_change_pw_outcome_unknown:
+    '我们尚未收到更改密码的结果，密码可能已经更改。下次登录时，请先尝试新密码。',
+  error_change_pw_may_be_done:
+    '您之前的申请可能已经更改了密码，因此您输入的现有密码可能已不相符。如要查看，请以新密码登录。',
+  error_email_outcome_unknown:
+    '我们尚未收到更改电邮地址的结果，电邮地址可能已经更改。请再按“下一步”，我们会先查看您的个人资料，不会重复发送。',
+  error_mobile_outcome_unknown:
+    '我们尚未收到更改手提电话号码的结果，号码可能已经更改。请再按“下一步”，我们会先查看您的个人资料，不会重复发送。',
+  error_biometric_outcome_unknown: '我们尚未收到启用生物辨识认证的结果，此装置尚未启用。请再试一次。',
 };

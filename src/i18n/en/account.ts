@@ -222,4 +222,22 @@ export const errors: NamespaceTexts = {
     'We have not heard back about your request yet. It may have gone through: please check before you try again.',
   error_write_may_be_done:
     'Your earlier request may already have gone through. Please check before you try again.',
+  error_unbind_outcome_unknown:
+    'We have not heard back about devalidating your account yet. It may have been done: tap Devalidate Account again and we will check before sending anything.',
+  error_delete_account_outcome_unknown:
+    'We have not heard back about deleting your account yet. It may have been deleted: press Confirm again and we will check before sending anything.',
+  error_account_may_be_deleted:
+    'Your account may have been deleted, and you have been signed out. To check, sign in again: if your login name and password are no longer accepted, the account has been deleted.',
+  error_profile_outcome_unknown:
+    'We have not heard back about your profile update yet. It may have been saved: press Update again and we will check before sending anything.',
+  error_change_pw_outcome_unknown:
+    'We have not heard back about your password change yet. Your password may have been changed: the next time you sign in, try your new password first.',
+  error_change_pw_may_be_done:
+    'Your earlier request may already have changed your password, so the current password you entered may no longer match. To check, sign in with your new password.',
+  error_email_outcome_unknown:
+    'We have not heard back about your new e-mail address yet. It may have been changed: press Next again and we will check your profile before sending anything.',
+  error_mobile_outcome_unknown:
+    'We have not heard back about your new mobile number yet. It may have been changed: press Next again and we will check your profile before sending anything.',
+  error_biometric_outcome_unknown:
+    'We have not heard back about turning on biometrics authentication, so it is not on for this device. Please try again.',
 };

@@ -213,4 +213,21 @@ export const errors: NamespaceTexts = {
   error_cannot_submit_eform: '未能提交要求表格',
   error_write_outcome_unknown: '我們尚未收到您的申請結果，申請可能已經完成，請先查看再重試。',
   error_write_may_be_done: '您之前的申請可能已經完成，請先查看再重試。',
+  error_unbind_outcome_unknown:
+    '我們尚未收到解除核證的結果，帳戶可能已經解除核證。請再按「解除核證」，我們會先查看，不會重複發送。',
+  error_delete_account_outcome_unknown:
+    '我們尚未收到刪除帳戶的結果，帳戶可能已經刪除。請再按「確定」，我們會先查看，不會重複發送。',
+  error_account_may_be_deleted:
+    '您的帳戶可能已經刪除，您已被登出。如要查看，請重新登入：如登入名稱及密碼不再被接受，即帳戶已經刪除。',
+  error_profile_outcome_unknown:
+    '我們尚未收到更新個人資料的結果，資料可能已經儲存。請再按「更新」，我們會先查看，不會重複發送。',
+  error_change_pw_outcome_unknown:
+    '我們尚未收到更改密碼的結果，密碼可能已經更改。下次登入時，請先嘗試新密碼。',
+  error_change_pw_may_be_done:
+    '您之前的申請可能已經更改了密碼，因此您輸入的現有密碼可能已不相符。如要查看，請以新密碼登入。',
+  error_email_outcome_unknown:
+    '我們尚未收到更改電郵地址的結果，電郵地址可能已經更改。請再按「下一步」，我們會先查看您的個人資料，不會重複發送。',
+  error_mobile_outcome_unknown:
+    '我們尚未收到更改手提電話號碼的結果，號碼可能已經更改。請再按「下一步」，我們會先查看您的個人資料，不會重複發送。',
+  error_biometric_outcome_unknown: '我們尚未收到啟用生物辨識認證的結果，此裝置尚未啟用。請再試一次。',
 };

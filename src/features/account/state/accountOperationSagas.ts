@@ -1,11 +1,15 @@
 /**
  * The profile hub's account operations: undoing the identity validation (unbind) and deleting the account, each
- * after the member has given the password again.
+ * after the member has given the password again. Both are writes: a lost answer is told, and the next attempt
+ * first reads whether the first went through (the member record's binding; the session and the login name).
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
+import { i18n } from '@/i18n';
 import { navigateToHome } from '@/navigation/navigationService';
+import { helper } from '@/services';
+import type { HttpResponse } from '@/services/helper';
 import * as member from '../services/member';
 import { showFailureAlert } from '@/store/alerting';
 import {
@@ -14,18 +18,20 @@ import {
   setIsShownUnbindSuccessPopUp,
   showLoading,
 } from '@/store/nonPersist/actions';
-import { isSuccess, readReply, type ServerReply } from '@/store/replies';
+import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { selectLang } from '@/store/settings/selectors';
+import { isUnconfirmed, type WriteReading } from '@/store/writes';
 import { constants } from '@/utils/constants';
 import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments';
 import { getNotificationInbox } from '@/features/notifications';
-import { tryPassword } from '@/features/registration';
+import { checkLoginId, tryPassword } from '@/features/registration';
 import { callBack } from '@/store/callBack';
-import { memberCall } from '@/store/memberCall';
+import { memberCall, type MemberContext } from '@/store/memberCall';
 import { clearMemberRecords, forgetBiometricCredential, unixSecondsNow } from './accountSteps';
 import * as A from './actions';
 import { iAmSmartUnbind } from './iamSmart/actions';
-import { selectAuthToken, selectMemberLoginName } from './selectors';
+import { recordShows } from './memberRecordRead';
+import { selectMemberLoginName } from './selectors';
 import { passTokenGate, signOutLocally } from '@/store/tokenGate';
 
 const MEMBER_STATUSES = [200, 401];
@@ -69,25 +75,32 @@ function* reloadMemberRecord(): SagaIterator<ReloadOutcome> {
 
 export function* handleUnbindAccount(action: ReturnType<typeof A.unbindAccount>): SagaIterator {
   const { password, callback } = action.payload;
+  const loginName: string = yield select(selectMemberLoginName);
+  function* unbound(): SagaIterator {
+    // The identity is no longer bound, so its iAM Smart business id goes too (and only now).
+    yield put(iAmSmartUnbind());
+    const reload: ReloadOutcome = yield call(reloadMemberRecord);
+    // A forced sign-out has already taken the member home; the hub is gone.
+    if (reload === 'signedOut') return;
+    // The unbind itself is done even when the reload was not (its own alert has told): the hub must not count
+    // the right password as a wrong one.
+    yield put(setIsShownUnbindSuccessPopUp(true));
+    yield put(getLatestAppointmentList());
+    yield put(getAppointmentList('BOOKED_N_WAITING_CONFIRM'));
+    yield call(callBack, callback, true);
+  }
   yield* memberCall({
     callback,
     overlay: true,
-    request: (ctx) => member.unbindAccount(ctx.loginName, password, ctx.token),
-    success: {
-      then: function* unbound(): SagaIterator {
-        // The identity is no longer bound, so its iAM Smart business id goes too (and only now).
-        yield put(iAmSmartUnbind());
-        const reload: ReloadOutcome = yield call(reloadMemberRecord);
-        // A forced sign-out has already taken the member home; the hub is gone.
-        if (reload === 'signedOut') return;
-        // The unbind itself is done even when the reload was not (its own alert has told): the hub must not count
-        // the right password as a wrong one.
-        yield put(setIsShownUnbindSuccessPopUp(true));
-        yield put(getLatestAppointmentList());
-        yield put(getAppointmentList('BOOKED_N_WAITING_CONFIRM'));
-        yield call(callBack, callback, true);
-      },
+    write: {
+      key: `unbind:${loginName}`,
+      lostText: 'errors:error_unbind_outcome_unknown',
+      // The record no longer bound shows the unbind done: it ends as an answered one, never as a wrong password.
+      check: recordShows((record) => record.get('isBinded') !== 1),
+      done: unbound,
     },
+    request: (ctx) => member.unbindAccount(ctx.loginName, password, ctx.token),
+    success: { then: unbound },
     refusal: { alert: 'none', callBack: (reply) => [false, reply] },
     failure: { fail: A.unbindAccountFail },
   });
@@ -105,46 +118,94 @@ function reasonNumber(reasonId: string | null | undefined): number {
   return Number.isInteger(value) ? value : 0;
 }
 
-export function* handleDeleteAccount(action: ReturnType<typeof A.deleteAccount>): SagaIterator {
-  const { callback, password, reasonId, otherReason } = action.payload;
-  const lang: string = yield select(selectLang);
-  const token: string = yield select(selectAuthToken);
-  const loginName: string = yield select(selectMemberLoginName);
-  // Every password re-entry counts towards the 30-second lock-out of the deletion.
-  yield put(A.recordPasswordTrial(unixSecondsNow()));
+/** After a deletion: the member leaves with the account, the callback first. */
+function* accountDeleted(loginName: string, callback: A.DeleteAccountCallback | undefined): SagaIterator {
+  yield call(callBack, callback, true);
+  yield put(A.deleteAccountSuccess(loginName));
+  yield call(forgetBiometricCredential, loginName);
+  yield put(setIsShownDeleteAccountSuccessPopUp(true));
+  yield call(clearMemberRecords);
+  yield put(getNotificationInbox(false, false));
+  yield call(navigateToHome);
+}
+
+/** Whether the back end still holds an account of the login name (the sign-up's login-name check). */
+function* loginNameTaken(loginName: string): SagaIterator<boolean> {
+  const response: HttpResponse = yield call(checkLoginId, loginName);
+  const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
+  const existed = Number(reply.get('isExisted'));
+  if (!isSuccess(reply) || (existed !== 0 && existed !== 1)) throw errorWithMessage('Unreadable login check');
+  return existed === 1;
+}
+
+function showText(key: string): void {
+  helper.showErrorMessageAlertForAnyMessage(i18n.t(key));
+}
+
+/** What a read finds of a deletion whose answer was lost, when the account's session is over. */
+type Gone = 'deleted' | 'signedOut';
+
+function* noMemberSignedIn(lang: string): SagaIterator {
   yield put(showLoading());
   try {
     const valid: boolean = yield call(passTokenGate, lang);
-    if (!valid) return;
-    if (loginName === '0') {
-      yield call(signOutLocally, { resetToHome: true });
-      return;
-    }
-    const response = yield call(
-      member.deleteMember,
-      token,
-      password,
-      reasonNumber(reasonId),
-      otherReason ?? '',
-    );
-    const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
-    if (isSuccess(reply)) {
-      yield call(callBack, callback, true);
-      yield put(A.deleteAccountSuccess(loginName));
-      yield call(forgetBiometricCredential, loginName);
-      yield put(setIsShownDeleteAccountSuccessPopUp(true));
-      yield call(clearMemberRecords);
-      yield put(getNotificationInbox(false, false));
-      yield call(navigateToHome);
-    } else {
-      yield call(callBack, callback, false, refusalMessage(reply, lang));
-      yield put(A.deleteAccountFail());
-      yield put(tryPassword());
-    }
+    if (valid) yield call(signOutLocally, { resetToHome: true });
   } catch (error) {
     yield call(showFailureAlert, error);
     yield put(A.deleteAccountFail());
   } finally {
     yield put(hideLoading());
   }
+}
+
+export function* handleDeleteAccount(action: ReturnType<typeof A.deleteAccount>): SagaIterator {
+  const { callback, password, reasonId, otherReason } = action.payload;
+  const lang: string = yield select(selectLang);
+  const loginName: string = yield select(selectMemberLoginName);
+  // Every password re-entry counts towards the 30-second lock-out of the deletion.
+  yield put(A.recordPasswordTrial(unixSecondsNow()));
+  if (loginName === '0') {
+    yield call(noMemberSignedIn, lang);
+    return;
+  }
+  const write = { key: `deleteAccount:${loginName}` };
+  // A deletion ends the account's sessions, so after a lost answer the token gate could only tell an expired
+  // session: the check reads the session and the login name itself.
+  const afterLost: boolean = yield call(isUnconfirmed, write);
+  let gone: Gone = 'deleted';
+  yield* memberCall({
+    callback,
+    tokenGate: afterLost ? false : undefined,
+    write: {
+      ...write,
+      lostText: 'errors:error_delete_account_outcome_unknown',
+      check: function* check(ctx: MemberContext): SagaIterator<WriteReading> {
+        const verdict: ServerReply = yield call(member.checkToken, ctx.token);
+        if (verdict.get('isSuccess') === true) return 'notDone';
+        const taken: boolean = yield call(loginNameTaken, ctx.loginName);
+        // A login name still taken may be an account kept after its deletion, or a session that ended.
+        gone = taken ? 'signedOut' : 'deleted';
+        return 'done';
+      },
+      done: function* shown(): SagaIterator {
+        if (gone === 'deleted') {
+          yield call(accountDeleted, loginName, callback);
+          return;
+        }
+        yield call(signOutLocally, { resetToHome: true });
+        yield call(showText, 'errors:error_account_may_be_deleted');
+      },
+    },
+    request: (ctx) => member.deleteMember(ctx.token, password, reasonNumber(reasonId), otherReason ?? ''),
+    success: { then: () => accountDeleted(loginName, callback) },
+    refusal: {
+      alert: 'none',
+      callBack: (reply) => [false, refusalMessage(reply, lang)],
+      then: function* refused(): SagaIterator {
+        yield put(A.deleteAccountFail());
+        yield put(tryPassword());
+      },
+    },
+    failure: { fail: () => A.deleteAccountFail() },
+  });
 }

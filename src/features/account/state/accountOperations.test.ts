@@ -12,6 +12,7 @@ import {
   waitForAction,
   type TestApp,
   waitForCalls,
+  waitUntil,
 } from '@test/store';
 import { getLatestAppointmentListSuccess } from '@/features/appointments/state/actions';
 import { setBookingNo } from '@/features/booking/state/actions';
@@ -22,6 +23,7 @@ import { canAttemptPassword, selectIsBindAccount, selectPasswordTrials } from '.
 import { biometricEnrolment } from './types';
 import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
 import { signInMember } from '@test/member';
+import { alertTexts, loseAnswer } from '@test/lostAnswer';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
@@ -202,5 +204,106 @@ describe('account deletion', () => {
     expect(backend.requests('/member/DeleteMember')).toHaveLength(0);
     expect(navigateToHome).toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('a lost answer', () => {
+  const LOST_UNBIND = 'We have not heard back about devalidating your account yet.';
+  const LOST_DELETE = 'We have not heard back about deleting your account yet.';
+
+  test.each([
+    ['done: the second press is shown as done, and nothing is sent again', 'lateReply', 1],
+    ['not done: the second press sends it', 'hang', 2],
+  ] as const)('of an unbind is told; a read finds it %s', async (_case, mode, sent) => {
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
+    const first = jest.fn();
+    const told = await loseAnswer(
+      app,
+      backend,
+      '/member/unbind_account',
+      unbindAccount('Demo1234', first),
+      mode,
+    );
+    expect(told).toEqual([expect.stringContaining(LOST_UNBIND)]);
+    expect(first).not.toHaveBeenCalled();
+
+    const callback = jest.fn();
+    app.store.dispatch(unbindAccount('Demo1234', callback));
+    await waitForCalls(callback);
+    await waitForOverlayDown(app);
+
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(backend.requests('/member/unbind_account')).toHaveLength(sent);
+    expect(findMember(backend.state, 'varn.demo')?.profile.isBinded).toBe(0);
+    const state = stateOf(app);
+    expect(selectIsBindAccount(state)).toBe(0);
+    expect(state.nonPersist.get('isShownUnbindSuccessPopUp')).toBe(true);
+    expect(alertTexts()).toEqual([]);
+    expect(app.types()).not.toContain('TRY_PASSWORD');
+  });
+
+  test('of an unbind, with the record unreadable, is told again and nothing is sent', async () => {
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
+    await loseAnswer(app, backend, '/member/unbind_account', unbindAccount('Demo1234', jest.fn()));
+    backend.faults({ endpoint: '/member/member_info', mode: 'status', status: 500, count: 1 });
+    const callback = jest.fn();
+    app.store.dispatch(unbindAccount('Demo1234', callback));
+    await waitUntil(() => alertTexts().length > 0);
+    await waitForOverlayDown(app);
+    expect(alertTexts()).toEqual([expect.stringContaining(LOST_UNBIND)]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(backend.requests('/member/unbind_account')).toHaveLength(1);
+  });
+
+  test('of a deletion that went through ends as a deletion, never as an expired session', async () => {
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
+    signInMember(app.store, backend, { loginName: 'varn.new' });
+    const told = await loseAnswer(app, backend, '/member/DeleteMember', deleteAccount(jest.fn(), 'Demo1234'));
+    expect(told).toEqual([expect.stringContaining(LOST_DELETE)]);
+    expect(stateOf(app).account.get('isLoggedIn')).toBe(true);
+
+    const callback = jest.fn();
+    app.store.dispatch(deleteAccount(callback, 'Demo1234'));
+    await waitForAction(app, 'DELETE_ACCOUNT_SUCCESS');
+    await waitForOverlayDown(app);
+
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(backend.requests('/member/DeleteMember')).toHaveLength(1);
+    const state = stateOf(app);
+    expect(state.account.get('isLoggedIn')).toBe(false);
+    expect(state.account.get('rememberedAccounts').toArray()).toEqual(['varn.demo']);
+    expect(state.nonPersist.get('isShownDeleteAccountSuccessPopUp')).toBe(true);
+    expect(alertTexts()).toEqual([]);
+    expect(app.types()).not.toContain('TRY_PASSWORD');
+  });
+
+  test('of a deletion, when the session is gone and the account is still known, signs out and says what to check', async () => {
+    signInMember(app.store, backend, { loginName: 'varn.new' });
+    await loseAnswer(app, backend, '/member/DeleteMember', deleteAccount(jest.fn(), 'Demo1234'), 'hang');
+    backend.faults({ endpoint: '/member/checkToken', mode: 'tokenInvalid', count: 1 });
+    const callback = jest.fn();
+    app.store.dispatch(deleteAccount(callback, 'Demo1234'));
+    await waitForAction(app, 'LOGOUT_SUCCESS');
+    await waitForOverlayDown(app);
+
+    expect(alertTexts()).toEqual([expect.stringContaining('Your account may have been deleted')]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(backend.requests('/member/DeleteMember')).toHaveLength(1);
+    const state = stateOf(app);
+    expect(state.account.get('isLoggedIn')).toBe(false);
+    // The account may still be there: the device keeps offering its name.
+    expect(state.account.get('rememberedAccounts').toArray()).toEqual(['varn.new']);
+    expect(navigateToHome).toHaveBeenCalled();
+  });
+
+  test('of a deletion that was not made: the next confirm, its session still good, sends it', async () => {
+    signInMember(app.store, backend, { loginName: 'varn.new' });
+    await loseAnswer(app, backend, '/member/DeleteMember', deleteAccount(jest.fn(), 'Demo1234'), 'hang');
+    const callback = jest.fn();
+    app.store.dispatch(deleteAccount(callback, 'Demo1234'));
+    await waitForAction(app, 'DELETE_ACCOUNT_SUCCESS');
+    expect(callback.mock.calls).toEqual([[true]]);
+    expect(backend.requests('/member/DeleteMember')).toHaveLength(2);
+    expect(findMember(backend.state, 'varn.new')).toBeUndefined();
   });
 });

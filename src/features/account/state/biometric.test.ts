@@ -15,6 +15,7 @@ import { loginBiometrics, logoutSuccess, setEnableBiometric } from './actions';
 import { selectIsEnableBiometric, selectIsHasAccountEnableBiometric } from './selectors';
 import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
 import { signInMember } from '@test/member';
+import { loseAnswer } from '@test/lostAnswer';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
@@ -70,6 +71,22 @@ describe('enrolment', () => {
       password: '***',
       deviceId: expect.any(String),
     });
+  });
+
+  test('a lost answer is told; the next enrolment is sent anew and turns the switch on', async () => {
+    signInMember(app.store, backend, { loginName: 'varn.demo' });
+    const told = await loseAnswer(
+      app,
+      backend,
+      '/member/enroll_biometric',
+      setEnableBiometric(true, 'Demo1234', jest.fn()),
+    );
+    expect(told).toEqual([expect.stringContaining('so it is not on for this device')]);
+    expect(selectIsEnableBiometric(stateOf(app))).toBe(false);
+    await enrol('varn.demo');
+    expect(selectIsEnableBiometric(stateOf(app))).toBe(true);
+    expect(backend.requests('/member/enroll_biometric')).toHaveLength(2);
+    expect(openAlertTitles()).toEqual([]);
   });
 
   test('enrolling another account moves biometric sign-in to it', async () => {

@@ -16,6 +16,7 @@ import { memberCall, memberContext, type MemberContext } from '@/store/memberCal
 import { errorWithMessage, readSessionReply } from '@/store/replies';
 import { selectDeviceToken } from '@/store/settings/selectors';
 import { passTokenGate } from '@/store/tokenGate';
+import type { WriteReading } from '@/store/writes';
 import { resetPasswordCounter } from '@/features/registration';
 import { forgetBiometricCredential, readBiometricCredential, writeBiometricCredential } from './accountSteps';
 import * as A from './actions';
@@ -92,6 +93,13 @@ export function* handleSetEnableBiometric(action: ReturnType<typeof A.setEnableB
     callback,
     // The overlay comes up only once the token has passed: a forced sign-out shows none.
     overlay: 'afterGate',
+    write: {
+      key: 'enrolBiometric',
+      lostText: 'errors:error_biometric_outcome_unknown',
+      // The credential that sign-in needs comes only with the answer: after a lost one biometric sign-in is not
+      // on for this device, whatever the back end did, so the next enrolment is sent as a new one.
+      check: notOnForThisDevice,
+    },
     request: function* send(ctx): SagaIterator<HttpResponse> {
       const deviceId: string = yield call([device, device.getUniqueId]);
       return yield call(member.enrollBiometric, ctx.loginName, deviceId, ctx.token, password ?? '');
@@ -108,6 +116,11 @@ export function* handleSetEnableBiometric(action: ReturnType<typeof A.setEnableB
     refusal: { alert: 'none', callBack: (reply) => [false, reply] },
     failure: { fail: A.setEnableBiometricFail },
   });
+}
+
+function* notOnForThisDevice(): SagaIterator<WriteReading> {
+  yield call(() => undefined);
+  return 'notDone';
 }
 
 /** Switching off sends nothing but still passes the token gate: a member whose session has ended is signed out. */

@@ -1,10 +1,11 @@
 /**
  * The account watchers, started once by the root workflow. Each keeps only the latest run of its worker: a new
- * request of the same type cancels the run still going, which then only hides the overlay it showed.
+ * request of the same type cancels the run still going, which then only hides the overlay it showed. The unbind
+ * and the deletion instead ignore a request that comes while one runs, so a change is never sent twice.
  */
 import type { SagaIterator } from 'redux-saga';
 
-import { latest } from '@/store/sagaPolicies';
+import { first, latest } from '@/store/sagaPolicies';
 import { handleDeleteAccount, handleUnbindAccount } from './accountOperationSagas';
 import * as A from './actions';
 import { handleLoginBiometrics, handleSetEnableBiometric } from './biometricSagas';
@@ -48,10 +49,10 @@ export function* watchHandleSetEnableBiometric(): SagaIterator {
   yield latest(A.SET_ENABLE_BIOMETRIC, handleSetEnableBiometric);
 }
 export function* watchHandleUnbindAccount(): SagaIterator {
-  yield latest(A.UNBIND_ACCOUNT, handleUnbindAccount);
+  yield first(A.UNBIND_ACCOUNT, handleUnbindAccount);
 }
 export function* watchHandleDeleteAccount(): SagaIterator {
-  yield latest(A.DELETE_ACCOUNT, handleDeleteAccount);
+  yield first(A.DELETE_ACCOUNT, handleDeleteAccount);
 }
 export function* watchHandleSendFcmTokenWithDeviceId(): SagaIterator {
   yield latest(A.SEND_ANDROID_FCM_TOKEN_WITH_DEVICE_ID, handleSendFcmTokenWithDeviceId);

@@ -26,7 +26,11 @@ export function RegisterNav() {
       <Stack.Screen
         name="AcceptTnC"
         component={AcceptTnCScreen}
-        options={{ ...fadeCard, ...noSwipeBack, cardStyle: [boundedCardStyle, { backgroundColor: colors.greyMask }] }}
+        options={{
+          ...fadeCard,
+          ...noSwipeBack,
+          cardStyle: [boundedCardStyle, { backgroundColor: colors.greyMask }],
+        }}
       />
     </Stack.Navigator>
   );

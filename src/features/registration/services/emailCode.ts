@@ -11,5 +11,9 @@ export type EmailCodeResend = (
 /** The call to `endpoint` with the trimmed login name and address, the device id and the language. */
 export function emailCodeResend(endpoint: string): EmailCodeResend {
   return (loginName, emailAddress, deviceId, lang) =>
-    postJson(endpoint, { loginName: loginName.trim(), emailAddress: emailAddress.trim(), deviceId, lang }, {});
+    postJson(
+      endpoint,
+      { loginName: loginName.trim(), emailAddress: emailAddress.trim(), deviceId, lang },
+      {},
+    );
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { findMember, outbox, startDevBackend } from '@test/devBackend';
 import { loadingCount, startAccountApp } from '@test/account';
 import { signInMember } from '@test/member';
+import { alertTexts, loseAnswer } from '@test/lostAnswer';
 import {
   closeAllAlerts,
   openAlertTitles,
@@ -253,5 +254,77 @@ describe('the profile edit', () => {
       dayOfBirth: '',
       languagePreference: 'en',
     });
+  });
+});
+
+describe('a lost answer', () => {
+  const edit = (cb: A.ReplyCallback) =>
+    A.editPatientProfile('varn.new', 'Lee', 'Ka Yan', '李', '嘉欣', '', '7', '1992', 'F', cb, true);
+
+  test.each([
+    ['finds it saved: nothing is sent again and it ends as saved', 'lateReply', 1],
+    ['finds it not saved: it is sent again', 'hang', 2],
+  ] as const)('of a profile update is told; the next update %s', async (_case, mode, sent) => {
+    const told = await loseAnswer(app, backend, '/member/edit_profile', edit(jest.fn()), mode);
+    expect(told).toEqual([expect.stringContaining('We have not heard back about your profile update yet.')]);
+
+    expect(await dispatchAndWait(edit)).toEqual([true]);
+    await waitForAction(app, 'EDIT_PATIENT_PROFILE_SUCCESS');
+    expect(backend.requests('/member/edit_profile')).toHaveLength(sent);
+    expect(memberInfo()?.toJS()).toMatchObject({ lastNameEn: 'Lee', firstNameEn: 'Ka Yan', gender: 'F' });
+    expect(alertTexts()).toEqual([]);
+  });
+
+  test.each([
+    {
+      channel: 'e-mail',
+      path: '/member/edit_profile_verify_email_otp',
+      to: NEW_EMAIL,
+      send: (cb: A.ReplyCallback) => A.resendEditProfileEmailOTP(NEW_EMAIL, cb),
+      verify: (code: string, cb: A.ReplyCallback) => A.verifyEditProfileEmailOTP(NEW_EMAIL, code, cb),
+      stored: { emailAddress: NEW_EMAIL },
+      lost: 'We have not heard back about your new e-mail address yet.',
+    },
+    {
+      channel: 'SMS',
+      path: '/member/edit_profile_verify_sms_otp',
+      to: '853 66661234',
+      send: (cb: A.ReplyCallback) => A.resendEditProfileMobileOTP('853', '66661234', cb),
+      verify: (code: string, cb: A.ReplyCallback) =>
+        A.verifyEditProfileMobileOTP('853', '66661234', code, cb),
+      stored: { countryCode: '853', mobileNo: '66661234' },
+      lost: 'We have not heard back about your new mobile number yet.',
+    },
+  ])(
+    '$channel: of an accepted code is told; the next check finds the change and ends as accepted',
+    async ({ path, to, send, verify, stored, lost }) => {
+      await dispatchAndWait(send);
+      const code = lastCode(to);
+      expect(await loseAnswer(app, backend, path, verify(code, jest.fn()))).toEqual([
+        expect.stringContaining(lost),
+      ]);
+
+      expect(await dispatchAndWait((cb) => verify(code, cb))).toEqual([true]);
+      await waitForAction(app, 'SAVE_MEMBER_INFO');
+      expect(backend.requests(path)).toHaveLength(1);
+      expect(memberInfo()?.toJS()).toMatchObject(stored);
+      expect(alertTexts()).toEqual([]);
+    },
+  );
+
+  test('of a password change is told; the refusal of the next try says it may be changed, never a wrong password', async () => {
+    const change = (cb: A.ReplyCallback) => A.changePassword('varn.new', 'Demo1234', 'Newpass99', cb);
+    expect(await loseAnswer(app, backend, '/member/change_pw', change(jest.fn()))).toEqual([
+      expect.stringContaining('Your password may have been changed'),
+    ]);
+
+    const callback = jest.fn();
+    app.store.dispatch(change(callback));
+    await waitUntil(() => alertTexts().length > 0 && loadingCount(app) === 0);
+    expect(alertTexts()).toEqual([
+      expect.stringContaining('Your earlier request may already have changed your password'),
+    ]);
+    expect(callback).not.toHaveBeenCalled();
+    expect(backend.requests('/member/change_pw')).toHaveLength(2);
   });
 });

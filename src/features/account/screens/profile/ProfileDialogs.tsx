@@ -1,6 +1,7 @@
 /** The profile hub's dialogs, drawn after the screen's content (the overlay ones lie above the QR sheet). */
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
 import { CustomInputPopUp } from '@/components/dialogs/CustomInputPopUp';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
@@ -10,6 +11,7 @@ import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { RightAccessoryArrow } from '@/components/pickers/RightAccessoryArrow';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import type { PickerItem } from '@/components/pickers/pickerTypes';
+import { selectIsLoading } from '@/store/nonPersist/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { OneButtonDialog } from '@/features/account/components/dialogs/OneButtonDialog';
 import { TwoButtonDialog } from '@/features/account/components/dialogs/TwoButtonDialog';
@@ -90,6 +92,8 @@ export function ProfileModalDialogs({ hub, biometrics }: ProfileDialogsProps) {
 /** The overlay dialogs, drawn inside the screen after the QR sheet. */
 export function ProfileOverlayDialogs({ hub, reasons }: ProfileDialogsProps) {
   const { t } = useTranslation();
+  // The delete password pop-up lies above the loading overlay: its confirm sends nothing while a request runs.
+  const busy = useSelector(selectIsLoading) === true;
   return (
     <>
       <ViewImplCustomInputPopUp
@@ -129,6 +133,7 @@ export function ProfileOverlayDialogs({ hub, reasons }: ProfileDialogsProps) {
         title={t('profile:popup_input_password_title')}
         onPressCancelButton={() => hub.show('deletePassword', false)}
         onPressConfirmButton={() => hub.submitDelete(t('errors:error_multiple_input_errors'))}
+        confirmDisabled={busy}
       >
         <PasswordField
           value={hub.deletePassword}

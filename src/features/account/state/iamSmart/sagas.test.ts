@@ -13,6 +13,7 @@ import { getMemberQR } from '../actions';
 import { selectAuthToken } from '../selectors';
 import { actionsOf, loadingCount, startAccountApp, waitForOverlayDown } from '@test/account';
 import { signInMember } from '@test/member';
+import { loseAnswer } from '@test/lostAnswer';
 import { iamSmartHelpers, type IamSmartCall } from '@test/iamSmart';
 import {
   bindMemberWithIamSmart,
@@ -179,6 +180,32 @@ describe('validation from the profile hub', () => {
     await waitForCalls(saved);
     expect(stateOf(app).account.get('memberInfo')?.get('isBinded')).toBe(1);
     expect(selectAuthToken(stateOf(app))).toBe(token);
+  });
+
+  test('a bind whose answer is lost is told, and the next bind, finding the record bound, ends as bound', async () => {
+    const token = selectAuthToken(stateOf(app));
+    const [, , reply] = await run((callback) =>
+      app.store.dispatch(iamSmartLoginForProfile(code('new'), token, callback)),
+    );
+    handOverIamSmartProfile(backend.state, { ticketId: ticketOf(reply) });
+    await run((callback) => app.store.dispatch(CheckiAMSmartProfileWithDevice(callback)));
+    const path = '/member/BindWithiAMSmartBusinessId';
+    const lost = jest.fn();
+    const told = await loseAnswer(
+      app,
+      backend,
+      path,
+      bindMemberWithIamSmart(businessId(), token, false, lost),
+    );
+    expect(told).toEqual([expect.stringContaining('We have not heard back about your request yet.')]);
+    expect(lost.mock.calls).toEqual([[false, 'iAM_SMART_OTHERS']]);
+
+    const [bound, outcome] = await run((callback) =>
+      app.store.dispatch(bindMemberWithIamSmart(businessId(), token, false, callback)),
+    );
+    expect([bound, outcome]).toEqual([true, 'iAM_SMART_OTHERS']);
+    expect(backend.requests(path)).toHaveLength(1);
+    expect(app.types()).toContain('BIND_MEMBER_WITH_IAM_SMART_SUCCESS');
   });
 
   test('an identity bound to another account, then forced onto one whose name does not match', async () => {

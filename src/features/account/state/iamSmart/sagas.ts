@@ -15,6 +15,8 @@ import type { HttpResponse } from '@/services/helper';
 import { showRefusalAlert } from '@/store/alerting';
 import { callBack } from '@/store/callBack';
 import { memberCall, type MemberReply } from '@/store/memberCall';
+import type { WriteOptions } from '@/store/writes';
+import { recordShows } from '../memberRecordRead';
 import { errorWithMessage, isSuccess, readReply, statusError, type ServerReply } from '@/store/replies';
 import { latest } from '@/store/sagaPolicies';
 import { selectDeviceToken } from '@/store/settings/selectors';
@@ -67,6 +69,8 @@ interface IamSmartRequest {
   readonly failAction: (error: unknown) => UnknownAction;
   /** A reply without `result` counts as an empty one (the token bind). */
   readonly requireResult?: boolean;
+  /** The request changes the member's binding: a lost answer takes the write rule. */
+  readonly write?: WriteOptions;
 }
 
 function* runIamSmartRequest(
@@ -88,6 +92,7 @@ function* runIamSmartRequest(
     tokenGate: false,
     overlay: true,
     accepted: IAM_SMART_STATUSES,
+    write: request.write,
     request: request.send,
     read: async (response: HttpResponse): Promise<ServerReply> => {
       const reply = await readReply(response, IAM_SMART_STATUSES);
@@ -241,10 +246,11 @@ export function* handleBindMemberWithIamSmart(
   action: ReturnType<typeof A.bindMemberWithIamSmart>,
 ): SagaIterator {
   const { iamSmartBusinessId, authToken, isForceIt, callback } = action.payload;
+  const successAction = A.bindMemberWithIamSmartSuccess();
   yield call(runIamSmartRequest, callback, {
     send: () => iam_smart.loginWithiAMSmartBusinessIdWithToken(iamSmartBusinessId, authToken, isForceIt),
     decide: (reply) =>
-      decideBind(reply, A.bindMemberWithIamSmartSuccess(), {
+      decideBind(reply, successAction, {
         '120': refused('iAM_SMART_NO_PATIENT_FOUND'),
         '122': refused('iAM_SMART_PROFILE'),
         '123': refused('iAM_SMART_USER_NOT_BINDED_OR_BINDED_WITH_OTHER'),
@@ -252,6 +258,15 @@ export function* handleBindMemberWithIamSmart(
       }),
     failAction: A.bindMemberWithIamSmartFail,
     requireResult: true,
+    // A bound member record shows the binding made: it ends as a bind answered.
+    write: {
+      key: `iamSmartBind:${iamSmartBusinessId}`,
+      check: recordShows((record) => record.get('isBinded') === 1),
+      done: function* bound(): SagaIterator {
+        yield put(successAction);
+        yield call(callBack, callback, true, OTHERS);
+      },
+    },
   });
 }
 

@@ -15,6 +15,7 @@ import { SuccessModal } from '@/components/dialogs/SuccessModal';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
 import { BirthPicker } from '@/components/pickers/BirthPicker';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
+import { selectIsLoading } from '@/store/nonPersist/selectors';
 import { colors, metrics } from '@/theme';
 import { commonImages, profileImages } from '@/theme/images';
 import { selectMemberInfo } from '@/features/account';
@@ -47,6 +48,7 @@ export function EditProfileScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const record = useSelector(selectMemberInfo);
+  const busy = useSelector(selectIsLoading) === true;
   // Filled once: a later change of the stored record does not refill an open form.
   const [start] = useState(() => ({
     lastNameEn: recordText(record, 'lastNameEn'),
@@ -103,6 +105,8 @@ export function EditProfileScreen() {
         (ok) => {
           if (ok) success.start(goBack);
         },
+        // The update is a change the member waits for: the overlay covers the form until its answer.
+        true,
       ),
     );
   };
@@ -188,6 +192,7 @@ export function EditProfileScreen() {
           <PrimaryButton
             translateKey="profile:update"
             onPress={update}
+            disabled={busy}
             viewStyle={styles.update}
             testID="edit-profile-update"
           />
