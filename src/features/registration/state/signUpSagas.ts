@@ -118,7 +118,11 @@ function* codeCheck(
 ): SagaIterator {
   yield* memberCall<ServerReply, [boolean, ServerReply?]>({
     ...GUEST_CALL,
-    write: { key, lostText: 'register:code_outcome_unknown', refusedAfterLostText: 'register:code_may_be_done' },
+    write: {
+      key,
+      lostText: 'register:code_outcome_unknown',
+      refusedAfterLostText: 'register:code_may_be_done',
+    },
     request: send,
     callback,
     success: { put: () => success(), callBack: [true] },
