@@ -60,11 +60,9 @@ export const ENQUIRY_WRITE = 'enquiry';
 export function* handleSendGeneralEnquiry(action: ReturnType<typeof A.sendGeneralEnquiry>): SagaIterator {
   const { name, contactNumber, contactEmailAddress, bookingRef, enquiryContent } = action.payload;
   const callback = action.payload.onSubmittedGeneralEnquiryCallback;
-  // The form hears false, then one alert, whatever the refusal's code: the member must learn that nothing was sent.
-  const refused = function* refused(reply: ServerReply, lang: string): SagaIterator {
-    yield call(callBack, callback, false);
-    yield call(helper.showErrorMessageAlertForAnyMessage, enquiryRefusalMessage(reply, lang));
-  };
+  // One alert, whatever the refusal's code: the member must learn that nothing was sent.
+  const told = (reply: ServerReply, lang: string) =>
+    call(helper.showErrorMessageAlertForAnyMessage, enquiryRefusalMessage(reply, lang));
   yield* memberCall<ServerReply, [boolean]>({
     tokenGate: false,
     accepted: ENQUIRY_STATUSES,
@@ -74,17 +72,18 @@ export function* handleSendGeneralEnquiry(action: ReturnType<typeof A.sendGenera
     callback,
     success: {
       then: function* accepted(reply: ServerReply, { ctx }): SagaIterator {
-        if (!isAcceptedEnquiry(reply)) return yield* refused(reply, ctx.lang);
-        yield call(callBack, callback, true);
+        yield call(callBack, callback, isAcceptedEnquiry(reply));
+        if (!isAcceptedEnquiry(reply)) return yield told(reply, ctx.lang);
         yield put(A.sendGeneralEnquirySuccess());
       },
     },
     refusal: {
       alert: 'none',
-      then: function* told({ reply, ctx }): SagaIterator {
+      callBack: [false],
+      then: function* refused({ reply, ctx }): SagaIterator {
         // After a lost answer the frame has told the refusal as a possible success instead.
         const afterLost: boolean = yield select(selectIsWriteUnconfirmed, ENQUIRY_WRITE);
-        if (!afterLost) yield* refused(reply, ctx.lang);
+        if (!afterLost) yield told(reply, ctx.lang);
       },
     },
     failure: { fail: A.sendGeneralEnquiryFail },
