@@ -5,6 +5,7 @@ import {
   expectTextsWhole,
   openApp,
   openedAddresses,
+  pressWithAnswerLost,
   recordOpenedAddresses,
   recordPageErrors,
   resetBackend,
@@ -571,14 +572,8 @@ for (const lang of ['en', 'zh', 'cn'] as const) {
     // A member's form starts from the member record: only the enquiry is typed.
     const form = await openFromMore(page, 'enquiry', 'enquiry-screen');
     await form.getByTestId('enquiry-content').fill(ENQUIRY);
-    const fault = await page.request.post('/__dev/faults', {
-      data: { endpoint: '/general/sendGeneralEnquiry', mode: 'lateReply', count: 1 },
-    });
-    expect(fault.ok()).toBeTruthy();
-    await form.getByTestId('enquiry-submit').click();
-    await expect.poll(async () => (await requests(page, '/general/sendGeneralEnquiry')).length).toBe(1);
-    // Past the request's time-out: the enquiry arrived, and its answer never comes.
-    await page.clock.fastForward('01:05');
+    // The enquiry arrives, and its answer never comes.
+    await pressWithAnswerLost(page, '/general/sendGeneralEnquiry', form.getByTestId('enquiry-submit'));
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(ENQUIRY_LOST[lang]);
     await look(page, `more-enquiry-lost-${lang}`);

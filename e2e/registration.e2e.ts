@@ -6,6 +6,7 @@ import {
   expectAccessible,
   expectTextsWhole,
   openApp,
+  pressWithAnswerLost,
   recordPageErrors,
   resetBackend,
   withoutPopup,
@@ -487,14 +488,8 @@ for (const { locale, tag } of LANGUAGES) {
       await page.clock.install();
       await openApp(page);
       await signUpToTerms(page);
-      const fault = await page.request.post('/__dev/faults', {
-        data: { endpoint: '/register/accept_tnc', mode: 'lateReply', count: 1 },
-      });
-      expect(fault.ok()).toBeTruthy();
-      await page.getByTestId('accept-tnc-agree').click();
-      await expect.poll(async () => (await requests(page, '/register/accept_tnc')).length).toBe(1);
-      // Past the request's time-out: the answer never comes, though the account was made.
-      await page.clock.fastForward('01:05');
+      // The account is made, and the acceptance's answer never comes.
+      await pressWithAnswerLost(page, '/register/accept_tnc', page.getByTestId('accept-tnc-agree'));
       const alert = page.getByRole('alertdialog');
       await expect(alert).toContainText(ACCEPTANCE_LOST[tag]);
       await shot(page, `registration-terms-lost-${tag}`);
