@@ -5,6 +5,7 @@ import {
   expectTextsWhole,
   openApp,
   openedAddresses,
+  pressWithAnswerLost,
   recordOpenedAddresses,
   recordPageErrors,
   resetBackend,
@@ -546,3 +547,56 @@ test("the enquiry's field errors are all drawn alike: one red, at the end of the
   await shot(page, 'more-enquiry-errors-alike-en-360');
   expect(pageErrors, 'uncaught errors in the page').toEqual([]);
 });
+
+const ENQUIRY = 'Is the Central clinic open at Easter?';
+const ENQUIRY_LOST = {
+  en: 'It may have been sent: please check your e-mail inbox for our acknowledgement',
+  zh: '查詢可能已經送出：再次發送前，請先查看您的電郵收件匣',
+  cn: '查询可能已经送出：再次发送前，请先查看您的电邮收件箱',
+} as const;
+const SEND_AGAIN_TITLE = {
+  en: 'Send the enquiry again?',
+  zh: '再次發送查詢？',
+  cn: '再次发送查询？',
+} as const;
+
+for (const lang of ['en', 'zh', 'cn'] as const) {
+  test(`an enquiry whose answer was lost is told, and sent again only when the member chooses to (${lang})`, async ({
+    page,
+  }) => {
+    const pageErrors = recordPageErrors(page);
+    await page.clock.install();
+    await openApp(page);
+    await signInAsDemo(page);
+    if (lang !== 'en') await switchLanguage(page, lang);
+    // A member's form starts from the member record: only the enquiry is typed.
+    const form = await openFromMore(page, 'enquiry', 'enquiry-screen');
+    await form.getByTestId('enquiry-content').fill(ENQUIRY);
+    // The enquiry arrives, and its answer never comes.
+    await pressWithAnswerLost(page, '/general/sendGeneralEnquiry', form.getByTestId('enquiry-submit'));
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(ENQUIRY_LOST[lang]);
+    await look(page, `more-enquiry-lost-${lang}`);
+    await alert.getByRole('button').click();
+    await expect(form.getByTestId('enquiry-content')).toHaveValue(ENQUIRY);
+
+    const ask = page.getByRole('dialog', { name: SEND_AGAIN_TITLE[lang] });
+    await form.getByTestId('enquiry-submit').click();
+    await expect(ask).toBeVisible();
+    await look(page, `more-enquiry-send-again-${lang}`);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await shot(page, `more-enquiry-send-again-${lang}-360`);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await ask.getByTestId('dialog-cancel').click();
+    await expect(ask).toHaveCount(0);
+    await expect(form.getByTestId('enquiry-content')).toHaveValue(ENQUIRY);
+    expect(await requests(page, '/general/sendGeneralEnquiry')).toHaveLength(1);
+
+    await form.getByTestId('enquiry-submit').click();
+    await ask.getByTestId('dialog-confirm').click();
+    await expect(screenOf(page, 'submitted-enquiry-screen')).toBeVisible();
+    await expectAccessible(page, `enquiry sent again (${lang})`);
+    expect(await requests(page, '/general/sendGeneralEnquiry')).toHaveLength(2);
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+}

@@ -6,6 +6,8 @@ import {
   expectAccessible,
   expectTextsWhole,
   openApp,
+  pressWithAnswerLost,
+  recordPageErrors,
   resetBackend,
   withoutPopup,
 } from './support';
@@ -455,6 +457,67 @@ test('forgot password of an account not validated goes straight to the new passw
   await signInWith(page, FRESH.loginName, NEW_PASSWORD);
   expectNoSecrets('browser storage', await browserStorage(page), [NEW_PASSWORD, code]);
 });
+
+/** From the guest tab through every step of the wizard to the terms. */
+async function signUpToTerms(page: Page): Promise<void> {
+  await signUpToQuestions(page);
+  await answerQuestions(page);
+  await page.getByTestId('register-questions-next').click();
+  await fillPersonalDetails(page);
+  await page.getByTestId('register-personal-next').click();
+  await expectShown(page, 'register-sms-code');
+  await typeCode(page, 'register-sms-code', await codeFor(page, `852 ${NEW_MEMBER.phone}`));
+  await expectShown(page, 'accept-tnc');
+}
+
+const ACCEPTANCE_LOST = {
+  en: 'Your account may have been made: please try signing in with it',
+  zh: '您的帳戶可能已經建立：請先嘗試以此帳戶登入',
+  cn: '您的帐户可能已经建立：请先尝试以此帐户登录',
+} as const;
+const START_AGAIN = /Please start the registration again|請重新開始註冊|请重新开始注册/;
+
+for (const { locale, tag } of LANGUAGES) {
+  test.describe(`the terms acceptance in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`an acceptance whose answer was lost is told, and the next press finds the account made (${tag})`, async ({
+      page,
+    }) => {
+      const pageErrors = recordPageErrors(page);
+      await page.clock.install();
+      await openApp(page);
+      await signUpToTerms(page);
+      // The account is made, and the acceptance's answer never comes.
+      await pressWithAnswerLost(page, '/register/accept_tnc', page.getByTestId('accept-tnc-agree'));
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toContainText(ACCEPTANCE_LOST[tag]);
+      await shot(page, `registration-terms-lost-${tag}`);
+      await expectAccessible(page, `terms with the lost acceptance told (${tag})`);
+      await alert.getByRole('button').click();
+
+      // The account may exist: the screen also leads to the login screen, the draft kept until it is settled.
+      await expect(page.getByTestId('accept-tnc-login')).toBeVisible();
+      expect((await savedDraft(page)).userName).toBe(NEW_MEMBER.loginName);
+      await shot(page, `registration-terms-after-lost-${tag}`);
+      await expectAccessible(page, `terms after the lost acceptance (${tag})`);
+      await page.setViewportSize({ width: 360, height: 640 });
+      await shot(page, `registration-terms-after-lost-${tag}-360`);
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      await page.getByTestId('accept-tnc-agree').click();
+      await expectShown(page, 'login-screen', 20_000);
+      await expectAccessible(page, `login after the account was found (${tag})`);
+      expect(await requests(page, '/register/accept_tnc')).toHaveLength(1);
+      expect(await requests(page, '/register/check_login_id')).toContainEqual(
+        expect.objectContaining({ body: { loginName: NEW_MEMBER.loginName } }),
+      );
+      await expect(page.getByText(START_AGAIN)).toHaveCount(0);
+      expect(await savedDraft(page)).toEqual({ userName: '', email: '' });
+      expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+    });
+  });
+}
 
 for (const { locale, tag } of LANGUAGES) {
   test.describe(`registration screens in ${locale}`, () => {

@@ -415,3 +415,21 @@ export async function recordOpenedAddresses(page: Page): Promise<void> {
 export async function openedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
+
+/**
+ * Presses a control whose call to `endpoint` does its work and never answers, waits until the call was sent, then
+ * runs the page's clock past the request's time-out. The page's clock must have been installed before the app
+ * loaded.
+ */
+export async function pressWithAnswerLost(page: Page, endpoint: string, control: Locator): Promise<void> {
+  const fault = await page.request.post('/__dev/faults', { data: { endpoint, mode: 'lateReply', count: 1 } });
+  expect(fault.ok()).toBeTruthy();
+  const sent = async () => {
+    const response = await page.request.get(`/__dev/requests?path=${encodeURIComponent(endpoint)}`);
+    return ((await response.json()) as unknown[]).length;
+  };
+  const before = await sent();
+  await control.click();
+  await expect.poll(sent).toBe(before + 1);
+  await page.clock.fastForward('01:05');
+}

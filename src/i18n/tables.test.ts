@@ -14,16 +14,16 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['header', 6, 6, 6],
   ['home', 11, 11, 11],
   ['login', 43, 43, 43],
-  ['register', 67, 67, 67],
+  ['register', 73, 73, 73],
   ['forgotID', 12, 12, 12],
-  ['forget_pw', 13, 13, 13],
+  ['forget_pw', 15, 15, 15],
   ['profile', 59, 57, 57],
   ['change_pw', 7, 7, 7],
-  ['errors', 27, 27, 27],
+  ['errors', 36, 36, 36],
   ['waiting', 3, 3, 3],
   ['appointment', 127, 126, 126],
   ['open_map', 6, 6, 6],
-  ['my_report', 33, 33, 32],
+  ['my_report', 34, 34, 33],
   ['notification', 18, 18, 18],
   ['booking', 18, 18, 18],
   ['edit_profile', 6, 6, 6],
@@ -42,7 +42,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['screening_question', 14, 14, 14],
   ['alert', 3, 3, 3],
   ['articles', 4, 4, 4],
-  ['enquiry', 4, 4, 4],
+  ['enquiry', 8, 8, 8],
   ['iam_smart', 8, 8, 8],
   ['a11y', 23, 23, 23],
 ];
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 783, 779 and 778', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([783, 779, 778]);
+  test('table sizes are 805, 801 and 800', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([805, 801, 800]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

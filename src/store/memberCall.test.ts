@@ -342,6 +342,24 @@ describe('a write', () => {
     expect(callback.mock.calls).toEqual([[false, 'after lost']]);
   });
 
+  test("a repeatable write is sent again after a lost answer, and a refusal then is the back end's own", async () => {
+    await loseAnswer({ key: KEY, repeatable: true });
+    closeAllAlerts();
+    backend.faults({ endpoint: QR_PATH, mode: 'refuse', errCode: '120', msgEn: 'Wrong password' });
+    const callback = jest.fn();
+    const outcome: MemberCallOutcome<string> = await run(
+      qrSpec(callback, {
+        write: { key: KEY, repeatable: true },
+        refusal: { callBack: (reply, afterLost) => [false, afterLost ? 'after lost' : 'refused'] },
+      }),
+    ).toPromise();
+
+    expect(outcome.kind).toBe('refused');
+    expect(backend.requests(QR_PATH)).toHaveLength(2);
+    expect(alertTexts()).toEqual([expect.stringContaining('Wrong password')]);
+    expect(callback.mock.calls).toEqual([[false, 'refused']]);
+  });
+
   test('an answer settles it, and a write of another key is sent as usual', async () => {
     const check = checkOf('unknown');
     await loseAnswer({ key: KEY, check });

@@ -187,7 +187,7 @@ export function* memberCall<R = ServerReply, P extends CallbackArgs = never[]>(
       const before: 'send' | 'done' | 'unknown' = yield call(beforeWrite, write, ctx);
       if (before === 'done') return { kind: 'alreadyDone' };
       if (before === 'unknown') return { kind: 'unconfirmed' };
-      afterLost = yield call(isUnconfirmed, write);
+      afterLost = write.repeatable ? false : yield call(isUnconfirmed, write);
     }
     sent = true;
     response = (yield call(options.request, ctx)) as HttpResponse;

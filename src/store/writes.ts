@@ -39,6 +39,11 @@ export interface WriteOptions {
    * refusal most likely says that the first attempt went through). Default: the general message.
    */
   readonly refusedAfterLostText?: string;
+  /**
+   * The write sets what it sets whatever was done before (a step that replaces an earlier one of its own): the
+   * next attempt is sent as usual, and a refusal that follows a lost answer is the back end's own.
+   */
+  readonly repeatable?: boolean;
 }
 
 const LOST_TEXT = 'errors:error_write_outcome_unknown';

@@ -53,6 +53,8 @@ const rows: WorkerRow[] = [
       More.sendGeneralEnquiry('Chan Tai Man', '91234567', 'tm@example.com', '', 'A question', done),
     ended: More.SEND_GENERAL_ENQUIRY_FAIL,
     success: More.SEND_GENERAL_ENQUIRY_SUCCESS,
+    // An enquiry whose answer never came may have arrived: the member is told so.
+    outcomes: { hang: 'alert' },
   },
   {
     call: 'GET /content/banner',

@@ -5,7 +5,7 @@
 import * as Appointments from '@/features/appointments/state/actions';
 import * as Notifications from '@/features/notifications/state/actions';
 import * as Reports from '@/features/reports/state/actions';
-import { setUpSweep, sweepWorkers } from '@test/faultSweep';
+import { FULL_SWEEP_MODES, setUpSweep, sweepWorkers } from '@test/faultSweep';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
@@ -101,7 +101,9 @@ describe('reports', () => {
       call: 'POST /register/accept_tnc (report terms)',
       endpoint: '/register/accept_tnc',
       start: (done) => Reports.acceptReportTnc(2, done),
-      outcomes: TIMED_OUT_TO_SCREEN,
+      // The acceptance's answer that never came is told, and read back before the next try.
+      outcomes: { hang: 'alert' },
+      modes: FULL_SWEEP_MODES,
     },
   ]);
 });

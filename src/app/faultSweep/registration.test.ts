@@ -2,7 +2,7 @@
 import { fromJS, type Map as ImmutableMap } from 'immutable';
 
 import * as A from '@/features/registration/state/actions';
-import { failingRow, setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
+import { FULL_SWEEP_MODES, failingRow, setUpSweep, sweepWorkers, type WorkerRow } from '@test/faultSweep';
 
 jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navigationMock'));
 
@@ -15,6 +15,14 @@ const profile = fromJS({ loginName: NAME, emailAddress: EMAIL }) as ImmutableMap
 /** A call of the sign-up or recovery road: the failure action ends a run that calls nothing back. */
 const row = failingRow;
 
+/**
+ * A step that changes the sign-up or the account: an answer that never comes, also one held back after the work
+ * was done, is told as a possible outcome.
+ */
+function writeRow(...args: Parameters<typeof failingRow>): WorkerRow {
+  return { ...failingRow(...args), outcomes: { hang: 'alert' }, modes: FULL_SWEEP_MODES };
+}
+
 const rows: WorkerRow[] = [
   row(
     '/register/check_login_id',
@@ -22,14 +30,14 @@ const rows: WorkerRow[] = [
     A.CHECK_LOGIN_ID_FAIL,
     A.CHECK_LOGIN_ID_SUCCESS,
   ),
-  row(
+  writeRow(
     '/register/register_info',
     (done) => A.confirmRegisterInfo(NAME, EMAIL, 'Demo1234', done),
     A.CONFIRM_REGISTER_INFO_FAIL,
     A.CONFIRM_REGISTER_INFO_SUCCESS,
   ),
   row('/register/resend_email_otp', (done) => A.resendEmailOTP(NAME, EMAIL, done), A.RESEND_EMAIL_OTP_FAIL),
-  row(
+  writeRow(
     '/register/email_verify_otp',
     (done) => A.verifyEmailOTP(NAME, EMAIL, '123456', done),
     A.VERIFY_EMAIL_OTP_FAIL,
@@ -40,19 +48,19 @@ const rows: WorkerRow[] = [
     (done) => A.resendMobileOTP(NAME, '852', '91234567', done),
     A.RESEND_MOBILE_OTP_FAIL,
   ),
-  row(
+  writeRow(
     '/register/sms_verify_otp',
     (done) => A.verifyMobileOTP(NAME, '852', '91234567', '123456', done),
     A.VERIFY_MOBILE_OTP_FAIL,
     A.VERIFY_MOBILE_OTP_SUCCESS,
   ),
-  row(
+  writeRow(
     '/register/accept_tnc',
     (done) => A.acceptTnc(profile, 1, done),
     A.ACCEPT_TNC_FAIL,
     A.ACCEPT_TNC_SUCCESS,
   ),
-  row(
+  writeRow(
     '/register/save_new_member_profile',
     (done) => A.saveNewMemberProfile(profile, done),
     A.SAVE_NEW_MEMBER_PROFILE_FAIL,
@@ -76,7 +84,7 @@ const rows: WorkerRow[] = [
     (done) => A.resendForgotPasswordEmailOTP('varn.demo', 'demo@example.com', done),
     A.RESEND_FORGOT_PASSWORD_EMAIL_OTP_FAIL,
   ),
-  row(
+  writeRow(
     '/member/forgot_password',
     (done) => A.forgotPassword('varn.demo', 'Newpass123', '123456', done),
     A.FORGOT_PASSWORD_FAIL,

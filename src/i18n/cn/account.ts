@@ -70,6 +70,13 @@ export const register: NamespaceTexts = {
   code_input: '验证码，5位数字',
   step_of: '第{{step}}步，共{{count}}步',
   close: '关闭',
+  accept_tnc_outcome_unknown:
+    '我们尚未收到您的注册结果。您的帐户可能已经建立：请先尝试以此帐户登录，然后才再次注册。',
+  accept_tnc_may_be_done: '您的注册可能已经完成。请尝试以您的新帐户登录。',
+  go_to_login: '前往登录',
+  code_outcome_unknown: '我们尚未收到验证码的核对结果。验证码可能已被接纳：请按「下一步」再试。',
+  code_may_be_done: '您的验证码可能已被接纳。如未能继续，请重新发送验证码并输入新验证码。',
+  step_outcome_unknown: '我们尚未收到您的要求的结果。请再试一次。',
 };
 
 export const forgotID: NamespaceTexts = {
@@ -101,6 +108,8 @@ export const forget_pw: NamespaceTexts = {
   complete: '完成',
   update_pw_success: '验证码正确',
   pw_should_match_warning: '新密码和确认新密码不符',
+  reset_outcome_unknown: '我们尚未收到重设密码的结果。您的密码可能已经更改：请尝试以新密码登录。',
+  reset_may_be_done: '您的密码可能已经更改。请尝试以新密码登录。',
 };
 
 export const profile: NamespaceTexts = {

@@ -36,6 +36,7 @@ export const my_report: NamespaceTexts = {
   dispensing_record: '发药记录',
   vaccination: '疫苗接种',
   allergy_record: '过敏记录',
+  tnc_outcome_unknown: '我们尚未收到您接受条款的结果。请再试一次：我们会先查核是否已经完成。',
 };
 
 export const notification: NamespaceTexts = {
@@ -211,4 +212,9 @@ export const enquiry: NamespaceTexts = {
   email_address: '电邮地址',
   country_code: '区号',
   mobile_number: '手机号码',
+  outcome_unknown:
+    '我们尚未收到您的查询的结果。查询可能已经送出：再次发送前，请先查看您的电邮收件箱有否我们的确认电邮。',
+  send_again_title: '再次发送查询？',
+  send_again_desc: '您之前的查询可能已经送出。请先查看您的电邮收件箱有否我们的确认电邮。',
+  send_again: '再次发送',
 };

@@ -72,6 +72,16 @@ export const register: NamespaceTexts = {
   code_input: 'Verification code, 5 digits',
   step_of: 'Step {{step}} of {{count}}',
   close: 'Close',
+  accept_tnc_outcome_unknown:
+    'We have not heard back about your registration yet. Your account may have been made: please try signing in with it before you register again.',
+  accept_tnc_may_be_done:
+    'Your registration may already have gone through. Please try signing in with your new account.',
+  go_to_login: 'Go to Login',
+  code_outcome_unknown:
+    'We have not heard back about your verification code yet. It may have been accepted: please press Next to try again.',
+  code_may_be_done:
+    'Your verification code may already have been accepted. If you cannot go on, please ask for a new code and enter it.',
+  step_outcome_unknown: 'We have not heard back about your request yet. Please try again.',
 };
 
 export const forgotID: NamespaceTexts = {
@@ -103,6 +113,10 @@ export const forget_pw: NamespaceTexts = {
   complete: 'Done',
   update_pw_success: 'Verification success',
   pw_should_match_warning: 'Passwords mismatch',
+  reset_outcome_unknown:
+    'We have not heard back about your password reset yet. Your password may have been changed: please try signing in with the new password.',
+  reset_may_be_done:
+    'Your password may already have been changed. Please try signing in with the new password.',
 };
 
 export const profile: NamespaceTexts = {

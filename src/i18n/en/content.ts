@@ -38,6 +38,8 @@ export const my_report: NamespaceTexts = {
   dispensing_record: 'Dispensing Record',
   vaccination: 'Vaccination',
   allergy_record: 'Allergy Record',
+  tnc_outcome_unknown:
+    'We have not heard back about your acceptance of the terms yet. Please try again: we will first check whether it went through.',
 };
 
 export const notification: NamespaceTexts = {
@@ -214,4 +216,10 @@ export const enquiry: NamespaceTexts = {
   email_address: 'Email Address',
   country_code: 'Area Code',
   mobile_number: 'Mobile Number',
+  outcome_unknown:
+    'We have not heard back about your enquiry yet. It may have been sent: please check your e-mail inbox for our acknowledgement before sending it again.',
+  send_again_title: 'Send the enquiry again?',
+  send_again_desc:
+    'Your earlier enquiry may have been sent. Please check your e-mail inbox for our acknowledgement first.',
+  send_again: 'Send Again',
 };

@@ -70,6 +70,13 @@ export const register: NamespaceTexts = {
   code_input: '驗證碼，5位數字',
   step_of: '第{{step}}步，共{{count}}步',
   close: '關閉',
+  accept_tnc_outcome_unknown:
+    '我們尚未收到您的註冊結果。您的帳戶可能已經建立：請先嘗試以此帳戶登入，然後才再次註冊。',
+  accept_tnc_may_be_done: '您的註冊可能已經完成。請嘗試以您的新帳戶登入。',
+  go_to_login: '前往登入',
+  code_outcome_unknown: '我們尚未收到驗證碼的核對結果。驗證碼可能已被接納：請按「下一步」再試。',
+  code_may_be_done: '您的驗證碼可能已被接納。如未能繼續，請重新發送驗證碼並輸入新驗證碼。',
+  step_outcome_unknown: '我們尚未收到您的要求的結果。請再試一次。',
 };
 
 export const forgotID: NamespaceTexts = {
@@ -101,6 +108,8 @@ export const forget_pw: NamespaceTexts = {
   complete: '完成',
   update_pw_success: '驗證碼正確',
   pw_should_match_warning: '新密碼和確認新密碼不符',
+  reset_outcome_unknown: '我們尚未收到重設密碼的結果。您的密碼可能已經更改：請嘗試以新密碼登入。',
+  reset_may_be_done: '您的密碼可能已經更改。請嘗試以新密碼登入。',
 };
 
 export const profile: NamespaceTexts = {

@@ -37,6 +37,7 @@ export const my_report: NamespaceTexts = {
   dispensing_record: '發藥紀錄',
   vaccination: '疫苗接種',
   allergy_record: '過敏記錄',
+  tnc_outcome_unknown: '我們尚未收到您接受條款的結果。請再試一次：我們會先查核是否已經完成。',
 };
 
 export const notification: NamespaceTexts = {
@@ -212,4 +213,9 @@ export const enquiry: NamespaceTexts = {
   email_address: '電郵地址',
   country_code: '區號',
   mobile_number: '手機號碼',
+  outcome_unknown:
+    '我們尚未收到您的查詢的結果。查詢可能已經送出：再次發送前，請先查看您的電郵收件匣有否我們的確認電郵。',
+  send_again_title: '再次發送查詢？',
+  send_again_desc: '您之前的查詢可能已經送出。請先查看您的電郵收件匣有否我們的確認電郵。',
+  send_again: '再次發送',
 };

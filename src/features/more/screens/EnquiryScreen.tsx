@@ -1,7 +1,8 @@
 /**
  * The general enquiry form: name, calling code and mobile number, e-mail address, an optional booking reference and
  * the enquiry. A member starts from the member record. The back end's acceptance leads to the confirmation page;
- * after a refusal or a failure the form keeps everything typed.
+ * after a refusal or a failure the form keeps everything typed. After an enquiry whose answer was lost, which
+ * may have arrived, a submit asks the member first and sends only on their choice.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -25,12 +26,16 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
+import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { fieldCaption } from '@/components/inputs/fieldCaption';
 import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
 import { LengthLimitNote } from '@/components/inputs/LengthLimitNote';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import { selectMemberInfo } from '@/features/account';
 import { useCountryCodeList } from '@/hooks';
+import type { RootState } from '@/app/store/rootReducer';
+import { setWriteSettled } from '@/store/nonPersist/actions';
+import { selectIsWriteUnconfirmed } from '@/store/nonPersist/selectors';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { loginImages } from '@/theme/images';
@@ -50,6 +55,7 @@ import {
   type EnquiryFields,
 } from '../enquiryForm';
 import { sendGeneralEnquiry } from '../state/actions';
+import { ENQUIRY_WRITE } from '../state/sagas';
 
 const CONTENT_HEIGHT = 130;
 
@@ -65,6 +71,8 @@ export function EnquiryController() {
   const [items, setItems] = useState<CountryCodeItem[]>([]);
   const [chosen, setChosen] = useState<CountryCodeItem | null>(null);
   const [pickerShown, setPickerShown] = useState(false);
+  const [askAgain, setAskAgain] = useState(false);
+  const unsettled = useSelector((state: RootState) => selectIsWriteUnconfirmed(state, ENQUIRY_WRITE));
   const surnameField = useRef<FloatingInputHandle>(null);
   const refField = useRef<FloatingInputHandle>(null);
   const mobileField = useRef<FloatingInputHandle>(null);
@@ -102,6 +110,14 @@ export function EnquiryController() {
     const found = enquiryErrors(fields, t);
     setErrors(found);
     if (hasEnquiryErrors(found)) return;
+    if (unsettled) return setAskAgain(true);
+    dispatch(sendGeneralEnquiry(...enquiryBody(fields), onEnquiryFormSubmittedCallback));
+  };
+
+  // The member chose to send again: the earlier enquiry is left as it may stand, and this one goes as a new one.
+  const sendAgain = () => {
+    setAskAgain(false);
+    dispatch(setWriteSettled(ENQUIRY_WRITE));
     dispatch(sendGeneralEnquiry(...enquiryBody(fields), onEnquiryFormSubmittedCallback));
   };
 
@@ -236,6 +252,15 @@ export function EnquiryController() {
         isVisible={pickerShown}
         onConfirm={onPick}
         onCancel={() => setPickerShown(false)}
+      />
+      <CustomPopUp
+        visible={askAgain}
+        title={t('enquiry:send_again_title')}
+        message={t('enquiry:send_again_desc')}
+        confirmButtonTitle={t('enquiry:send_again')}
+        cancelButtonTitle={t('general:cancel')}
+        onPressConfirmButton={sendAgain}
+        onPressCancelButton={() => setAskAgain(false)}
       />
     </View>
   );

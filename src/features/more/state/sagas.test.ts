@@ -148,6 +148,31 @@ describe('general enquiry', () => {
     await waitUntil(() => loadingCount() === 0);
   });
 
+  test('after a lost answer the member is told it may have been sent; a refusal then is told once, as a possible success', async () => {
+    backend.faults({ endpoint: '/general/sendGeneralEnquiry', mode: 'lateReply', count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    const lost = send();
+    await waitUntil(() => backend.requests('/general/sendGeneralEnquiry').length === 1);
+    jest.advanceTimersByTime(61000);
+    await waitForAction(app, A.SEND_GENERAL_ENQUIRY_FAIL);
+    jest.useRealTimers();
+    expect(lost).not.toHaveBeenCalled();
+    expect(alertMessages()).toEqual([expect.stringContaining('check your e-mail inbox')]);
+    expect(backend.state.data.enquiries).toHaveLength(1);
+    closeAllAlerts();
+
+    backend.faults({
+      endpoint: '/general/sendGeneralEnquiry',
+      mode: 'refuse',
+      errCode: '101',
+      msgEn: 'Sent',
+    });
+    const callback = send();
+    await waitUntil(() => callback.mock.calls.length > 0 && loadingCount() === 0);
+    expect(callback).toHaveBeenCalledWith(false);
+    expect(alertMessages()).toEqual([expect.stringContaining('may already have gone through')]);
+  });
+
   test('a failed request shows the standard alert, puts the failure and does not call back', async () => {
     backend.faults({ endpoint: '/general/sendGeneralEnquiry', mode: 'status', status: 500 });
     const callback = send();

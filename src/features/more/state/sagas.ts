@@ -6,9 +6,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { general, helper } from '@/services';
-import { showFailureAlert } from '@/store/alerting';
 import { callBack } from '@/store/callBack';
-import { hideLoading, showLoading } from '@/store/nonPersist/actions';
+import { memberCall } from '@/store/memberCall';
+import { selectIsWriteUnconfirmed } from '@/store/nonPersist/selectors';
 import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
 import { first, latest } from '@/store/sagaPolicies';
 import { selectLang } from '@/store/settings/selectors';
@@ -51,35 +51,43 @@ export function enquiryRefusalMessage(reply: ServerReply, lang: string): string 
   return helper.refusalText(reply, lang, 'errors:error_cannot_submit_eform');
 }
 
+/**
+ * The key of the general enquiry under the write rule. Nothing can read whether an enquiry whose answer was lost
+ * arrived, so the form sends one again only once the member has chosen to, with the key settled.
+ */
+export const ENQUIRY_WRITE = 'enquiry';
+
 export function* handleSendGeneralEnquiry(action: ReturnType<typeof A.sendGeneralEnquiry>): SagaIterator {
   const { name, contactNumber, contactEmailAddress, bookingRef, enquiryContent } = action.payload;
   const callback = action.payload.onSubmittedGeneralEnquiryCallback;
-  const lang: string = yield select(selectLang);
-  yield put(showLoading());
-  try {
-    const response = yield call(
-      general.sendGeneralEnquiry,
-      name,
-      contactNumber,
-      contactEmailAddress,
-      bookingRef,
-      enquiryContent,
-    );
-    const reply: ServerReply = yield call(readReply, response, ENQUIRY_STATUSES);
-    if (isAcceptedEnquiry(reply)) {
-      yield call(callBack, callback, true);
-      yield put(A.sendGeneralEnquirySuccess());
-    } else {
-      // One alert, whatever the refusal's code: the user must learn that nothing was sent.
-      yield call(helper.showErrorMessageAlertForAnyMessage, enquiryRefusalMessage(reply, lang));
-      yield call(callBack, callback, false);
-    }
-  } catch (error) {
-    yield call(showFailureAlert, error);
-    yield put(A.sendGeneralEnquiryFail(error));
-  } finally {
-    yield put(hideLoading());
-  }
+  // One alert, whatever the refusal's code: the member must learn that nothing was sent.
+  const told = (reply: ServerReply, lang: string) =>
+    call(helper.showErrorMessageAlertForAnyMessage, enquiryRefusalMessage(reply, lang));
+  yield* memberCall<ServerReply, [boolean]>({
+    tokenGate: false,
+    accepted: ENQUIRY_STATUSES,
+    write: { key: ENQUIRY_WRITE, lostText: 'enquiry:outcome_unknown' },
+    request: () =>
+      general.sendGeneralEnquiry(name, contactNumber, contactEmailAddress, bookingRef, enquiryContent),
+    callback,
+    success: {
+      then: function* accepted(reply: ServerReply, { ctx }): SagaIterator {
+        yield call(callBack, callback, isAcceptedEnquiry(reply));
+        if (!isAcceptedEnquiry(reply)) return yield told(reply, ctx.lang);
+        yield put(A.sendGeneralEnquirySuccess());
+      },
+    },
+    refusal: {
+      alert: 'none',
+      callBack: [false],
+      then: function* refused({ reply, ctx }): SagaIterator {
+        // After a lost answer the frame has told the refusal as a possible success instead.
+        const afterLost: boolean = yield select(selectIsWriteUnconfirmed, ENQUIRY_WRITE);
+        if (!afterLost) yield told(reply, ctx.lang);
+      },
+    },
+    failure: { fail: A.sendGeneralEnquiryFail },
+  });
 }
 
 /** An enquiry is sent once: a second submit while one is under way is dropped, never a second message. */

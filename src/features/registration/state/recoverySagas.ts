@@ -5,7 +5,8 @@ import { call, put } from 'redux-saga/effects';
 import { waitForRefusalAlert } from '@/store/alerting';
 import { callBack } from '@/store/callBack';
 import { isSuccess, type ServerReply } from '@/store/replies';
-import { latest } from '@/store/sagaPolicies';
+import { memberCall } from '@/store/memberCall';
+import { first, latest } from '@/store/sagaPolicies';
 import type { ProfileQuestion } from '../services/profileBody';
 import * as service from '../services/recovery';
 import * as A from './actions';
@@ -113,20 +114,31 @@ export function* handleResendForgetPasswordEmailOTP(
   });
 }
 
+/**
+ * The new password with the e-mail code: a write nothing can read back. A reset whose answer was lost may have
+ * changed the password and spent the code, so a refusal after it is told as a possible success and calls back
+ * (false) alone, never as a wrong code.
+ */
 export function* handleForgetPassword(action: ReturnType<typeof A.forgotPassword>): SagaIterator {
   const { loginName, newPassword, otp, callback } = action.payload;
-  yield call(publicRequest, {
-    fail: A.forgotPasswordFail,
-    run: function* ({ lang }) {
-      const reply: ServerReply = yield call(
-        sendAndRead,
-        () => service.forgotPassword(loginName, newPassword, otp),
-        ACCEPTED,
-      );
-      if (!isSuccess(reply)) return yield* refuse(callback, reply, lang);
-      yield* callBack(callback, true);
-      yield put(A.forgotPasswordSuccess());
+  yield* memberCall<ServerReply, [boolean, ServerReply?]>({
+    tokenGate: false,
+    accepted: ACCEPTED,
+    write: {
+      key: `forgotPassword:${loginName.trim()}`,
+      lostText: 'forget_pw:reset_outcome_unknown',
+      refusedAfterLostText: 'forget_pw:reset_may_be_done',
     },
+    request: () => service.forgotPassword(loginName, newPassword, otp),
+    callback,
+    success: {
+      callBack: [true],
+      then: function* done(): SagaIterator {
+        yield put(A.forgotPasswordSuccess());
+      },
+    },
+    refusal: { alert: 'wait', callBack: (reply, afterLost) => (afterLost ? [false] : [false, reply]) },
+    failure: { fail: A.forgotPasswordFail },
   });
 }
 
@@ -144,6 +156,6 @@ export const recoveryWatchers = [
     yield latest(A.RESEND_FORGOT_PASSWORD_EMAIL_OTP, handleResendForgetPasswordEmailOTP);
   },
   function* watchHandleForgetPassword(): SagaIterator {
-    yield latest(A.FORGOT_PASSWORD, handleForgetPassword);
+    yield first(A.FORGOT_PASSWORD, handleForgetPassword);
   },
 ];

@@ -250,3 +250,90 @@ describe('recovery', () => {
     expect(openAlertTitles()).toEqual(['Server connection error']);
   });
 });
+
+describe('a step whose answer never came', () => {
+  /** Runs the sign-up up to the terms. */
+  async function readyForTerms() {
+    await dispatchAndWait((cb) => A.confirmRegisterInfo(NAME, EMAIL, 'Abcd1234', cb));
+    await dispatchAndWait((cb) => A.resendEmailOTP(NAME, EMAIL, cb));
+    await dispatchAndWait((cb) => A.verifyEmailOTP(NAME, EMAIL, lastCode(EMAIL), cb));
+    await dispatchAndWait((cb) => A.saveNewMemberProfile(draft(), cb));
+    await dispatchAndWait((cb) => A.resendMobileOTP(NAME, '852', '61234567', cb));
+    await dispatchAndWait((cb) => A.verifyMobileOTP(NAME, '852', '61234567', lastCode('852 61234567'), cb));
+  }
+
+  /** Sends the action with its answer held back after the work, past the time-out; gives the callback. */
+  async function loseAnswer(endpoint: string, make: (callback: jest.Mock) => { type: string }) {
+    backend.faults({ endpoint, mode: 'lateReply', count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    const callback = jest.fn();
+    app.store.dispatch(make(callback));
+    await waitUntil(() => backend.requests(endpoint).length === 1);
+    jest.advanceTimersByTime(61000);
+    await waitUntil(() => openAlertTitles().length > 0);
+    jest.useRealTimers();
+    const shown = openAlertTitles();
+    closeAllAlerts();
+    return { callback, shown };
+  }
+
+  test('an acceptance is told as a possible account, and the next press finds the account and ends the sign-up', async () => {
+    await readyForTerms();
+    const lost = await loseAnswer('/register/accept_tnc', (cb) => A.acceptTnc(draft(), 3, cb));
+    expect(lost.shown).toEqual([expect.stringContaining('Your account may have been made')]);
+    expect(lost.callback).not.toHaveBeenCalled();
+    expect(findMember(backend.state, NAME)).toBeDefined();
+
+    const from = app.actions.length;
+    expect(await dispatchAndWait((cb) => A.acceptTnc(draft(), 3, cb))).toEqual([true]);
+    expect(backend.requests('/register/accept_tnc')).toHaveLength(1);
+    expect(backend.requests('/register/check_login_id').at(-1)?.body).toEqual({ loginName: NAME });
+    expect(app.actions.slice(from).map((action) => action.type)).toEqual(
+      expect.arrayContaining([A.RESET_REGISTER_DATA, A.ACCEPT_TNC_SUCCESS]),
+    );
+    expect(openAlertTitles()).toEqual([]);
+  });
+
+  test.each<[string, string, string, string, (cb: jest.Mock, code: string) => { type: string }]>([
+    [
+      'a password reset',
+      '/member/forgot_password',
+      'Your password may have been changed',
+      'Your password may already have been changed',
+      (cb, code) => A.forgotPassword('varn.new', 'Newpass99', code, cb),
+    ],
+    [
+      'an e-mail code',
+      '/register/email_verify_otp',
+      'It may have been accepted',
+      'Your verification code may already have been accepted',
+      (cb, code) => A.verifyEmailOTP(NAME, EMAIL, code, cb),
+    ],
+  ])(
+    '%s: a refusal after the lost answer is a possible success, and never a wrong code',
+    async (_name, endpoint, lostText, refusedText, make) => {
+      await dispatchAndWait((cb) => A.confirmRegisterInfo(NAME, EMAIL, 'Abcd1234', cb));
+      await dispatchAndWait((cb) => A.resendEmailOTP(NAME, EMAIL, cb));
+      await dispatchAndWait((cb) => A.requestForgotPassword('varn.new', 'varn.new@example.com', cb));
+      await dispatchAndWait((cb) => A.resendForgotPasswordEmailOTP('varn.new', 'varn.new@example.com', cb));
+      const code = lastCode(endpoint.startsWith('/member') ? 'varn.new@example.com' : EMAIL);
+      const lost = await loseAnswer(endpoint, (cb) => make(cb, code));
+      expect(lost.shown).toEqual([expect.stringContaining(lostText)]);
+
+      backend.faults({
+        endpoint,
+        mode: 'refuse',
+        errCode: '104',
+        msgEn: 'Incorrect verification code.',
+        count: 1,
+      });
+      const callback = jest.fn();
+      app.store.dispatch(make(callback, code));
+      await waitUntil(() => openAlertTitles().length > 0);
+      expect(openAlertTitles()).toEqual([expect.stringContaining(refusedText)]);
+      closeAllAlerts();
+      await waitForCalls(callback);
+      expect(callback.mock.calls).toEqual([[false]]);
+    },
+  );
+});

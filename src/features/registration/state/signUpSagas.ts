@@ -1,11 +1,18 @@
-/** The workers of the sign-up: each takes the latest action of its type and runs it through `publicRequest`. */
+/**
+ * The workers of the sign-up. The name check and the code requests take the latest action of their type and run
+ * through `publicRequest`; the steps that change the sign-up are guest calls of the member-call frame under the
+ * write rule, each taking the first action while one runs, so a press under the overlay sends nothing more.
+ */
 import type { Map as ImmutableMap } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import type { HttpResponse } from '@/services/helper/request';
 import { callBack } from '@/store/callBack';
+import { memberCall, type MemberCallOutcome, type MemberContext } from '@/store/memberCall';
 import { isSuccess, type ServerReply } from '@/store/replies';
-import { latest } from '@/store/sagaPolicies';
+import { first, latest } from '@/store/sagaPolicies';
+import type { WriteReading } from '@/store/writes';
 import * as service from '../services/register';
 import { profileBody, profileQuestions } from '../services/profileBody';
 import * as A from './actions';
@@ -14,6 +21,10 @@ import { isThrottled } from './codeWait';
 
 const ACCEPTED = [200, 401] as const;
 const CODE_ACCEPTED = [200, 401, 429] as const;
+
+/** A sign-up call of the member-call frame: no token to check, a refusal's body read at 200 and 401. */
+const GUEST_CALL = { tokenGate: false, accepted: ACCEPTED } as const;
+const STEP_LOST = 'register:step_outcome_unknown';
 
 /** Only a done check counts: any other reply leaves the name's state unknown. */
 export function* handleCheckLoginId(action: ReturnType<typeof A.checkLoginId>): SagaIterator {
@@ -33,18 +44,20 @@ export function* handleCheckLoginId(action: ReturnType<typeof A.checkLoginId>): 
 
 export function* handleConfirmRegisterInfo(action: ReturnType<typeof A.confirmRegisterInfo>): SagaIterator {
   const { loginName, email, password, callback } = action.payload;
-  yield call(publicRequest, {
-    fail: A.confirmRegisterInfoFail,
-    run: function* ({ lang, apiLang }) {
-      const reply: ServerReply = yield call(
-        sendAndRead,
-        () => service.registerInfo(loginName, email, password, apiLang),
-        ACCEPTED,
-      );
-      if (!isSuccess(reply)) return yield* refuse(callback, reply, lang);
-      yield* callBack(callback, true);
-      yield put(A.confirmRegisterInfoSuccess());
+  yield* memberCall<ServerReply, [boolean, ServerReply?]>({
+    ...GUEST_CALL,
+    // A second account part replaces the first, so one whose answer was lost is simply sent again.
+    write: { key: `registerInfo:${loginName.trim()}`, repeatable: true, lostText: STEP_LOST },
+    request: (ctx) => service.registerInfo(loginName, email, password, ctx.apiLang),
+    callback,
+    success: {
+      callBack: [true],
+      then: function* done(): SagaIterator {
+        yield put(A.confirmRegisterInfoSuccess());
+      },
     },
+    refusal: { alert: 'wait', callBack: (reply) => [false, reply] },
+    failure: { fail: A.confirmRegisterInfoFail },
   });
 }
 
@@ -91,29 +104,37 @@ export function* handleResendMobileOTP(action: ReturnType<typeof A.resendMobileO
   );
 }
 
-/** A check or save: success puts its twin and calls back (true); a refusal alerts, then calls back. */
-function* confirmingRequest(
-  send: (apiLang: string, deviceId: string) => ReturnType<typeof service.checkLoginId>,
+/**
+ * A code check: success puts its twin and calls back (true); a refusal alerts, then calls back (false, reply). A
+ * code may be spent by a check whose answer was lost, so a refusal after one is told as a possible success and
+ * calls back (false) alone: the step does not take it for a wrong code.
+ */
+function* codeCheck(
+  key: string,
+  send: () => ReturnType<typeof service.emailVerifyOTP>,
   callback: A.ReplyCallback | undefined,
   success: () => { type: string },
   fail: (error: unknown) => { type: string },
-  needsDevice = false,
 ): SagaIterator {
-  yield call(publicRequest, {
-    fail,
-    run: function* ({ lang, apiLang }) {
-      const id: string = needsDevice ? yield call(deviceId) : '';
-      const reply: ServerReply = yield call(sendAndRead, () => send(apiLang, id), ACCEPTED);
-      if (!isSuccess(reply)) return yield* refuse(callback, reply, lang);
-      yield put(success());
-      yield* callBack(callback, true);
+  yield* memberCall<ServerReply, [boolean, ServerReply?]>({
+    ...GUEST_CALL,
+    write: {
+      key,
+      lostText: 'register:code_outcome_unknown',
+      refusedAfterLostText: 'register:code_may_be_done',
     },
+    request: send,
+    callback,
+    success: { put: () => success(), callBack: [true] },
+    refusal: { alert: 'wait', callBack: (reply, afterLost) => (afterLost ? [false] : [false, reply]) },
+    failure: { fail },
   });
 }
 
 export function* handleVerifyEmailOTP(action: ReturnType<typeof A.verifyEmailOTP>): SagaIterator {
   const { loginName, emailAddress, otp, callback } = action.payload;
-  yield* confirmingRequest(
+  yield* codeCheck(
+    `verifyEmail:${loginName.trim()}`,
     () => service.emailVerifyOTP(loginName, emailAddress, otp),
     callback,
     A.verifyEmailOTPSuccess,
@@ -123,7 +144,8 @@ export function* handleVerifyEmailOTP(action: ReturnType<typeof A.verifyEmailOTP
 
 export function* handleVerifyMobileOTP(action: ReturnType<typeof A.verifyMobileOTP>): SagaIterator {
   const { loginName, countryCode, mobileNo, otp, callback } = action.payload;
-  yield* confirmingRequest(
+  yield* codeCheck(
+    `verifyMobile:${loginName.trim()}`,
     () => service.smsVerifyOTP(loginName, countryCode, mobileNo, otp),
     callback,
     A.verifyMobileOTPSuccess,
@@ -133,37 +155,78 @@ export function* handleVerifyMobileOTP(action: ReturnType<typeof A.verifyMobileO
 
 export function* handleSaveNewMemberProfile(action: ReturnType<typeof A.saveNewMemberProfile>): SagaIterator {
   const { profile, callback } = action.payload;
-  yield* confirmingRequest(
-    (apiLang, id) =>
-      service.saveNewMemberProfile(profileBody(profile), profileQuestions(profile), id, apiLang),
+  const body = profileBody(profile);
+  yield* memberCall<ServerReply, [boolean, ServerReply?]>({
+    ...GUEST_CALL,
+    // A profile saved again replaces the one saved before.
+    write: { key: `saveProfile:${body.loginName}`, repeatable: true, lostText: STEP_LOST },
+    request: function* send(ctx: MemberContext): SagaIterator<HttpResponse> {
+      const id: string = yield call(deviceId);
+      const response: HttpResponse = yield call(
+        service.saveNewMemberProfile,
+        body,
+        profileQuestions(profile),
+        id,
+        ctx.apiLang,
+      );
+      return response;
+    },
     callback,
-    A.saveNewMemberProfileSuccess,
-    A.saveNewMemberProfileFail,
-    true,
-  );
+    success: { put: () => A.saveNewMemberProfileSuccess(), callBack: [true] },
+    refusal: { alert: 'wait', callBack: (reply) => [false, reply] },
+    failure: { fail: A.saveNewMemberProfileFail },
+  });
 }
 
+/** The key of a sign-up's acceptance of the terms, under which a lost answer is remembered. */
+export function acceptTncKey(loginName: string): string {
+  return `acceptTnc:${loginName.trim()}`;
+}
+
+/**
+ * Whether the acceptance made the account: the name check says a name is taken once its member exists, and the
+ * name was free when the sign-up began.
+ */
+function* accountMade(loginName: string): SagaIterator<WriteReading> {
+  const outcome: MemberCallOutcome<ServerReply> = yield* memberCall({
+    ...GUEST_CALL,
+    request: () => service.checkLoginId(loginName),
+    refusal: { alert: 'none' },
+    failure: { alert: false },
+  });
+  if (outcome.kind !== 'success') return 'unknown';
+  const existed = Number(outcome.result.get('isExisted'));
+  if (existed === 1) return 'done';
+  return existed === 0 ? 'notDone' : 'unknown';
+}
+
+/**
+ * A guest's acceptance whose answer was lost is read back through the name check before it is sent again: an
+ * account found ends the sign-up as an accepted one would. A refusal after a lost answer that could not be read is
+ * told as a possible success and calls back (false) alone.
+ */
 export function* handleAcceptTnc(action: ReturnType<typeof A.acceptTnc>): SagaIterator {
   const { registerInfo, tncVersion, token, callback } = action.payload;
-  yield call(publicRequest, {
-    fail: A.acceptTncFail,
-    run: function* ({ lang, apiLang }) {
-      const reply: ServerReply = yield call(
-        sendAndRead,
-        () =>
-          service.acceptTnc(
-            profileBody(registerInfo as ImmutableMap<string, unknown>),
-            apiLang,
-            tncVersion,
-            token,
-          ),
-        ACCEPTED,
-      );
-      if (!isSuccess(reply)) return yield* refuse(callback, reply, lang);
-      yield put(A.resetRegisterData());
-      yield put(A.acceptTncSuccess());
-      yield* callBack(callback, true);
+  const body = profileBody(registerInfo as ImmutableMap<string, unknown>);
+  const accepted = function* accepted(): SagaIterator {
+    yield put(A.resetRegisterData());
+    yield put(A.acceptTncSuccess());
+    yield* callBack(callback, true);
+  };
+  yield* memberCall<ServerReply, [boolean, ServerReply?]>({
+    ...GUEST_CALL,
+    write: {
+      key: acceptTncKey(body.loginName),
+      lostText: 'register:accept_tnc_outcome_unknown',
+      refusedAfterLostText: 'register:accept_tnc_may_be_done',
+      check: token ? undefined : () => accountMade(body.loginName),
+      done: accepted,
     },
+    request: (ctx) => service.acceptTnc(body, ctx.apiLang, tncVersion, token),
+    callback,
+    success: { then: accepted },
+    refusal: { alert: 'wait', callBack: (reply, afterLost) => (afterLost ? [false] : [false, reply]) },
+    failure: { fail: A.acceptTncFail },
   });
 }
 
@@ -172,24 +235,24 @@ export const signUpWatchers = [
     yield latest(A.CHECK_LOGIN_ID, handleCheckLoginId);
   },
   function* watchHandleConfirmRegisterInfo(): SagaIterator {
-    yield latest(A.CONFIRM_REGISTER_INFO, handleConfirmRegisterInfo);
+    yield first(A.CONFIRM_REGISTER_INFO, handleConfirmRegisterInfo);
   },
   function* watchHandleResendEmailOTP(): SagaIterator {
     yield latest(A.RESEND_EMAIL_OTP, handleResendEmailOTP);
   },
   function* watchHandleVerifyEmailOTP(): SagaIterator {
-    yield latest(A.VERIFY_EMAIL_OTP, handleVerifyEmailOTP);
+    yield first(A.VERIFY_EMAIL_OTP, handleVerifyEmailOTP);
   },
   function* watchHandleSaveNewMemberProfile(): SagaIterator {
-    yield latest(A.SAVE_NEW_MEMBER_PROFILE, handleSaveNewMemberProfile);
+    yield first(A.SAVE_NEW_MEMBER_PROFILE, handleSaveNewMemberProfile);
   },
   function* watchHandleResendMobileOTP(): SagaIterator {
     yield latest(A.RESEND_MOBILE_OTP, handleResendMobileOTP);
   },
   function* watchHandleVerifyMobileOTP(): SagaIterator {
-    yield latest(A.VERIFY_MOBILE_OTP, handleVerifyMobileOTP);
+    yield first(A.VERIFY_MOBILE_OTP, handleVerifyMobileOTP);
   },
   function* watchHandleAcceptTnc(): SagaIterator {
-    yield latest(A.ACCEPT_TNC, handleAcceptTnc);
+    yield first(A.ACCEPT_TNC, handleAcceptTnc);
   },
 ];

@@ -1,4 +1,4 @@
-import { startDevBackend } from '@test/devBackend';
+import { findMember, startDevBackend } from '@test/devBackend';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LOCAL_LOG_KEY } from '@/services/logger';
@@ -234,6 +234,29 @@ describe('state around sign-in', () => {
     const [request] = backend.requests('/register/accept_tnc');
     expect(request!.body).toEqual({ loginName: 'varn.demo', version: 3, lang: 'tc' });
     expect(request!.headers.authorization).toBeDefined();
+    expect(stateOf(app).account.get('memberInfo')!.get('acceptedTNCVer')).toBe(3);
+  });
+
+  it('an acceptance whose answer was lost is told, then read back from the member record instead of sent again', async () => {
+    findMember(backend.state, 'varn.demo')!.profile.acceptedTNCVer = 2;
+    backend.faults({ endpoint: '/register/accept_tnc', mode: 'lateReply', count: 1 });
+    jest.useFakeTimers({ advanceTimers: true });
+    const lost = jest.fn();
+    app.store.dispatch(A.acceptReportTnc(3, lost));
+    await waitUntil(() => backend.requests('/register/accept_tnc').length === 1);
+    jest.advanceTimersByTime(61000);
+    await waitForCalls(lost);
+    jest.useRealTimers();
+    expect(lost.mock.calls).toEqual([[false]]);
+    expect(openAlertTitles()).toEqual([expect.stringContaining('我們尚未收到您接受條款的結果')]);
+    closeAllAlerts();
+
+    const accepted = await new Promise<boolean>((resolve) =>
+      app.store.dispatch(A.acceptReportTnc(3, resolve)),
+    );
+    expect(accepted).toBe(true);
+    expect(backend.requests('/register/accept_tnc')).toHaveLength(1);
+    expect(backend.requests('/member/member_info').length).toBeGreaterThan(0);
     expect(stateOf(app).account.get('memberInfo')!.get('acceptedTNCVer')).toBe(3);
   });
 

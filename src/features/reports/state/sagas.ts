@@ -9,15 +9,17 @@ import { call, put, select } from 'redux-saga/effects';
 import type { HttpResponse } from '@/services/helper';
 import { showFailureAlert } from '@/store/alerting';
 import { callBack } from '@/store/callBack';
-import { memberCall, type MemberContext } from '@/store/memberCall';
+import { memberCall, type MemberCallOutcome, type MemberContext } from '@/store/memberCall';
 import { errorWithMessage, readReply, type ServerReply } from '@/store/replies';
 import { buildList } from '@/store/records';
-import { latest, latestPerType } from '@/store/sagaPolicies';
+import { first, latest, latestPerType } from '@/store/sagaPolicies';
+import type { WriteReading } from '@/store/writes';
 import {
   DELETE_ACCOUNT_SUCCESS,
   LOGIN_BIOMETRICS_SUCCESS,
   LOGIN_SUCCESS,
   LOGOUT_SUCCESS,
+  member,
   saveMemberInfo,
   selectMemberInfo,
   type MemberInfo,
@@ -139,21 +141,44 @@ export function* handleGetOtherReportListNew(
 }
 
 /**
+ * Whether the member record holds the accepted version: the acceptance of the report terms writes it there.
+ */
+function* termsAccepted(version: number): SagaIterator<WriteReading> {
+  const outcome: MemberCallOutcome<ServerReply> = yield* memberCall({
+    tokenGate: false,
+    request: (ctx: MemberContext) => member.getMemberInfo(ctx.loginName, ctx.token),
+    refusal: { alert: 'none' },
+    failure: { alert: false },
+  });
+  if (outcome.kind !== 'success') return 'unknown';
+  return Number(outcome.result.get('acceptedTNCVer')) === version ? 'done' : 'notDone';
+}
+
+/**
  * The terms acceptance of the report gate, with the member's token and the accepted version. On success the
- * stored member record notes the version, so the gate does not ask for the same terms again.
+ * stored member record notes the version, so the gate does not ask for the same terms again. One whose answer was
+ * lost is read back from the member record before it is sent again.
  */
 export function* handleAcceptReportTnc(action: ReturnType<typeof A.acceptReportTnc>): SagaIterator {
-  const { version } = action.payload;
+  const { version, callback } = action.payload;
   const memberInfo: MemberInfo | null = yield select(selectMemberInfo);
+  const noted = () => (memberInfo ? saveMemberInfo(memberInfo.set('acceptedTNCVer', version)) : null);
   yield* memberCall<ServerReply, [boolean]>({
     overlay: true,
     tokenGate: false,
-    request: (ctx: MemberContext) => report.acceptReportTerms(ctx.loginName, version, ctx.apiLang, ctx.token),
-    callback: action.payload.callback,
-    success: {
-      put: () => (memberInfo ? saveMemberInfo(memberInfo.set('acceptedTNCVer', version)) : null),
-      callBack: [true],
+    write: {
+      key: `reportTnc:${version}`,
+      lostText: 'my_report:tnc_outcome_unknown',
+      check: () => termsAccepted(version),
+      done: function* accepted(): SagaIterator {
+        const saved = noted();
+        if (saved) yield put(saved);
+        yield call(callBack, callback, true);
+      },
     },
+    request: (ctx: MemberContext) => report.acceptReportTerms(ctx.loginName, version, ctx.apiLang, ctx.token),
+    callback,
+    success: { put: noted, callBack: [true] },
     refusal: { callBack: [false] },
     failure: { callBack: [false] },
   });
@@ -189,7 +214,7 @@ export function* watchhandleGetOtherReportListNew(): SagaIterator {
   yield latest(A.GET_OTHER_REPORT_LIST_NEW, handleGetOtherReportListNew);
 }
 export function* watchHandleAcceptReportTnc(): SagaIterator {
-  yield latest(A.ACCEPT_REPORT_TNC, handleAcceptReportTnc);
+  yield first(A.ACCEPT_REPORT_TNC, handleAcceptReportTnc);
 }
 
 /** One take-latest loop per type: a sign-out and a deletion in quick succession never cancel each other. */

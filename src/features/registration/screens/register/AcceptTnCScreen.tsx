@@ -1,15 +1,16 @@
 /**
  * The last screen of sign-up: the current terms, read to the end, then "Read and Agree". The acceptance sends
  * the member's particulars with the version of the terms shown; on success the draft and its secrets are
- * cleared at once, the success pop-up shows, and the app ends on the login screen. Terms that cannot be loaded
- * offer a retry and the way back to the wizard.
+ * cleared at once, the success pop-up shows, and the app ends on the login screen. While an acceptance whose
+ * answer was lost is unsettled, the account may exist: the screen also leads to the login screen, keeping the
+ * draft. Terms that cannot be loaded offer a retry and the way back to the wizard.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
@@ -20,10 +21,24 @@ import { CustomHTML } from '@/components/html/CustomHTML';
 import { useTermsAndConditions } from '@/hooks';
 import type { RootState } from '@/app/store/rootReducer';
 import { colors, fonts, metrics } from '@/theme';
+import { selectIsWriteUnconfirmed } from '@/store/nonPersist/selectors';
 import { constants } from '@/utils/constants';
 import { acceptTnc, clearKeepUpdate, resetRegisterData } from '@/features/registration/state/actions';
+import { acceptTncKey } from '@/features/registration/state/signUpSagas';
 import { SUCCESS_SHOWN_MS } from '@/features/registration/hooks/useSuccessStep';
 import { useSwallowHardwareBack } from './RegisterScreen';
+
+/** True while the draft's acceptance has lost its answer and nothing has settled it. */
+function selectAcceptanceUnsettled(state: RootState): boolean {
+  const name = state.trial.get('userReRegister')?.get('userName');
+  return selectIsWriteUnconfirmed(state, acceptTncKey(typeof name === 'string' ? name : ''));
+}
+
+function toLogin(navigation: StackNavigationProp<ParamListBase>): void {
+  navigation.dispatch(
+    CommonActions.reset({ index: 1, routes: [{ name: 'PublicHome' }, { name: 'LoginNav' }] }),
+  );
+}
 
 function Terms({ onFailed }: { onFailed: () => void }) {
   const { t } = useTranslation();
@@ -32,6 +47,7 @@ function Terms({ onFailed }: { onFailed: () => void }) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { termsAndConditions, version, loading } = useTermsAndConditions();
   const [success, setSuccess] = useState(false);
+  const unsettled = useSelector(selectAcceptanceUnsettled);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const arrived = termsAndConditions !== constants.defaultHtml && version > 0;
 
@@ -60,9 +76,7 @@ function Terms({ onFailed }: { onFailed: () => void }) {
         setSuccess(true);
         timer.current = setTimeout(() => {
           setSuccess(false);
-          navigation.dispatch(
-            CommonActions.reset({ index: 1, routes: [{ name: 'PublicHome' }, { name: 'LoginNav' }] }),
-          );
+          toLogin(navigation);
         }, SUCCESS_SHOWN_MS);
       }),
     );
@@ -80,6 +94,14 @@ function Terms({ onFailed }: { onFailed: () => void }) {
           viewStyle={styles.button}
           testID="accept-tnc-agree"
         />
+        {unsettled ? (
+          <OutlinedButton
+            translateKey="register:go_to_login"
+            onPress={() => toLogin(navigation)}
+            viewStyle={styles.button}
+            testID="accept-tnc-login"
+          />
+        ) : null}
       </ScrollView>
       <SuccessModal visible={success} title={t('register:registration_success')} />
     </View>
