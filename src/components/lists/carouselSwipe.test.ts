@@ -38,17 +38,24 @@ describe('a turn of a carousel by the mouse or the arrow keys', () => {
 
 describe('the slide on display as the strip scrolls', () => {
   const on = { from: 0, slide: 1 };
+  const onItsWay = { ...on, underWay: true };
+  const back = { from: WIDTH, slide: 0 };
   const round = { from: 3 * WIDTH, slide: 0 };
+  const roundOnItsWay = { ...round, underWay: true };
+  const stays = { from: WIDTH, slide: 1 };
   it.each`
-    case                                              | offset          | heading  | slide | still
-    ${'at rest on a slide'}                           | ${2 * WIDTH}    | ${null}  | ${2}  | ${null}
-    ${'under a finger, the nearest'}                  | ${0.6 * WIDTH}  | ${null}  | ${1}  | ${null}
-    ${'just set out on a turn, the slide it goes to'} | ${0.05 * WIDTH} | ${on}    | ${1}  | ${on}
-    ${'arrived'}                                      | ${WIDTH}        | ${on}    | ${1}  | ${null}
-    ${'arrived but for a fraction'}                   | ${WIDTH - 0.4}  | ${on}    | ${1}  | ${null}
-    ${'taken past it by a finger, the nearest'}       | ${1.8 * WIDTH}  | ${on}    | ${2}  | ${null}
-    ${'taken back by a finger to where it set out'}   | ${0}            | ${on}    | ${0}  | ${null}
-    ${'going round from the last, across the others'} | ${1.7 * WIDTH}  | ${round} | ${0}  | ${round}
+    case                                                             | offset          | heading     | slide | still
+    ${'at rest on a slide'}                                          | ${2 * WIDTH}    | ${null}     | ${2}  | ${null}
+    ${'under a finger, the nearest'}                                 | ${0.6 * WIDTH}  | ${null}     | ${1}  | ${null}
+    ${'just set out on a turn, the slide it goes to'}                | ${0.05 * WIDTH} | ${on}       | ${1}  | ${onItsWay}
+    ${'further on its way'}                                          | ${0.5 * WIDTH}  | ${onItsWay} | ${1}  | ${onItsWay}
+    ${'told late of the rest it set out from, the slide it goes to'} | ${WIDTH}        | ${back}     | ${0}  | ${back}
+    ${'arrived'}                                                     | ${WIDTH}        | ${on}       | ${1}  | ${null}
+    ${'arrived but for a fraction'}                                  | ${WIDTH - 0.4}  | ${on}       | ${1}  | ${null}
+    ${'sent to the slide it stands on, arrived'}                     | ${WIDTH}        | ${stays}    | ${1}  | ${null}
+    ${'taken past it by a finger, the nearest'}                      | ${1.8 * WIDTH}  | ${on}       | ${2}  | ${null}
+    ${'taken back by a finger to where it set out'}                  | ${0}            | ${onItsWay} | ${0}  | ${null}
+    ${'going round from the last, across the others'}                | ${1.7 * WIDTH}  | ${round}    | ${0}  | ${roundOnItsWay}
   `('$case', ({ offset, heading, slide, still }) => {
     expect(slideOnDisplay(offset, WIDTH, heading)).toEqual({ slide, heading: still });
   });

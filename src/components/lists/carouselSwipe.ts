@@ -37,10 +37,14 @@ export function slideTurnedTo(from: number, count: number, turn: number, loops: 
   return loops ? ((next % count) + count) % count : Math.min(Math.max(next, 0), count - 1);
 }
 
-/** A turn on its way: the scroll offset it set out from and the slide it goes to. */
+/**
+ * A turn on its way: the scroll offset it set out from, the slide it goes to, and whether the strip has yet been
+ * seen between the two.
+ */
 export interface Heading {
   readonly from: number;
   readonly slide: number;
+  readonly underWay?: boolean;
 }
 
 /**
@@ -59,7 +63,10 @@ export function turnTo(slide: number, width: number, offset: number, previous: H
  * The slide on display at the scroll offset `offset` of slides `width` wide, and the turn still on its way after
  * it. While a turn scrolls from its offset towards its slide, that slide is the one on display, so that the
  * slide left behind does not take the focus and assistive technology back on the way; at any other offset, the
- * turn is over (it arrived, or a finger took the strip elsewhere) and the nearest slide is on display.
+ * turn is over (it arrived, or a finger took the strip elsewhere) and the nearest slide is on display. Until
+ * the strip has moved, a scroll at the offset the turn set out from is still the turn's start: the last scroll
+ * of a strip at rest is told a moment late, and a turn set out in that moment is not yet on its way; once the
+ * strip has moved towards the slide, back at that offset it was taken back.
  */
 export function slideOnDisplay(
   offset: number,
@@ -71,7 +78,12 @@ export function slideOnDisplay(
     const low = Math.min(heading.from, to);
     const high = Math.max(heading.from, to);
     // Within a point of its slide, the turn has arrived: a scroll may end a fraction short of it.
-    if (offset > low && offset < high && Math.abs(offset - to) >= 1) return { slide: heading.slide, heading };
+    if (Math.abs(offset - to) >= 1) {
+      if (offset > low && offset < high) {
+        return { slide: heading.slide, heading: heading.underWay ? heading : { ...heading, underWay: true } };
+      }
+      if (offset === heading.from && heading.underWay !== true) return { slide: heading.slide, heading };
+    }
   }
   return { slide: Math.round(offset / width), heading: null };
 }
