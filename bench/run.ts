@@ -9,13 +9,14 @@
  * - the inbox's first row with a short and a long history.
  * `BENCH_ONLY` runs one of them: `first-load`, `startup-ratio` or `taps`.
  */
-import { spawn, spawnSync, execSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { THROTTLE, firstLoad, type FirstLoadFigures } from './firstLoad';
 import { CPU_SLOWDOWN, startupWork, type StartupWork } from './startupWork';
 import { TAP_NAMES, tapRounds, type TapRound } from './taps';
+import { QUIET_BROWSER_ARGS, chromiumPath } from '../e2e/browser';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8095);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -29,13 +30,6 @@ const REFERENCE_ROOT = path.join('bench', 'reference');
 const ONLY = process.env.BENCH_ONLY;
 const wanted = (part: 'first-load' | 'startup-ratio' | 'taps' | 'rest') =>
   ONLY === undefined || ONLY === '' || ONLY === part;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
 
 function bundleBytes(dir: string): number {
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -223,14 +217,7 @@ async function main(): Promise<void> {
     if (referenceServer) await waitForServer(REFERENCE_ORIGIN);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: QUIET_BROWSER_ARGS,
     });
     if (wanted('first-load')) await throttledFirstLoad(browser);
     if (wanted('startup-ratio')) await startupRatio(browser);

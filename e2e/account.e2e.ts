@@ -1,6 +1,14 @@
 import { expect, test, type Page } from './test';
 
-import { DOCUMENT_LANGUAGE, expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import {
+  DOCUMENT_LANGUAGE,
+  expectAccessible,
+  openApp,
+  pressWithAnswerLost,
+  resetBackend,
+  shot,
+  withoutPopup,
+} from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 
@@ -415,21 +423,6 @@ for (const { locale, tag } of LANGUAGES) {
   });
 }
 
-/**
- * Runs `send` with the endpoint's next answer held back after the back end has done its work, and lets the app's
- * clock (installed before the app loaded) run past the request's time-out once the call was seen.
- */
-async function loseNextAnswer(page: Page, endpoint: string, send: () => Promise<void>): Promise<void> {
-  const fault = await page.request.post('/__dev/faults', {
-    data: { endpoint, mode: 'lateReply', count: 1 },
-  });
-  expect(fault.ok()).toBeTruthy();
-  const before = (await requests(page, endpoint)).length;
-  await send();
-  await expect.poll(async () => (await requests(page, endpoint)).length).toBe(before + 1);
-  await page.clock.fastForward('01:05');
-}
-
 /** The demo member's profile hub, with the app's clock under the test's hand from the start. */
 async function openProfileOnTestClock(page: Page): Promise<void> {
   await page.clock.install();
@@ -482,7 +475,7 @@ for (const { locale, tag, confirm, lost, done, unbound, wrong } of LOST_UNBIND) 
         await page.getByTestId('unbind-password').getByRole('textbox').fill(DEMO.password);
         await pressDialogButton(page, confirm);
       };
-      await loseNextAnswer(page, '/member/unbind_account', unbind);
+      await pressWithAnswerLost(page, '/member/unbind_account', unbind);
       await expect(page.getByText(lost)).toBeVisible();
       await expectAccessible(page, `lost unbind (${locale})`);
       await shot(page, `account-lost-unbind-${tag}-390x844`);
@@ -514,11 +507,12 @@ test('a lost deletion is told with its confirm held while it runs, and the next 
   await pressDialogButton(page, 'Next');
   await pressDialogButton(page, 'Confirm');
   await page.getByTestId('delete-password').getByRole('textbox').fill(DEMO.password);
-  await loseNextAnswer(page, '/member/DeleteMember', async () => {
-    await pressDialogButton(page, 'Confirm');
-    await expect.poll(async () => (await requests(page, '/member/DeleteMember')).length).toBe(1);
-    await expect(page.getByRole('button', { name: 'Confirm', exact: true }).last()).toBeDisabled();
-  });
+  await pressWithAnswerLost(
+    page,
+    '/member/DeleteMember',
+    () => pressDialogButton(page, 'Confirm'),
+    () => expect(page.getByRole('button', { name: 'Confirm', exact: true }).last()).toBeDisabled(),
+  );
   const lost = 'We have not heard back about deleting your account yet.';
   await expect(page.getByText(lost)).toBeVisible();
   await expectAccessible(page, 'lost deletion');

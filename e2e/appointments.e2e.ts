@@ -5,6 +5,7 @@ import {
   expectSheetAtRest,
   hongKongDay,
   openApp,
+  pressWithAnswerLost,
   pushToNewCalendar,
   recordPageErrors,
   resetBackend,
@@ -471,6 +472,7 @@ test.describe('a change whose answer is lost', () => {
   test.use({ locale: 'en-US' });
   const NOT_HEARD =
     'We have not heard back about your request yet. Please check My Appointment before trying again.';
+  const CANCEL = '/appointment/cancelAppointment';
 
   async function fault(page: Page, data: Record<string, unknown>): Promise<void> {
     expect((await page.request.post('/__dev/faults', { data })).ok()).toBeTruthy();
@@ -492,11 +494,12 @@ test.describe('a change whose answer is lost', () => {
     await expectShown(page, 'reschedule-confirm-screen');
     await page.getByTestId('reschedule-accept').click();
     // The move is made and its answer never comes; the read of the booking that follows fails too.
-    await fault(page, { endpoint: '/appointment/rescheduleAppointment', mode: 'lateReply', count: 1 });
     await fault(page, { endpoint: '/appointment/getAppointment', mode: 'status', status: 500, count: 1 });
-    await page.getByTestId('reschedule-confirm').click();
-    await expect.poll(() => sent(page, '/appointment/rescheduleAppointment')).toBe(1);
-    await page.clock.fastForward('01:05');
+    await pressWithAnswerLost(
+      page,
+      '/appointment/rescheduleAppointment',
+      page.getByTestId('reschedule-confirm'),
+    );
     const told = page.getByRole('alertdialog');
     await expect(told).toContainText(NOT_HEARD, { timeout: 15_000 });
     await expectAccessible(page, 'move without an answer');
@@ -517,12 +520,9 @@ test.describe('a change whose answer is lost', () => {
     const errors = recordPageErrors(page);
     await page.clock.install();
     await openFirstAppointmentDetail(page);
-    await fault(page, { endpoint: '/appointment/cancelAppointment', mode: 'lateReply', count: 1 });
     await fault(page, { endpoint: '/appointment/getAppointment', mode: 'status', status: 500, count: 1 });
     await page.getByTestId('appointment-cancel').click();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect.poll(() => sent(page, '/appointment/cancelAppointment')).toBe(1);
-    await page.clock.fastForward('01:05');
+    await pressWithAnswerLost(page, CANCEL, page.getByRole('button', { name: 'Yes', exact: true }));
     const told = page.getByRole('alertdialog');
     await expect(told).toContainText(NOT_HEARD, { timeout: 15_000 });
     await expectAccessible(page, 'cancellation without an answer');
@@ -546,11 +546,8 @@ test.describe('a change whose answer is lost', () => {
     const errors = recordPageErrors(page);
     await page.clock.install();
     await openFirstAppointmentDetail(page);
-    await fault(page, { endpoint: '/appointment/cancelAppointment', mode: 'lateReply', count: 1 });
     await page.getByTestId('appointment-cancel').click();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await expect.poll(() => sent(page, '/appointment/cancelAppointment')).toBe(1);
-    await page.clock.fastForward('01:05');
+    await pressWithAnswerLost(page, CANCEL, page.getByRole('button', { name: 'Yes', exact: true }));
     await expectShown(page, 'booking-cancelled');
     await expectAccessible(page, 'booking cancelled after a lost answer');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -7,6 +7,7 @@ import {
   expectInsideWindow,
   expectSheetAtRest,
   openApp,
+  pressWithAnswerLost,
   resetBackend,
   touchSwipeDown,
   withoutPopup,
@@ -133,14 +134,8 @@ test('a profile update whose answer is lost is told, its Update held while it ru
   await openProfile(page);
   await openEditProfile(page);
   await inputs(page, 'edit-profile-screen').nth(1).fill('Ka Yan');
-  const fault = await page.request.post('/__dev/faults', {
-    data: { endpoint: '/member/edit_profile', mode: 'lateReply', count: 1 },
-  });
-  expect(fault.ok()).toBeTruthy();
-  await page.getByTestId('edit-profile-update').click();
-  await expect.poll(async () => (await requests(page, '/member/edit_profile')).length).toBe(1);
-  await expect(page.getByTestId('edit-profile-update')).toBeDisabled();
-  await page.clock.fastForward('01:05');
+  const update = page.getByTestId('edit-profile-update');
+  await pressWithAnswerLost(page, '/member/edit_profile', update, () => expect(update).toBeDisabled());
   const lost = 'We have not heard back about your profile update yet.';
   await expect(page.getByText(lost)).toBeVisible();
   await expectAccessible(page, 'lost profile update');

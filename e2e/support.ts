@@ -417,11 +417,16 @@ export async function openedAddresses(page: Page): Promise<string[]> {
 }
 
 /**
- * Presses a control whose call to `endpoint` does its work and never answers, waits until the call was sent, then
- * runs the page's clock past the request's time-out. The page's clock must have been installed before the app
- * loaded.
+ * Presses a control (or runs the steps that press it) whose call to `endpoint` does its work and never answers,
+ * waits until the call was sent, runs `whileItRuns` (what must hold while the call is under way), then runs the
+ * page's clock past the request's time-out. The page's clock must have been installed before the app loaded.
  */
-export async function pressWithAnswerLost(page: Page, endpoint: string, control: Locator): Promise<void> {
+export async function pressWithAnswerLost(
+  page: Page,
+  endpoint: string,
+  press: Locator | (() => Promise<void>),
+  whileItRuns?: () => Promise<void>,
+): Promise<void> {
   const fault = await page.request.post('/__dev/faults', { data: { endpoint, mode: 'lateReply', count: 1 } });
   expect(fault.ok()).toBeTruthy();
   const sent = async () => {
@@ -429,7 +434,8 @@ export async function pressWithAnswerLost(page: Page, endpoint: string, control:
     return ((await response.json()) as unknown[]).length;
   };
   const before = await sent();
-  await control.click();
+  await (typeof press === 'function' ? press() : press.click());
   await expect.poll(sent).toBe(before + 1);
+  if (whileItRuns) await whileItRuns();
   await page.clock.fastForward('01:05');
 }
