@@ -142,14 +142,15 @@ export default tseslint.config(
   ...layerRules,
   {
     // A cycle lets a lazily loaded piece start before a module it needs has finished initialising, and hides which
-    // way the layers run.
+    // way the layers run. A name exported twice (a named export beside an `export *` that brings the same name, or
+    // two `export *` that both bring it) silently leaves one of the two things out of the module's exports.
     files: ['src/**/*.{ts,tsx}', 'dev-backend/src/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }], 'import-x/export': 'error' },
   },
   prettier,
 );

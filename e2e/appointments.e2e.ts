@@ -528,10 +528,16 @@ test.describe('a change whose answer is lost', () => {
     await expectAccessible(page, 'cancellation without an answer');
     await told.getByRole('button').first().click();
 
-    // The detail is read again: the appointment is cancelled, and offers neither cancel nor reschedule.
+    // The detail is read again: the appointment says it is cancelled, and offers nothing a standing booking has.
     await expect.poll(() => sent(page, '/appointment/getAppointment')).toBeGreaterThanOrEqual(3);
-    await expect(page.getByTestId('appointment-cancel')).toHaveCount(0, { timeout: 15_000 });
-    await expect(page.getByTestId('appointment-reschedule')).toHaveCount(0);
+    await expect(page.getByTestId('appointment-cancelled-card')).toHaveText('Appointment Cancelled', {
+      timeout: 15_000,
+    });
+    for (const gone of ['appointment-cancel', 'appointment-reschedule', 'qr-code-button']) {
+      await expect(page.getByTestId(gone)).toHaveCount(0);
+    }
+    await expect(page.getByRole('button', { name: 'Push to calendar' })).toHaveCount(0);
+    await expect(page.getByText(/^Reference number:AP2400101$/)).toBeVisible();
     await expectShown(page, 'appointment-detail-content');
     await expectAccessible(page, 'detail of the cancelled appointment');
     await shot(page, 'appointments-cancel-lost-en');

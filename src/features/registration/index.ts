@@ -7,4 +7,5 @@ export { ResendRow, useResendTimer, RESEND_SECONDS } from './components/ResendRo
 export { CodeStep } from './components/CodeStep';
 export { useRegistrationEntry, type RegistrationEntry } from './hooks/useRegistrationEntry';
 export { ReuseDraftPopUp } from './components/ReuseDraftPopUp';
-export { checkLoginId } from './services/register';
+// The request of the login-name check, named apart from the action creator `checkLoginId` that the actions bring.
+export { checkLoginId as requestLoginIdCheck } from './services/register';

@@ -24,7 +24,7 @@ import { isUnconfirmed, type WriteReading } from '@/store/writes';
 import { constants } from '@/utils/constants';
 import { getAppointmentList, getLatestAppointmentList } from '@/features/appointments';
 import { getNotificationInbox } from '@/features/notifications';
-import { checkLoginId, tryPassword } from '@/features/registration';
+import { requestLoginIdCheck, tryPassword } from '@/features/registration';
 import { callBack } from '@/store/callBack';
 import { memberCall, type MemberContext } from '@/store/memberCall';
 import { clearMemberRecords, forgetBiometricCredential, unixSecondsNow } from './accountSteps';
@@ -131,7 +131,7 @@ function* accountDeleted(loginName: string, callback: A.DeleteAccountCallback | 
 
 /** Whether the back end still holds an account of the login name (the sign-up's login-name check). */
 function* loginNameTaken(loginName: string): SagaIterator<boolean> {
-  const response: HttpResponse = yield call(checkLoginId, loginName);
+  const response: HttpResponse = yield call(requestLoginIdCheck, loginName);
   const reply: ServerReply = yield call(readReply, response, MEMBER_STATUSES);
   const existed = Number(reply.get('isExisted'));
   if (!isSuccess(reply) || (existed !== 0 && existed !== 1)) throw errorWithMessage('Unreadable login check');

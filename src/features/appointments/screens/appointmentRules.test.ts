@@ -15,6 +15,7 @@ import {
   detailServiceName,
   detailShareMessage,
   detailTimeLine,
+  isChangeableAppointment,
   monthColumn,
   monthSections,
   recordDateLine,
@@ -129,6 +130,25 @@ describe('the detail texts', () => {
     ['no service field', { offlineAppointmentDesc: 'Follow-up' }, ''],
   ])('names the service of %s', (_case, fields, text) => {
     expect(detailServiceName(buildAppointmentDetail(fields), 'en')).toBe(text);
+  });
+
+  it.each([
+    ['a booked service', { service: { name: 'Consult' }, appointmentStatus: { status: 'Booked' } }, true],
+    ['a null service', { service: null, appointmentStatus: { status: 'Waiting confirmation' } }, true],
+    ['a record without a status', { service: null }, true],
+    ['no service field', { appointmentStatus: { status: 'Booked' } }, false],
+    [
+      'a cancelled booking',
+      { service: { name: 'Consult' }, appointmentStatus: { status: 'Cancelled' } },
+      false,
+    ],
+    [
+      'a cancelled one without a service',
+      { service: null, appointmentStatus: { status: 'Cancelled' } },
+      false,
+    ],
+  ])('whether cancel and reschedule are offered for %s', (_case, fields, changeable) => {
+    expect(isChangeableAppointment(buildAppointmentDetail(fields))).toBe(changeable);
   });
 
   it.each([

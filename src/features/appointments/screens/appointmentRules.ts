@@ -8,7 +8,12 @@ import type { List } from 'immutable';
 
 import { formatAtHongKong, parseServerDate, toHongKongDateKey } from '@/utils/date';
 import { getKeyLocale } from '@/utils/general';
-import type { AppointmentDetailRecord, AppointmentListEntry, EFormListEntry } from '../state/types';
+import type {
+  AppointmentDetailRecord,
+  AppointmentListEntry,
+  AppointmentStatusRecord,
+  EFormListEntry,
+} from '../state/types';
 
 /** The card's title: the doctor, else the service, else the description of an appointment without one. */
 export function cardTitle(entry: AppointmentListEntry): string {
@@ -140,6 +145,21 @@ export function isBlankRecord(
   return record
     .valueSeq()
     .every((value) => value === '' || value === null || value === undefined || value === 0);
+}
+
+/** Whether the booking was cancelled, as the record's own status says. */
+export function isCancelledAppointment(record: {
+  get(key: 'appointmentStatus'): AppointmentStatusRecord | null | undefined;
+}): boolean {
+  return record.get('appointmentStatus')?.get('status') === 'Cancelled';
+}
+
+/**
+ * Whether the detail's cancel and reschedule are offered: only a record that carries the service field, whatever
+ * its value, can be cancelled or moved here, and a cancelled one no longer can.
+ */
+export function isChangeableAppointment(detail: AppointmentDetailRecord): boolean {
+  return detail.has('service') && detail.get('service') !== undefined && !isCancelledAppointment(detail);
 }
 
 /** Whether the detail's doctor is a record with content. */

@@ -1,4 +1,8 @@
-/** The appointment detail's content: check-in card, badge, doctor, calendar button, lines, notes and articles. */
+/**
+ * The appointment detail's content: check-in card, badge, doctor, calendar button, lines, notes and articles. A
+ * cancelled booking says so in the check-in card's place and offers neither the check-in nor the calendar push,
+ * which only serve a booking that still stands.
+ */
 import { useState } from 'react';
 import {
   Image,
@@ -33,7 +37,14 @@ import { InfoEditAppointmentPopUp } from '@/features/appointments/components/det
 import { PointsToNote } from '@/features/appointments/components/detail/PointsToNote';
 import { RelatedArticleList } from '@/features/appointments/components/detail/RelatedArticleList';
 import { RoundQRCodeButton } from '@/features/appointments/components/detail/RoundQRCodeButton';
-import { detailDateLine, detailServiceName, detailTimeLine, hasDoctor } from '../appointmentRules';
+import { CancelledBookingCard } from '@/features/appointments/components/detail/CancelledBookingCard';
+import {
+  detailDateLine,
+  detailServiceName,
+  detailTimeLine,
+  hasDoctor,
+  isCancelledAppointment,
+} from '../appointmentRules';
 import { AppointmentInfoLines, InfoLine } from './InfoLine';
 
 export interface AppointmentDetailContentProps {
@@ -83,6 +94,7 @@ export function AppointmentDetailContent({
   const remarks = detail.get('remarks');
   const specialtyID = detail.get('specialtyID');
   const maxWidth = width - LINE_INSET;
+  const cancelled = isCancelledAppointment(detail);
 
   return (
     <>
@@ -93,7 +105,11 @@ export function AppointmentDetailContent({
         testID="appointment-detail-content"
       >
         <View style={styles.inset}>
-          <RoundQRCodeButton onPress={() => setQrShown(true)} containerStyle={styles.block} />
+          {cancelled ? (
+            <CancelledBookingCard containerStyle={styles.block} />
+          ) : (
+            <RoundQRCodeButton onPress={() => setQrShown(true)} containerStyle={styles.block} />
+          )}
           <View style={styles.titleRow}>
             <ColoredLabelTitle title={t('appointment:appointment_booking')} />
             <TouchableOpacity
@@ -123,19 +139,21 @@ export function AppointmentDetailContent({
               containerStyle={styles.block}
             />
           )}
-          <AddToPhoneCalendarButton
-            mode="add"
-            onPress={(complete, calendars) =>
-              dispatch(
-                replacePhoneCalendarEvents(
-                  detail,
-                  calendars ?? [],
-                  { eventLookUp: true, retriedRemoval: true, sweepPauses: true, lookUpErrors: 'ignore' },
-                  () => complete(true),
-                ),
-              )
-            }
-          />
+          {!cancelled && (
+            <AddToPhoneCalendarButton
+              mode="add"
+              onPress={(complete, calendars) =>
+                dispatch(
+                  replacePhoneCalendarEvents(
+                    detail,
+                    calendars ?? [],
+                    { eventLookUp: true, retriedRemoval: true, sweepPauses: true, lookUpErrors: 'ignore' },
+                    () => complete(true),
+                  ),
+                )
+              }
+            />
+          )}
           <View style={styles.lines}>
             <AppointmentInfoLines
               date={detailDateLine(startTime, lang)}
@@ -175,11 +193,13 @@ export function AppointmentDetailContent({
         {specialtyID !== null && <RelatedArticleList specialtyID={[specialtyID]} showHeader />}
         <View style={{ height: 50 + insets.bottom + footer }} />
       </ScrollView>
-      <AppointmentQRCodeModal
-        data={detail.get('bookingNo')}
-        visible={qrShown}
-        onSwipeDown={() => setQrShown(false)}
-      />
+      {!cancelled && (
+        <AppointmentQRCodeModal
+          data={detail.get('bookingNo')}
+          visible={qrShown}
+          onSwipeDown={() => setQrShown(false)}
+        />
+      )}
       <InfoEditAppointmentPopUp visible={infoShown} onPressCancel={() => setInfoShown(false)} />
     </>
   );

@@ -16,7 +16,7 @@ import { metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
 import { detailBars, SkeletonBars } from '@/features/appointments/components/detail/SkeletonBars';
-import { detailShareMessage } from '../appointmentRules';
+import { detailShareMessage, isChangeableAppointment } from '../appointmentRules';
 import { AppointmentDetailContent } from './AppointmentDetailContent';
 import { DetailActions } from './DetailActions';
 import { useAppointmentDetailLoad } from './useAppointmentDetailLoad';
@@ -30,13 +30,7 @@ export function AppointmentDetailScreen() {
   const lang = String(useSelector(selectLang) ?? 'zh');
   const { detail, failed, retry } = useAppointmentDetailLoad();
   const scrollOffset = useScrollOffset();
-  // Only a record that carries the service field, whatever its value, can be cancelled or moved here; a
-  // cancelled one (read again after a cancellation whose answer was lost) no longer can.
-  const changeable =
-    detail !== null &&
-    detail.has('service') &&
-    detail.get('service') !== undefined &&
-    detail.get('appointmentStatus')?.get('status') !== 'Cancelled';
+  const changeable = detail !== null && isChangeableAppointment(detail);
 
   const share = () => {
     if (!detail) return;
