@@ -49,7 +49,7 @@ const climbing = {
   message: 'Climb at most one folder; reach the rest of src/ through the @/ alias.',
 };
 const deviceLibraries = {
-  regex: '^(expo($|-|/)|react-native-(webview|pdf|blob-util)($|/)|@gorhom/portal($|/))',
+  regex: '^(expo($|-|/)|react-native-(webview|pdf|blob-util)($|/)|pdfjs-dist($|/)|@gorhom/portal($|/))',
   message: 'Device libraries are reached through their adapter in src/platform/.',
 };
 const anyFeature = {

@@ -98,6 +98,43 @@ async function pressButton(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).last().click();
 }
 
+/**
+ * The PDF view of `testId` shows every page drawn by the app itself: each page's canvas, named, with ink on it,
+ * and the page's text over it; no plug-in viewer (frame, embed or object) is on the page.
+ */
+async function expectPagesDrawn(page: Page, testId: string, pageCount: number, text: string): Promise<void> {
+  const view = visible(page, testId);
+  for (let number = 1; number <= pageCount; number += 1) {
+    await expect(view.getByRole('img', { name: `Page ${number} of ${pageCount}` })).toBeVisible();
+  }
+  await expect(view.locator('.pdf-text-layer').first()).toContainText(text);
+  await expect
+    .poll(() =>
+      view
+        .locator('canvas')
+        .first()
+        .evaluate((canvas: HTMLCanvasElement) => {
+          const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+          let inked = 0;
+          for (let index = 0; index < data.length; index += 4) if (data[index]! < 128) inked += 1;
+          return inked;
+        }),
+    )
+    .toBeGreaterThan(100);
+  await expect(page.locator('embed, object')).toHaveCount(0);
+  await expect(
+    page.locator('iframe[src^="blob:"], iframe[src*=".pdf"], iframe[src^="data:application/pdf"]'),
+  ).toHaveCount(0);
+}
+
+/** The width in canvas pixels of the first page drawn in `testId`. */
+function firstPageWidth(page: Page, testId: string): Promise<number> {
+  return visible(page, testId)
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => canvas.width);
+}
+
 const consoleLines: string[] = [];
 
 async function expectNoReportContentLeft(page: Page): Promise<void> {
@@ -223,9 +260,15 @@ test('medical reports: types, list, filter, preview and the protected download',
 
   await page.getByText('Urinalysis').click();
   await expectShown(page, 'report-pdf');
-  await expect(page.locator('iframe[title^="Report Preview"]')).toHaveAttribute('src', /^blob:/);
+  await expectPagesDrawn(page, 'report-pdf', 1, 'Urinalysis');
   await shot(page, 'reports-medical-preview');
   await expectAccessible(page, 'reports-medical-preview');
+  const fitted = await firstPageWidth(page, 'report-pdf');
+  await expect(page.getByRole('button', { name: 'Zoom out' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await expect.poll(() => firstPageWidth(page, 'report-pdf')).toBeGreaterThan(fitted * 1.2);
+  await shot(page, 'reports-medical-preview-zoomed');
+  await expectAccessible(page, 'reports-medical-preview-zoomed');
 
   await page.getByTestId('report-download-button').click();
   await expect(page.getByText('Encrypted report')).toBeVisible();
@@ -275,7 +318,10 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
       await page.setViewportSize({ width: 390, height: 844 });
       await expectAccessible(page, 'reports-record-date-picker-en');
     }
-    await page.getByTestId('record-filter-sheet').getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page
+      .getByTestId('record-filter-sheet')
+      .getByRole('button', { name: 'Confirm', exact: true })
+      .click();
   }
   await visible(page, 'record-filter-search').click();
   await expect(page.getByText('Invoice INV-1977')).toBeVisible();
@@ -290,9 +336,31 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
   await shot(page, 'reports-billing-detail');
   await expectAccessible(page, 'reports-billing-detail');
 
+  await visible(page, 'report-download-button').click();
+  await expectShown(page, 'record-preview-screen');
+  // The record's PDF is locked with the member's password: the view asks for it before drawing anything.
+  const locked = visible(page, 'pdf-password');
+  await expect(locked.getByText('Encrypted report')).toBeVisible();
+  await shot(page, 'reports-record-preview-locked');
+  await expectAccessible(page, 'reports-record-preview-locked');
+  await locked.getByRole('textbox').fill('B7654321');
+  await locked.getByRole('button', { name: 'Confirm' }).click();
+  await expect(visible(page, 'pdf-password').getByText('Wrong Password')).toBeVisible();
+  await expectAccessible(page, 'reports-record-preview-wrong-password');
+  await visible(page, 'pdf-password').getByRole('textbox').fill('A123456');
+  await visible(page, 'pdf-password').getByRole('button', { name: 'Confirm' }).click();
+  await expectPagesDrawn(page, 'record-pdf', 1, 'INV-2041');
+  await shot(page, 'reports-record-preview');
+  await expectAccessible(page, 'reports-record-preview');
+  await back(page);
+  await expectShown(page, 'record-detail-screen');
+
   await page.route('**/__assets/records/**', (route) => route.fulfill({ status: 404, body: 'gone' }));
   await visible(page, 'report-download-button').click();
   await expectShown(page, 'record-preview-screen');
+  await expect(
+    visible(page, 'record-pdf').getByText('The report could not be shown. Please try again later.'),
+  ).toBeVisible();
   await visible(page, 'report-download-button').click();
   await pressButton(page, 'Confirm');
   await expect(page.getByText('Save PDF unsuccessful')).toBeVisible();
@@ -386,7 +454,9 @@ test('the report screens in traditional and simplified Chinese', async ({ browse
   await inLanguage(browser, 'zh-CN', 'cn');
 });
 
-test('a report list that came back empty says so, never "no record", and Try again loads it', async ({ page }) => {
+test('a report list that came back empty says so, never "no record", and Try again loads it', async ({
+  page,
+}) => {
   await openApp(page);
   await signIn(page, 'guest-my-report');
   await expectShown(page, 'report-type-screen');

@@ -23,7 +23,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['waiting', 3, 3, 3],
   ['appointment', 127, 126, 126],
   ['open_map', 6, 6, 6],
-  ['my_report', 34, 34, 33],
+  ['my_report', 38, 38, 37],
   ['notification', 18, 18, 18],
   ['booking', 18, 18, 18],
   ['edit_profile', 6, 6, 6],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 805, 801 and 800', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([805, 801, 800]);
+  test('table sizes are 809, 805 and 804', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([809, 805, 804]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

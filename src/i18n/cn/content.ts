@@ -37,6 +37,10 @@ export const my_report: NamespaceTexts = {
   vaccination: '疫苗接种',
   allergy_record: '过敏记录',
   tnc_outcome_unknown: '我们尚未收到您接受条款的结果。请再试一次：我们会先查核是否已经完成。',
+  pdf_page_of: '第 {{page}} 页，共 {{count}} 页',
+  pdf_zoom_in: '放大',
+  pdf_zoom_out: '缩小',
+  pdf_view_failed: '未能显示报告，请稍后再试。',
 };
 
 export const notification: NamespaceTexts = {

@@ -40,6 +40,10 @@ export const my_report: NamespaceTexts = {
   allergy_record: 'Allergy Record',
   tnc_outcome_unknown:
     'We have not heard back about your acceptance of the terms yet. Please try again: we will first check whether it went through.',
+  pdf_page_of: 'Page {{page}} of {{count}}',
+  pdf_zoom_in: 'Zoom in',
+  pdf_zoom_out: 'Zoom out',
+  pdf_view_failed: 'The report could not be shown. Please try again later.',
 };
 
 export const notification: NamespaceTexts = {

@@ -38,6 +38,10 @@ export const my_report: NamespaceTexts = {
   vaccination: '疫苗接種',
   allergy_record: '過敏記錄',
   tnc_outcome_unknown: '我們尚未收到您接受條款的結果。請再試一次：我們會先查核是否已經完成。',
+  pdf_page_of: '第 {{page}} 頁，共 {{count}} 頁',
+  pdf_zoom_in: '放大',
+  pdf_zoom_out: '縮小',
+  pdf_view_failed: '未能顯示報告，請稍後再試。',
 };
 
 export const notification: NamespaceTexts = {
