@@ -10,6 +10,7 @@ import {
   shown,
   withoutPopup,
 } from './support';
+import { inputs } from './formSupport';
 import { carouselSlide, stopCarouselTurning } from './touchSupport';
 
 interface FocusStop {
@@ -375,6 +376,48 @@ test('the keyboard signs in and opens and leaves every profile dialog', async ({
     await leaveDialogWithEscape(page, 'dialog-cancel', opener);
   }
 });
+
+for (const { locale, name } of [
+  { locale: 'en-US', name: 'Show password' },
+  { locale: 'zh-HK', name: '顯示密碼' },
+  { locale: 'zh-CN', name: '显示密码' },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a password field's eye button is named by what it does and says whether it is pressed", async ({
+      page,
+    }) => {
+      await openApp(page);
+      await page.getByTestId('tab-MyAppointment').click();
+      await shown(page, 'guest-my-appointment-register').click();
+      const form = await expectScreen(page, 'register-form');
+      const password = inputs(page, 'register-form').nth(2);
+      await password.fill('Secret12');
+      await password.focus();
+      await tabTo(page, 'floating-input-toggle');
+      // The new password's eye, the first of the form's two.
+      const eye = form.getByTestId('floating-input-toggle').first();
+      await expect(eye).toBeFocused();
+      for (const [key, pressed, type] of [
+        [null, 'false', 'password'],
+        ['Enter', 'true', 'text'],
+        ['Space', 'false', 'password'],
+      ] as const) {
+        if (key !== null) await page.keyboard.press(key);
+        await expect(eye).toBeFocused();
+        await expect(eye).toHaveAttribute('aria-pressed', pressed);
+        await expect(password).toHaveJSProperty('type', type);
+        expect(await focusedRoleAndName(page)).toEqual({ role: 'button', name });
+      }
+      await page.keyboard.press('Enter');
+      await expect(password).toHaveValue('Secret12');
+      await expectAccessible(page, `sign-up form with the password shown (${locale})`);
+      await form.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await shot(page, `keyboard-password-shown-${locale}`);
+    });
+  });
+}
 
 /** Whether the keyboard focus lies inside the search field (its pill or its text box). */
 async function focusInField(field: Locator): Promise<boolean> {

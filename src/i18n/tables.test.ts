@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 8, 8, 8],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 23, 23, 23],
+  ['a11y', 24, 24, 24],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 805, 801 and 800', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([805, 801, 800]);
+  test('table sizes are 806, 802 and 801', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([806, 802, 801]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

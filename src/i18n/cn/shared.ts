@@ -133,4 +133,5 @@ export const a11y: NamespaceTexts = {
   wheel_choices: '选项',
   calendar_day_selected: '已选取',
   calendar_day_unavailable: '不可选',
+  show_password: '显示密码',
 };

@@ -137,4 +137,5 @@ export const a11y: NamespaceTexts = {
   wheel_choices: 'Choices',
   calendar_day_selected: 'selected',
   calendar_day_unavailable: 'unavailable',
+  show_password: 'Show password',
 };

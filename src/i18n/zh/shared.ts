@@ -133,4 +133,5 @@ export const a11y: NamespaceTexts = {
   wheel_choices: '選項',
   calendar_day_selected: '已選取',
   calendar_day_unavailable: '不可選',
+  show_password: '顯示密碼',
 };
