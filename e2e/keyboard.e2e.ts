@@ -10,6 +10,7 @@ import {
   shown,
   withoutPopup,
 } from './support';
+import { inputs } from './formSupport';
 import { carouselSlide, stopCarouselTurning } from './touchSupport';
 
 interface FocusStop {
@@ -44,6 +45,25 @@ async function focused(page: Page): Promise<FocusStop> {
       inClosedWindow: element.closest('[data-closed-window]') !== null,
     };
   });
+}
+
+/**
+ * The role and the name that assistive technology gives the element holding the focus, as the browser computes
+ * them (the first line of its accessibility snapshot, such as `- link "Banner 1 of 5"`).
+ */
+async function focusedRoleAndName(page: Page): Promise<{ role: string; name: string }> {
+  const snapshot = await page.locator(':focus').ariaSnapshot();
+  const [, role = '', name = ''] = /^- ([a-z]+)(?: "([^"]*)")?/.exec(snapshot) ?? [];
+  return { role, name };
+}
+
+/** Whether the focus lies in the slide that a carousel (its root element) has on display. */
+async function focusOnShownSlide(carousel: Locator): Promise<boolean> {
+  return carousel.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('[data-testid="carousel-page"]')).some(
+      (slide) => !slide.inert && slide.contains(document.activeElement),
+    ),
+  );
 }
 
 /** Presses Tab (or Shift+Tab) `count` times; every stop must be a shown, named control. */
@@ -202,6 +222,24 @@ test('the arrow keys turn a carousel with the focus on the slide they show, and 
   await expect.poll(() => carouselSlide(carousel)).toBe(0);
   const slides = await carousel.getByTestId('carousel-page').count();
   await tabTo(page, 'home-banner-login');
+  // Once round by ArrowRight: each slide takes the focus on something a screen reader announces by a role and a
+  // name; the seed's last banner links nowhere and is a named picture.
+  const banners = slides - 1;
+  const stops: { role: string; name: string }[] = [];
+  for (let step = 1; step <= slides; step += 1) {
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => carouselSlide(carousel)).toBe(step % slides);
+    await expect.poll(() => focusOnShownSlide(carousel)).toBe(true);
+    stops.push(await focusedRoleAndName(page));
+  }
+  expect(stops).toEqual([
+    ...Array.from({ length: banners - 1 }, (_, banner) => ({
+      role: 'link',
+      name: `Banner ${banner + 1} of ${banners}`,
+    })),
+    { role: 'img', name: `Banner ${banners} of ${banners}` },
+    { role: 'button', name: 'Login' },
+  ]);
   await page.keyboard.press('ArrowRight');
   await expect.poll(async () => (await focused(page)).testId).toBe('home-banner-1');
   await expect.poll(() => carouselSlide(carousel)).toBe(1);
@@ -211,10 +249,21 @@ test('the arrow keys turn a carousel with the focus on the slide they show, and 
   await expect.poll(() => carouselSlide(carousel)).toBe(slides - 1);
   expect((await focused(page)).offPage).toBe(false);
   expect(await carousel.evaluate((root) => root.contains(document.activeElement))).toBe(true);
+  await expect.poll(async () => (await focused(page)).testId).toBe(`home-banner-picture-${banners}`);
   await expectAccessible(page, 'home carousel turned round by the keyboard');
+  await shot(page, 'keyboard-home-banner-without-link');
+  // Enter on the banner that links nowhere opens nothing and asks nothing of the back end: the next key still
+  // turns the home's carousel, and the address and the request log are as they were.
+  const address = page.url();
+  const log = async () => (await (await page.request.get('/__dev/requests')).json()) as unknown[];
+  const logged = await log();
+  await page.keyboard.press('Enter');
   await page.keyboard.press('ArrowRight');
   await expect.poll(async () => (await focused(page)).testId).toBe('home-banner-login');
   await expect.poll(() => carouselSlide(carousel)).toBe(0);
+  await expect(home).toBeVisible();
+  expect(page.url()).toBe(address);
+  expect(await log()).toEqual(logged);
 
   await page.getByTestId('quick-access-6').click();
   const list = await expectScreen(page, 'facilities-list');
@@ -327,6 +376,48 @@ test('the keyboard signs in and opens and leaves every profile dialog', async ({
     await leaveDialogWithEscape(page, 'dialog-cancel', opener);
   }
 });
+
+for (const { locale, name } of [
+  { locale: 'en-US', name: 'Show password' },
+  { locale: 'zh-HK', name: '顯示密碼' },
+  { locale: 'zh-CN', name: '显示密码' },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a password field's eye button is named by what it does and says whether it is pressed", async ({
+      page,
+    }) => {
+      await openApp(page);
+      await page.getByTestId('tab-MyAppointment').click();
+      await shown(page, 'guest-my-appointment-register').click();
+      const form = await expectScreen(page, 'register-form');
+      const password = inputs(page, 'register-form').nth(2);
+      await password.fill('Secret12');
+      await password.focus();
+      await tabTo(page, 'floating-input-toggle');
+      // The new password's eye, the first of the form's two.
+      const eye = form.getByTestId('floating-input-toggle').first();
+      await expect(eye).toBeFocused();
+      for (const [key, pressed, type] of [
+        [null, 'false', 'password'],
+        ['Enter', 'true', 'text'],
+        ['Space', 'false', 'password'],
+      ] as const) {
+        if (key !== null) await page.keyboard.press(key);
+        await expect(eye).toBeFocused();
+        await expect(eye).toHaveAttribute('aria-pressed', pressed);
+        await expect(password).toHaveJSProperty('type', type);
+        expect(await focusedRoleAndName(page)).toEqual({ role: 'button', name });
+      }
+      await page.keyboard.press('Enter');
+      await expect(password).toHaveValue('Secret12');
+      await expectAccessible(page, `sign-up form with the password shown (${locale})`);
+      await form.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await shot(page, `keyboard-password-shown-${locale}`);
+    });
+  });
+}
 
 /** Whether the keyboard focus lies inside the search field (its pill or its text box). */
 async function focusInField(field: Locator): Promise<boolean> {

@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 8, 8, 8],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 23, 23, 23],
+  ['a11y', 24, 24, 24],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 809, 805 and 804', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([809, 805, 804]);
+  test('table sizes are 810, 806 and 805', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([810, 806, 805]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -38,6 +38,16 @@ export function switchStateProps(checked: boolean): object {
   return { accessibilityRole: 'switch', accessibilityState: { checked } };
 }
 
+/**
+ * A button that stays pressed until pressed again, named by what it turns on, for both a phone's reader and the
+ * page. A phone reads such a button's state as checked or not; the page's button says it by `aria-pressed`, and
+ * has no toggle role of its own.
+ */
+export function toggleButtonProps(pressed: boolean): object {
+  if (Platform.OS === 'web') return { accessibilityRole: 'button', 'aria-pressed': pressed };
+  return { accessibilityRole: 'togglebutton', accessibilityState: { checked: pressed } };
+}
+
 /** A tab of a tab list: its name, and whether it is the one shown, for both a phone's reader and the page. */
 export function tabProps(label: string | undefined, selected: boolean) {
   return {

@@ -97,6 +97,28 @@ describe('floating input accessory', () => {
     expect(screen.getByTestId('floating-input-text').props.secureTextEntry).toBe(false);
   });
 
+  it.each([
+    ['en', 'Show password'],
+    ['zh', '顯示密碼'],
+    ['cn', '显示密码'],
+  ] as const)(
+    'names the eye button by what it does in %s, pressed while the password shows',
+    async (lang, name) => {
+      await changeLanguage(lang);
+      render(<FloatingInput label="Password" isSecure allowToggle />);
+      const eye = screen.getByRole('togglebutton', { name });
+      // The test library reads a checked state on check boxes, radios and switches only.
+      const pressed = () => eye.props.accessibilityState.checked;
+      const masked = () => screen.getByTestId('floating-input-text').props.secureTextEntry;
+      expect([pressed(), masked()]).toEqual([false, true]);
+      fireEvent.press(eye);
+      expect([pressed(), masked()]).toEqual([true, false]);
+      fireEvent.press(eye);
+      expect([pressed(), masked()]).toEqual([false, true]);
+      expect(screen.getByRole('togglebutton', { name })).toBe(eye);
+    },
+  );
+
   it("lets a screen's accessory replace both built-in buttons", () => {
     const { Text } = jest.requireActual('react-native');
     render(

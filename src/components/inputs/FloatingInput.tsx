@@ -15,6 +15,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { loginImages } from '@/theme/images';
+import { toggleButtonProps } from '../a11y/a11yProps';
 import { FloatingLabelField, type ContentInset, type FloatingLabelFieldHandle } from './FloatingLabelField';
 import { builtInAccessory, floatingInputColours, isInError } from './floatingInputRules';
 import { PasswordStrengthBars } from './PasswordStrengthBars';
@@ -134,12 +135,13 @@ export function FloatingInput({
     }
     if (accessory === 'toggle') {
       return (
+        // One name whatever the field shows, and the state that tells which: a name that turned into its
+        // opposite when pressed would read as a second button, and with a state beside it as a double negative.
         <TouchableOpacity
           testID="floating-input-toggle"
           onPress={() => setHidePassword((hidden) => !hidden)}
-          accessibilityRole="button"
-          accessibilityLabel={t('login:password')}
-          accessibilityState={{ selected: !hidePassword }}
+          {...toggleButtonProps(!hidePassword)}
+          accessibilityLabel={t('a11y:show_password')}
         >
           <Image
             testID={hidePassword ? 'floating-input-eye' : 'floating-input-eye-close'}

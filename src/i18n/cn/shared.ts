@@ -26,7 +26,7 @@ export const header: NamespaceTexts = {
 };
 
 export const home: NamespaceTexts = {
-  banner_label: '横幅 {{number}}',
+  banner_label: '横幅 {{number}}（共 {{total}} 个）',
   popup_banner_label: '广告 {{number}}',
   quick_access_title: '快速链接',
   quick_access_clinical_facility: '医疗设施',
@@ -133,4 +133,5 @@ export const a11y: NamespaceTexts = {
   wheel_choices: '选项',
   calendar_day_selected: '已选取',
   calendar_day_unavailable: '不可选',
+  show_password: '显示密码',
 };

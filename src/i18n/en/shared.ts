@@ -26,7 +26,7 @@ export const header: NamespaceTexts = {
 };
 
 export const home: NamespaceTexts = {
-  banner_label: 'Banner {{number}}',
+  banner_label: 'Banner {{number}} of {{total}}',
   popup_banner_label: 'Advertisement {{number}}',
   quick_access_title: 'Quick Access',
   quick_access_clinical_facility: 'Facilities',
@@ -137,4 +137,5 @@ export const a11y: NamespaceTexts = {
   wheel_choices: 'Choices',
   calendar_day_selected: 'selected',
   calendar_day_unavailable: 'unavailable',
+  show_password: 'Show password',
 };

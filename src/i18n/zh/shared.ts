@@ -26,7 +26,7 @@ export const header: NamespaceTexts = {
 };
 
 export const home: NamespaceTexts = {
-  banner_label: '橫額 {{number}}',
+  banner_label: '橫額 {{number}}（共 {{total}} 個）',
   popup_banner_label: '廣告 {{number}}',
   quick_access_title: '快速連結',
   quick_access_clinical_facility: '醫療設施',
@@ -133,4 +133,5 @@ export const a11y: NamespaceTexts = {
   wheel_choices: '選項',
   calendar_day_selected: '已選取',
   calendar_day_unavailable: '不可選',
+  show_password: '顯示密碼',
 };

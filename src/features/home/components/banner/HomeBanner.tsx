@@ -155,11 +155,13 @@ export const HomeBanner = memo(function HomeBanner({
     width,
   ]);
 
+  const bannerCount = slides.length - 1;
   const renderSlide = useCallback(
     (slide: Slide, index: number) => {
       if (slide.kind === 'greeting') return greeting();
       const banner = slide.banner;
-      const enabled = linkActionOf(banner, 'banner') !== undefined;
+      const bannerID = String(banner.get('bannerID'));
+      const name = t('home:banner_label', { number: index, total: bannerCount });
       const imageUrl = banner.get('imageUrl');
       const picture = (
         <Animated.View style={[styles.bannerBox, { width, height, opacity: topBannerImageOpacity }]}>
@@ -167,23 +169,37 @@ export const HomeBanner = memo(function HomeBanner({
             source={typeof imageUrl === 'string' && imageUrl !== '' ? { uri: imageUrl } : undefined}
             resizeMode="cover"
             style={{ width, height: width / sizes.IMAGE_WIDTH_1125_HEIGHT_906 }}
-            accessibilityLabel={t('home:banner_label', { number: index })}
+            accessible={false}
           />
         </Animated.View>
       );
-      if (!enabled) return picture;
+      if (linkActionOf(banner, 'banner') === undefined) {
+        // A banner that opens nothing is a named picture that still takes the focus, so that the arrow keys
+        // turning the carousel land on the slide they show, and Enter there does nothing.
+        return (
+          <View
+            accessible
+            focusable
+            accessibilityRole="image"
+            accessibilityLabel={name}
+            testID={`home-banner-picture-${bannerID}`}
+          >
+            {picture}
+          </View>
+        );
+      }
       return (
         <Pressable
           onPress={() => pressBanner(dispatch, banner, lang)}
           accessibilityRole="link"
-          accessibilityLabel={t('home:banner_label', { number: index })}
-          testID={`home-banner-${String(banner.get('bannerID'))}`}
+          accessibilityLabel={name}
+          testID={`home-banner-${bannerID}`}
         >
           {picture}
         </Pressable>
       );
     },
-    [dispatch, greeting, height, lang, t, topBannerImageOpacity, width],
+    [bannerCount, dispatch, greeting, height, lang, t, topBannerImageOpacity, width],
   );
 
   return (
