@@ -377,10 +377,10 @@ test('the keyboard signs in and opens and leaves every profile dialog', async ({
   }
 });
 
-for (const { locale, name } of [
-  { locale: 'en-US', name: 'Show password' },
-  { locale: 'zh-HK', name: '顯示密碼' },
-  { locale: 'zh-CN', name: '显示密码' },
+for (const { locale, show, hide } of [
+  { locale: 'en-US', show: 'Show password', hide: 'Hide password' },
+  { locale: 'zh-HK', show: '顯示密碼', hide: '隱藏密碼' },
+  { locale: 'zh-CN', show: '显示密码', hide: '隐藏密码' },
 ]) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
@@ -399,10 +399,10 @@ for (const { locale, name } of [
       // The new password's eye, the first of the form's two.
       const eye = form.getByTestId('floating-input-toggle').first();
       await expect(eye).toBeFocused();
-      for (const [key, pressed, type] of [
-        [null, 'false', 'password'],
-        ['Enter', 'true', 'text'],
-        ['Space', 'false', 'password'],
+      for (const [key, pressed, type, name] of [
+        [null, 'false', 'password', show],
+        ['Enter', 'true', 'text', hide],
+        ['Space', 'false', 'password', show],
       ] as const) {
         if (key !== null) await page.keyboard.press(key);
         await expect(eye).toBeFocused();

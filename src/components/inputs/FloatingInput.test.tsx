@@ -98,24 +98,27 @@ describe('floating input accessory', () => {
   });
 
   it.each([
-    ['en', 'Show password'],
-    ['zh', '顯示密碼'],
-    ['cn', '显示密码'],
+    ['en', 'Show password', 'Hide password'],
+    ['zh', '顯示密碼', '隱藏密碼'],
+    ['cn', '显示密码', '隐藏密码'],
   ] as const)(
     'names the eye button by what it does in %s, pressed while the password shows',
-    async (lang, name) => {
+    async (lang, show, hide) => {
       await changeLanguage(lang);
       render(<FloatingInput label="Password" isSecure allowToggle />);
-      const eye = screen.getByRole('togglebutton', { name });
+      const eye = () => screen.getByTestId('floating-input-toggle');
       // The test library reads a checked state on check boxes, radios and switches only.
-      const pressed = () => eye.props.accessibilityState.checked;
-      const masked = () => screen.getByTestId('floating-input-text').props.secureTextEntry;
-      expect([pressed(), masked()]).toEqual([false, true]);
-      fireEvent.press(eye);
-      expect([pressed(), masked()]).toEqual([true, false]);
-      fireEvent.press(eye);
-      expect([pressed(), masked()]).toEqual([false, true]);
-      expect(screen.getByRole('togglebutton', { name })).toBe(eye);
+      const look = () => [
+        eye().props.accessibilityLabel,
+        eye().props.accessibilityState.checked,
+        screen.getByTestId('floating-input-text').props.secureTextEntry,
+      ];
+      expect(screen.getByRole('togglebutton', { name: show })).toBe(eye());
+      expect(look()).toEqual([show, false, true]);
+      fireEvent.press(eye());
+      expect(look()).toEqual([hide, true, false]);
+      fireEvent.press(eye());
+      expect(look()).toEqual([show, false, true]);
     },
   );
 

@@ -135,13 +135,13 @@ export function FloatingInput({
     }
     if (accessory === 'toggle') {
       return (
-        // One name whatever the field shows, and the state that tells which: a name that turned into its
-        // opposite when pressed would read as a second button, and with a state beside it as a double negative.
+        // Named by what a press does, and pressed while the password shows, so a screen reader hears both the
+        // action and the field's state.
         <TouchableOpacity
           testID="floating-input-toggle"
           onPress={() => setHidePassword((hidden) => !hidden)}
           {...toggleButtonProps(!hidePassword)}
-          accessibilityLabel={t('a11y:show_password')}
+          accessibilityLabel={t(hidePassword ? 'a11y:show_password' : 'a11y:hide_password')}
         >
           <Image
             testID={hidePassword ? 'floating-input-eye' : 'floating-input-eye-close'}

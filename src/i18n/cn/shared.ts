@@ -134,4 +134,5 @@ export const a11y: NamespaceTexts = {
   calendar_day_selected: '已选取',
   calendar_day_unavailable: '不可选',
   show_password: '显示密码',
+  hide_password: '隐藏密码',
 };

@@ -138,4 +138,5 @@ export const a11y: NamespaceTexts = {
   calendar_day_selected: 'selected',
   calendar_day_unavailable: 'unavailable',
   show_password: 'Show password',
+  hide_password: 'Hide password',
 };

@@ -134,4 +134,5 @@ export const a11y: NamespaceTexts = {
   calendar_day_selected: '已選取',
   calendar_day_unavailable: '不可選',
   show_password: '顯示密碼',
+  hide_password: '隱藏密碼',
 };
