@@ -12,11 +12,13 @@ const PIXEL = Buffer.from(
 
 /**
  * Serves news article 502 with a table after its content (made with the address of the article's picture) and
- * opens the article from the home; gives back the table's frame.
+ * opens the article from the home; gives back the table's frame. With `pictureDelayMs`, the dev back end holds
+ * the picture that long each time it is asked for, so that it arrives after the table's page is first drawn.
  */
 export async function openNewsWithTable(
   page: Page,
   makeTable: (picture: string) => string,
+  { pictureDelayMs }: { pictureDelayMs?: number } = {},
 ): Promise<FrameLocator> {
   const detail = (await (
     await page.request.get('/api/patient_app/articles/newsDetail?id=502&lang=en')
@@ -24,12 +26,19 @@ export async function openNewsWithTable(
   const picture = /<img[^>]*\ssrc="(https?:\/\/[^"]+)"/i.exec(detail.news.content)?.[1];
   expect(picture).toBeDefined();
   const content = `${detail.news.content}${makeTable(picture ?? '')}`;
+  const late =
+    pictureDelayMs === undefined
+      ? []
+      : [{ endpoint: new URL(picture ?? '').pathname, mode: 'delay', ms: pictureDelayMs }];
   const fault = await page.request.post('/__dev/faults', {
-    data: {
-      endpoint: '/articles/newsDetail',
-      mode: 'reply',
-      body: { ...detail, news: { ...detail.news, content } },
-    },
+    data: [
+      {
+        endpoint: '/articles/newsDetail',
+        mode: 'reply',
+        body: { ...detail, news: { ...detail.news, content } },
+      },
+      ...late,
+    ],
   });
   expect(fault.ok()).toBeTruthy();
   await openApp(page);
@@ -37,6 +46,92 @@ export async function openNewsWithTable(
   await page.getByTestId('news-item-502').click();
   await expect(page.getByTestId('news-detail-screen')).toBeVisible();
   return page.frameLocator('[data-testid="html-table"] iframe');
+}
+
+/**
+ * Paragraphs after an article's table, so that the article is long enough to bring the whole table to the
+ * window's middle, clear of the floating booking button and its shade, where a user would read and press it.
+ */
+const AFTER_TABLE = [
+  'Vaccination is free for members aged 65 or above and for children under 12.',
+  'Please bring your identity document and, for children, their vaccination record.',
+  'Members may ask the centre for a certificate of vaccination after the visit.',
+  'The centres are closed on public holidays; the hotline answers every day.',
+]
+  .map((line) => `<p>${line}</p>`)
+  .join('');
+
+/** The words of a table with a picture in its last row, in each language a road shows it in. */
+export const PICTURE_TABLES = [
+  {
+    locale: 'en-US',
+    tag: 'en',
+    heading: ['Service', 'Where'],
+    cells: ['Seasonal influenza vaccination', 'At every VARN medical centre, no booking needed'],
+    picture: 'Map of the medical centres',
+  },
+  {
+    locale: 'zh-HK',
+    tag: 'zh',
+    heading: ['服務', '地點'],
+    cells: ['季節性流感疫苗接種', '所有瓦恩醫療中心均有提供，毋須預約'],
+    picture: '醫療中心地圖',
+  },
+  {
+    locale: 'zh-CN',
+    tag: 'cn',
+    heading: ['服务', '地点'],
+    cells: ['季节性流感疫苗接种', '所有瓦恩医疗中心均有提供，无须预约'],
+    picture: '医疗中心地图',
+  },
+] as const;
+
+/**
+ * A table of two columns whose last row holds the picture, given only its width: the picture's height is known
+ * only once it has arrived.
+ */
+function pictureTable({ heading, cells, picture: name }: (typeof PICTURE_TABLES)[number]) {
+  return (picture: string) =>
+    `<table><tr><th>${heading[0]}</th><th>${heading[1]}</th></tr>` +
+    `<tr><td>${cells[0]}</td><td>${cells[1]}</td></tr>` +
+    `<tr><td colspan="2"><img src="${picture}" alt="${name}" width="120"></td></tr></table>${AFTER_TABLE}`;
+}
+
+/**
+ * Opens news article 502 with the table of a picture in its last row, the picture held back by the dev back end
+ * so that it arrives after the table's page is first drawn; gives back the table's frame.
+ */
+export function openNewsWithLatePicture(
+  page: Page,
+  table: (typeof PICTURE_TABLES)[number],
+): Promise<FrameLocator> {
+  return openNewsWithTable(page, pictureTable(table), { pictureDelayMs: 1500 });
+}
+
+/**
+ * Waits until the named picture of the table has arrived, then until the table's frame is exactly as tall as
+ * the page it shows (with a horizontal scroll bar over the page's bottom, where a wide table has one): nothing
+ * of the table is cut off at its bottom, and no gap follows it.
+ */
+export async function expectTableWhole(page: Page, frame: FrameLocator, picture: string): Promise<void> {
+  await expect
+    .poll(() =>
+      frame.getByRole('img', { name: picture }).evaluate((shown: HTMLImageElement) => shown.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  const element = page.locator('[data-testid="html-table"] iframe');
+  await expect
+    .poll(async () => {
+      const frameHeight = await element.evaluate((shown) => shown.getBoundingClientRect().height);
+      const [pageHeight, scrollBar] = await frame
+        .locator('html')
+        .evaluate((root) => [
+          Math.ceil(root.getBoundingClientRect().height),
+          window.innerHeight - root.clientHeight,
+        ]);
+      return { frameHeight, pageHeight, scrollBar, whole: frameHeight === pageHeight + scrollBar };
+    })
+    .toMatchObject({ whole: true });
 }
 
 /**
@@ -135,19 +230,15 @@ export async function pressInHostileTable(
 ): Promise<FrameLocator> {
   await recordOpenedAddresses(page);
   const asked = await watchOtherHosts(page, appOrigin);
-  const frame = await openNewsWithTable(page, hostileTable);
-  // The table in the middle of the window, clear of the floating booking button, as a user would bring it
-  // before pressing in it: a press on a frame in a process of its own is not checked for what lies over it.
-  await page.getByTestId('html-table').evaluate((table) => table.scrollIntoView({ block: 'center' }));
+  const frame = await openNewsWithTable(page, (picture) => `${hostileTable(picture)}${AFTER_TABLE}`);
   await expect(frame.getByText('Styled cell')).toBeVisible();
-  // The pictures show, the article's own and the other host's alike.
+  // The pictures show, the article's own and the other host's alike, and the table's frame holds all of it.
   for (const name of watched ? ['Floor plan', 'Outside picture'] : ['Floor plan']) {
-    await expect
-      .poll(() =>
-        frame.getByRole('img', { name }).evaluate((picture: HTMLImageElement) => picture.naturalWidth),
-      )
-      .toBeGreaterThan(0);
+    await expectTableWhole(page, frame, name);
   }
+  // The whole table in the middle of the window, clear of the floating booking button, as a user would bring
+  // it before pressing in it: a press inside the frame is not checked for what lies over the frame.
+  await page.getByTestId('html-table').evaluate((table) => table.scrollIntoView({ block: 'center' }));
   await expectAccessible(page, screen);
 
   // None of what the attacker wrote is in the frame's page, nor the shadow root's link (which a locator would find).

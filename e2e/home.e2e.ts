@@ -1,8 +1,11 @@
 import { test, expect, type Page } from './test';
 import {
+  expectTableWhole,
   FOREIGN,
   HOSTILE_TABLE_OPENS,
+  openNewsWithLatePicture,
   openNewsWithTable,
+  PICTURE_TABLES,
   pressInHostileTable,
   tableFrame,
 } from './articleTables';
@@ -10,6 +13,7 @@ import {
   dismissPopup,
   expectAccessible,
   openApp,
+  PHONE_WINDOWS,
   openedAddresses,
   recordOpenedAddresses,
   recordPageErrors,
@@ -519,3 +523,27 @@ test("an article's table of hostile cells opens only its own links, through the 
   await expectAccessible(page, 'news detail after a page was forced into its table');
   expect(errors).toEqual([]);
 });
+
+for (const table of PICTURE_TABLES) {
+  test.describe(`in ${table.locale}`, () => {
+    test.use({ locale: table.locale });
+
+    test("an article's table whose last row holds a picture that arrives late is drawn whole at each phone width", async ({
+      page,
+    }) => {
+      const errors = recordPageErrors(page);
+      const frame = await openNewsWithLatePicture(page, table);
+      for (const size of PHONE_WINDOWS) {
+        await page.setViewportSize(size);
+        await expectTableWhole(page, frame, table.picture);
+        await page.getByTestId('html-table').evaluate((shown) => shown.scrollIntoView({ block: 'center' }));
+        await expectAccessible(
+          page,
+          `news detail with a late picture in a table at ${size.width} (${table.locale})`,
+        );
+        await shot(page, `news-table-late-picture-${table.tag}${size.width === 390 ? '' : `-${size.width}`}`);
+      }
+      expect(errors).toEqual([]);
+    });
+  });
+}

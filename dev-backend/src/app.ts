@@ -1,8 +1,8 @@
 /**
  * The dev back end behind either front door (the Node server or the msw bridge in Jest): takes a raw request,
  * and answers the API under /api/patient_app, the control routes under /__dev, the seed's pictures under
- * /__assets and the stand-in pages under /__stand-in. Anything else is not its business (the Node server serves
- * the web build for it).
+ * /__assets (late, under a delay fault) and the stand-in pages under /__stand-in. Anything else is not its
+ * business (the Node server serves the web build for it).
  */
 import { ASSET_PREFIX } from './assets';
 import { API_BASE_PATH } from './config';
@@ -220,6 +220,9 @@ export function createApp(state: BackendState, router: Router = createApiRouter(
       if (under(url.pathname, ASSET_PREFIX) !== undefined) {
         const asset = method === 'GET' || method === 'HEAD' ? state.data.assets.get(url.pathname) : undefined;
         if (!asset) return NOT_FOUND;
+        // Only a delay is ever set on a picture: it arrives late, as over a slow network.
+        const fault = takeFault(state.faults, url.pathname, undefined);
+        if (fault?.mode === 'delay') await wait(fault.ms ?? 0);
         return {
           status: 200,
           headers: { 'Content-Type': asset.contentType, 'Cache-Control': 'no-cache' },

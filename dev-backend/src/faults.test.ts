@@ -84,6 +84,30 @@ describe('faults', () => {
       expect(reply.json.result).toBe('success');
     });
 
+    test("a delay on a picture's path holds that picture, and no fault of the API reaches it", async () => {
+      const app = testApp();
+      const [picture, other] = [...app.state.data.assets.keys()];
+      await setFault(app, [
+        { endpoint: '*', mode: 'delay', ms: 60_000 },
+        { endpoint: picture, mode: 'delay', ms: 300, count: 1 },
+      ]);
+      const settled: string[] = [];
+      const fetch = (path: string) =>
+        call(app, 'GET', `${path}?late=1`).then((reply) => {
+          settled.push(path);
+          return reply;
+        });
+      const [late, untouched] = [fetch(picture!), fetch(other!)];
+      await jest.advanceTimersByTimeAsync(299);
+      expect(settled).toEqual([other]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await late).status).toBe(200);
+      expect((await untouched).status).toBe(200);
+      // The delay was for one call.
+      await fetch(picture!);
+      expect(settled).toEqual([other, picture, picture]);
+    });
+
     test('hang never answers', async () => {
       const app = testApp();
       await setFault(app, { endpoint: '/general/appversion', mode: 'hang' });
@@ -162,6 +186,8 @@ describe('faults', () => {
     [{ endpoint: '/member/login', mode: 'reply' }, /body/],
     [{ endpoint: '/member/login', mode: 'hang', count: 0 }, /count/],
     [{ endpoint: '/member/login', mode: 'lateReply', ms: -1 }, /ms/],
+    [{ endpoint: '/__assets/news/a.svg', mode: 'status', status: 500 }, /delay/],
+    [{ endpoint: '/__assets', mode: 'delay' }, /ms/],
   ])('a fault that is not well formed is refused with a reason: %j', async (fault, reason) => {
     const app = testApp();
     const reply = await setFault(app, fault);

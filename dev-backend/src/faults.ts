@@ -2,8 +2,11 @@
  * Faults that tests (or someone trying the app) set on an endpoint through POST /__dev/faults: a refusal, an
  * invalid token, an HTTP status, a body that is not JSON, an empty body, a delay, a request that never ends, a
  * request whose work is done at once but whose reply comes late or never, or a reply of their choosing. A fault
- * holds until reset, or for `count` matching calls.
+ * holds until reset, or for `count` matching calls. A seed picture under /__assets/ can be made to arrive late,
+ * by a delay on its path (or on the prefix, for every picture); no other fault, not even one on "*", reaches the
+ * pictures.
  */
+import { ASSET_PREFIX } from './assets';
 import { refusal, refusalBody, tokenRefusal } from './envelope';
 import { tri } from './text';
 import type { Reply, Tri } from './types';
@@ -22,7 +25,10 @@ export const FAULT_MODES = [
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export interface Fault {
-  /** Path after the API base ("/member/login"), a route pattern ("/content/banner/:lang") or "*" for all. */
+  /**
+   * Path after the API base ("/member/login"), a route pattern ("/content/banner/:lang"), "*" for all, or a
+   * picture's path ("/__assets/…").
+   */
   readonly endpoint: string;
   readonly mode: FaultMode;
   /** Calls left before the fault goes away; undefined means until reset. */
@@ -82,10 +88,15 @@ export function parseFault(input: unknown): Parsed {
   const record = input as Record<string, unknown>;
   const { endpoint, mode } = record;
   if (typeof endpoint !== 'string' || (endpoint !== '*' && !endpoint.startsWith('/'))) {
-    return { error: 'endpoint must be "*" or a path after /api/patient_app, starting with "/"' };
+    return {
+      error: `endpoint must be "*", a path after /api/patient_app, starting with "/", or a picture's path under ${ASSET_PREFIX}`,
+    };
   }
   if (typeof mode !== 'string' || !(FAULT_MODES as readonly string[]).includes(mode)) {
     return { error: `mode must be one of ${FAULT_MODES.join(', ')}` };
+  }
+  if (isAssetPath(endpoint) && mode !== 'delay') {
+    return { error: `a fault on a picture under ${ASSET_PREFIX} has the mode delay` };
   }
   let remaining: number | undefined;
   if (record.count !== undefined && record.count !== null) {
@@ -143,7 +154,13 @@ export function parseFault(input: unknown): Parsed {
   }
 }
 
+function isAssetPath(path: string): boolean {
+  return path === ASSET_PREFIX || path.startsWith(`${ASSET_PREFIX}/`);
+}
+
 function matches(fault: Fault, path: string, routePattern: string | undefined): boolean {
+  // A picture is reached only by a fault on the pictures, and an API call never by one.
+  if (isAssetPath(fault.endpoint) !== isAssetPath(path)) return false;
   return (
     fault.endpoint === '*' ||
     fault.endpoint === path ||
@@ -152,7 +169,10 @@ function matches(fault: Fault, path: string, routePattern: string | undefined): 
   );
 }
 
-/** The newest fault that matches the call, used up by one; undefined when none does. */
+/**
+ * The newest fault that matches the call (an API path after the base, or a picture's path), used up by one;
+ * undefined when none does.
+ */
 export function takeFault(
   faults: Fault[],
   path: string,

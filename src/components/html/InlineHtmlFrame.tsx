@@ -9,6 +9,10 @@ export interface InlineHtmlFrameProps {
   /** The table's markup, which becomes the body of the frame's page. */
   html: string;
   width: number;
+  /**
+   * The frame's height. The page runs no script here, so none reports its height: the frame keeps this one, and
+   * scrolls when the page is taller.
+   */
   height: number;
   /** A link tapped inside the page; the page itself never navigates away. */
   onLinkPress?: (url: string) => void;

@@ -2,7 +2,7 @@ import { createElement, useEffect, useMemo, useRef, useState, type SyntheticEven
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../common/latest';
-import { LINK_RELAY_HASH, LINK_RELAY_SCRIPT, newRelayKey, relayedLink } from './linkRelay';
+import { LINK_RELAY_HASH, LINK_RELAY_SCRIPT, newRelayKey, relayedHeight, relayedLink } from './linkRelay';
 import { pictureOrigins } from './pictureOrigins';
 import { tablePage } from './tablePage';
 
@@ -10,6 +10,7 @@ export interface InlineHtmlFrameProps {
   /** The table's markup, which becomes the body of the frame's page. */
   html: string;
   width: number;
+  /** The frame's height until its page reports its own, which the frame then takes each time it changes. */
   height: number;
   /** A link tapped inside the page, with its address as written; the page itself never navigates away. */
   onLinkPress?: (url: string) => void;
@@ -26,9 +27,13 @@ const RELAY = { source: LINK_RELAY_SCRIPT, hash: LINK_RELAY_HASH };
  * lets nothing else run. A link pressed inside (by mouse, touch or keyboard, with or without a key held) opens
  * nothing by itself: the relay hands it to the app's link handling.
  *
+ * The frame takes its page's height, which the relay reports whenever it changes (a picture that arrives
+ * late, a font, a new width), so the table is never cut off nor followed by a gap.
+ *
  * The app hears only its own page: each page carries a key made for it, which its relay sends with every
- * link, and a document that the frame holds by any other road (it loads a second time) is replaced by the
- * table's page again, under a new key.
+ * message, and a document that the frame holds by any other road (it loads a second time) is replaced by the
+ * table's page again, under a new key. A message from the page can press a link or give the frame a height
+ * within bounds, nothing else.
  */
 export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testID }: InlineHtmlFrameProps) {
   const pressRef = useLatest(onLinkPress);
@@ -36,6 +41,7 @@ export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testI
   const [key, setKey] = useState(newRelayKey);
   const keyRef = useLatest(key);
   const loadedPage = useRef<string | null>(null);
+  const [pageHeight, setPageHeight] = useState<number | null>(null);
 
   const page = useMemo(
     () =>
@@ -49,11 +55,16 @@ export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testI
 
   useEffect(() => {
     const onMessage = (message: MessageEvent) => {
-      // Only this frame's own page speaks for its links.
+      // Only this frame's own page speaks for its links and its height.
       const own = frameRef.current?.contentWindow;
       if (!own || message.source !== own) return;
       const address = relayedLink(message.data, keyRef.current);
-      if (address !== null) pressRef.current?.(address);
+      if (address !== null) {
+        pressRef.current?.(address);
+        return;
+      }
+      const reported = relayedHeight(message.data, keyRef.current);
+      if (reported !== null) setPageHeight(reported);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -70,7 +81,7 @@ export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testI
   };
 
   return (
-    <View testID={testID} style={[{ width, height }, style]}>
+    <View testID={testID} style={[{ width, height: pageHeight ?? height }, style]}>
       {createElement('iframe', {
         ref: frameRef,
         srcDoc: page,

@@ -76,8 +76,9 @@ function textWidth(text: string): number {
 }
 
 /**
- * The table pages run no script that could report their height, so the frame's height is estimated from the
- * cells' text; the frame scrolls when the estimate falls short.
+ * The frame's height estimated from the cells' text: in the browser until the table's page reports its own; on
+ * the phone, whose table pages run no script to report it, for good, the frame scrolling when the estimate
+ * falls short.
  */
 export function estimateTableHeight(table: Node | null | undefined, width: number): number {
   if (table === null || table === undefined) return LINE_HEIGHT + CELL_PADDING;
