@@ -14,6 +14,7 @@ export {
   buildEFormDetail,
   buildEFormListEntry,
 } from './state/records';
+export { isCancelledAppointment } from './screens/appointmentRules';
 export { useHomeRefreshTimer, useRefreshCheck } from './hooks/useHomeRefreshTimer';
 export { HOME_REFRESH_INTERVAL_MS, isRefreshDue, refreshTimeText } from './calendar/refreshTimer';
 export { buildEventContents, checkTitlePattern } from './calendar/eventContents';

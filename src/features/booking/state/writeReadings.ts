@@ -12,6 +12,7 @@ import {
   buildAppointmentDetail,
   buildEFormDetail,
   buildEFormListEntry,
+  isCancelledAppointment,
   type AppointmentDetailRecord,
   type EFormDetailRecord,
   type EFormListEntry,
@@ -61,7 +62,7 @@ function* readDetail(bookingNo: string): SagaIterator<AppointmentDetailRecord | 
 export function* cancellationReading(bookingNo: string): SagaIterator<WriteReading> {
   const detail: AppointmentDetailRecord | null = yield call(readDetail, bookingNo);
   if (!detail) return 'unknown';
-  return detail.get('appointmentStatus')?.get('status') === 'Cancelled' ? 'done' : 'notDone';
+  return isCancelledAppointment(detail) ? 'done' : 'notDone';
 }
 
 /** Whether the appointment now starts at the chosen slot's start. */
