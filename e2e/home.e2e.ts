@@ -202,6 +202,15 @@ test('an article\'s "Book now" that links a package opens the package page with 
   await dismissPopup(page);
   await page.getByTestId('news-item-502').click();
   await expect(page.getByTestId('news-detail-screen')).toBeVisible();
+  // The bar's shade dims the article under it and lets a press there through to the article.
+  const bar = await page.getByTestId('floating-slide-container').boundingBox();
+  expect(bar).not.toBeNull();
+  const inShade = await page.evaluate(
+    ({ x, y }) =>
+      document.elementFromPoint(x, y)?.closest('[data-testid="floating-slide-container"]') !== null,
+    { x: 20, y: (bar?.y ?? 0) - 20 },
+  );
+  expect(inShade).toBe(false);
   await page.getByTestId('article-link-button').click();
   await expect(page.getByTestId('package-page')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page, 'package page from an article');

@@ -65,11 +65,13 @@ export function FloatingSlideUpDownContainer({
       pointerEvents="box-none"
       onLayout={onLayout}
     >
-      <Image
-        source={commonImages.shadow_rectangle}
-        resizeMode="stretch"
+      {/* The shade only dims what lies under it: a press there reaches the page. */}
+      <View
+        pointerEvents="none"
         style={[styles.shade, { width, height: bottom + insets.bottom + SHADE_ABOVE }]}
-      />
+      >
+        <Image source={commonImages.shadow_rectangle} resizeMode="stretch" style={styles.fill} />
+      </View>
       <View>{children}</View>
     </Animated.View>
   );
@@ -78,6 +80,7 @@ export function FloatingSlideUpDownContainer({
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0, right: 0 },
   shade: { position: 'absolute', top: -SHADE_ABOVE, left: 0 },
+  fill: { width: '100%', height: '100%' },
 });
 
 export default FloatingSlideUpDownContainer;
