@@ -13,6 +13,7 @@ import {
   touchSwipeDown,
   withoutPopup,
 } from './support';
+import { mouseStroke } from './touchSupport';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const API = '/api/patient_app';
@@ -488,20 +489,59 @@ test('facilities in each of their layouts and a ward', async ({ page }) => {
   }
 });
 
+interface FacilityLayout {
+  bEnvironment: boolean;
+  bRoom: boolean;
+}
+
+/** Opens, from the home, the page of the first facility with this layout. */
+async function openFacility(page: Page, layout: FacilityLayout): Promise<Locator> {
+  const list = await openFromHome(page, 'OurFacilitiesNav', 'facilities-list');
+  const groups = (await api(page, '/facilities/facility?lang=en')).facility as FacilityLayout[];
+  const index = groups.findIndex(
+    (group) => group.bEnvironment === layout.bEnvironment && group.bRoom === layout.bRoom,
+  );
+  expect(index, 'a facility of the layout').toBeGreaterThanOrEqual(0);
+  await list.getByTestId('facility-card').nth(index).click();
+  return expectScreen(page, 'facility-detail');
+}
+
+/** A mouse drag from the left edge of `target` to its right one selects none of the words it shows. */
+async function expectDragSelectsNothing(page: Page, target: Locator, name: string): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, `${name} is drawn`).not.toBeNull();
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await mouseStroke(page, target, { from: { x: 0.02, y: 0.5 }, dx: box!.width * 0.96, dy: 0 });
+  expect(
+    // The range may span the tabs' frames, which hold no words: only what it selects besides blanks counts.
+    await page.evaluate(() => (window.getSelection()?.toString() ?? '').replace(/\s/g, '')),
+    `words selected by a drag across ${name}`,
+  ).toBe('');
+}
+
+test("a mouse drag across a facility's tab titles or the tab bar's tabs selects none of their words", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expectDragSelectsNothing(page, page.getByTestId('bottom-tab-bar'), 'the tab bar');
+  const detail = await openFacility(page, { bEnvironment: true, bRoom: true });
+  const tabs = detail.getByRole('tab');
+  await expect(tabs).toHaveCount(2);
+  for (const [target, name] of [
+    [tabs.nth(0), 'the first tab'],
+    [tabs.nth(1), 'the second tab'],
+    [detail.getByRole('tablist'), 'both tabs'],
+  ] as const) {
+    await expectDragSelectsNothing(page, target, name);
+  }
+  await visit(page, 'en', 'facility-tabs-dragged');
+});
+
 test("a facility's pictures page sideways with dots and open the viewer at the picture shown", async ({
   page,
 }) => {
   await openApp(page);
-  const list = await openFromHome(page, 'OurFacilitiesNav', 'facilities-list');
-  const groups = (await api(page, '/facilities/facility?lang=en')).facility as {
-    bEnvironment: boolean;
-    bRoom: boolean;
-  }[];
-  await list
-    .getByTestId('facility-card')
-    .nth(groups.findIndex((group) => group.bEnvironment && !group.bRoom))
-    .click();
-  const detail = await expectScreen(page, 'facility-detail');
+  const detail = await openFacility(page, { bEnvironment: true, bRoom: false });
   const gallery = detail.getByTestId('picture-gallery').first();
   await expect(gallery).toBeVisible();
   const dots = gallery.getByTestId('picture-gallery-dots');

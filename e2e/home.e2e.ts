@@ -21,6 +21,7 @@ import {
   shot,
   signInFromGuestHome,
 } from './support';
+import { expectHeadingLevels, expectHeadings, heading } from './headings';
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
@@ -195,6 +196,31 @@ test('an article opens with its share text, pictures in the viewer, link button 
   await shot(page, 'news-viewer-en');
 });
 
+test("an article's headings are read at their own levels under the screen's one title", async ({ page }) => {
+  // Served after the article's own text, as its tables are.
+  await openNewsWithTable(
+    page,
+    () =>
+      '<h1>Who should be vaccinated</h1><p>Everyone from six months old.</p><h2>Children</h2>' +
+      '<h3>Under nine</h3><p>Two doses, four weeks apart.</p><h4>Where to go</h4><p>Any centre.</p>',
+  );
+  await expect(page.getByText('Two doses, four weeks apart.')).toBeVisible();
+  await expectHeadings(
+    page,
+    [
+      heading(1, 'VARN News'),
+      heading(2, 'Seasonal influenza vaccination now available'),
+      heading(2, 'Who should be vaccinated'),
+      heading(2, 'Children'),
+      heading(3, 'Under nine'),
+      heading(4, 'Where to go'),
+    ],
+    'news detail with headings',
+  );
+  await expectAccessible(page, 'news detail with headings');
+  await shot(page, 'news-detail-headings-en');
+});
+
 test('an article\'s "Book now" that links a package opens the package page with one service look-up and no alert', async ({
   page,
 }) => {
@@ -273,6 +299,8 @@ async function visitEveryScreen(page: Page, tag: string, words: { back: string; 
   await page.getByTestId('news-item-501').click();
   await expect(page.getByTestId('news-detail-screen')).toBeVisible();
   await expect(page.getByTestId('article-video-poster')).toBeVisible();
+  // The screen's title is its one heading of level 1; the article's title is read under it.
+  await expectHeadingLevels(page, [1, 2], `news detail ${tag}`);
   await expectAccessible(page, `news detail ${tag}`);
   await shot(page, `news-detail-${tag}`);
   await back('news-detail-screen');
@@ -295,6 +323,7 @@ async function visitEveryScreen(page: Page, tag: string, words: { back: string; 
   await page.getByTestId('health-article-601').click();
   await expect(page.getByTestId('health-article-detail-screen')).toBeVisible();
   await expect(page.getByTestId('article-video-poster')).toBeVisible();
+  await expectHeadingLevels(page, [1, 2], `health-article detail ${tag}`);
   await expectAccessible(page, `health-article detail ${tag}`);
   await shot(page, `health-detail-${tag}`);
 }

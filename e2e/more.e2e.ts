@@ -12,6 +12,7 @@ import {
   shot,
   withoutPopup,
 } from './support';
+import { expectHeadings, heading, type HeadingRead } from './headings';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 type Lang = 'en' | 'zh' | 'cn';
@@ -106,6 +107,28 @@ const TEXTS: Record<Lang, Record<string, string>> = {
   },
 };
 
+/** The headings each content page reads: the screen's title alone at level 1, the content's own levels under it. */
+const OUTLINES: Record<
+  Lang,
+  Record<'about-us' | 'privacy-policy' | 'terms-and-conditions', HeadingRead[]>
+> = {
+  en: {
+    'about-us': [heading(1, 'About Us'), heading(2, 'About VARN'), heading(3, 'Our mission')],
+    'privacy-policy': [heading(1, 'Privacy Policy'), heading(2, 'Privacy Policy')],
+    'terms-and-conditions': [heading(1, 'Terms and Conditions'), heading(2, 'Terms and Conditions')],
+  },
+  zh: {
+    'about-us': [heading(1, '關於我們'), heading(2, '關於瓦恩'), heading(3, '我們的使命')],
+    'privacy-policy': [heading(1, '私隱政策'), heading(2, '私隱政策')],
+    'terms-and-conditions': [heading(1, '條款及細則'), heading(2, '條款及細則')],
+  },
+  cn: {
+    'about-us': [heading(1, '关于我们'), heading(2, '关于瓦恩'), heading(3, '我们的使命')],
+    'privacy-policy': [heading(1, '私隐政策'), heading(2, '隐私政策')],
+    'terms-and-conditions': [heading(1, '条款及细则'), heading(2, '条款及细则')],
+  },
+};
+
 test.beforeEach(async ({ request, page }) => {
   await resetBackend(request);
   await withoutPopup(request);
@@ -129,6 +152,7 @@ test('every more page in the three languages, as a guest', async ({ page }) => {
 
     const about = await openFromMore(page, 'about-us', 'about-us-screen');
     await expect(about.getByText(texts.about)).toBeVisible();
+    await expectHeadings(page, OUTLINES[lang]['about-us'], `about us (${lang})`);
     await look(page, `more-about-us-${lang}`);
     await back(page, 'about-us-screen');
 
@@ -145,6 +169,7 @@ test('every more page in the three languages, as a guest', async ({ page }) => {
     ] as const) {
       const legal = await openFromMore(page, key, id);
       await expect(legal.getByText(texts[key]!)).toBeVisible();
+      await expectHeadings(page, OUTLINES[lang][key], `${key} (${lang})`);
       await look(page, `more-${key}-${lang}`);
       await back(page, id);
     }

@@ -11,6 +11,7 @@ import {
   resetBackend,
   withoutPopup,
 } from './support';
+import { expectHeadings, heading } from './headings';
 
 const NEW_MEMBER = {
   loginName: 'new.patient1',
@@ -26,9 +27,9 @@ const FRESH = { loginName: 'varn.new', email: 'varn.new@example.com' };
 const NEW_PASSWORD = 'Newpass123';
 
 const LANGUAGES = [
-  { locale: 'en-US', tag: 'en' },
-  { locale: 'zh-HK', tag: 'zh' },
-  { locale: 'zh-CN', tag: 'cn' },
+  { locale: 'en-US', tag: 'en', terms: 'Terms and Conditions' },
+  { locale: 'zh-HK', tag: 'zh', terms: '條款及細則' },
+  { locale: 'zh-CN', tag: 'cn', terms: '条款及细则' },
 ] as const;
 
 async function requests(page: Page, path: string): Promise<unknown[]> {
@@ -519,7 +520,7 @@ for (const { locale, tag } of LANGUAGES) {
   });
 }
 
-for (const { locale, tag } of LANGUAGES) {
+for (const { locale, tag, terms } of LANGUAGES) {
   test.describe(`registration screens in ${locale}`, () => {
     test.use({ locale });
 
@@ -616,6 +617,9 @@ for (const { locale, tag } of LANGUAGES) {
       await typeCode(page, 'register-sms-code', await codeFor(page, `852 ${NEW_MEMBER.phone}`));
 
       await expectShown(page, 'accept-tnc');
+      // The terms open with a heading of the screen's own title: the title is drawn and read once, at level 1.
+      await expectHeadings(page, [heading(1, terms)], `terms (${tag})`);
+      await expect(page.getByTestId('accept-tnc').getByText(terms, { exact: true })).toHaveCount(1);
       await shot(page, `registration-terms-${tag}`);
       await expectAccessible(page, `terms (${tag})`);
       await page.getByTestId('accept-tnc-agree').click();

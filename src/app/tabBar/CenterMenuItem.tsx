@@ -60,7 +60,12 @@ export function CenterMenuItem({
       </TouchableOpacity>
       <View style={[styles.spacer, { marginTop: 48 - bottom }]} />
       {/* The button says the name already. */}
-      <Text style={[styles.label, isFocused && styles.labelFocused]} numberOfLines={1} aria-hidden>
+      <Text
+        selectable={false}
+        style={[styles.label, isFocused && styles.labelFocused]}
+        numberOfLines={1}
+        aria-hidden
+      >
         {name}
       </Text>
     </View>

@@ -36,7 +36,7 @@ export const MenuItem = React.memo(function MenuItem({
   return (
     <View style={[styles.box, style]} testID={testID}>
       {icon !== undefined && <Image source={icon} style={styles.icon} resizeMode="contain" />}
-      <Text style={[styles.label, isFocused && styles.labelFocused]} numberOfLines={1}>
+      <Text selectable={false} style={[styles.label, isFocused && styles.labelFocused]} numberOfLines={1}>
         {name}
       </Text>
       <Badge count={badgeCount} style={styles.badge} />

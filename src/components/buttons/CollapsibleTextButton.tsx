@@ -40,7 +40,11 @@ export function CollapsibleTextButton({
       style={[styles.row, containerStyle]}
     >
       <Image source={commonImages.topArrow} style={styles.arrow} />
-      <Text numberOfLines={numberOfLines} style={[styles.text, underline && styles.underline, style]}>
+      <Text
+        selectable={false}
+        numberOfLines={numberOfLines}
+        style={[styles.text, underline && styles.underline, style]}
+      >
         {children}
       </Text>
     </TouchableOpacity>

@@ -60,7 +60,12 @@ export function RoundTextButton({
     >
       <View style={styles.content}>
         {image !== undefined && <Image source={image} style={[styles.icon, imageStyle]} />}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: textColor }, textStyle]}>
+        <Text
+          selectable={false}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.label, { color: textColor }, textStyle]}
+        >
           {label}
         </Text>
       </View>

@@ -18,6 +18,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { limitHtmlDepth } from './htmlDepth';
+import { headingElementModels, withoutRepeatedTitle } from './htmlHeadings';
 import { defaultClassStyles, defaultTagsStyles, MAX_TABLE_WIDTH } from './htmlStyles';
 import { InlineHtmlFrame } from './InlineHtmlFrame';
 import { defaultOnLinkPress, type LinkPressHandler } from './linkHandling';
@@ -42,10 +43,13 @@ export interface CustomHTMLProps {
   /** The width the content may take: pictures are fitted to it, tables to at most 300 of it. */
   imagesMaxWidth?: number;
   baseFontStyle?: StyleProp<TextStyle>;
+  /** The title the screen shows just above the content: a heading opening the content with its words is left out. */
+  shownTitle?: string;
 }
 
 // Tables are drawn whole by the embedded page, so the renderer keeps their markup instead of translating it.
 const customHTMLElementModels = {
+  ...headingElementModels,
   table: defaultHTMLElementModels.table.extend({ contentModel: HTMLContentModel.block, isOpaque: true }),
 };
 
@@ -97,6 +101,7 @@ export function CustomHTML({
   listsPrefixesRenderers,
   imagesMaxWidth,
   baseFontStyle,
+  shownTitle,
 }: CustomHTMLProps) {
   const { width: windowWidth } = useWindowDimensions();
   const contentWidth = imagesMaxWidth ?? windowWidth;
@@ -134,6 +139,11 @@ export function CustomHTML({
     [baseFontStyle],
   );
 
+  const domVisitors = useMemo(
+    () => (shownTitle === undefined ? undefined : withoutRepeatedTitle(shownTitle)),
+    [shownTitle],
+  );
+
   const source = useMemo(
     () => (html === undefined || html === null ? null : { html: limitHtmlDepth(html) }),
     [html],
@@ -151,6 +161,7 @@ export function CustomHTML({
         renderers={renderers}
         renderersProps={renderersProps}
         customHTMLElementModels={customHTMLElementModels}
+        domVisitors={domVisitors}
       />
     </View>
   );

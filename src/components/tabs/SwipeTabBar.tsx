@@ -86,7 +86,10 @@ export function SwipeTabBar({
         style={[styles.tab, barStyles?.tab]}
         testID={`${testIDPrefix}-${route.key}`}
       >
-        <Text style={[styles.label, barStyles?.label, selected ? styles.focused : styles.unfocused]}>
+        <Text
+          selectable={false}
+          style={[styles.label, barStyles?.label, selected ? styles.focused : styles.unfocused]}
+        >
           {route.title}
         </Text>
         <View style={[styles.indicator, barStyles?.indicator, selected && styles.indicatorFocused]} />

@@ -87,7 +87,7 @@ function Terms({ onFailed }: { onFailed: () => void }) {
         <Heading level={1} style={styles.heading}>
           {t('general:terms_and_conditions')}
         </Heading>
-        <CustomHTML html={termsAndConditions} />
+        <CustomHTML html={termsAndConditions} shownTitle={t('general:terms_and_conditions')} />
         <PrimaryButton
           translateKey="register:read_tnc"
           onPress={agree}
