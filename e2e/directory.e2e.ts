@@ -537,6 +537,17 @@ test("a mouse drag across a facility's tab titles or the tab bar's tabs selects 
   await visit(page, 'en', 'facility-tabs-dragged');
 });
 
+test('a mouse drag across a facility card selects none of its words and opens nothing', async ({ page }) => {
+  await openApp(page);
+  const list = await openFromHome(page, 'OurFacilitiesNav', 'facilities-list');
+  const card = list.getByTestId('facility-card').first();
+  await expect(card).toHaveAttribute('role', 'button');
+  await expectDragSelectsNothing(page, card, 'a facility card');
+  await expectScreen(page, 'facilities-list');
+  await expect(page.getByTestId('facility-detail')).toHaveCount(0);
+  await visit(page, 'en', 'facility-card-dragged');
+});
+
 test("a facility's pictures page sideways with dots and open the viewer at the picture shown", async ({
   page,
 }) => {

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { sendMouse } from '@test/mouse';
-import { isTap, pressDrag, sidewaysDrag, TAP_SLOP } from './pressDrag.web';
+import { CONTROL_LABEL_RULE, isTap, pressDrag, sidewaysDrag, TAP_SLOP } from './pressDrag.web';
 
 describe('a press of the mouse or a finger that moves', () => {
   it.each`
@@ -99,8 +99,25 @@ describe('the one rule of the page: a drag presses nothing', () => {
 
   test('is one rule however often it is installed, and ends when stopped', () => {
     expect(pressDrag.install()).toBe(stop);
+    expect(document.querySelectorAll('style')).toHaveLength(1);
     stop();
     press('card', [600]);
     expect(pressed).toEqual(['card']);
+    expect(document.querySelectorAll('style')).toHaveLength(0);
+  });
+
+  test("keeps a control's label from being selected, and a text field in one selectable", () => {
+    const [controls, fields] = CONTROL_LABEL_RULE.split('\n').map((rule) =>
+      rule.slice(0, rule.indexOf(' {')),
+    );
+    document.body.innerHTML = `
+      <div role="button" id="card"><span>A facility</span><input id="inner" /></div>
+      <div role="tab" id="tab"></div><a href="#" id="link">A link</a><input id="field" />`;
+    const matching = (selector: string) =>
+      ['card', 'tab', 'link', 'field', 'inner'].filter((id) =>
+        document.getElementById(id)!.matches(selector),
+      );
+    expect(matching(controls!)).toEqual(['card', 'tab']);
+    expect(matching(fields!)).toEqual(['inner']);
   });
 });

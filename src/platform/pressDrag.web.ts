@@ -38,6 +38,26 @@ function inTextEntry(target: EventTarget | null): boolean {
 
 let stopRule: (() => void) | null = null;
 
+const LABEL_RULE_ID = 'varn-control-labels';
+
+/**
+ * A drag across a control neither presses it nor selects its label: the words of a button, tab, switch or other
+ * control are its name, not text to copy. Text fields inside a control stay selectable.
+ */
+export const CONTROL_LABEL_RULE =
+  ':is([role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], ' +
+  '[role="option"]) { -webkit-user-select: none; user-select: none; }\n' +
+  ':is([role="button"], [role="tab"]) :is(input, textarea) { -webkit-user-select: text; user-select: text; }';
+
+function installLabelRule(): () => void {
+  if (typeof document === 'undefined' || document.getElementById(LABEL_RULE_ID)) return () => undefined;
+  const style = document.createElement('style');
+  style.id = LABEL_RULE_ID;
+  style.textContent = CONTROL_LABEL_RULE;
+  document.head.appendChild(style);
+  return () => style.remove();
+}
+
 /**
  * One rule for the whole page, heard at the window before anything in it: a press of the mouse or a pen that has
  * gone further than a tap marks the click that the browser sends at its release, and that click is kept from
@@ -50,6 +70,7 @@ export const pressDrag: PressDrag = {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function')
       return () => undefined;
     if (stopRule) return stopRule;
+    const removeLabelRule = installLabelRule();
     let down: { id: number; x: number; y: number } | null = null;
     let dragged = false;
     let clickToDrop = false;
@@ -107,6 +128,7 @@ export const pressDrag: PressDrag = {
       window.removeEventListener('pointercancel', onCancel, true);
       window.removeEventListener('click', onClick, true);
       clearTimeout(dropTimer);
+      removeLabelRule();
       stopRule = null;
     };
     stopRule = stop;
