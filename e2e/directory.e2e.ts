@@ -9,10 +9,12 @@ import {
   resetBackend,
   shot,
   shown,
+  swipe,
   touchSwipe,
   touchSwipeDown,
   withoutPopup,
 } from './support';
+import { wheelOver } from './scrollSupport';
 import { mouseStroke } from './touchSupport';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
@@ -387,7 +389,8 @@ test('our team searches doctors, pages on with the submitted query and asks a fa
   await alert.getByRole('button').last().click();
   await expect(alert).toHaveCount(0);
 
-  await scrollToEnd(shown(page, 'team-search-results'));
+  // The list still stands at the end it asked at: the user's next turn of the wheel there asks again.
+  await wheelOver(page, shown(page, 'team-search-results'), 2_000);
   await expect.poll(async () => (await sentByApp()).length).toBe(3);
   const sent = await sentByApp();
   expect(sent.map((entry) => [String(entry.query.page), entry.query.searchString])).toEqual([
@@ -608,8 +611,8 @@ test('technology updates load the next page only at the end of the list', async 
   await alert.getByRole('button').last().click();
   await expect(alert).toHaveCount(0);
 
-  // At the end again the same page is asked for, not the one after it.
-  await scrollToEnd(shown(page, 'technology-rows'));
+  // A finger drawn up the list at its end asks for the same page again, not the one after it.
+  await swipe(page, shown(page, 'technology-rows'), 'up');
   await expect.poll(pagesAsked).toEqual(['1', '2', '2', '2', '2', '2']);
   await expect.poll(() => rows.count()).toBeGreaterThan(firstPage.length);
   await rows.first().click();

@@ -137,3 +137,9 @@ export async function expectBarFollowsScroll(page: Page, screen: Locator, contro
   await expect.poll(place).toBe('shown');
   await expect(control).toBeInViewport();
 }
+
+/** The mouse wheel turned over the middle of `area` by `deltaY` (positive: on towards the end of what scrolls). */
+export async function wheelOver(page: Page, area: Locator, deltaY: number): Promise<void> {
+  await area.hover();
+  await page.mouse.wheel(0, deltaY);
+}

@@ -1,11 +1,13 @@
 /**
  * The paged article lists against the dev back end: a list may report its end several times before it draws
  * again (a scroll at the end sends many events, a footer that comes and goes reports again). Each burst asks for
- * one page: the next page once, and a page whose load failed once more, never one request per report, which
- * would race requests for one page and share out their failures and the alert.
+ * one page, never one request per report, which would race requests for one page and share out their failures
+ * and the alert; and a page whose load failed is asked for once more only at the user's next scroll to the end,
+ * never by the list reporting its end again by itself.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { endReportedOver, wheel } from '@test/listEvents';
 import { setUpAppScreens } from '@test/renderApp';
 import { closeAllAlerts, openAlertTitles } from '@test/store';
 import { navigate } from '@/navigation/navigationService';
@@ -33,14 +35,6 @@ function fullFirstPage(listKey: string) {
     },
   });
 }
-
-const AT_END = {
-  nativeEvent: {
-    contentOffset: { x: 0, y: 4000 },
-    contentSize: { width: 390, height: 4600 },
-    layoutMeasurement: { width: 390, height: 600 },
-  },
-};
 
 interface ListCase {
   readonly name: string;
@@ -92,32 +86,27 @@ const pagesAsked = (endpoint: string) =>
     .map((entry) => String(entry.query.page ?? (entry.body as { page?: unknown } | undefined)?.page));
 
 test.each(CASES)(
-  '$name: an end reported many times asks for the next page once, and a failed page again at the next end',
+  '$name: an end reported many times asks for the next page once, and a failed page again at a new scroll',
   async ({ endpoint, open, listTestId }) => {
     await screens.render();
     await open();
     await act(() => backend.whenAnswered());
     const before = pagesAsked(endpoint).length;
     const since = () => pagesAsked(endpoint).slice(before);
-    /** The list's end, reported `times` over by the list and its scroll events before React draws again. */
-    const endReported = (times: number) => {
-      const list = screen.getByTestId(listTestId);
-      act(() => {
-        for (let time = 0; time < times; time += 1) {
-          fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-          fireEvent.scroll(list, AT_END);
-        }
-      });
-    };
 
     backend.faults({ endpoint, mode: 'status', status: 500, count: 4 });
-    endReported(5);
+    endReportedOver(listTestId, 5);
     // The page's first try and the fetcher's three retries, all refused: one alert says so.
     await waitFor(() => expect(openAlertTitles()).toEqual(['Server connection error']), { timeout: 10_000 });
     expect(since()).toEqual(['2', '2', '2', '2']);
+    // While the alert is up, and after it is closed, the list reporting its end by itself asks for nothing.
+    endReportedOver(listTestId, 5);
     closeAllAlerts();
+    endReportedOver(listTestId, 5);
+    await act(() => backend.whenAnswered());
+    expect(since()).toHaveLength(4);
 
-    endReported(5);
+    act(() => wheel(listTestId, 120));
     await waitFor(() => expect(since()).toHaveLength(5));
     await act(() => backend.whenAnswered());
     expect(since()).toEqual(['2', '2', '2', '2', '2']);

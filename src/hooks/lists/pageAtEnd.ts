@@ -1,7 +1,7 @@
 /**
- * The one rule by which a paged list asks for its next page at its end. The page to ask for follows the last page
- * that arrived, so a page whose request failed is asked for again at the next end instead of being skipped; and
- * a page is asked for once for each end: nothing is asked while a page is on its way, from the moment it is asked
+ * Which page a paged list asks for at its end. The page to ask for follows the last page that arrived, so a page
+ * whose request failed is asked for again at the next end the user scrolls to instead of being skipped; and a
+ * page is asked for once for each end: nothing is asked while a page is on its way, from the moment it is asked
  * for, even before the list has drawn that request.
  */
 import { useRef } from 'react';
@@ -48,19 +48,20 @@ export interface PageAsks {
 }
 
 /**
- * The end handler of a paged list shown with `paging` as this render sees it. A list reports its end again at
- * each scroll event there, and can do so many times before it draws again: of those reports only the first asks,
- * and the render after it sees the page on its way (the screen's page moved on and not yet answered, or a retry
- * loading).
+ * The end handler of a paged list shown with `paging` as this render sees it; it tells whether it asked for a
+ * page (the list's end rule, `useListEnd`, holds an end that asked as spent). A list may report its end many
+ * times before it draws again: of those reports only the first asks, and the render after it sees the page on its
+ * way (the screen's page moved on and not yet answered, or a retry loading).
  */
-export function usePageAtEnd(paging: PagingState, asks: PageAsks): () => void {
+export function usePageAtEnd(paging: PagingState, asks: PageAsks): () => boolean {
   const askedFrom = useRef<PagingState | null>(null);
   return () => {
-    if (askedFrom.current === paging) return;
+    if (askedFrom.current === paging) return false;
     const step = nextPageStep(paging);
-    if (step.kind === 'none') return;
+    if (step.kind === 'none') return false;
     askedFrom.current = paging;
     if (step.kind === 'advance') asks.advance(step.page);
     else asks.retry(step.page);
+    return true;
   };
 }

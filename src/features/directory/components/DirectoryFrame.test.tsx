@@ -1,28 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '@/i18n';
+import { contentIs, scrollAwayAndBack, scrollListTo } from '@test/listEvents';
 import { RowList } from './DirectoryFrame';
 
-const VIEW = 600;
+const resize = (content: number) => contentIs('rows', content);
+const scrollTo = (offset: number, content: number) => scrollListTo('rows', offset, content);
+/** The screen's end handler: it asked for a page each time. */
+const asking = () => jest.fn(() => true);
 
-/** A scroll of a list whose content is `content` high, to `offset` from its top. */
-function resize(content: number) {
-  fireEvent(screen.getByTestId('rows'), 'contentSizeChange', 390, content);
-}
-
-function scrollTo(offset: number, content: number) {
-  resize(content);
-  fireEvent.scroll(screen.getByTestId('rows'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: offset },
-      contentSize: { width: 390, height: content },
-      layoutMeasurement: { width: 390, height: VIEW },
-    },
-  });
-}
-
-function rows(count: number, onEndReached: () => void, footer?: string) {
+function rows(count: number, onEndReached: () => boolean, footer?: string) {
   return (
     <RowList
       footer={footer ? <Text>{footer}</Text> : null}
@@ -39,19 +27,21 @@ describe('the end of a row list', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a scroll that reaches the end again after a page that added nothing reports the end again', () => {
-    const onEndReached = jest.fn();
+  test('after a page that added nothing, only a new scroll to the end reports it again', () => {
+    const onEndReached = asking();
     render(rows(3, onEndReached));
     scrollTo(400, 1000);
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    // The page failed: the rows are those the end was reported for.
+    // The page failed: the rows are those the end was reported for, and the list stands at their end.
     scrollTo(400, 1000);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    scrollAwayAndBack('rows', 1000);
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
   test('once the next page has arrived, only reaching the new end reports it', () => {
-    const onEndReached = jest.fn();
+    const onEndReached = asking();
     const view = render(rows(3, onEndReached));
     scrollTo(400, 1000);
     expect(onEndReached).toHaveBeenCalledTimes(1);
@@ -66,7 +56,7 @@ describe('the end of a row list', () => {
   });
 
   test('a loading footer that comes and goes at the end asks for nothing', () => {
-    const onEndReached = jest.fn();
+    const onEndReached = asking();
     const view = render(rows(3, onEndReached));
     scrollTo(400, 1000);
     view.rerender(rows(3, onEndReached, 'Loading'));

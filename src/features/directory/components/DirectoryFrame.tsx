@@ -112,9 +112,10 @@ export function RowDivider() {
 const END_THRESHOLD = 0.05;
 
 /**
- * A virtualised list of rows with dividers and the translated empty text. Its end is reported again when the user
- * scrolls to the end of the same rows, so a page whose load failed is asked for again; `onEndReached` decides
- * whether a page is due (nothing remains, one is loading).
+ * A virtualised list of rows with dividers and the translated empty text. Its end follows the shared rule of paged
+ * lists (`useListEnd`): a page whose load failed is asked for again when the user scrolls to the end anew, never
+ * by the list itself. `onEndReached` decides whether a page is due (nothing remains, one is loading) and tells
+ * whether it asked; `loadingMore` holds while the page asked for is on its way.
  */
 export function RowList<T>({
   data,
@@ -124,6 +125,7 @@ export function RowList<T>({
   header,
   footer,
   onEndReached,
+  loadingMore = false,
   style,
   testID,
 }: {
@@ -133,12 +135,13 @@ export function RowList<T>({
   emptyKey?: string;
   header?: React.ReactElement | null;
   footer?: React.ReactElement | null;
-  onEndReached?: () => void;
+  onEndReached?: () => boolean;
+  loadingMore?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const { t } = useTranslation();
-  const end = useListEnd(data.length, END_THRESHOLD, onEndReached ? () => onEndReached() : undefined);
+  const end = useListEnd(data.length, END_THRESHOLD, onEndReached ? () => onEndReached() : undefined, loadingMore);
   return (
     <FlatList
       style={style}
@@ -150,9 +153,8 @@ export function RowList<T>({
       ListFooterComponent={footer}
       ListEmptyComponent={emptyKey ? <ListEmptyTitleView title={t(emptyKey)} style={styles.empty} /> : null}
       showsVerticalScrollIndicator={false}
-      onEndReached={end.onEndReached}
+      {...end}
       onEndReachedThreshold={END_THRESHOLD}
-      onScroll={end.onScroll}
       // A first batch taller than the screen, so that the end of a page is not reached before any scroll.
       initialNumToRender={20}
       contentContainerStyle={styles.listContent}

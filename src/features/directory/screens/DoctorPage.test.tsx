@@ -5,6 +5,7 @@ import { fromJS } from 'immutable';
 import { startDevBackend } from '@test/devBackend';
 import { signInMember } from '@test/member';
 import { renderApp } from '@test/renderApp';
+import { scrollAwayAndBack, scrollListToEnd } from '@test/listEvents';
 import { closeAllAlerts, stateOf, stopTestStore, type TestApp } from '@test/store';
 import {
   buildBookingSpecialty as buildSpecialty,
@@ -158,24 +159,13 @@ test('the doctor articles ask again for a page whose load failed instead of skip
   await screen.findByText('Article 3');
   const pagesAsked = () =>
     backend.requests('/articles/healthArticle').map((entry) => (entry.body as { page: number }).page);
-  const scrollToEnd = () => {
-    const list = screen.getByTestId('article-rows');
-    fireEvent(list, 'contentSizeChange', 390, 1000);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 400 },
-        contentSize: { width: 390, height: 1000 },
-        layoutMeasurement: { width: 390, height: 600 },
-      },
-    });
-  };
-
   backend.faults({ endpoint: '/articles/healthArticle', mode: 'refuse', errCode: '100', count: 1 });
-  scrollToEnd();
+  scrollListToEnd('article-rows');
   await waitFor(() => expect(pagesAsked()).toEqual([1, 2]));
   // The refused page has ended: the list no longer says it is loading.
   await waitFor(() => expect(screen.queryByText(i18n.t('general:loading'))).toBeNull());
-  scrollToEnd();
+  closeAllAlerts();
+  scrollAwayAndBack('article-rows');
   await waitFor(() => expect(pagesAsked()).toEqual([1, 2, 2]));
 });
 

@@ -365,7 +365,7 @@ export function WardDetailScreen() {
 
 /**
  * The technology list asks for the next page only at the very end of the list; a page whose load failed is asked
- * for again at the next end instead of being skipped.
+ * for again at the next end the user scrolls to instead of being skipped.
  */
 export function OurTechnologyMasterScreen() {
   const { t } = useTranslation();
@@ -398,6 +398,7 @@ export function OurTechnologyMasterScreen() {
         )}
         emptyKey={loading ? undefined : 'general:no_filter_result'}
         onEndReached={onEnd}
+        loadingMore={loading}
         footer={loading ? <Text style={styles.more}>…</Text> : null}
         testID="technology-rows"
       />

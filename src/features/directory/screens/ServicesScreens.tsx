@@ -264,6 +264,7 @@ function ArticleRows({
       )}
       emptyKey={emptyKey}
       onEndReached={onEnd}
+      loadingMore={loading}
       footer={loading ? <Text style={styles.loadingMore}>{t('general:loading')}</Text> : null}
       testID="article-rows"
     />

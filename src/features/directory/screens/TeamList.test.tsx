@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startDevBackend } from '@test/devBackend';
 import { renderApp } from '@test/renderApp';
+import { scrollAwayAndBack, scrollListToEnd } from '@test/listEvents';
 import { closeAllAlerts, stopTestStore, type TestApp } from '@test/store';
 import { changeLanguage } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
@@ -22,17 +23,8 @@ afterEach(() => {
 });
 afterAll(() => backend.close());
 
-function scrollToEnd() {
-  const list = screen.getByTestId('team-search-results');
-  fireEvent(list, 'contentSizeChange', 390, 1000);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 400 },
-      contentSize: { width: 390, height: 1000 },
-      layoutMeasurement: { width: 390, height: 600 },
-    },
-  });
-}
+const RESULTS = 'team-search-results';
+const scrollToEnd = () => scrollListToEnd(RESULTS);
 
 function searchesSent(): [string, string][] {
   return backend
@@ -68,7 +60,7 @@ async function searchWithFullFirstPage() {
   return field;
 }
 
-test('the doctor search pages on with the submitted text and asks again for a page that failed', async () => {
+test('the doctor search pages on with the submitted text and asks again for a failed page at a new scroll', async () => {
   const field = await searchWithFullFirstPage();
 
   // A text typed but not submitted does not change what the next page belongs to.
@@ -82,7 +74,11 @@ test('the doctor search pages on with the submitted text and asks again for a pa
   await backend.whenAnswered();
   closeAllAlerts();
 
+  // The list still stands at the end it asked at: only the user's new scroll there asks again.
   scrollToEnd();
+  await backend.whenAnswered();
+  expect(searchesSent()).toHaveLength(2);
+  scrollAwayAndBack(RESULTS);
   await waitFor(() => expect(searchesSent()).toHaveLength(3));
   expect(searchesSent()).toEqual([
     ['1', 'Dr'],
@@ -97,7 +93,7 @@ test('an end reported many times before the list draws again asks for the next p
 
   // The list reports its end, and a scroll there reports it again at every event, before it draws again.
   act(() => {
-    fireEvent(screen.getByTestId('team-search-results'), 'endReached', { distanceFromEnd: 0 });
+    fireEvent(screen.getByTestId(RESULTS), 'endReached', { distanceFromEnd: 0 });
     for (let time = 0; time < 4; time += 1) scrollToEnd();
   });
   await backend.whenAnswered();

@@ -1,52 +1,45 @@
 /**
  * The technology list against the dev back end: the list may report its end several times before the render
  * that follows a request (a scroll at the end sends many events); each report after the first must ask for
- * nothing, or two requests race for one page and their failures and retries are shared out between them.
+ * nothing, or two requests race for one page and their failures and retries are shared out between them. A
+ * page that failed is asked for again only when the user scrolls to the end anew, never by the list itself.
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpAppScreens } from '@test/renderApp';
+import { endReportedOver, wheel } from '@test/listEvents';
 import { closeAllAlerts, openAlertTitles } from '@test/store';
 import { navigate } from '@/navigation/navigationService';
 
 const screens = setUpAppScreens();
 const { backend } = screens;
 const TECHNOLOGY = '/articles/technologyUpdate';
+const LIST = 'technology-rows';
 
 const pagesAsked = () => backend.requests(TECHNOLOGY).map((entry) => String(entry.query.page));
 
-/** The list's end, reported `times` over by its scroll events before React draws again. */
-function endReported(times: number) {
-  const list = screen.getByTestId('technology-rows');
-  const atEnd = {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 4000 },
-      contentSize: { width: 390, height: 4600 },
-      layoutMeasurement: { width: 390, height: 600 },
-    },
-  };
-  act(() => {
-    fireEvent(list, 'endReached', { distanceFromEnd: 0 });
-    for (let time = 1; time < times; time += 1) fireEvent.scroll(list, atEnd);
-  });
-}
-
-test('an end reported many times asks for the next page once, and a failed page again at the next end', async () => {
+test('an end reported many times asks for the next page once, and a failed page again only at a new scroll', async () => {
   await screens.render();
   act(() => navigate('OurTechnologyNav'));
   await screen.findAllByTestId('technology-row');
-  await backend.whenAnswered();
+  await act(() => backend.whenAnswered());
   expect(pagesAsked()).toEqual(['1']);
 
   backend.faults({ endpoint: TECHNOLOGY, mode: 'status', status: 500, count: 4 });
-  endReported(5);
+  endReportedOver(LIST, 5);
   // The page's first try and the fetcher's three retries, all refused: one alert says so.
   await waitFor(() => expect(openAlertTitles()).toEqual(['Server connection error']), { timeout: 10_000 });
   expect(pagesAsked()).toEqual(['1', '2', '2', '2', '2']);
+  // While the alert is up, and after it is closed, the list reporting its end by itself asks for nothing.
+  endReportedOver(LIST, 5);
   closeAllAlerts();
+  endReportedOver(LIST, 5);
+  await act(() => backend.whenAnswered());
+  expect(pagesAsked()).toHaveLength(5);
 
-  endReported(5);
+  act(() => wheel(LIST, 120));
   await waitFor(() => expect(pagesAsked()).toEqual(['1', '2', '2', '2', '2', '2']));
-  await backend.whenAnswered();
+  await act(() => backend.whenAnswered());
   expect(pagesAsked()).toHaveLength(6);
+  expect(openAlertTitles()).toEqual([]);
 });

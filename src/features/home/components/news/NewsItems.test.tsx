@@ -12,7 +12,7 @@ import { NewsItemList } from './NewsItems';
 const page = <T,>(fields: (id: number) => object) =>
   List(Array.from({ length: 25 }, (_, index) => fromJS(fields(index + 1)) as T));
 
-const listProps = { loading: false, isNoMoreToFetch: false, onEndReached: () => {}, onRefresh: () => {} };
+const listProps = { loading: false, isNoMoreToFetch: false, onEndReached: () => false, onRefresh: () => {} };
 
 function renderAt(height: number, list: React.ReactElement) {
   const size = { width: 390, height, scale: 1, fontScale: 1 };

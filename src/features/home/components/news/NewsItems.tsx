@@ -25,6 +25,7 @@ import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
 import { ListThumbnail } from '@/components/lists/ListThumbnail';
 import { useRowsFillingWindow } from '@/components/lists/useRowsFillingWindow';
 import type { NewsSummary } from '@/hooks';
+import { useListEnd } from '@/hooks/lists/listEnd';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -129,8 +130,8 @@ export interface PagedArticleListProps<T> {
   readonly items: List<T>;
   readonly loading: boolean;
   readonly isNoMoreToFetch: boolean;
-  /** Asks for the next page; the caller decides which page that is. */
-  readonly onEndReached: () => void;
+  /** Asks for the next page when one is due, and tells whether it asked; the caller decides which page. */
+  readonly onEndReached: () => boolean;
   readonly onRefresh: () => void;
   readonly renderRow: (item: T) => React.ReactElement;
   readonly emptyTextKey: string;
@@ -148,6 +149,8 @@ export interface PagedArticleListProps<T> {
 }
 
 const END_DISTANCE = 50;
+/** The share of the list's visible height that counts as its end. */
+const END_THRESHOLD = 0.01;
 
 const THUMBNAIL_HEIGHT = 72;
 const ROW_PADDING = 15;
@@ -156,7 +159,8 @@ const ROW_MIN_HEIGHT = THUMBNAIL_HEIGHT + 2 * ROW_PADDING + 1;
 
 /**
  * The paged list of the news and health-article screens. Its refresh and load-more spinners end with the
- * request they belong to, whatever its outcome; while a first load runs, one large spinner stands in.
+ * request they belong to, whatever its outcome; while a first load runs, one large spinner stands in. Its end
+ * follows the shared rule of paged lists: a page that failed is asked for again only at a new scroll to the end.
  */
 export function PagedArticleList<T extends { get(key: string): unknown }>({
   items,
@@ -185,14 +189,18 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
     }
   }, [loading]);
 
-  const endReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const near = askAtEndDistance ? distanceFromEnd <= END_DISTANCE : distanceFromEnd < END_DISTANCE;
-      if (isNoMoreToFetch || !near || loading) return;
-      setLoadingMore(true);
-      onEndReached();
-    },
-    [askAtEndDistance, isNoMoreToFetch, loading, onEndReached],
+  const end = useListEnd(
+    items.size,
+    END_THRESHOLD,
+    isNoMoreToFetch
+      ? undefined
+      : (distanceFromEnd) => {
+          const near = askAtEndDistance ? distanceFromEnd <= END_DISTANCE : distanceFromEnd < END_DISTANCE;
+          if (!near || loading || !onEndReached()) return false;
+          setLoadingMore(true);
+          return true;
+        },
+    loading,
   );
 
   if (loading && !refreshing && !loadingMore)
@@ -217,8 +225,8 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
       ItemSeparatorComponent={Divider}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.grow, containerStyle]}
-      onEndReached={endReached}
-      onEndReachedThreshold={0.01}
+      {...end}
+      onEndReachedThreshold={END_THRESHOLD}
       initialNumToRender={firstBatch}
       ListFooterComponent={footer}
       ListEmptyComponent={renderEmpty ?? (() => <ListEmptyTitleView title={t(emptyTextKey)} />)}

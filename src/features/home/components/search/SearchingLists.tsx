@@ -107,8 +107,8 @@ function SearchingList<T extends SearchRecord>({
   const isLoadingMore = useSelector(S.selectIsLoadingMore);
   const rows = isShownHistory ? history : results;
 
-  const onEnd = (distanceFromEnd: number) => {
-    if (isShownHistory) return;
+  const onEnd = (distanceFromEnd: number): boolean => {
+    if (isShownHistory) return false;
     const page = nextPage({
       isRemain,
       // Read from the store, not this render: the list may report its end again before it draws the request.
@@ -117,11 +117,17 @@ function SearchingList<T extends SearchRecord>({
       distanceFromEnd,
       shown: results.size,
     });
-    if (page === null) return;
+    if (page === null) return false;
     dispatch(requestPage(searchKeyword, page, constants.paginationItemsPerPage));
     setPage(page);
+    return true;
   };
-  const end = useListEnd(rows.size, END_THRESHOLD, !isShownHistory && isRemain ? onEnd : undefined);
+  const end = useListEnd(
+    rows.size,
+    END_THRESHOLD,
+    !isShownHistory && isRemain ? onEnd : undefined,
+    isLoadingMore,
+  );
 
   const header =
     isShownHistory && !history.isEmpty() ? (
@@ -178,8 +184,7 @@ function SearchingList<T extends SearchRecord>({
           <ActivityIndicator size="small" color={colors.grey} style={styles.footer} />
         ) : null
       }
-      onEndReached={end.onEndReached}
-      onScroll={end.onScroll}
+      {...end}
       onEndReachedThreshold={END_THRESHOLD}
       scrollEnabled={!rows.isEmpty()}
       keyboardShouldPersistTaps="handled"
