@@ -102,10 +102,16 @@ async function pressButton(page: Page, name: string): Promise<void> {
  * The PDF view of `testId` shows every page drawn by the app itself: each page's canvas, named, with ink on it,
  * and the page's text over it; no plug-in viewer (frame, embed or object) is on the page.
  */
-async function expectPagesDrawn(page: Page, testId: string, pageCount: number, text: string): Promise<void> {
+async function expectPagesDrawn(
+  page: Page,
+  testId: string,
+  pageCount: number,
+  text: string,
+  pageName = (number: number, count: number) => `Page ${number} of ${count}`,
+): Promise<void> {
   const view = visible(page, testId);
   for (let number = 1; number <= pageCount; number += 1) {
-    await expect(view.getByRole('img', { name: `Page ${number} of ${pageCount}` })).toBeVisible();
+    await expect(view.getByRole('img', { name: pageName(number, pageCount) })).toBeVisible();
   }
   await expect(view.locator('.pdf-text-layer').first()).toContainText(text);
   await expect
@@ -393,8 +399,24 @@ test('other records: grouped by day, detail and PDF; a failing download says so'
   await expectNoReportContentLeft(page);
 });
 
-async function inLanguage(browser: Browser, locale: string, lang: string) {
-  const context = await browser.newContext({ locale });
+const CHINESE = {
+  zh: {
+    urinalysis: '尿液分析',
+    pageName: (number: number, count: number) => `第 ${number} 頁，共 ${count} 頁`,
+  },
+  cn: {
+    urinalysis: '尿液分析',
+    pageName: (number: number, count: number) => `第 ${number} 页，共 ${count} 页`,
+  },
+} as const;
+
+async function inLanguage(
+  browser: Browser,
+  locale: string,
+  lang: keyof typeof CHINESE,
+  viewport = { width: 390, height: 844 },
+) {
+  const context = await browser.newContext({ locale, viewport });
   const page = await context.newPage();
   await answerCalendarPromptWhenShown(page);
   await page.clock.install();
@@ -408,6 +430,13 @@ async function inLanguage(browser: Browser, locale: string, lang: string) {
   await expectShown(page, 'report-month-sections');
   await shot(page, `reports-medical-list-${lang}`);
   await expectAccessible(page, `reports-medical-list-${lang}`);
+  await page.getByText(CHINESE[lang].urinalysis, { exact: true }).click();
+  await expectShown(page, 'report-pdf');
+  await expectPagesDrawn(page, 'report-pdf', 1, 'Urinalysis', CHINESE[lang].pageName);
+  await shot(page, `reports-medical-preview-${lang}`);
+  await expectAccessible(page, `reports-medical-preview-${lang}`);
+  await back(page);
+  await expectShown(page, 'report-month-sections');
   await back(page);
   await visible(page, 'report-type-Billing').click();
   await expectShown(page, 'record-day-sections');
@@ -451,7 +480,7 @@ test.describe('a phone set to UTC, late in its day', () => {
 
 test('the report screens in traditional and simplified Chinese', async ({ browser }) => {
   await inLanguage(browser, 'zh-HK', 'zh');
-  await inLanguage(browser, 'zh-CN', 'cn');
+  await inLanguage(browser, 'zh-CN', 'cn', { width: 360, height: 640 });
 });
 
 test('a report list that came back empty says so, never "no record", and Try again loads it', async ({
