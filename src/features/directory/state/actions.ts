@@ -52,7 +52,10 @@ export const GET_SPECIALTY_SERVICE_FAIL = 'GET_SPECIALTY_SERVICE_FAIL' as const;
 export const getHomeBanners = () => ({ type: GET_HOME_BANNERS });
 export const getPopupBanners = () => ({ type: GET_POPUP_BANNERS });
 /** `withOverlay`: the load a screen waits on shows the loading overlay; the start-up and language loads do not. */
-export const getSpecialtyList = (withOverlay = false) => ({ type: GET_SPECIALTY_LIST, payload: { withOverlay } });
+export const getSpecialtyList = (withOverlay = false) => ({
+  type: GET_SPECIALTY_LIST,
+  payload: { withOverlay },
+});
 /** Asks for the specialty list only when it is missing and no load of it is running. */
 export const ensureSpecialtyList = () => ({ type: ENSURE_SPECIALTY_LIST });
 export const getSpecialtyDoctorList = (

@@ -42,7 +42,10 @@ export function contentReducer(
     case A.GET_SPECIALTY_LIST:
       return state.set('isLoadingSpecialtyList', true);
     case A.GET_SPECIALTY_LIST_SUCCESS:
-      return assignFields(state, { specialtyList: action.payload.specialtyList, isLoadingSpecialtyList: false });
+      return assignFields(state, {
+        specialtyList: action.payload.specialtyList,
+        isLoadingSpecialtyList: false,
+      });
     case A.GET_SPECIALTY_LIST_FAIL:
       return state.set('isLoadingSpecialtyList', false);
     case A.GET_SPECIALTY_DOCTOR_LIST_SUCCESS:
