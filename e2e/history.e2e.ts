@@ -9,6 +9,7 @@ import {
   browserBackStays,
   expectAccessible,
   historyEntryIndex,
+  holdReplies,
   hongKongDay,
   openApp,
   resetBackend,
@@ -251,11 +252,22 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       await browserBack(page);
       await expectShown(page, 'report-type-screen');
 
-      // The profile's QR sheet, and the delete-reason picker over its pop-up.
+      // The profile left and stepped into again while its first read of the deletion reasons is still out: the
+      // screen back from the history reads them once, not once more.
+      const reasonReads = (await requests(page, '/general/DeleteReason')).length;
+      const releaseReasons = await holdReplies(page, '/general/DeleteReason');
       await page.getByTestId('tab-Home').click();
       await page.getByTestId('home-profile').click();
       const profile = shown(page, 'my-profile-screen');
       await expect(profile).toBeVisible();
+      await browserBack(page);
+      await expectShown(page, 'tab-screen-member-home');
+      await browserForward(page);
+      await expect(profile).toBeVisible();
+      await expectAccessible(page, `profile back from the history (${tag})`);
+      releaseReasons();
+
+      // The profile's QR sheet, and the delete-reason picker over its pop-up.
       await page.getByTestId('profile-qr-button').click();
       await expect(page.getByTestId('qr-code-popup')).toBeVisible();
       await browserBack(page);
@@ -279,6 +291,7 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       await expect(page.getByTestId('delete-other-reason')).toHaveCount(0);
       await expect(profile).toBeVisible();
       expect(await requests(page, '/member/delete_account')).toHaveLength(0);
+      expect(await requests(page, '/general/DeleteReason')).toHaveLength(reasonReads + 1);
 
       // The cancel confirmation of an appointment stays over its detail.
       await browserBack(page);

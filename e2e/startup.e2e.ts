@@ -1,7 +1,8 @@
-import { test, expect } from './test';
+import { test, expect, type Locator } from './test';
 import {
   DOCUMENT_LANGUAGE,
   expectAccessible,
+  holdReplies,
   openApp,
   resetBackend,
   shot,
@@ -154,4 +155,61 @@ test.describe('an English phone on its first start', () => {
     await expect(page.getByText('收件匣休息中')).toHaveCount(0);
     await shot(page, 'startup-refusal-en');
   });
+});
+
+/** Whether the topmost element at the middle of `target` lies inside it: nothing is drawn over it there. */
+async function drawnOnTop(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+/**
+ * A start-up load that nothing sends again at once (the first start's language switch resends the content) and
+ * that the pop-up does not wait for (it waits for the version check).
+ */
+const FAILING = '/members/notificationInbox';
+
+test.describe('an alert of a start-up load and the home pop-up', () => {
+  test.use({ locale: 'en-US' });
+
+  for (const order of ['the alert first', 'the pop-up first'] as const) {
+    test(`the alert stands over the pop-up and holds the focus, ${order}`, async ({ page, request }) => {
+      // The pop-up banners come back for this road, and the inbox fails once.
+      await request.delete('/__dev/faults', { data: {} });
+      await request.post('/__dev/faults', {
+        data: { endpoint: FAILING, mode: 'status', status: 500, count: 1 },
+      });
+      const alert = page.getByRole('alertdialog');
+      const popup = page.getByTestId('popup-layer');
+      const [first, held] = order === 'the alert first' ? [alert, '/content/popupImage'] : [popup, FAILING];
+      const release = await holdReplies(page, held);
+
+      await page.goto('/');
+      await expect(first).toBeVisible({ timeout: 30_000 });
+      release();
+      await expect(alert).toBeVisible({ timeout: 30_000 });
+      await expect(popup).toBeVisible({ timeout: 30_000 });
+      const answer = alert.getByRole('button');
+      await expect(answer).toBeFocused();
+      expect(await drawnOnTop(answer)).toBe(true);
+      expect(await popup.evaluate((element) => element.closest('[inert]') !== null)).toBe(true);
+      await expectAccessible(page, `start-up alert over the pop-up (${order})`);
+      await shot(page, `startup-alert-over-popup-${order === 'the alert first' ? 'alert' : 'popup'}-first`);
+
+      // Answered, the alert gives the focus to the pop-up, which then takes presses.
+      await answer.click();
+      await expect(alert).toHaveCount(0);
+      await expect
+        .poll(() => popup.evaluate((element) => element.contains(document.activeElement)))
+        .toBe(true);
+      expect(await popup.evaluate((element) => element.closest('[inert]') === null)).toBe(true);
+      await expectAccessible(page, `the pop-up after the alert (${order})`);
+      await page.getByTestId('popup-close').click();
+      await expect(popup).toHaveCount(0);
+      await expect(page.getByTestId('home-banner')).toBeVisible();
+    });
+  }
 });

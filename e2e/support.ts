@@ -199,6 +199,28 @@ export async function expectScreen(page: Page, testId: string): Promise<Locator>
 }
 
 /**
+ * Holds the replies to the app's calls to `path` (after the API root): each call reaches the back end, which logs
+ * it and answers, and the answer waits in the browser until the returned function lets it, and every later one,
+ * go on to the app. A road can so do what must happen while the calls are still out.
+ */
+export async function holdReplies(page: Page, path: string): Promise<() => void> {
+  let letGo: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    letGo = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === `/api/patient_app${path}`,
+    async (route) => {
+      const response = await route.fetch();
+      await released;
+      // A call the app has given up on meanwhile has nobody left to take its answer.
+      await route.fulfill({ response }).catch(() => undefined);
+    },
+  );
+  return letGo;
+}
+
+/**
  * Presses the browser's back button where the app takes the press as the back key: the page stays on its history
  * entry (the app puts back the one the press left), so the same press can come again.
  */

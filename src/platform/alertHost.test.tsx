@@ -3,6 +3,7 @@ import React from 'react';
 
 import { alertAdapter } from './alert';
 import { AlertHost } from './alertHost';
+import { backKey } from './backKey';
 
 afterEach(() => {
   while (alertAdapter.visible().length > 0) {
@@ -60,4 +61,21 @@ test('an alert without buttons still gets one, so it can always be closed', () =
   expect(alertAdapter.visible()[0].buttons).toEqual(['OK']);
   expect(alertAdapter.press('OK')).toBe(true);
   expect(alertAdapter.press('OK')).toBe(false);
+});
+
+test('an open alert takes the back key, also over a layer that opens after it, until it is answered', () => {
+  render(<AlertHost />);
+  React.act(() => {
+    alertAdapter.show('Connection failed', undefined, [{ text: 'OK' }]);
+  });
+  const closeLayer = jest.fn();
+  const leaveLayer = backKey.openLayer(closeLayer);
+  expect(backKey.press()).toBe('layer');
+  expect(closeLayer).not.toHaveBeenCalled();
+  expect(screen.getByText('Connection failed')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(backKey.press()).toBe('layer');
+  expect(closeLayer).toHaveBeenCalledTimes(1);
+  leaveLayer();
 });

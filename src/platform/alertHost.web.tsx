@@ -1,9 +1,18 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts, metrics } from '../theme';
+import { colors, fonts, metrics, zIndex } from '../theme';
 import { alertAdapter } from './alert.web';
 import { backKey } from './backKey';
+import { modalLayers } from './modalLayer';
 import type { OpenAlert } from './alert.types';
 
 const subscribe = (listener: () => void) => alertAdapter.subscribe(listener);
@@ -11,25 +20,43 @@ const getSnapshot = () => alertAdapter.visible();
 
 const ignoreBack = () => undefined;
 
-/** Draws the open alerts over everything; mounted once by the root view. Newer alerts lie over older ones. */
+/**
+ * The alerts' own page element, above every modal window: those stand at one height, the latest over the rest,
+ * so an alert drawn in one would lie under a pop-up that opens after it. Without a page (in tests) the alerts are
+ * drawn in place.
+ */
+function AlertWindow({ children }: { children: ReactNode }): React.JSX.Element {
+  const [frame] = useState(() => (typeof document === 'undefined' ? null : document.createElement('div')));
+  useLayoutEffect(() => {
+    if (frame === null) return undefined;
+    Object.assign(frame.style, { position: 'fixed', inset: '0', zIndex: String(zIndex.alert) });
+    document.body.appendChild(frame);
+    return () => frame.remove();
+  }, [frame]);
+  return frame === null ? <>{children}</> : createPortal(children, frame);
+}
+
+/**
+ * Draws the open alerts over everything; mounted once by the root view. Newer alerts lie over older ones, and a
+ * pop-up, sheet or dialog that opens while one is up lies beneath it: the alert holds the focus and the screen
+ * reader until it is answered, then the focus goes back.
+ */
 export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const open = alerts.length > 0;
+  const backdrop = useRef<View>(null);
   // As a phone's alert, which its buttons alone close, an open alert takes the back key and does nothing.
-  useEffect(() => (open ? backKey.openLayer(ignoreBack) : undefined), [open]);
+  useEffect(() => (open ? backKey.openLayer(ignoreBack, { alert: true }) : undefined), [open]);
+  useEffect(() => (open ? modalLayers.open(backdrop.current, { alert: true }) : undefined), [open]);
   if (!open) return null;
-  const top = alerts[alerts.length - 1];
-  // The window is the dialog the browser announces: it takes the top alert's words as its name.
-  const name = top.title !== '' ? top.title : (top.message ?? '');
-  const windowName = name !== '' ? { 'aria-label': name } : {};
   return (
-    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} {...windowName}>
-      <View style={styles.backdrop}>
+    <AlertWindow>
+      <View ref={backdrop} style={styles.backdrop}>
         {alerts.map((alert, position) => (
           <AlertCard key={alert.id} alert={alert} isTop={position === alerts.length - 1} />
         ))}
       </View>
-    </Modal>
+    </AlertWindow>
   );
 }
 
@@ -70,7 +97,7 @@ function AlertCard({ alert, isTop }: { alert: OpenAlert; isTop: boolean }): Reac
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
     backgroundColor: colors.alertModal,
   },
   layer: {

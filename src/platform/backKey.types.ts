@@ -12,9 +12,9 @@ export interface BackKey {
   addListener(listener: BackKeyListener): () => void;
   /**
    * Marks a layer as open until the returned function is called: while it is the topmost, a press runs `onBack`
-   * and goes no further.
+   * and goes no further. An alert's layer stays the topmost over layers opened after it.
    */
-  openLayer(onBack: () => void): () => void;
+  openLayer(onBack: () => void, options?: { alert?: boolean }): () => void;
   /** Whether a layer is open. */
   hasOpenLayer(): boolean;
   /** Runs a press: the topmost layer, else the listeners; where the system delivers the key itself, nothing. */

@@ -4,6 +4,7 @@ export type { BackKey, BackKeyListener, BackKeyOutcome } from './backKey.types';
 
 interface Layer {
   onBack: () => void;
+  alert: boolean;
 }
 
 // A browser has no back key of its own to hand to listeners: the browser's history presses it (through the
@@ -21,9 +22,11 @@ export const backKey: BackKey = {
     listeners.push(listener);
     return () => removeFrom(listeners, listener);
   },
-  openLayer(onBack) {
-    const layer: Layer = { onBack };
-    layers.push(layer);
+  openLayer(onBack, options) {
+    const layer: Layer = { onBack, alert: options?.alert === true };
+    // A layer opened while an alert is up goes beneath the alerts.
+    const firstAlert = layer.alert ? -1 : layers.findIndex((open) => open.alert);
+    layers.splice(firstAlert === -1 ? layers.length : firstAlert, 0, layer);
     return () => removeFrom(layers, layer);
   },
   hasOpenLayer() {

@@ -7,6 +7,8 @@ export interface ModalLayerOptions {
   onEscape?: () => void;
   /** Called when the left or right arrow key is pressed in the topmost layer, for a layer that pages sideways. */
   onArrowKey?: (key: SidewaysKey) => void;
+  /** An alert: it stays the topmost layer while it is open, and a layer opened after it lies beneath it. */
+  alert?: boolean;
 }
 
 export type SidewaysKey = 'ArrowLeft' | 'ArrowRight';

@@ -113,6 +113,47 @@ describe('the browser modal layers', () => {
     closePaging();
   });
 
+  test('an alert stays on top: a window opened after it lies beneath, shaded, until the alert is answered', async () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div id="alert-window"><div id="alert"><button id="alert-button">OK</button></div></div>' +
+        '<div id="popup-window"><div id="popup"><button id="popup-button">close</button></div></div>',
+    );
+    // Raised before anything took the focus: the page's body holds it.
+    (document.activeElement as HTMLElement | null)?.blur();
+    const closeAlert = modalLayers.open(byId('alert'), { alert: true });
+    await settled();
+    expect(document.activeElement).toBe(byId('alert-button'));
+
+    // The pop-up's window joins the page after the alert's.
+    const closePopup = modalLayers.open(byId('popup'), {});
+    await settled();
+    expect(document.activeElement).toBe(byId('alert-button'));
+    expect(inertIds()).toEqual(['app', 'toast', 'popup-window']);
+
+    // Escape, which the pop-up's window closes on when the key is let go, does not reach it under the alert.
+    const released: string[] = [];
+    const onRelease = (event: KeyboardEvent) => released.push(event.key);
+    document.addEventListener('keyup', onRelease);
+    const letGo = () =>
+      (document.activeElement as HTMLElement).dispatchEvent(
+        new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }),
+      );
+    letGo();
+    expect(released).toEqual([]);
+
+    // Answered, the alert hands the focus to the pop-up now over the screen, not to the screen behind it.
+    closeAlert();
+    expect(inertIds()).toEqual(['app', 'toast', 'alert-window']);
+    expect(document.activeElement).toBe(byId('popup-button'));
+    byId('alert-window').remove();
+    letGo();
+    expect(released).toEqual(['Escape']);
+    document.removeEventListener('keyup', onRelease);
+    closePopup();
+    expect(inertIds()).toEqual([]);
+  });
+
   test('a modal window on its way out stays out of reach, also when a layer over it closes, until let back in', () => {
     document.body.insertAdjacentHTML(
       'beforeend',

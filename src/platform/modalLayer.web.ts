@@ -98,11 +98,34 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+/**
+ * An alert is answered by its buttons alone: Escape goes no further while one is the top layer, so a modal window
+ * beneath it, which closes on the key's release, stays.
+ */
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key === 'Escape' && layers[layers.length - 1]?.options.alert === true) event.stopPropagation();
+}
+
+/** A modal window is drawn into a page element of its own, beside the app's: that element is the window. */
+function windowOf(element: HTMLElement | null): HTMLElement | null {
+  let frame = element;
+  while (frame !== null && frame.parentElement !== document.body) frame = frame.parentElement;
+  return frame;
+}
+
+/** A layer opened while alerts are up goes beneath them: only a later alert goes over an alert. */
+function placeOf(layer: Layer): number {
+  if (layer.options.alert === true) return layers.length;
+  const firstAlert = layers.findIndex((open) => open.options.alert === true);
+  return firstAlert === -1 ? layers.length : firstAlert;
+}
+
 function settle(layer: Layer): void {
   // A layer in a modal window is drawn into a page element that joins the page after the layer's own effects.
-  if (!layers.includes(layer) || layers[layers.length - 1] !== layer) return;
+  if (!layers.includes(layer)) return;
+  // A layer that opens beneath an alert is shaded with the rest at once, and takes no focus.
   shadowBehindTop();
-  focusInto(layer);
+  if (layers[layers.length - 1] === layer) focusInto(layer);
 }
 
 export const modalLayers: ModalLayers = {
@@ -110,20 +133,40 @@ export const modalLayers: ModalLayers = {
     const element = asElement(node);
     if (element === null || typeof document === 'undefined') return () => undefined;
     const layer: Layer = { node: element, options, opener: document.activeElement };
-    layers.push(layer);
-    if (layers.length === 1) document.addEventListener('keydown', onKeyDown, true);
+    const place = placeOf(layer);
+    // Beneath an alert the focus is the alert's: what held it before the alert is what gets it back.
+    const above = layers[place];
+    if (above !== undefined) layer.opener = above.opener;
+    layers.splice(place, 0, layer);
+    if (layers.length === 1) {
+      document.addEventListener('keydown', onKeyDown, true);
+      document.addEventListener('keyup', onKeyUp, true);
+    }
     settle(layer);
     setTimeout(() => settle(layer), 0);
     return () => {
       const index = layers.indexOf(layer);
       if (index === -1) return;
       layers.splice(index, 1);
-      if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
+      if (layers.length === 0) {
+        document.removeEventListener('keydown', onKeyDown, true);
+        document.removeEventListener('keyup', onKeyUp, true);
+      }
       shadowBehindTop();
       const opener = layer.opener;
-      if (opener instanceof HTMLElement && opener.isConnected && opener.closest('[inert]') === null) {
+      const reachableOpener =
+        opener instanceof HTMLElement &&
+        opener !== document.body &&
+        opener.isConnected &&
+        opener.closest('[inert]') === null;
+      if (reachableOpener) {
         opener.focus();
+        return;
       }
+      // Nothing held the focus, or what did is gone or lies behind a layer opened meanwhile: the focus goes into
+      // the layer now on top.
+      const top = layers[layers.length - 1];
+      if (top !== undefined) focusInto(top);
     };
   },
   setInert(node, inert) {
@@ -131,10 +174,7 @@ export const modalLayers: ModalLayers = {
     if (element !== null) element.inert = inert;
   },
   leaveWindow(node) {
-    const element = asElement(node);
-    // A modal window is drawn into a page element of its own, beside the app's: that element is the window.
-    let frame = element;
-    while (frame !== null && frame.parentElement !== document.body) frame = frame.parentElement;
+    const frame = windowOf(asElement(node));
     if (frame === null) return () => undefined;
     const left = frame;
     // Inert now on the window's own account, not for a layer above it, which must not let it back in on closing.

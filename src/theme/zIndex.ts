@@ -1,4 +1,6 @@
 export const zIndex = Object.freeze({
+  /** An alert's window: above the browser build's modal windows, which all stand at 9999. */
+  alert: 10000,
   loading: 50,
   versionUpdateModal: 30,
   remainRcd: 15,

@@ -51,10 +51,12 @@ const PLAIN_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
 
 /**
  * Fields of saved slices that are never written and never read back: the inbox list holds a member's own
- * messages, which must not outlive the session nor wait on the device for the next user.
+ * messages, which must not outlive the session nor wait on the device for the next user; a load's running flag
+ * saved mid-load would stop every later ask after a restart.
  */
 const UNSAVED_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
   notification: ['notificationInboxList', 'isLoadingNotificationInbox'],
+  content: ['isLoadingSpecialtyList'],
 };
 
 type JsonRecord = Record<string, unknown>;

@@ -5,7 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { general, helper } from '@/services';
 import { showFailureAlert } from '../alerting';
 import { errorWithMessage, isSuccess, listField, mapField, readReply, type ServerReply } from '../replies';
-import { latest } from '../sagaPolicies';
+import { first, latest } from '../sagaPolicies';
 import * as A from './actions';
 import { selectLang } from './selectors';
 import type { AppVersionInfo } from './types';
@@ -49,8 +49,12 @@ export function* handleGetDeleteAccountReason(): SagaIterator {
 export function* watchGetAppVersion(): SagaIterator {
   yield latest(A.GET_APP_VERSION, handleGetAppVersion);
 }
+/**
+ * A read that arrives while one is out is dropped: the screen that shows the reasons mounts again when it comes
+ * back from the history, and a read replaced there would already have reached the back end, which is asked twice.
+ */
 export function* watchGetDeleteAccountReason(): SagaIterator {
-  yield latest(A.GET_DELETE_ACCOUNT_REASON, handleGetDeleteAccountReason);
+  yield first(A.GET_DELETE_ACCOUNT_REASON, handleGetDeleteAccountReason);
 }
 
 export const settingsWatchers = [watchGetAppVersion, watchGetDeleteAccountReason];

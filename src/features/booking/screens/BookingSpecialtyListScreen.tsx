@@ -10,7 +10,11 @@ import { useTranslation } from 'react-i18next';
 
 import { SpecialtyList } from '@/components/specialties/SpecialtyList';
 import type { SpecialtyRecord } from '@/components/specialties/SpecialtyItem';
-import { getSpecialtyDetail, selectBookingSpecialtyListFilteredByKeyword } from '@/features/directory';
+import {
+  getSpecialtyDetail,
+  selectBookingSpecialtyListFilteredByKeyword,
+  useEnsureSpecialtyList,
+} from '@/features/directory';
 import { usePushNotification } from '@/features/notifications';
 import type { BookingNavParamList } from '@/navigation/types';
 import { metrics } from '@/theme';
@@ -31,6 +35,7 @@ export function BookingSpecialtyListScreen() {
   const filterBy = useSelector(selectBookingSpecialtyListFilteredByKeyword);
   const specialties = useMemo(() => filterBy(keyword), [filterBy, keyword]);
   usePushNotification();
+  useEnsureSpecialtyList();
 
   useEffect(() => {
     dispatch(resetScreeningQuestion());

@@ -35,6 +35,7 @@ import { getKeyLocale } from '@/utils/general';
 import { convertImagesUrlListToImageViewerData } from '@/utils/imageUrls';
 import { ArrowRow, DirectoryFrame, RowList, directoryStyles } from '../components/DirectoryFrame';
 import { PictureList } from '../components/PictureList';
+import { useEnsureSpecialtyList } from '../components/useEnsureSpecialtyList';
 import { TabsView, type TabItem } from '../components/TabsView';
 import { linkDescriptionPictures, viewerPictures } from '../logic/packageDescription';
 import { openSpecialtyDetail } from '../logic/openSpecialty';
@@ -56,6 +57,7 @@ export function OurServiceSpecialtyListScreen() {
   const [keyword, setKeyword] = useState('');
   const filter = useSelector(S.selectSpecialtyListFilteredByKeyword);
   const list = useMemo(() => filter(keyword), [filter, keyword]);
+  useEnsureSpecialtyList();
   return (
     <DirectoryFrame title={t('our_services:our_services_title')} testID="services-list">
       <SpecialtyList

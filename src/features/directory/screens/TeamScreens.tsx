@@ -36,6 +36,7 @@ import { getKeyLocale } from '@/utils/general';
 import { ArrowRow, DirectoryFrame, directoryStyles } from '../components/DirectoryFrame';
 import { TabsView } from '../components/TabsView';
 import { ourDoctorImages } from '../components/directoryImages';
+import { useEnsureSpecialtyList } from '../components/useEnsureSpecialtyList';
 import { directBookingSpecialties, doctorBookingForm } from '../logic/bookingFromDoctor';
 import * as S from '../state/selectors';
 import type { ContentRecord, Doctor, Specialty } from '../state/types';
@@ -61,6 +62,7 @@ export function OurTeamSpecialtyListScreen() {
   useEffect(() => {
     dispatch(clearTeamSearchingResult());
   }, [dispatch]);
+  useEnsureSpecialtyList();
 
   const search = useCallback(
     (tab: number, text: string) => {

@@ -20,6 +20,7 @@ export const GET_POPUP_BANNERS_FAIL = 'GET_POPUP_BANNERS_FAIL' as const;
 export const GET_SPECIALTY_LIST = 'GET_SPECIALTY_LIST' as const;
 export const GET_SPECIALTY_LIST_SUCCESS = 'GET_SPECIALTY_LIST_SUCCESS' as const;
 export const GET_SPECIALTY_LIST_FAIL = 'GET_SPECIALTY_LIST_FAIL' as const;
+export const ENSURE_SPECIALTY_LIST = 'ENSURE_SPECIALTY_LIST' as const;
 export const GET_SPECIALTY_DOCTOR_LIST = 'GET_SPECIALTY_DOCTOR_LIST' as const;
 export const GET_SPECIALTY_DOCTOR_LIST_SUCCESS = 'GET_SPECIALTY_DOCTOR_LIST_SUCCESS' as const;
 export const GET_SPECIALTY_DOCTOR_LIST_FAIL = 'GET_SPECIALTY_DOCTOR_LIST_FAIL' as const;
@@ -50,7 +51,13 @@ export const GET_SPECIALTY_SERVICE_FAIL = 'GET_SPECIALTY_SERVICE_FAIL' as const;
 // Requests
 export const getHomeBanners = () => ({ type: GET_HOME_BANNERS });
 export const getPopupBanners = () => ({ type: GET_POPUP_BANNERS });
-export const getSpecialtyList = () => ({ type: GET_SPECIALTY_LIST });
+/** `withOverlay`: the load a screen waits on shows the loading overlay; the start-up and language loads do not. */
+export const getSpecialtyList = (withOverlay = false) => ({
+  type: GET_SPECIALTY_LIST,
+  payload: { withOverlay },
+});
+/** Asks for the specialty list only when it is missing and no load of it is running. */
+export const ensureSpecialtyList = () => ({ type: ENSURE_SPECIALTY_LIST });
 export const getSpecialtyDoctorList = (
   specialtyId: unknown,
   searchString?: string,
@@ -195,6 +202,8 @@ export const getSpecialtyServiceFail = (error?: unknown, origin?: number) => ({
 });
 
 export type ContentAction = ReturnType<
+  | typeof getSpecialtyList
+  | typeof getSpecialtyListFail
   | typeof getHomeBannersSuccess
   | typeof getPopupBannersSuccess
   | typeof getSpecialtyListSuccess

@@ -1,4 +1,7 @@
-/** The `content` slice: directory content shared by many screens; only success actions change it. */
+/**
+ * The `content` slice: directory content shared by many screens. Only success actions change the content; the
+ * specialty list's loads also mark whether one is running, so a screen that finds the list missing knows to ask.
+ */
 import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
 
@@ -23,6 +26,7 @@ export const initialContentState: ContentState = createSliceState<ContentShape>(
   specialtyDetail: buildSpecialtyDetail(undefined),
   doctorDetail: buildBookingDoctor(undefined),
   serviceFeeSpecialtyPackage: buildBookingService(undefined),
+  isLoadingSpecialtyList: false,
 });
 
 export function contentReducer(
@@ -35,8 +39,15 @@ export function contentReducer(
       return state.set('homeBanners', action.payload.homeBannersList);
     case A.GET_POPUP_BANNERS_SUCCESS:
       return state.set('popupBanners', action.payload.popupBannersList);
+    case A.GET_SPECIALTY_LIST:
+      return state.set('isLoadingSpecialtyList', true);
     case A.GET_SPECIALTY_LIST_SUCCESS:
-      return state.set('specialtyList', action.payload.specialtyList);
+      return assignFields(state, {
+        specialtyList: action.payload.specialtyList,
+        isLoadingSpecialtyList: false,
+      });
+    case A.GET_SPECIALTY_LIST_FAIL:
+      return state.set('isLoadingSpecialtyList', false);
     case A.GET_SPECIALTY_DOCTOR_LIST_SUCCESS:
       return assignFields(state, {
         specialtyDoctorList: action.payload.doctorList,

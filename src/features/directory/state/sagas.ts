@@ -9,11 +9,11 @@ import * as content from '../services/content';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { isSuccess, listField, mapField, readReply, type ServerReply } from '@/store/replies';
-import { latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
+import { every, latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
 import { selectDontShowPopupDate, selectLang } from '@/store/settings/selectors';
 import { setEntrySelectedSpecialty, setInitialQuestionId } from '@/features/booking';
 import * as A from './actions';
-import { selectSpecialtyList } from './selectors';
+import { selectIsLoadingSpecialtyList, selectSpecialtyList } from './selectors';
 import type { ContentRecord } from './types';
 
 type Id = string | number;
@@ -57,8 +57,10 @@ export function* handleGetPopupBannerList(): SagaIterator {
   }
 }
 
-export function* handleGetSpecialtyList(): SagaIterator {
+export function* handleGetSpecialtyList(action: ReturnType<typeof A.getSpecialtyList>): SagaIterator {
+  const withOverlay = action.payload?.withOverlay === true;
   const lang: string = yield select(selectLang);
+  if (withOverlay) yield put(showLoading());
   try {
     const response = yield call(content.getSpecialtyList, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
@@ -71,7 +73,19 @@ export function* handleGetSpecialtyList(): SagaIterator {
   } catch (error) {
     yield call(showFailureAlert, error);
     yield put(A.getSpecialtyListFail(error));
+  } finally {
+    if (withOverlay) yield put(hideLoading());
   }
+}
+
+/**
+ * A screen that shows the specialty list asks for it when the list is missing (a load at start-up failed, or the
+ * back end had none) and no load of it is running; a list at hand or on its way is never asked for twice.
+ */
+export function* handleEnsureSpecialtyList(): SagaIterator {
+  const list: ReturnType<typeof selectSpecialtyList> = yield select(selectSpecialtyList);
+  const loading: boolean = yield select(selectIsLoadingSpecialtyList);
+  if (list.isEmpty() && !loading) yield put(A.getSpecialtyList(true));
 }
 
 /**
@@ -353,6 +367,9 @@ export function* watchHandleGetPopupBannerList(): SagaIterator {
 export function* watchHandleGetSpecialtyList(): SagaIterator {
   yield latest(A.GET_SPECIALTY_LIST, handleGetSpecialtyList);
 }
+export function* watchHandleEnsureSpecialtyList(): SagaIterator {
+  yield every(A.ENSURE_SPECIALTY_LIST, handleEnsureSpecialtyList);
+}
 export function* watchHandleGetSpecialtyDoctor(): SagaIterator {
   yield latest(A.GET_SPECIALTY_DOCTOR_LIST, handleGetSpecialtyDoctorList);
 }
@@ -385,6 +402,7 @@ export const directoryWatchers = [
   watchHandleGetHomeBannerList,
   watchHandleGetPopupBannerList,
   watchHandleGetSpecialtyList,
+  watchHandleEnsureSpecialtyList,
   watchHandleGetSpecialtyDoctor,
   watchHandleGetDoctorDetail,
   watchHandleGetSpecialtyAllDetailContent,

@@ -8,6 +8,7 @@ export const selectContent = (state: RootState) => state.content;
 export const selectHomeBannersList = createSelector([selectContent], (slice) => slice.get('homeBanners'));
 export const selectPopupBannersList = createSelector([selectContent], (slice) => slice.get('popupBanners'));
 export const selectSpecialtyList = createSelector([selectContent], (slice) => slice.get('specialtyList'));
+export const selectIsLoadingSpecialtyList = (state: RootState) => state.content.get('isLoadingSpecialtyList');
 export const selectSpecialtyDoctorList = createSelector([selectContent], (slice) =>
   slice.get('specialtyDoctorList'),
 );

@@ -29,4 +29,6 @@ export type ContentShape = {
   specialtyDetail: SpecialtyDetail;
   doctorDetail: Doctor;
   serviceFeeSpecialtyPackage: ServicePackage;
+  /** Never saved: a load does not outlive the run that sent it. */
+  isLoadingSpecialtyList: boolean;
 };
