@@ -4,7 +4,9 @@ import { call, put } from 'redux-saga/effects';
 
 import { hideLoading, showLoading } from './nonPersist/actions';
 import { rootReducer } from '../app/store/rootReducer';
-import { every, first, latest, type Pattern, type Worker } from './sagaPolicies';
+import { updateLangSuccess } from './settings/actions';
+import { selectLang } from './settings/selectors';
+import { every, first, latest, latestUnlessSame, type Pattern, type Worker } from './sagaPolicies';
 
 type Job = { type: 'JOB'; payload: { id: number } };
 const job = (id: number): Job => ({ type: 'JOB', payload: { id } });
@@ -68,6 +70,25 @@ test('ignore repeats: an action that comes while a run is going is dropped; the 
   h.store.dispatch(job(3));
   await h.release(3);
   expect(h.finished).toEqual([1, 3]);
+  expect(h.loading()).toBe(0);
+});
+
+test('keep the latest unless it asks the same: a repeat in the running language joins it, another language replaces it', async () => {
+  const h = harness((pattern, worker) => latestUnlessSame(pattern, selectLang, worker));
+  h.store.dispatch(updateLangSuccess('en'));
+  h.store.dispatch(job(1));
+  h.store.dispatch(job(2));
+  expect(h.loading()).toBe(1);
+  await h.release(2);
+  await h.release(1);
+  expect(h.finished).toEqual([1]);
+  h.store.dispatch(job(3));
+  h.store.dispatch(updateLangSuccess('zh'));
+  h.store.dispatch(job(4));
+  expect(h.loading()).toBe(1);
+  await h.release(3);
+  await h.release(4);
+  expect(h.finished).toEqual([1, 4]);
   expect(h.loading()).toBe(0);
 });
 

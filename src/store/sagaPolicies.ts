@@ -3,8 +3,19 @@
  * is written to the console and the watcher keeps waiting, so one faulty run never stops the root workflow.
  */
 import type { Action, UnknownAction } from 'redux';
-import { buffers, type SagaIterator, type TakeableChannel } from 'redux-saga';
-import { actionChannel, all, call, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { buffers, type SagaIterator, type TakeableChannel, type Task } from 'redux-saga';
+import {
+  actionChannel,
+  all,
+  call,
+  cancel,
+  fork,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import { writeConsole } from '../services/logger';
 
@@ -44,6 +55,30 @@ export function first<A>(pattern: Pattern, worker: Worker<A>) {
     patternOf(pattern),
     contained(worker, worker.name) as (action: UnknownAction) => SagaIterator,
   );
+}
+
+/**
+ * Keep only the latest, except that an action asking what the run still going asks (the same `askedOf` the store
+ * gives, such as the language) is dropped: that run already brings it, and replacing it would ask the back end
+ * twice, since a cancelled request has already gone out.
+ */
+export function* latestUnlessSame<A, S>(
+  pattern: Pattern,
+  askedOf: (state: S) => unknown,
+  worker: Worker<A>,
+): SagaIterator {
+  const run = contained(worker, worker.name);
+  let running: { task: Task; asked: unknown } | null = null;
+  while (true) {
+    const action: A = yield take(patternOf(pattern));
+    const asked: unknown = yield select(askedOf);
+    if (running?.task.isRunning()) {
+      if (Object.is(running.asked, asked)) continue;
+      yield cancel(running.task);
+    }
+    const task: Task = yield fork(run, action);
+    running = { task, asked };
+  }
 }
 
 /** Run every one: each action starts its own run, side by side. */

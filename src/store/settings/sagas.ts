@@ -5,7 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { general, helper } from '@/services';
 import { showFailureAlert } from '../alerting';
 import { errorWithMessage, isSuccess, listField, mapField, readReply, type ServerReply } from '../replies';
-import { first, latest } from '../sagaPolicies';
+import { latest, latestUnlessSame } from '../sagaPolicies';
 import * as A from './actions';
 import { selectLang } from './selectors';
 import type { AppVersionInfo } from './types';
@@ -50,11 +50,11 @@ export function* watchGetAppVersion(): SagaIterator {
   yield latest(A.GET_APP_VERSION, handleGetAppVersion);
 }
 /**
- * A read that arrives while one is out is dropped: the screen that shows the reasons mounts again when it comes
- * back from the history, and a read replaced there would already have reached the back end, which is asked twice.
+ * A read asked while one in the same language is out joins it: the profile mounts again when it comes back from
+ * the browser's history. One asked in another language replaces it, so the reasons come in the app's language.
  */
 export function* watchGetDeleteAccountReason(): SagaIterator {
-  yield first(A.GET_DELETE_ACCOUNT_REASON, handleGetDeleteAccountReason);
+  yield* latestUnlessSame(A.GET_DELETE_ACCOUNT_REASON, selectLang, handleGetDeleteAccountReason);
 }
 
 export const settingsWatchers = [watchGetAppVersion, watchGetDeleteAccountReason];
