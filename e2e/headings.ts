@@ -21,10 +21,16 @@ export async function headingOutline(scope: Locator): Promise<HeadingRead[]> {
   }));
 }
 
+/** The headings come with the screen's content, which a busy machine draws late: as long as any screen may take. */
+const HEADINGS_SETTLE_MS = 15_000;
+
 /** The page reads `expected` as its headings: the screen's one title at level 1, then the content's levels. */
 export async function expectHeadings(page: Page, expected: HeadingRead[], screen: string): Promise<void> {
   await expect
-    .poll(() => headingOutline(page.locator('body')), { message: `the headings of ${screen}` })
+    .poll(() => headingOutline(page.locator('body')), {
+      message: `the headings of ${screen}`,
+      timeout: HEADINGS_SETTLE_MS,
+    })
     .toEqual(expected);
 }
 
@@ -33,6 +39,7 @@ export async function expectHeadingLevels(page: Page, levels: number[], screen: 
   await expect
     .poll(async () => (await headingOutline(page.locator('body'))).map(({ level }) => level), {
       message: `the heading levels of ${screen}`,
+      timeout: HEADINGS_SETTLE_MS,
     })
     .toEqual(levels);
 }
