@@ -329,7 +329,7 @@ test('deleting the account with a reason ends on the guest home', async ({ page 
   await expectAccessible(page, 'guest home after deletion');
   // The guest home confirms the deletion in a notice that the member closes.
   await pressDialogButton(page, 'Confirm');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
   const deletions = await requests(page, '/member/DeleteMember');
   expect(deletions).toHaveLength(1);
   expect(deletions[0].body).toMatchObject({ reasonId: reason.id, otherReason: 'Moving abroad' });

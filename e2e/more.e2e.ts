@@ -365,7 +365,7 @@ test('the notification switch says whether it is on, and a touch shows what the 
   page.on('pageerror', (error) => errors.push(error));
   const switchOf = (settings: Locator) => settings.getByRole('switch', { name: 'Notification' });
   const answer = async (text: string, name: string) => {
-    const dialog = page.getByRole('dialog');
+    const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText(text);
     await look(page, name);
     await dialog.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -411,7 +411,7 @@ test('the notification switch says whether it is on, and a touch shows what the 
   await expect(switchOf(settings)).not.toBeChecked();
   await switchOf(settings).click();
   await expect(switchOf(settings)).toBeChecked();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   // A browser without notifications says so.
   await page.addInitScript(() => {

@@ -308,7 +308,7 @@ test("the back end's 429 wait, then the device's own: each wait has its own titl
   // line counts the seconds down.
   await expectShown(page, 'change-phone-otp-screen');
   await expect(page.getByTestId('change-phone-code-entry-resend')).toContainText(/resend after \d+s/);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
   await expectAccessible(page, 'code wait (seconds)');
   expect(await requests(page, '/member/edit_profile_resend_sms_otp')).toHaveLength(2);
 });
@@ -353,7 +353,7 @@ for (const { locale, tag } of LANGUAGES) {
       // Within the minute of that code the step sends none; its resend line counts the wait down.
       await expectShown(page, 'change-email-code');
       await expect(page.getByTestId('change-email-code-resend')).toContainText(/\d+s/);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
       await shot(page, `profile-code-wait-${tag}`);
       await expectAccessible(page, `code wait (${tag})`);
       await page.getByTestId('change-email-otp-screen').getByRole('button').first().click();

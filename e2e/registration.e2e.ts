@@ -254,7 +254,7 @@ test('a reload mid-wizard resumes the draft: in the browser its secrets are gone
   // nobody asked for a code; its resend line counts down what is left of the minute.
   await expectShown(page, 'register-email-code');
   await expect(page.getByTestId('register-email-code-resend')).toContainText(/resend after \d+s/);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
   await shot(page, 'registration-resumed-code-wait-en');
   await expectAccessible(page, 'resumed e-mail code step within the minute');
   expect(await outbox(page, NEW_MEMBER.email)).toHaveLength(1);
@@ -342,7 +342,7 @@ test('the SMS step reached again within the minute of its code sends none until 
   await expect.poll(async () => (await requests(page, '/register/save_new_member_profile')).length).toBe(2);
   const resend = page.getByTestId('register-sms-code-resend');
   await expect(resend).toContainText(/resend after \d+s/);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
   await shot(page, 'registration-sms-code-wait-en');
   await expectAccessible(page, 'SMS code step within the minute');
   expect(await outbox(page, smsTo)).toHaveLength(1);
@@ -356,7 +356,7 @@ test('the SMS step reached again within the minute of its code sends none until 
   await page.getByTestId('register-sms-code-resend-link').click();
   await expect.poll(async () => (await requests(page, '/register/resend_sms_otp')).length).toBe(2);
   await expect(resend).toContainText(/resend after 60s|resend after 59s/);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
 });
 
 test('a throttled code request shows the wait and starts no resend timer', async ({ page }) => {
@@ -665,7 +665,7 @@ for (const { locale, tag, terms } of LANGUAGES) {
       // pop-up; its resend line counts the channel's wait down.
       await expectShown(page, 'forget-pw-code');
       await expect(page.getByTestId('forget-pw-code-resend')).toContainText(/\d+s/);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('dialog').or(page.getByRole('alertdialog'))).toHaveCount(0);
       await shot(page, `registration-forgot-password-code-${tag}`);
       await expectAccessible(page, `forgot password code (${tag})`);
     });
