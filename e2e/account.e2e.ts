@@ -8,6 +8,7 @@ import {
   resetBackend,
   shot,
   withoutPopup,
+  roadsWithoutPageErrors,
 } from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
@@ -80,6 +81,8 @@ async function signOutFromProfile(page: Page): Promise<void> {
 async function pressDialogButton(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).last().click();
 }
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -13,6 +13,7 @@ import {
   touchSwipe,
   touchSwipeDown,
   withoutPopup,
+  roadsWithoutPageErrors,
 } from './support';
 import { wheelOver } from './scrollSupport';
 import { mouseStroke } from './touchSupport';
@@ -132,6 +133,8 @@ async function doctorListMargins(screen: Locator): Promise<{ left: number; right
     }),
   );
 }
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

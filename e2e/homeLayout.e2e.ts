@@ -1,5 +1,15 @@
 import { expect, test, type Page } from './test';
-import { dismissPopup, expectAccessible, openApp, resetBackend, shot, signInFromGuestHome } from './support';
+import {
+  dismissPopup,
+  expectAccessible,
+  openApp,
+  resetBackend,
+  shot,
+  signInFromGuestHome,
+  roadsWithoutPageErrors,
+} from './support';
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from './test';
 
-import { expectAccessible, openApp, resetBackend, shot, withoutPopup } from './support';
+import {
+  expectAccessible,
+  openApp,
+  resetBackend,
+  shot,
+  withoutPopup,
+  roadsWithoutPageErrors,
+} from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 
@@ -62,6 +69,8 @@ async function signInAsDemo(page: Page): Promise<void> {
   await page.getByTestId('login-button').click();
   await expectShown(page, 'tab-screen-member-home');
 }
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

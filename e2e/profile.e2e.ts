@@ -11,6 +11,7 @@ import {
   resetBackend,
   touchSwipeDown,
   withoutPopup,
+  roadsWithoutPageErrors,
 } from './support';
 
 const FRESH = { loginName: 'varn.new', password: 'Demo1234', email: 'varn.new@example.com' };
@@ -63,6 +64,8 @@ async function openEditProfile(page: Page): Promise<void> {
   await page.getByTestId('info-list-edit').click();
   await expectShown(page, 'edit-profile-screen');
 }
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,7 +1,15 @@
 import { answerCalendarPromptWhenShown, expect, test, type Browser, type Page } from './test';
 import fs from 'node:fs';
 
-import { expectAccessible, hongKongDay, openApp, resetBackend, shot, withoutPopup } from './support';
+import {
+  expectAccessible,
+  hongKongDay,
+  openApp,
+  resetBackend,
+  shot,
+  withoutPopup,
+  roadsWithoutPageErrors,
+} from './support';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const FRESH = { loginName: 'varn.new', password: 'Demo1234' };
@@ -162,6 +170,8 @@ async function expectNoReportContentLeft(page: Page): Promise<void> {
     expect(consoleLines.join('\n'), `console holds "${text}"`).not.toContain(text);
   }
 }
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ page, request }) => {
   await resetBackend(request);

@@ -15,6 +15,7 @@ import {
   shown,
   signInFromReportsTab,
   withoutPopup,
+  roadsWithoutPageErrors,
 } from './support';
 import { expectShown } from './formSupport';
 import { bothWays, expectBarFollowsScroll, lastContent } from './scrollSupport';
@@ -74,6 +75,8 @@ function watchWarnings(page: Page): string[] {
   });
   return seen;
 }
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -1,5 +1,15 @@
 import { test, expect, type Locator, type Page } from './test';
-import { expectAccessible, openApp, resetBackend, shot, swipe, withoutPopup } from './support';
+import {
+  expectAccessible,
+  openApp,
+  resetBackend,
+  shot,
+  swipe,
+  withoutPopup,
+  roadsWithoutPageErrors,
+} from './support';
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -13,6 +13,7 @@ import {
   signInFromReportsTab,
   touchSwipeDown,
   withoutPopup,
+  roadsWithoutPageErrors,
 } from './support';
 import { expectShown } from './formSupport';
 
@@ -21,7 +22,6 @@ const LANGUAGES = [
   { locale: 'zh-HK', tag: 'zh' },
   { locale: 'zh-CN', tag: 'cn' },
 ] as const;
-
 
 /** The element lies whole inside the window. */
 async function expectInView(page: Page, element: Locator, what: string): Promise<void> {
@@ -71,6 +71,8 @@ async function signInForReports(page: Page): Promise<void> {
   await signInFromReportsTab(page);
   await expectShown(page, 'report-type-screen');
 }
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

@@ -8,7 +8,10 @@ import {
   shot,
   TAB_IDS,
   withoutPopup,
+  roadsWithoutPageErrors,
 } from './support';
+
+roadsWithoutPageErrors();
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);

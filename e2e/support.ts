@@ -242,10 +242,17 @@ export function historyEntryIndex(page: Page): Promise<number | undefined> {
  * on any uncaught error of the page.
  */
 export function freshRoadsWithoutPageErrors(): void {
-  let pageErrors: string[] = [];
-  test.beforeEach(async ({ page, request }) => {
+  test.beforeEach(async ({ request }) => {
     await resetBackend(request);
     await withoutPopup(request);
+  });
+  roadsWithoutPageErrors();
+}
+
+/** The hooks of a file of roads that each fail on any uncaught error of the page. */
+export function roadsWithoutPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
     pageErrors = recordPageErrors(page);
   });
   test.afterEach(() => {
