@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, type CSSProperties } from 'react';
+import { createElement, memo, useEffect, useRef, type CSSProperties } from 'react';
 
 import { colors } from '../theme';
 import type { PdfPageHandle, PdfTask } from './pdfJs.web';
@@ -42,9 +42,10 @@ interface PdfPageProps {
 /**
  * One page: a canvas named "Page n of m", with the page's text over it. A new drawing (at a new zoom) is made
  * on a canvas of its own and takes the old one's place when finished, so the old one, stretched, shows until
- * then instead of a blank page.
+ * then instead of a blank page. A page whose place, sight and name stay as they were is skipped when the view
+ * renders again at each scroll.
  */
-export function PdfPage({ page, box, near, label, onFailed }: PdfPageProps) {
+export const PdfPage = memo(function PdfPage({ page, box, near, label, onFailed }: PdfPageProps) {
   const host = useRef<HTMLDivElement | null>(null);
   const failed = useRef(onFailed);
   failed.current = onFailed;
@@ -101,7 +102,7 @@ export function PdfPage({ page, box, near, label, onFailed }: PdfPageProps) {
     ref: host,
     style: { ...PAGE_STYLE, top: box.top, width: box.width, height: box.height },
   });
-}
+});
 
 const CANVAS_STYLE: Partial<CSSStyleDeclaration> = {
   position: 'absolute',
