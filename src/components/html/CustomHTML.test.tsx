@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
@@ -141,6 +142,25 @@ describe('CustomHTML', () => {
     expect(table.props.source.html).toContain('<td>Consultation</td>');
     expect(table.props.source.html).toContain('border: 1px solid #D8D8D8');
     expect(screen.queryByText('Consultation')).toBeNull();
+  });
+
+  it("measures a table's viewport heights against the article's window, never against its own frame", () => {
+    const { height } = Dimensions.get('window');
+    render(
+      <CustomHTML
+        imagesMaxWidth={280}
+        html={
+          '<table style="height: calc(100vh + 40px)" title="Fees for 100vh">' +
+          '<tr><td style="min-height: 50vh; width: 10vw">Fee</td>' +
+          '<td><svg height="10vmin" width="100"><rect height="10vh" width="5"></rect></svg></td></tr></table>'
+        }
+      />,
+    );
+    const page = screen.getByTestId('html-table').props.source.html as string;
+    expect(page).toContain(`<table style="height: calc(${height}px + 40px)" title="Fees for 100vh">`);
+    expect(page).toContain(`<td style="min-height: ${height / 2}px; width: 10vw">`);
+    expect(page).toContain(`<svg height="${Math.min(280, height) / 10}px" width="100">`);
+    expect(page).toContain(`<rect height="${height / 10}px" width="5">`);
   });
 
   it.each<[string, string, string[], string[]]>([

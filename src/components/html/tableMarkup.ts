@@ -2,6 +2,7 @@ import sanitizeHtml from 'sanitize-html';
 import { isDomElement, isDomText, type Node } from 'react-native-render-html';
 
 import { VOID_ELEMENTS } from './htmlDepth';
+import { LENGTH_ATTRIBUTES, resolveViewportUnits, type TableViewport } from './viewportUnits';
 
 /**
  * Elements that go with everything inside them: what runs, loads or plays (scripts, style sheets, media, frames,
@@ -205,26 +206,37 @@ function escapeAttribute(value: string): string {
   return escapeText(value).replace(/"/g, '&quot;');
 }
 
-/** The node written out again as markup, without the elements that go with their content. */
-function writtenMarkup(node: Node): string {
+/**
+ * The node written out again as markup, without the elements that go with their content, its lengths in
+ * height-bound viewport units measured against `viewport`.
+ */
+function writtenMarkup(node: Node, viewport: TableViewport | undefined): string {
   if (isDomText(node)) return escapeText(node.data);
   if (!isDomElement(node)) return '';
   const name = node.name.toLowerCase();
   if (DROPPED_WITH_CONTENT.has(name)) return '';
   const attributes = Object.entries(node.attribs)
-    .map(([attribute, value]) => ` ${attribute}="${escapeAttribute(value)}"`)
+    .map(([attribute, value]) => {
+      const written =
+        viewport !== undefined && LENGTH_ATTRIBUTES.has(attribute.toLowerCase())
+          ? resolveViewportUnits(value, viewport)
+          : value;
+      return ` ${attribute}="${escapeAttribute(written)}"`;
+    })
     .join('');
   const open = `<${node.name}${attributes}>`;
   // A written "</br>" would be read as a second line break.
   if (VOID_ELEMENTS.has(name)) return open;
-  return `${open}${node.children.map(writtenMarkup).join('')}</${node.name}>`;
+  return `${open}${node.children.map((child) => writtenMarkup(child, viewport)).join('')}</${node.name}>`;
 }
 
 /**
  * The markup of an article's table for its own page, on the phone and in the browser alike: only what the
- * allow-list above names, with text and attribute values escaped.
+ * allow-list above names, with text and attribute values escaped. Given the `viewport` the table is drawn in
+ * (its frame's width, the article window's height), its height-bound viewport lengths are said in pixels of it,
+ * so that the table's height never follows its frame's.
  */
-export function tableMarkup(node: Node | null | undefined): string {
+export function tableMarkup(node: Node | null | undefined, viewport?: TableViewport): string {
   if (node === null || node === undefined) return '';
-  return sanitizeHtml(writtenMarkup(node), SANITIZE_OPTIONS);
+  return sanitizeHtml(writtenMarkup(node, viewport), SANITIZE_OPTIONS);
 }
