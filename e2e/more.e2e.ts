@@ -107,25 +107,29 @@ const TEXTS: Record<Lang, Record<string, string>> = {
   },
 };
 
-/** The headings each content page reads: the screen's title alone at level 1, the content's own levels under it. */
+/**
+ * The headings each content page reads: the screen's title alone at level 1, the content's own levels under it;
+ * the content's opening heading that only repeats the title is not read again (the simplified Chinese policy's
+ * heading says other words than its screen's title, so it is read).
+ */
 const OUTLINES: Record<
   Lang,
   Record<'about-us' | 'privacy-policy' | 'terms-and-conditions', HeadingRead[]>
 > = {
   en: {
     'about-us': [heading(1, 'About Us'), heading(2, 'About VARN'), heading(3, 'Our mission')],
-    'privacy-policy': [heading(1, 'Privacy Policy'), heading(2, 'Privacy Policy')],
-    'terms-and-conditions': [heading(1, 'Terms and Conditions'), heading(2, 'Terms and Conditions')],
+    'privacy-policy': [heading(1, 'Privacy Policy')],
+    'terms-and-conditions': [heading(1, 'Terms and Conditions')],
   },
   zh: {
     'about-us': [heading(1, '關於我們'), heading(2, '關於瓦恩'), heading(3, '我們的使命')],
-    'privacy-policy': [heading(1, '私隱政策'), heading(2, '私隱政策')],
-    'terms-and-conditions': [heading(1, '條款及細則'), heading(2, '條款及細則')],
+    'privacy-policy': [heading(1, '私隱政策')],
+    'terms-and-conditions': [heading(1, '條款及細則')],
   },
   cn: {
     'about-us': [heading(1, '关于我们'), heading(2, '关于瓦恩'), heading(3, '我们的使命')],
     'privacy-policy': [heading(1, '私隐政策'), heading(2, '隐私政策')],
-    'terms-and-conditions': [heading(1, '条款及细则'), heading(2, '条款及细则')],
+    'terms-and-conditions': [heading(1, '条款及细则')],
   },
 };
 

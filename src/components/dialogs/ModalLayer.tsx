@@ -5,6 +5,7 @@ import { backKey } from '@/platform/backKey';
 import { LayerPortal } from '@/platform/layerPortal';
 import { modalLayers, type SidewaysKey } from '@/platform/modalLayer';
 import { windowNameProps } from '../a11y/a11yProps';
+import { ShownTitle } from '../html/shownTitle';
 import { useScreenFocused } from '../a11y/useScreenFocused';
 
 export interface ModalLayerProps {
@@ -96,7 +97,7 @@ export function ModalLayer({
       // Taps beside the layer's content do nothing: they must not reach the screen under it.
       onStartShouldSetResponder={() => true}
     >
-      {children}
+      <ShownTitle title={undefined}>{children}</ShownTitle>
     </View>
   );
   return inPlace ? layer : <LayerPortal shown={screenShown}>{layer}</LayerPortal>;

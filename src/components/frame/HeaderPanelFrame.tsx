@@ -8,6 +8,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationHeader, type NavigationHeaderProps } from '@/components/header';
 import { SafeAreaMarginView } from '@/components/labels/SafeAreaMarginView';
 import { colors } from '@/theme';
+import { ShownTitle } from '../html/shownTitle';
 import { ScreenFrame } from './ScreenFrame';
 
 export const PANEL_RADIUS = 30;
@@ -39,7 +40,9 @@ export function HeaderPanelFrame({
         <SafeAreaMarginView topBackgroundColor={colors.primary} bottomBackgroundColor={colors.white} />
       ) : null}
       <NavigationHeader {...header} />
-      <View style={[styles.panel, panelStyle]}>{children}</View>
+      <View style={[styles.panel, panelStyle]}>
+        <ShownTitle title={header.title}>{children}</ShownTitle>
+      </View>
       {overlay}
     </ScreenFrame>
   );

@@ -21,6 +21,7 @@ import { limitHtmlDepth } from './htmlDepth';
 import { headingElementModels, withoutRepeatedTitle } from './htmlHeadings';
 import { defaultClassStyles, defaultTagsStyles, MAX_TABLE_WIDTH } from './htmlStyles';
 import { InlineHtmlFrame } from './InlineHtmlFrame';
+import { useShownTitle } from './shownTitle';
 import { defaultOnLinkPress, type LinkPressHandler } from './linkHandling';
 import {
   defaultListsPrefixesRenderers,
@@ -29,6 +30,7 @@ import {
 } from './ListMarkers';
 import { tableMarkup } from './tableMarkup';
 import { estimateTableHeight } from './tablePage';
+import type { TableViewport } from './viewportUnits';
 
 export interface CustomHTMLProps {
   html?: string | null;
@@ -43,7 +45,10 @@ export interface CustomHTMLProps {
   /** The width the content may take: pictures are fitted to it, tables to at most 300 of it. */
   imagesMaxWidth?: number;
   baseFontStyle?: StyleProp<TextStyle>;
-  /** The title the screen shows just above the content: a heading opening the content with its words is left out. */
+  /**
+   * A title the screen shows just above the content, besides the title of the frame it is drawn in (an article's
+   * own title under the screen's): a heading opening the content with the words of either is left out.
+   */
   shownTitle?: string;
 }
 
@@ -76,12 +81,13 @@ function listRenderer(marker: ListMarkerRenderer): CustomBlockRenderer {
   };
 }
 
-function tableRenderer(width: number, onLinkPress: (address: string) => void): CustomBlockRenderer {
+function tableRenderer(viewport: TableViewport, onLinkPress: (address: string) => void): CustomBlockRenderer {
+  const { width } = viewport;
   return function TableRenderer({ tnode }) {
     return (
       <InlineHtmlFrame
         testID="html-table"
-        html={tableMarkup(tnode.domNode)}
+        html={tableMarkup(tnode.domNode, viewport)}
         width={width}
         height={estimateTableHeight(tnode.domNode, width)}
         onLinkPress={onLinkPress}
@@ -103,7 +109,7 @@ export function CustomHTML({
   baseFontStyle,
   shownTitle,
 }: CustomHTMLProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const contentWidth = imagesMaxWidth ?? windowWidth;
   const tableWidth = Math.min(contentWidth, MAX_TABLE_WIDTH);
   const ulMarker = listsPrefixesRenderers?.ul ?? defaultListsPrefixesRenderers.ul;
@@ -118,9 +124,12 @@ export function CustomHTML({
     () => ({
       ul: listRenderer(ulMarker),
       ol: listRenderer(olMarker),
-      table: tableRenderer(tableWidth, (address: string) => pressLink(null, address)),
+      // A table's lengths in the frame's viewport height are measured against the article's window instead.
+      table: tableRenderer({ width: tableWidth, height: windowHeight }, (address: string) =>
+        pressLink(null, address),
+      ),
     }),
-    [ulMarker, olMarker, tableWidth, pressLink],
+    [ulMarker, olMarker, tableWidth, windowHeight, pressLink],
   );
 
   const renderersProps = useMemo(
@@ -139,10 +148,13 @@ export function CustomHTML({
     [baseFontStyle],
   );
 
-  const domVisitors = useMemo(
-    () => (shownTitle === undefined ? undefined : withoutRepeatedTitle(shownTitle)),
-    [shownTitle],
-  );
+  const frameTitle = useShownTitle();
+  const domVisitors = useMemo(() => {
+    const titles = [frameTitle, shownTitle].filter(
+      (title): title is string => title !== undefined && title.trim() !== '',
+    );
+    return titles.length === 0 ? undefined : withoutRepeatedTitle(titles);
+  }, [frameTitle, shownTitle]);
 
   const source = useMemo(
     () => (html === undefined || html === null ? null : { html: limitHtmlDepth(html) }),

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { CustomHTML } from './CustomHTML';
+import { ShownTitle } from './shownTitle';
 
 /** Each heading drawn, in order: the text it is read by and the level it is read at. */
 function headings(): [string, unknown][] {
@@ -79,6 +80,49 @@ describe('content headings', () => {
     render(<CustomHTML html={html} shownTitle="Terms and Conditions" />);
     expect(headings()).toEqual(kept);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined, string | undefined, string, [string, unknown][]]>([
+    [
+      "the frame's title is left out",
+      'Privacy Policy',
+      undefined,
+      '<h2> privacy POLICY</h2><h3>Data</h3>',
+      [['Data', 3]],
+    ],
+    [
+      "an article's own title, under the frame's, is left out",
+      'VARN News',
+      'Flu vaccination',
+      '<h1>Flu  Vaccination</h1><h2>VARN News</h2>',
+      [['VARN News', 2]],
+    ],
+    [
+      "the frame's title, above an article's own, is left out",
+      'VARN News',
+      'Flu vaccination',
+      '<h2>VARN news</h2><h2>Flu vaccination</h2>',
+      [['Flu vaccination', 2]],
+    ],
+    ['other words than either title is kept', 'VARN News', 'Flu', '<h2>Flu season</h2>', [['Flu season', 2]]],
+  ])('an opening heading of %s', (_case, frameTitle, shownTitle, html, kept) => {
+    render(
+      <ShownTitle title={frameTitle}>
+        <CustomHTML html={html} shownTitle={shownTitle} />
+      </ShownTitle>,
+    );
+    expect(headings()).toEqual(kept);
+  });
+
+  it("keeps the opening heading of a layer's content over a titled screen", () => {
+    render(
+      <ShownTitle title="Terms and Conditions">
+        <ShownTitle title={undefined}>
+          <CustomHTML html="<h2>Terms and Conditions</h2><p>Body.</p>" />
+        </ShownTitle>
+      </ShownTitle>,
+    );
+    expect(headings()).toEqual([['Terms and Conditions', 2]]);
   });
 
   it('keeps the opening heading without a shown title', () => {

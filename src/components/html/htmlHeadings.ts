@@ -87,14 +87,17 @@ function remove(node: Node): void {
 }
 
 /**
- * Leaves out the heading that opens the content when it says the title the screen shows just above it (the same
- * words, whatever their case and spacing), so the title is drawn and read once. Any other opening is kept.
+ * Leaves out the heading that opens the content when it says a title the screen shows above it (the same words,
+ * whatever their case and spacing), so the title is drawn and read once. Any other opening is kept, and every
+ * other heading keeps its level.
  */
-export function withoutRepeatedTitle(title: string): DomVisitorCallbacks {
+export function withoutRepeatedTitle(titles: readonly string[]): DomVisitorCallbacks {
   return {
     onDocument(document: Document) {
       const opening = openingNode(document.children);
-      if (opening !== undefined && isHeading(opening) && sameWords(textOf(opening), title)) remove(opening);
+      if (opening === undefined || !isHeading(opening)) return;
+      const words = textOf(opening);
+      if (titles.some((title) => sameWords(words, title))) remove(opening);
     },
   };
 }

@@ -50,7 +50,11 @@ function NotificationDetailContent({ message }: { message: NotificationInboxMess
         <Text style={styles.date}>
           {created ? convertTimestampToDate(created.unix(), undefined, i18n.language) : ''}
         </Text>
-        <CustomHTML html={message.get('msgBody')} imagesMaxWidth={width - 2 * metrics.H_PADDING_2X} />
+        <CustomHTML
+          html={message.get('msgBody')}
+          imagesMaxWidth={width - 2 * metrics.H_PADDING_2X}
+          shownTitle={message.get('msgTitle')}
+        />
         {Number(category.id) === NotificationCategoryEnum.MY_APPOINTMENT && appointment ? (
           <MessageAppointmentCard appointment={appointment} />
         ) : null}

@@ -100,6 +100,7 @@ function ArticleDetailContent({ article, kind }: { article: LinkSource; kind: Ki
             imagesMaxWidth={width - 40}
             containerStyles={styles.html}
             onSpecialLinkPress={onSpecialLinkPress}
+            shownTitle={title}
           />
         ) : null}
         {tags.length > 0 ? (
