@@ -11,21 +11,26 @@ const PIXEL = Buffer.from(
 );
 
 /**
- * Serves news article 502 with a table after its content (made with the address of the article's picture) and
- * opens the article from the home; gives back the table's frame. With `pictureDelayMs`, the dev back end holds
- * the picture that long each time it is asked for, so that it arrives after the table's page is first drawn.
+ * Serves news article 502 (in the back end's language `lang`) with a table after its content (made with the
+ * address of the article's picture), and `opening` before it, and opens the article from the home; gives back
+ * the table's frame. With `pictureDelayMs`, the dev back end holds the picture that long each time it is asked
+ * for, so that it arrives after the table's page is first drawn.
  */
 export async function openNewsWithTable(
   page: Page,
   makeTable: (picture: string) => string,
-  { pictureDelayMs }: { pictureDelayMs?: number } = {},
+  {
+    pictureDelayMs,
+    lang = 'en',
+    opening = '',
+  }: { pictureDelayMs?: number; lang?: 'en' | 'tc' | 'sc'; opening?: string } = {},
 ): Promise<FrameLocator> {
   const detail = (await (
-    await page.request.get('/api/patient_app/articles/newsDetail?id=502&lang=en')
+    await page.request.get(`/api/patient_app/articles/newsDetail?id=502&lang=${lang}`)
   ).json()) as { news: { content: string } };
   const picture = /<img[^>]*\ssrc="(https?:\/\/[^"]+)"/i.exec(detail.news.content)?.[1];
   expect(picture).toBeDefined();
-  const content = `${detail.news.content}${makeTable(picture ?? '')}`;
+  const content = `${opening}${detail.news.content}${makeTable(picture ?? '')}`;
   const late =
     pictureDelayMs === undefined
       ? []
