@@ -4,13 +4,16 @@
  * that starts on a table moves the article (up and down) or the table (sideways) and a tap on its link still
  * opens it; and the article's headings read its titles once, in each language.
  */
+import { chromium } from '@playwright/test';
 import { test, expect, type FrameLocator, type Page } from './test';
 import { openNewsWithTable } from './articleTables';
+import { QUIET_BROWSER_ARGS, chromiumPath } from './browser';
 import { expectHeadings, heading } from './headings';
 import {
   expectAccessible,
   openedAddresses,
   recordOpenedAddresses,
+  recordPageErrors,
   resetBackend,
   roadsWithoutPageErrors,
   shot,
@@ -140,9 +143,12 @@ async function lastRowShown(page: Page, frame: FrameLocator): Promise<boolean> {
   return row.y >= Math.max(0, shown.y) - 1 && row.y + row.height <= bottom + 1;
 }
 
-test('a swipe that starts on a table scrolls the article up and down and the table sideways; a tap opens its link', async ({
-  page,
-}) => {
+/**
+ * A swipe that starts on a table scrolls the article up and down and the table sideways; with `tap`, a tap then
+ * opens its link. (Under a phone's emulation, a tap meant for a frame kept in a process of its own at times
+ * reaches the frame's element in the page instead, so that road leaves the tap to the phone's own setting.)
+ */
+async function swipeOnTable(page: Page, setting: string, { tap }: { tap: boolean }): Promise<void> {
   await recordOpenedAddresses(page);
   const cells = Array.from(
     { length: 6 },
@@ -163,8 +169,8 @@ test('a swipe that starts on a table scrolls the article up and down and the tab
   const table = page.locator(FRAME);
   await table.evaluate((shown) => shown.scrollIntoView({ block: 'center' }));
   await expect.poll(async () => (await offsets(page, frame)).article).toBeGreaterThan(0);
-  await expectAccessible(page, 'news detail with a wide table');
-  await shot(page, 'news-table-wide-en');
+  await expectAccessible(page, `news detail with a wide table (${setting})`);
+  await shot(page, `news-table-wide-${setting}`);
 
   // Up: the article moves under the finger, as it does from the text around the table.
   const start = await offsetsAtRest(page, frame);
@@ -186,13 +192,45 @@ test('a swipe that starts on a table scrolls the article up and down and the tab
   const after = await offsetsAtRest(page, frame);
   expect(after.article).toBe(before.article);
   expect(after.tableY).toBe(0);
-  await shot(page, 'news-table-wide-swiped-en');
+  await shot(page, `news-table-wide-swiped-${setting}`);
 
+  if (!tap) return;
   // A tap on the table's link opens it through the article's link rules.
   await frame.locator('html').evaluate(() => window.scrollTo(0, 0));
   await table.evaluate((shown) => shown.scrollIntoView({ block: 'center' }));
   await frame.getByRole('link', { name: 'All centres' }).tap();
   await expect.poll(() => openedAddresses(page)).toEqual(['https://www.varn-hospital.example/centres']);
+}
+
+test('a swipe that starts on a table scrolls the article up and down and the table sideways; a tap opens its link', async ({
+  page,
+}) => {
+  await swipeOnTable(page, 'en', { tap: true });
+});
+
+test('with each sandboxed frame in a process of its own, as a desktop browser keeps them, a swipe that starts on a table scrolls the article up and down and the table sideways', async ({
+  baseURL,
+}) => {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...QUIET_BROWSER_ARGS, '--disable-features=OverscrollHistoryNavigation'],
+  });
+  try {
+    const context = await browser.newContext({
+      baseURL,
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'en-US',
+    });
+    const page = await context.newPage();
+    const errors = recordPageErrors(page);
+    await swipeOnTable(page, 'en-own-process', { tap: false });
+    expect(errors).toEqual([]);
+  } finally {
+    await browser.close();
+  }
 });
 
 for (const [locale, lang, screenTitle] of [

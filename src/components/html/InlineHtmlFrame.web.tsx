@@ -2,7 +2,16 @@ import { createElement, useEffect, useMemo, useRef, useState, type SyntheticEven
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLatest } from '../common/latest';
-import { LINK_RELAY_HASH, LINK_RELAY_SCRIPT, newRelayKey, relayedHeight, relayedLink } from './linkRelay';
+import { glideAround, scrollAround } from './articleScroll';
+import {
+  LINK_RELAY_HASH,
+  LINK_RELAY_SCRIPT,
+  newRelayKey,
+  relayedGlide,
+  relayedHeight,
+  relayedLink,
+  relayedScroll,
+} from './linkRelay';
 import { pictureOrigins } from './pictureOrigins';
 import { tablePage } from './tablePage';
 
@@ -28,12 +37,15 @@ const RELAY = { source: LINK_RELAY_SCRIPT, hash: LINK_RELAY_HASH };
  * nothing by itself: the relay hands it to the app's link handling.
  *
  * The frame takes its page's height, which the relay reports whenever it changes (a picture that arrives
- * late, a font, a new width), so the table is never cut off nor followed by a gap.
+ * late, a font, a new width), so the table is never cut off nor followed by a gap. The page's height never
+ * follows the frame's: its lengths in viewport heights come measured against the article's window. A page
+ * taller than the tallest frame scrolls inside it. A finger drawn up or down on the table moves the article by
+ * what the relay reports, as on the text around it.
  *
  * The app hears only its own page: each page carries a key made for it, which its relay sends with every
  * message, and a document that the frame holds by any other road (it loads a second time) is replaced by the
  * table's page again, under a new key. A message from the page can press a link or give the frame a height
- * within bounds, nothing else.
+ * within bounds, or scroll the article within bounds, nothing else.
  */
 export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testID }: InlineHtmlFrameProps) {
   const pressRef = useLatest(onLinkPress);
@@ -56,11 +68,22 @@ export function InlineHtmlFrame({ html, width, height, onLinkPress, style, testI
   useEffect(() => {
     const onMessage = (message: MessageEvent) => {
       // Only this frame's own page speaks for its links and its height.
-      const own = frameRef.current?.contentWindow;
-      if (!own || message.source !== own) return;
+      const frame = frameRef.current;
+      const own = frame?.contentWindow;
+      if (!frame || !own || message.source !== own) return;
       const address = relayedLink(message.data, keyRef.current);
       if (address !== null) {
         pressRef.current?.(address);
+        return;
+      }
+      const scrolled = relayedScroll(message.data, keyRef.current);
+      if (scrolled !== null) {
+        scrollAround(frame, scrolled);
+        return;
+      }
+      const glide = relayedGlide(message.data, keyRef.current);
+      if (glide !== null) {
+        glideAround(frame, glide);
         return;
       }
       const reported = relayedHeight(message.data, keyRef.current);

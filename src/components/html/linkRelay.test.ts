@@ -7,9 +7,13 @@ import {
   LINK_RELAY_HASH,
   LINK_RELAY_SCRIPT,
   MAX_TABLE_HEIGHT,
+  MAX_RELAYED_GLIDE,
+  MAX_RELAYED_SCROLL,
   newRelayKey,
+  relayedGlide,
   relayedHeight,
   relayedLink,
+  relayedScroll,
 } from './linkRelay';
 
 describe('the table page link relay', () => {
@@ -69,6 +73,33 @@ describe('the table page link relay', () => {
     const keys = [newRelayKey(), newRelayKey()];
     expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
     expect(keys[0]).not.toBe(keys[1]);
+  });
+});
+
+describe('the drags a table page hands to the article', () => {
+  it.each<[string, unknown, number | null, number | null]>([
+    ['a scroll', { inlineHtmlScroll: -24.5, inlineHtmlKey: 'k1' }, -24.5, null],
+    [
+      'a scroll past the farthest, as the farthest',
+      { inlineHtmlScroll: 1e9, inlineHtmlKey: 'k1' },
+      MAX_RELAYED_SCROLL,
+      null,
+    ],
+    ['a glide', { inlineHtmlGlide: 1.5, inlineHtmlKey: 'k1' }, null, 1.5],
+    [
+      'a glide past the fastest, as the fastest',
+      { inlineHtmlGlide: -99, inlineHtmlKey: 'k1' },
+      null,
+      -MAX_RELAYED_GLIDE,
+    ],
+    ['a scroll under another key', { inlineHtmlScroll: 20, inlineHtmlKey: 'k2' }, null, null],
+    ['a glide without a key', { inlineHtmlGlide: 1 }, null, null],
+    ['a scroll as text', { inlineHtmlScroll: '20', inlineHtmlKey: 'k1' }, null, null],
+    ['an endless glide', { inlineHtmlGlide: Infinity, inlineHtmlKey: 'k1' }, null, null],
+    ['a height', { inlineHtmlHeight: 120, inlineHtmlKey: 'k1' }, null, null],
+  ])('reads %s from a message', (_case, data, scroll, glide) => {
+    expect(relayedScroll(data, 'k1')).toBe(scroll);
+    expect(relayedGlide(data, 'k1')).toBe(glide);
   });
 });
 
@@ -184,5 +215,113 @@ describe('the relay on its page', () => {
     expect(posted).toEqual(
       heights.map((height) => ({ inlineHtmlHeight: height, inlineHtmlKey: 'page-key' })),
     );
+  });
+
+  /** A touch event of the fingers at these places on the screen, as the page hears it; whether it went on. */
+  function touch(type: string, ...fingers: [number, number][]): boolean {
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'touches', {
+      value: fingers.map(([screenX, screenY]) => ({ screenX, screenY })),
+    });
+    return document.body.dispatchEvent(event);
+  }
+
+  /** The page's own room to scroll down: its scroll height, the window's inner height and its scroll offset. */
+  function room(scrollHeight: number, innerHeight: number, scrollY: number) {
+    Object.defineProperty(document.documentElement, 'scrollHeight', {
+      configurable: true,
+      value: scrollHeight,
+    });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: innerHeight });
+    Object.defineProperty(window, 'scrollY', { configurable: true, writable: true, value: scrollY });
+  }
+
+  /** The page's own scrolling, watched from now on. */
+  function ownScrolling(scroll: (x?: unknown, y?: unknown) => void = () => undefined) {
+    const spy = jest.spyOn(window, 'scrollBy');
+    spy.mockReset();
+    return spy.mockImplementation(scroll as typeof window.scrollBy);
+  }
+
+  const scrolls = (): unknown[] =>
+    posted.filter(
+      (message) => typeof message === 'object' && message !== null && 'inlineHtmlScroll' in message,
+    );
+
+  it('hands a drag more down than across to the article, move by move, and its speed when lifted', () => {
+    room(400, 400, 0);
+    const ownScroll = ownScrolling();
+    expect(touch('touchstart', [100, 300])).toBe(true);
+    // Within a few pixels the finger may still tap.
+    expect(touch('touchmove', [104, 294])).toBe(true);
+    expect(posted).toEqual([]);
+    expect(touch('touchmove', [106, 280])).toBe(false);
+    expect(touch('touchmove', [120, 250])).toBe(false);
+    expect(touch('touchmove', [120, 262])).toBe(false);
+    touch('touchend');
+    expect(scrolls()).toEqual([
+      { inlineHtmlScroll: 20, inlineHtmlKey: 'page-key' },
+      { inlineHtmlScroll: 30, inlineHtmlKey: 'page-key' },
+      { inlineHtmlScroll: -12, inlineHtmlKey: 'page-key' },
+    ]);
+    expect(posted.at(-1)).toEqual({ inlineHtmlGlide: expect.any(Number), inlineHtmlKey: 'page-key' });
+    expect(ownScroll).not.toHaveBeenCalled();
+  });
+
+  it('scrolls its own page across under a drag more across than down, and lets it glide on', () => {
+    room(400, 400, 0);
+    const ownScroll = ownScrolling();
+    touch('touchstart', [100, 300]);
+    expect(touch('touchmove', [80, 296])).toBe(false);
+    expect(touch('touchmove', [40, 280])).toBe(false);
+    touch('touchend');
+    expect(ownScroll.mock.calls).toEqual([
+      [20, 0],
+      [40, 0],
+      [{ left: expect.any(Number), behavior: 'smooth' }],
+    ]);
+    expect(posted).toEqual([]);
+  });
+
+  it.each<[string, [number, number][][]]>([
+    [
+      'a drag of two fingers',
+      [
+        [
+          [100, 300],
+          [200, 300],
+        ],
+        [
+          [100, 250],
+          [200, 250],
+        ],
+      ],
+    ],
+    ['a tap', [[[100, 300]], [[102, 303]]]],
+  ])('leaves %s to the browser', (_case, moves) => {
+    room(400, 400, 0);
+    const ownScroll = ownScrolling();
+    const [first, ...rest] = moves;
+    touch('touchstart', ...first!);
+    for (const fingers of rest) expect(touch('touchmove', ...fingers)).toBe(true);
+    touch('touchend');
+    expect(posted).toEqual([]);
+    expect(ownScroll).not.toHaveBeenCalled();
+  });
+
+  it('scrolls its own page first while it has more to show, and hands the article the rest', () => {
+    room(1000, 400, 580);
+    const ownScroll = ownScrolling((_x, by) => {
+      window.scrollY += Number(by);
+    });
+    touch('touchstart', [100, 300]);
+    touch('touchmove', [100, 285]);
+    touch('touchmove', [100, 240]);
+    expect(ownScroll.mock.calls).toEqual([
+      [0, 15],
+      [0, 5],
+    ]);
+    expect(scrolls()).toEqual([{ inlineHtmlScroll: 40, inlineHtmlKey: 'page-key' }]);
+    touch('touchend');
   });
 });
