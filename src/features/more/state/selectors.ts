@@ -4,6 +4,8 @@ import type { RootState } from '@/app/store/rootReducer';
 import type { MoreListRow } from './types';
 
 export const selectMoreList = (state: RootState) => state.moreList;
+export const selectIsMoreListMissing = (state: RootState) => state.moreList.get('moreList').isEmpty();
+export const selectIsLoadingMoreList = (state: RootState) => state.moreList.get('isLoadingMoreList');
 
 export const selectMoreListContent = createSelector([selectMoreList], (slice): MoreListRow[] =>
   slice
