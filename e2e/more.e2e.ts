@@ -454,6 +454,32 @@ test('after the menu failed to load the tab keeps its own rows and asks again wh
   await expect(contact).toBeVisible();
 });
 
+test.describe('a phone in Hong Kong Chinese', () => {
+  test.use({ locale: 'zh-HK' });
+
+  test('a switch to English whose specialty list fails stays in 繁體 and says so in 繁體', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect.poll(async () => (await requests(page, '/content/specialty')).length).toBe(1);
+    await page.request.post('/__dev/faults', {
+      data: { endpoint: '/content/specialty', mode: 'status', status: 500, count: 1 },
+    });
+    const settings = await openFromMore(page, 'settings', 'settings-screen');
+    await settings.getByTestId('settings-lang-en').click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('伺服器連接錯誤');
+    await expect(alert.getByRole('button')).toHaveText('確定');
+    await expect(settings.getByRole('heading', { name: '設定' })).toBeVisible();
+    await expect(settings.getByTestId('settings-lang-zh')).toHaveAttribute('aria-checked', 'true');
+    await look(page, 'more-settings-failed-switch-zh');
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+    await back(page, 'settings-screen');
+    await expect(page.getByTestId('tab-Home')).toHaveAccessibleName('首頁');
+  });
+});
+
 test('a page whose content came back empty says so, and Try again loads it', async ({ page }) => {
   await openApp(page);
   await page.request.post('/__dev/faults', {

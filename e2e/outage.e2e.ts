@@ -137,3 +137,22 @@ test('a news page that keeps failing is asked for once until the patient scrolls
   await expectAccessible(page, 'news list, recovered');
   await shot(page, 'outage-news-recovered-en');
 });
+
+test('a health list whose first page fails shows its empty text and no spinner while nothing loads', async ({
+  page,
+}) => {
+  await openApp(page);
+  await fault(page, { endpoint: '/articles/healthArticle', mode: 'status', status: 500 });
+  await page.getByTestId('quick-access-3').click();
+  const screen = await expectScreen(page, 'health-articles-master-screen');
+  // While the page and its retries are out, the list's spinner turns.
+  await expect(screen.getByRole('progressbar')).toBeVisible();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Server connection error', { timeout: 15_000 });
+  await alert.getByRole('button', { name: 'Confirm' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(screen.getByText('No results match your filter')).toBeVisible();
+  await expect(screen.getByRole('progressbar')).toHaveCount(0);
+  await expectAccessible(page, 'health list, first page failed');
+  await shot(page, 'outage-health-first-page-failed-en');
+});

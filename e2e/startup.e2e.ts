@@ -1,5 +1,6 @@
-import { test, expect, type Locator } from './test';
+import { test, expect, type Locator, type Page } from './test';
 import {
+  DEMO,
   DOCUMENT_LANGUAGE,
   expectAccessible,
   holdReplies,
@@ -169,10 +170,7 @@ async function drawnOnTop(target: Locator): Promise<boolean> {
   });
 }
 
-/**
- * A start-up load that nothing sends again at once (the first start's language switch resends the content) and
- * that the pop-up does not wait for (it waits for the version check).
- */
+/** A start-up load that nothing sends again at once and that the pop-up does not wait for (it waits for the version check). */
 const FAILING = '/members/notificationInbox';
 
 test.describe('an alert of a start-up load and the home pop-up', () => {
@@ -215,4 +213,175 @@ test.describe('an alert of a start-up load and the home pop-up', () => {
       await expect(page.getByTestId('home-banner')).toBeVisible();
     });
   }
+});
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+async function requestLog(page: Page): Promise<LoggedRequest[]> {
+  return (await (await page.request.get('/__dev/requests')).json()) as LoggedRequest[];
+}
+
+/** The API language a request asks for, from its query, its body or the banners' path; none for the others. */
+function askedLanguage({ path, query, body }: LoggedRequest): string | undefined {
+  const banner = /^\/content\/banner\/(\w+)$/.exec(path);
+  if (banner) return banner[1];
+  const fromBody = body !== null && typeof body === 'object' ? (body as { lang?: unknown }).lang : undefined;
+  const lang = query.lang ?? fromBody;
+  return typeof lang === 'string' ? lang.toLowerCase() : undefined;
+}
+
+/** What the app sent in another language than `api`. */
+async function askedInOtherLanguages(page: Page, api: string): Promise<string[]> {
+  return (await requestLog(page))
+    .filter((entry) => askedLanguage(entry) !== undefined && askedLanguage(entry) !== api)
+    .map((entry) => `${entry.path} ${String(askedLanguage(entry))}`);
+}
+
+async function storedLanguage(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<string, unknown>;
+    const settings = typeof root.settings === 'string' ? JSON.parse(root.settings) : root.settings;
+    return (settings as { lang?: unknown } | undefined)?.lang;
+  });
+}
+
+const FIRST_STARTS = [
+  {
+    locale: 'en-US',
+    api: 'en',
+    home: 'Home',
+    failure: 'Server connection error',
+    specialty: 'Cardiology',
+    other: '心臟科',
+  },
+  {
+    locale: 'zh-HK',
+    api: 'tc',
+    home: '首頁',
+    failure: '伺服器連接錯誤',
+    specialty: '心臟科',
+    other: 'Cardiology',
+  },
+] as const;
+
+for (const start of FIRST_STARTS) {
+  test.describe(`a first start on a ${start.locale} phone whose specialty list fails`, () => {
+    test.use({ locale: start.locale });
+
+    test('keeps the device language in its texts, names and requests, before and after sign-in', async ({
+      page,
+      request,
+    }) => {
+      await request.post('/__dev/faults', {
+        data: { endpoint: '/content/specialty', mode: 'status', status: 500, count: 1 },
+      });
+      await page.goto('/');
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toContainText(start.failure, { timeout: 30_000 });
+      await shot(page, `startup-first-failed-${start.locale}`);
+      await alert.getByRole('button').click();
+      await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByTestId('tab-Home')).toHaveAccessibleName(start.home);
+      await expect(page.locator('html')).toHaveAttribute('lang', DOCUMENT_LANGUAGE[start.locale]);
+      await expect.poll(() => storedLanguage(page)).toBe(start.api === 'tc' ? 'zh' : 'en');
+      await expectAccessible(page, `home after a failed first start (${start.locale})`);
+
+      // The services list asks again, in the device language, and names its specialties in it.
+      await page.getByTestId('quick-access-2').click();
+      const services = page.getByTestId('services-list');
+      await expect(services.getByRole('button', { name: new RegExp(start.specialty) })).toBeVisible();
+      await expect(services.getByText(start.other)).toHaveCount(0);
+      await shot(page, `startup-first-services-${start.locale}`);
+      await expectAccessible(page, `services after a failed first start (${start.locale})`);
+      await page.goBack();
+      await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+
+      await page.getByTestId('home-login').click();
+      const form = page.getByTestId('login-screen');
+      await form.getByRole('textbox').nth(0).fill(DEMO.loginName);
+      await form.getByRole('textbox').nth(1).fill(DEMO.password);
+      await page.getByTestId('login-button').click();
+      await expect(page.getByTestId('tab-screen-member-home')).toBeVisible({ timeout: 20_000 });
+      await expect
+        .poll(async () => (await requestLog(page)).some((entry) => entry.path.startsWith('/appointment/')))
+        .toBe(true);
+      await expect(page.getByTestId('tab-Home')).toHaveAccessibleName(start.home);
+      await shot(page, `startup-first-member-${start.locale}`);
+      await expectAccessible(page, `member home after a failed first start (${start.locale})`);
+      expect(await askedInOtherLanguages(page, start.api)).toEqual([]);
+      expect(await storedLanguage(page)).toBe(start.api === 'tc' ? 'zh' : 'en');
+    });
+  });
+}
+
+/** The reads of every start, each sent once. */
+const START_UP_READS = [
+  '/content/specialty',
+  '/content/popupImage',
+  '/general/morelist',
+  '/general/DeleteReason',
+  '/general/appversion',
+  '/members/notificationInbox',
+];
+
+for (const { locale, api } of [
+  { locale: 'en-US', api: 'en' },
+  { locale: 'zh-HK', api: 'tc' },
+  { locale: 'zh-CN', api: 'sc' },
+]) {
+  test.describe(`the request log of a first start on a ${locale} phone`, () => {
+    test.use({ locale });
+
+    test('holds each start-up read once, none in another language', async ({ page }) => {
+      await openApp(page);
+      const reads = [...START_UP_READS, `/content/banner/${api}`];
+      const counts = async () => {
+        const log = await requestLog(page);
+        return reads.map((path) => log.filter((entry) => entry.path === path).length);
+      };
+      await expect.poll(async () => (await counts()).every((count) => count > 0)).toBe(true);
+      await expect(page.getByTestId('home-banner')).toBeVisible();
+      expect(await counts()).toEqual(reads.map(() => 1));
+      expect(await askedInOtherLanguages(page, api)).toEqual([]);
+      await expectAccessible(page, `home of a first start (${locale})`);
+    });
+  });
+}
+
+test.describe('banners that fail at start-up', () => {
+  test.use({ locale: 'en-US' });
+
+  test('come once the home is shown again, asked once more', async ({ page, request }) => {
+    await request.post('/__dev/faults', {
+      data: { endpoint: '/content/banner/:lang', mode: 'status', status: 500, count: 1 },
+    });
+    const asked = async () => (await requestLog(page)).filter((entry) => entry.path === '/content/banner/en');
+    await page.goto('/');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Server connection error', { timeout: 30_000 });
+    // The home comes into view under the alert: nothing is asked while the alert is up, nor when it is closed.
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 30_000 });
+    await alert.getByRole('button').click();
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+    const slides = page.getByTestId(/^home-banner-(picture-)?\d+$/);
+    await expect(slides).toHaveCount(0);
+    expect(await asked()).toHaveLength(1);
+
+    await page.getByTestId('tab-MoreScreen').click();
+    await page.getByTestId('tab-Home').click();
+    await expect(slides.first()).toBeAttached();
+    await expect.poll(async () => (await asked()).length).toBe(2);
+    await shot(page, 'startup-banners-again-en');
+    await expectAccessible(page, 'home with the banners asked again');
+
+    await page.getByTestId('tab-MoreScreen').click();
+    await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await asked()).toHaveLength(2);
+  });
 });

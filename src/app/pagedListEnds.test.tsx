@@ -5,6 +5,7 @@
  * and the alert; and a page whose load failed is asked for once more only at the user's next scroll to the end,
  * never by the list reporting its end again by itself.
  */
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { endReportedOver, wheel } from '@test/listEvents';
@@ -110,6 +111,39 @@ test.each(CASES)(
     await waitFor(() => expect(since()).toHaveLength(5));
     await act(() => backend.whenAnswered());
     expect(since()).toEqual(['2', '2', '2', '2', '2']);
+    expect(openAlertTitles()).toEqual([]);
+  },
+);
+
+test.each([
+  {
+    name: 'the health-article list',
+    endpoint: HEALTH,
+    route: 'MoreHealthArticlesMaster',
+    empty: 'No results match your filter',
+  },
+  { name: 'the news list', endpoint: NEWS, route: 'NewsNav', empty: 'No news/articles' },
+] as const)(
+  '$name whose first page failed shows its empty text with no spinner turning; a pull asks again',
+  async ({ endpoint, route, empty }) => {
+    await screens.render();
+    await act(() => backend.whenAnswered());
+    const before = pagesAsked(endpoint).length;
+    backend.faults({ endpoint, mode: 'status', status: 500, count: 4 });
+    act(() => navigate(route, undefined));
+    await waitFor(() => expect(openAlertTitles()).toEqual(['Server connection error']), { timeout: 10_000 });
+    closeAllAlerts();
+    expect(await screen.findByText(empty)).toBeTruthy();
+    expect(screen.queryAllByLabelText('Loading...')).toEqual([]);
+    await act(() => backend.whenAnswered());
+    expect(pagesAsked(endpoint).slice(before)).toEqual(['1', '1', '1', '1']);
+
+    act(() => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.queryByText(empty)).toBeNull(), { timeout: 5000 });
+    // The health list's pull also drops the month, whose change asks for page 1 once more.
+    const afterPull = pagesAsked(endpoint).slice(before + 4);
+    expect(afterPull.length).toBeGreaterThan(0);
+    expect(new Set(afterPull)).toEqual(new Set(['1']));
     expect(openAlertTitles()).toEqual([]);
   },
 );

@@ -5,9 +5,10 @@ import * as library from './index';
 // The hooks of the index, under the names it gives them (its other exports are constants and record builders).
 const sharedHooks = Object.fromEntries(Object.entries(library).filter(([name]) => name.startsWith('use')));
 
-test('the index gives its 23 entries under their own names, in order', () => {
+test('the index gives its 24 entries under their own names, in order', () => {
   expect(Object.keys(sharedHooks)).toEqual([
     'useAboutUs',
+    'useAskWhenShown',
     'useCardContainerHeight',
     'useContactUs',
     'useCountryCodeList',

@@ -23,6 +23,7 @@ export type { ContentLoad } from './frame/useContentFetcher';
 export { useSecurityQuestions } from './content/register';
 export { useCardContainerHeight } from './device/useCardContainerHeight';
 export { useGetKeyLocale } from './device/useGetKeyLocale';
+export { useAskWhenShown } from './frame/useAskWhenShown';
 export { useHealthArticlesList } from './lists/healthArticles';
 export { useNewsArticlesList } from './lists/news';
 export { useTechnologyList } from './lists/technology';

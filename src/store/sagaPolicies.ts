@@ -10,6 +10,7 @@ import {
   call,
   cancel,
   fork,
+  put,
   select,
   take,
   takeEvery,
@@ -17,6 +18,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
+import { isAlertUp } from '../services/helper';
 import { writeConsole } from '../services/logger';
 
 /** What a watcher offers its worker: the action with its own payload shape. */
@@ -87,6 +89,28 @@ export function every<A>(pattern: Pattern, worker: Worker<A>) {
     patternOf(pattern),
     contained(worker, worker.name) as (action: UnknownAction) => SagaIterator,
   );
+}
+
+/** A list that start-up loads and that screens show: whether it is missing, whether a load of it runs, its load. */
+export interface ShownList<S> {
+  readonly isMissing: (state: S) => boolean;
+  readonly isLoading: (state: S) => boolean;
+  readonly load: () => UnknownAction;
+}
+
+/**
+ * The rule of such a list: each time a screen that shows it comes into view (the `pattern` action), it is asked
+ * for once when it is missing and no load of it runs, never while an alert is up (the alert of its failed load
+ * among them). So a load that failed comes again at the next showing, with its usual alert, and never in a loop.
+ */
+export function askWhenMissing<S>(pattern: Pattern, list: ShownList<S>) {
+  return every(pattern, function* askIfMissing(): SagaIterator {
+    const alertUp: boolean = yield call(isAlertUp);
+    if (alertUp) return;
+    const missing: boolean = yield select(list.isMissing);
+    const loading: boolean = yield select(list.isLoading);
+    if (missing && !loading) yield put(list.load());
+  });
 }
 
 /** Keep only the latest per action type: runs for different types never cancel each other. */

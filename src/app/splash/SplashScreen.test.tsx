@@ -257,16 +257,47 @@ describe('language at start', () => {
     expect(app.types()).not.toContain('UPDATE_LANG');
   });
 
-  test('without a stored language the device locale decides and is stored', async () => {
-    jest.spyOn(localization, 'getPreferredLanguageTags').mockReturnValue(['zh-Hant-HK', 'en-US']);
-    const app = await startApp('');
-    showSplash(app);
-    expect(i18n.language).toBe('zh');
-    await waitForAction(app, 'UPDATE_LANG_SUCCESS');
-    expect(app.actions.find((action) => action.type === 'UPDATE_LANG')).toEqual({
-      type: 'UPDATE_LANG',
-      payload: { lang: 'zh' },
-    });
-    expect(app.store.getState().settings.get('lang')).toBe('zh');
-  });
+  test.each([
+    ['zh-Hant-HK', 'zh', 'tc'],
+    ['en-US', 'en', 'en'],
+    ['zh-Hans-CN', 'cn', 'sc'],
+  ] as const)(
+    'a first start on a %s device settles %s before any load, and keeps it when the specialty list fails',
+    async (tag, lang, apiLang) => {
+      jest.spyOn(localization, 'getPreferredLanguageTags').mockReturnValue([tag, 'fr-FR']);
+      backend.faults({ endpoint: '/content/specialty', mode: 'status', status: 500, count: 1 });
+      const app = await startApp('');
+      showSplash(app);
+      expect(i18n.language).toBe(lang);
+      expect(app.store.getState().settings.get('lang')).toBe(lang);
+      // The language is stored before the first load goes, and no language switch runs.
+      const types = app.types();
+      expect(types.indexOf('UPDATE_SETTINGS')).toBeLessThan(types.indexOf('GET_HOME_BANNERS'));
+      expect(types).not.toContain('UPDATE_LANG');
+
+      await waitForAction(app, 'GET_SPECIALTY_LIST_FAIL');
+      await backend.whenAnswered();
+      expect(app.store.getState().settings.get('lang')).toBe(lang);
+      expect(i18n.language).toBe(lang);
+      expect(alertsNow().map((alert) => alert.title)).toEqual([
+        i18n.t('errors:error_internal_server_error', { lng: lang }),
+      ]);
+      const paths = [
+        '/content/specialty',
+        `/content/banner/${apiLang}`,
+        '/content/popupImage',
+        '/general/morelist',
+        '/general/DeleteReason',
+      ];
+      for (const path of paths) expect(backend.requests(path)).toHaveLength(1);
+      const otherLanguage = backend
+        .requests()
+        .filter(
+          ({ path, query }) =>
+            (query.lang !== undefined && query.lang !== apiLang) ||
+            (path.startsWith('/content/banner/') && path !== `/content/banner/${apiLang}`),
+        );
+      expect(otherLanguage).toEqual([]);
+    },
+  );
 });

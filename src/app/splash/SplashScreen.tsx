@@ -1,6 +1,6 @@
 /**
- * The first route: while the start-up animation plays it sends the app-wide loads, settles the app language
- * and runs the app-version gate, then replaces itself with the main stack.
+ * The first route: it settles the app language, then, while the start-up animation plays, sends the app-wide
+ * loads and runs the app-version gate, and replaces itself with the main stack.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,16 +8,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useStore } from 'react-redux';
 
-import { changeLanguage } from '@/i18n';
-import { localization } from '@/platform/localization';
 import type { RootState } from '@/app/store/rootReducer';
-import { setIsIgnoreUpdate, updateLang } from '@/store/settings/actions';
+import { setIsIgnoreUpdate } from '@/store/settings/actions';
 import { selectIsIgnoreUpdate, selectLang } from '@/store/settings/selectors';
 import type { VersionCheckResult } from '@/store/settings/types';
 import { selectIsLoggedIn } from '@/features/account/state/selectors';
 import { colors } from '@/theme';
 import type { RootStackParamList } from '@/navigation/types';
-import { languageFromDeviceTags } from './resolveLanguage';
+import { settleStartLanguage } from './startLanguage';
 import { SplashAnimation, type SplashAnimationHandle } from './SplashAnimation';
 import { sendStartUpLoads } from './startUpLoads';
 import { showForcedUpdateAlert, showOptionalUpdateAlert } from './updateAlerts';
@@ -55,18 +53,11 @@ export function SplashScreen({ navigation }: SplashScreenProps): React.JSX.Eleme
   }, []);
 
   useEffect(() => {
+    // Settled before any load goes, so that each is sent once, in the app's language.
+    settleStartLanguage(selectLang(store.getState()), dispatch);
     const state = store.getState();
     sendStartUpLoads(dispatch, { isLoggedIn: selectIsLoggedIn(state) === true, onCheckAppVersion });
     animation.current?.play(0, LAST_FRAME);
-
-    const storedLang = selectLang(state);
-    if (storedLang) {
-      void changeLanguage(storedLang);
-    } else {
-      const lang = languageFromDeviceTags(localization.getPreferredLanguageTags());
-      void changeLanguage(lang);
-      dispatch(updateLang(lang));
-    }
     // Once per start: the screen is shown once and its loads must not repeat.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

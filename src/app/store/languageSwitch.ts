@@ -34,7 +34,7 @@ import {
 } from '@/features/registration/state/actions';
 import * as member from '@/features/account/services/member';
 import { changeLanguage } from '@/i18n';
-import type { AppLanguage } from '@/services/helper';
+import { holdAlerts, type AppLanguage } from '@/services/helper';
 import { memberCall, memberContext, type MemberCallOutcome, type MemberContext } from '@/store/memberCall';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { errorWithMessage, readSessionReply, type ServerReply } from '@/store/replies';
@@ -106,10 +106,14 @@ function* saveLanguagePreference(): SagaIterator<boolean> {
  * they have all arrived, so a switch that is rolled back never leaves the back end holding the abandoned language.
  * The preference is saved on a best-effort basis: whatever its save answers (a refusal, a failure, a sign-out),
  * the new language stays on the device, so a member whose profile cannot be saved can still change language.
+ * The reloads' alerts are held until the switch has ended, so that a failure speaks the language the app ends in.
+ * With no language before it there is nothing to roll back to: a failed switch then keeps the new language.
  */
 export function* handleUpdateLang(action: ReturnType<typeof A.updateLang>): SagaIterator {
   const { lang } = action.payload;
-  const previous: AppLanguage | '' = yield select(selectLang);
+  const before: AppLanguage | '' = yield select(selectLang);
+  const previous: AppLanguage = before === '' ? lang : before;
+  const releaseAlerts: () => void = yield call(holdAlerts);
   yield put(showLoading());
   try {
     let succeeded = false;
@@ -144,16 +148,15 @@ export function* handleUpdateLang(action: ReturnType<typeof A.updateLang>): Saga
       yield put(A.updateLangSuccess(lang));
       return;
     }
-    if (previous !== '') {
-      try {
-        yield call(changeLanguage, previous);
-      } catch {
-        // the slice still goes back; the texts follow at the next switch or start
-      }
+    try {
+      yield call(changeLanguage, previous);
+    } catch {
+      // the slice still goes back; the texts follow at the next switch or start
     }
     yield put(A.updateLangFail(failure, previous));
   } finally {
     yield put(hideLoading());
+    yield call(releaseAlerts);
   }
 }
 

@@ -56,7 +56,7 @@ const PLAIN_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
  */
 const UNSAVED_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
   notification: ['notificationInboxList', 'isLoadingNotificationInbox'],
-  content: ['isLoadingSpecialtyList'],
+  content: ['isLoadingHomeBanners', 'isLoadingSpecialtyList'],
 };
 
 type JsonRecord = Record<string, unknown>;

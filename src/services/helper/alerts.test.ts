@@ -3,6 +3,8 @@ import { fromJS } from 'immutable';
 import { i18n } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
 import {
+  holdAlerts,
+  isAlertUp,
   refusalText,
   showErrorAlert,
   showErrorMessageAlert,
@@ -203,5 +205,42 @@ describe('refusalText', () => {
   ])('%j in %s (fallback %s) reads %s', (reply, lang, fallbackKey, expected) => {
     expect(refusalText(reply, lang, fallbackKey)).toBe(expected);
     expect(expected.trim()).not.toBe('');
+  });
+});
+
+describe('held alerts', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('zh');
+  });
+
+  test.each([
+    ['a failed request', () => showErrorAlert(new Error('500')), 'Server connection error'],
+    [
+      'a refusal asked in Chinese',
+      () => showErrorMessageAlert({ errCode: '100', msgEn: 'Resting', msgTc: '休息中' }, 'zh'),
+      'Resting',
+    ],
+  ])('%s waits for the release, shows once in the language of that moment', async (_case, show, title) => {
+    await i18n.changeLanguage('zh');
+    const release = holdAlerts();
+    const shown = show();
+    void showErrorAlert(new Error('404'));
+    expect(alertAdapter.visible()).toHaveLength(0);
+    expect(isAlertUp()).toBe(true);
+    await i18n.changeLanguage('en');
+    release();
+    release();
+    expect(titles()).toEqual([title]);
+    alertAdapter.press(alertAdapter.visible()[0].buttons[0]);
+    expect(await settled(shown)).toBe(true);
+    expect(isAlertUp()).toBe(false);
+  });
+
+  test('an alert that always shows is not held', () => {
+    const release = holdAlerts();
+    void showErrorMessageAlert({ errCode: '110', msgEn: 'Signed out elsewhere' }, 'en');
+    expect(titles()).toEqual(['Signed out elsewhere']);
+    release();
+    expect(titles()).toEqual(['Signed out elsewhere']);
   });
 });

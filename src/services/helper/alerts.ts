@@ -1,6 +1,7 @@
 /**
  * The standard alerts for refused and failed requests. They share one alert-up flag so that a burst of failures
- * shows one alert, not a pile of them; code "110" and the free-text alert always show.
+ * shows one alert, not a pile of them; code "110" and the free-text alert always show. While they are held (a
+ * language switch runs), the first one waits and reads its text when it is shown, in the language of that moment.
  */
 import { isImmutable } from 'immutable';
 
@@ -24,6 +25,15 @@ const SILENT_CODES = new Set(['101', '104', '105', '111', '115']);
 const ALWAYS_SHOWN_CODES = new Set(['110']);
 
 let alertUp = false;
+
+interface HeldAlert {
+  readonly title: () => string;
+  readonly button: () => string;
+  readonly closed: () => void;
+}
+
+let holds = 0;
+let held: HeldAlert | null = null;
 
 function readField(reply: ServerReplyInput, key: string): unknown {
   if (reply === null || reply === undefined || typeof reply !== 'object') return undefined;
@@ -79,6 +89,49 @@ function showWithFlag(title: string, buttonLabel: string): Promise<void> {
 }
 
 /**
+ * One standard alert: shown at once, dropped while another is up, or, while alerts are held, kept until they are
+ * released (the first one only: a burst shows one alert there too).
+ */
+function showStandard(title: () => string, button: () => string): Promise<void> {
+  if (holds > 0) {
+    if (held !== null) return Promise.resolve();
+    return new Promise<void>((closed) => {
+      held = { title, button, closed };
+    });
+  }
+  if (alertUp) return Promise.resolve();
+  return showWithFlag(title(), button());
+}
+
+/**
+ * Holds the standard alerts until the returned release is called (once; later calls do nothing). An alert asked
+ * for meanwhile shows at the last release, its text read then: a language switch that rolls back tells its
+ * failure in the language it ends in, not in the one it tried.
+ */
+export function holdAlerts(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds > 0 || held === null) return;
+    const waiting = held;
+    held = null;
+    if (alertUp) {
+      waiting.closed();
+      return;
+    }
+    void showWithFlag(waiting.title(), waiting.button()).then(waiting.closed);
+  };
+}
+
+/** An alert is open, or one waits for the alerts to be released: a screen then asks for nothing by itself. */
+export function isAlertUp(): boolean {
+  return alertUp || held !== null || alertAdapter.visible().length > 0;
+}
+
+/**
  * The language to speak. A worker passes the language it read when it started; a start-up load on the first run
  * starts before the app has settled its language (none saved yet), and its alert must speak the one the app
  * settled by the time the reply came.
@@ -111,15 +164,22 @@ export function refusalText(
 export function showErrorMessageAlert(reply: ServerReplyInput, lang: string): Promise<void> {
   const errCode = text(readField(reply, 'errCode')).trim();
   if (SILENT_CODES.has(errCode)) return Promise.resolve();
-  if (alertUp && !ALWAYS_SHOWN_CODES.has(errCode)) return Promise.resolve();
-  return showWithFlag(refusalText(reply, lang), OK);
+  if (ALWAYS_SHOWN_CODES.has(errCode)) return showWithFlag(refusalText(reply, lang), OK);
+  // A held refusal speaks the language the app has when it is shown, not the one its request asked for.
+  const shownLater = holds > 0;
+  return showStandard(
+    () => refusalText(reply, shownLater ? i18n.language : lang),
+    () => OK,
+  );
 }
 
 function showFailure(failure: unknown, notFound: boolean): Promise<void> {
   if (isTimeout(failure)) return Promise.resolve();
-  if (alertUp) return Promise.resolve();
   const key = notFound ? 'errors:error_server_not_found_error' : 'errors:error_internal_server_error';
-  return showWithFlag(i18n.t(key), i18n.t('general:confirm'));
+  return showStandard(
+    () => i18n.t(key),
+    () => i18n.t('general:confirm'),
+  );
 }
 
 /** A request that failed or came back with a status its caller refuses; nothing for a time-out. */

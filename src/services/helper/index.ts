@@ -31,6 +31,8 @@ export {
   showFetchErrorAlert,
   showErrorMessageAlertForAnyMessage,
   refusalText,
+  holdAlerts,
+  isAlertUp,
 } from './alerts';
 export type { ServerReplyInput } from './alerts';
 export { checkToken, checkAuthTokenIsValid } from './tokenCheck';

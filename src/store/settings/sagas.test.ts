@@ -18,6 +18,8 @@ import {
   waitForCalls,
   type TestApp,
 } from '@test/store';
+import { getHomeBanners } from '@/features/directory/state/actions';
+import { getMoreList } from '@/features/more/state/actions';
 import { getAppVersion, updateLang, updateSettings } from './actions';
 import type { VersionCheckResult } from './types';
 
@@ -152,6 +154,66 @@ describe('the language switch', () => {
     expect(stateOf(app).settings.get('lang')).toBe('zh');
     expect(i18n.language).toBe('zh');
     expect(loading()).toBe(0);
+  });
+
+  test.each([
+    [
+      'failed',
+      { mode: 'status', status: 500 },
+      (): string => i18n.t('errors:error_internal_server_error', { lng: 'zh' }),
+    ],
+    [
+      'refused',
+      {
+        mode: 'refuse',
+        errCode: '100',
+        msgEn: 'Specialties resting',
+        msgTc: '專科休息中',
+        msgSc: '专科休息中',
+      },
+      (): string => '專科休息中',
+    ],
+  ] as const)(
+    'a switch from zh whose specialty list %s tells it in zh, the language it ends in',
+    async (_name, fault, title) => {
+      backend.faults({ endpoint: '/content/specialty', ...fault });
+      app.store.dispatch(updateLang('en'));
+      await waitForAction(app, 'UPDATE_LANG_FAIL');
+      await backend.whenAnswered();
+      expect(stateOf(app).settings.get('lang')).toBe('zh');
+      expect(i18n.language).toBe('zh');
+      expect(openAlertTitles()).toEqual([title()]);
+    },
+  );
+
+  test('with no language before it, a failed switch keeps the new one: there is nothing to roll back to', async () => {
+    app.store.dispatch(updateSettings({ lang: '' }));
+    backend.faults({ endpoint: '/content/specialty', mode: 'status', status: 500 });
+    app.store.dispatch(updateLang('en'));
+    await waitForAction(app, 'UPDATE_LANG_FAIL');
+    expect(stateOf(app).settings.get('lang')).toBe('en');
+    expect(i18n.language).toBe('en');
+    expect(openAlertTitles()).toEqual(['Server connection error']);
+  });
+
+  test('lists asked in the language of a rolled-back switch never replace the ones in the app language', async () => {
+    app.store.dispatch(getHomeBanners());
+    app.store.dispatch(getMoreList());
+    await waitForAction(app, 'GET_HOME_BANNERS_SUCCESS');
+    await waitForAction(app, 'GET_MORE_LIST_SUCCESS');
+    const banners = stateOf(app).content.get('homeBanners');
+    const moreList = stateOf(app).moreList.get('moreList');
+    backend.faults({ endpoint: '/content/specialty', mode: 'status', status: 500, count: 1 });
+    for (const endpoint of ['/content/banner/:lang', '/general/morelist'])
+      backend.faults({ endpoint, mode: 'delay', ms: 150, count: 1 });
+    app.store.dispatch(updateLang('en'));
+    await waitForAction(app, 'UPDATE_LANG_FAIL');
+    await backend.whenAnswered();
+    expect(backend.requests('/content/banner/en')).toHaveLength(1);
+    expect(stateOf(app).content.get('homeBanners')).toBe(banners);
+    expect(stateOf(app).moreList.get('moreList')).toBe(moreList);
+    expect(stateOf(app).content.get('isLoadingHomeBanners')).toBe(false);
+    expect(stateOf(app).moreList.get('isLoadingMoreList')).toBe(false);
   });
 
   test('a newer switch cancels the running one, which ends with neither outcome', async () => {

@@ -5,6 +5,11 @@ import type { RootState } from '@/app/store/rootReducer';
 export const selectSettings = (state: RootState) => state.settings;
 
 export const selectLang = createSelector([selectSettings], (settings) => settings.get('lang'));
+/**
+ * Whether the app language is still `lang`: a language-bound reply asked in a language the app has left since (a
+ * switch rolled back while it was out) never replaces content in the app's language.
+ */
+export const selectIsStillLang = (state: RootState, lang: string): boolean => selectLang(state) === lang;
 export const selectAppVersion = createSelector([selectSettings], (settings) => settings.get('appVersion'));
 export const selectDeviceToken = createSelector([selectSettings], (settings) => settings.get('deviceToken'));
 export const selectIsNotificationLaunch = createSelector([selectSettings], (settings) =>

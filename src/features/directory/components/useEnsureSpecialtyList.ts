@@ -1,19 +1,7 @@
-/**
- * For the screens that show the specialty list: each time one comes into view it asks for the list, which is
- * loaded only when it is missing and no load of it is running, so a load that failed before leaves no screen
- * empty for the rest of the run.
- */
-import { useCallback } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
-
+/** For the screens that show the specialty list: a list missing when one comes into view is asked for again. */
+import { useAskWhenShown } from '@/hooks';
 import { ensureSpecialtyList } from '../state/actions';
 
 export function useEnsureSpecialtyList(): void {
-  const dispatch = useDispatch();
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(ensureSpecialtyList());
-    }, [dispatch]),
-  );
+  useAskWhenShown(ensureSpecialtyList);
 }

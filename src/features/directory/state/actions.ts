@@ -14,6 +14,7 @@ export type FlagCallback = (isSuccess: boolean) => void;
 export const GET_HOME_BANNERS = 'GET_HOME_BANNERS' as const;
 export const GET_HOME_BANNERS_SUCCESS = 'GET_HOME_BANNERS_SUCCESS' as const;
 export const GET_HOME_BANNERS_FAIL = 'GET_HOME_BANNERS_FAIL' as const;
+export const ENSURE_HOME_BANNERS = 'ENSURE_HOME_BANNERS' as const;
 export const GET_POPUP_BANNERS = 'GET_POPUP_BANNERS' as const;
 export const GET_POPUP_BANNERS_SUCCESS = 'GET_POPUP_BANNERS_SUCCESS' as const;
 export const GET_POPUP_BANNERS_FAIL = 'GET_POPUP_BANNERS_FAIL' as const;
@@ -50,6 +51,8 @@ export const GET_SPECIALTY_SERVICE_FAIL = 'GET_SPECIALTY_SERVICE_FAIL' as const;
 
 // Requests
 export const getHomeBanners = () => ({ type: GET_HOME_BANNERS });
+/** Asks for the home banners only when they are missing and no load of them is running. */
+export const ensureHomeBanners = () => ({ type: ENSURE_HOME_BANNERS });
 export const getPopupBanners = () => ({ type: GET_POPUP_BANNERS });
 /** `withOverlay`: the load a screen waits on shows the loading overlay; the start-up and language loads do not. */
 export const getSpecialtyList = (withOverlay = false) => ({
@@ -204,6 +207,8 @@ export const getSpecialtyServiceFail = (error?: unknown, origin?: number) => ({
 export type ContentAction = ReturnType<
   | typeof getSpecialtyList
   | typeof getSpecialtyListFail
+  | typeof getHomeBanners
+  | typeof getHomeBannersFail
   | typeof getHomeBannersSuccess
   | typeof getPopupBannersSuccess
   | typeof getSpecialtyListSuccess

@@ -1,6 +1,7 @@
 /**
  * The `content` slice: directory content shared by many screens. Only success actions change the content; the
- * specialty list's loads also mark whether one is running, so a screen that finds the list missing knows to ask.
+ * home banners' and the specialty list's loads also mark whether one is running, so a screen that finds its list
+ * missing knows to ask.
  */
 import { List } from 'immutable';
 import type { UnknownAction } from 'redux';
@@ -26,6 +27,7 @@ export const initialContentState: ContentState = createSliceState<ContentShape>(
   specialtyDetail: buildSpecialtyDetail(undefined),
   doctorDetail: buildBookingDoctor(undefined),
   serviceFeeSpecialtyPackage: buildBookingService(undefined),
+  isLoadingHomeBanners: false,
   isLoadingSpecialtyList: false,
 });
 
@@ -35,8 +37,15 @@ export function contentReducer(
 ): ContentState {
   const action = incoming as A.ContentAction;
   switch (action.type) {
+    case A.GET_HOME_BANNERS:
+      return state.set('isLoadingHomeBanners', true);
     case A.GET_HOME_BANNERS_SUCCESS:
-      return state.set('homeBanners', action.payload.homeBannersList);
+      return assignFields(state, {
+        homeBanners: action.payload.homeBannersList,
+        isLoadingHomeBanners: false,
+      });
+    case A.GET_HOME_BANNERS_FAIL:
+      return state.set('isLoadingHomeBanners', false);
     case A.GET_POPUP_BANNERS_SUCCESS:
       return state.set('popupBanners', action.payload.popupBannersList);
     case A.GET_SPECIALTY_LIST:

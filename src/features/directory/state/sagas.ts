@@ -9,11 +9,17 @@ import * as content from '../services/content';
 import { showFailureAlert, showRefusalAlert } from '@/store/alerting';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
 import { isSuccess, listField, mapField, readReply, type ServerReply } from '@/store/replies';
-import { every, latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
-import { selectDontShowPopupDate, selectLang } from '@/store/settings/selectors';
+import { askWhenMissing, latest, outcomeChannel, waitForOutcomes } from '@/store/sagaPolicies';
+import { selectDontShowPopupDate, selectIsStillLang, selectLang } from '@/store/settings/selectors';
 import { setEntrySelectedSpecialty, setInitialQuestionId } from '@/features/booking';
 import * as A from './actions';
-import { selectIsLoadingSpecialtyList, selectSpecialtyList } from './selectors';
+import type { RootState } from '@/app/store/rootReducer';
+import {
+  selectHomeBannersList,
+  selectIsLoadingHomeBanners,
+  selectIsLoadingSpecialtyList,
+  selectSpecialtyList,
+} from './selectors';
 import type { ContentRecord } from './types';
 
 type Id = string | number;
@@ -31,7 +37,10 @@ export function* handleGetHomeBannerList(): SagaIterator {
   try {
     const response = yield call(content.getHomeBanners, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
-    if (isSuccess(reply)) {
+    const stillAsked: boolean = yield select(selectIsStillLang, lang);
+    if (!stillAsked) {
+      yield put(A.getHomeBannersFail());
+    } else if (isSuccess(reply)) {
       yield put(A.getHomeBannersSuccess(listField(reply, 'banner')));
     } else {
       yield call(showRefusalAlert, reply, lang);
@@ -49,6 +58,8 @@ export function* handleGetPopupBannerList(): SagaIterator {
   try {
     const response = yield call(content.getPopupBanners, dontShowPopupDate || null, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
+    const stillAsked: boolean = yield select(selectIsStillLang, lang);
+    if (!stillAsked) return;
     if (isSuccess(reply)) yield put(A.getPopupBannersSuccess(listField(reply, 'popupImage')));
     else yield call(showRefusalAlert, reply, lang);
   } catch (error) {
@@ -64,7 +75,10 @@ export function* handleGetSpecialtyList(action: ReturnType<typeof A.getSpecialty
   try {
     const response = yield call(content.getSpecialtyList, apiLang(lang));
     const reply: ServerReply = yield call(readReply, response);
-    if (isSuccess(reply)) {
+    const stillAsked: boolean = yield select(selectIsStillLang, lang);
+    if (!stillAsked) {
+      yield put(A.getSpecialtyListFail());
+    } else if (isSuccess(reply)) {
       yield put(A.getSpecialtyListSuccess(listField(reply, 'specialty')));
     } else {
       yield call(showRefusalAlert, reply, lang);
@@ -76,16 +90,6 @@ export function* handleGetSpecialtyList(action: ReturnType<typeof A.getSpecialty
   } finally {
     if (withOverlay) yield put(hideLoading());
   }
-}
-
-/**
- * A screen that shows the specialty list asks for it when the list is missing (a load at start-up failed, or the
- * back end had none) and no load of it is running; a list at hand or on its way is never asked for twice.
- */
-export function* handleEnsureSpecialtyList(): SagaIterator {
-  const list: ReturnType<typeof selectSpecialtyList> = yield select(selectSpecialtyList);
-  const loading: boolean = yield select(selectIsLoadingSpecialtyList);
-  if (list.isEmpty() && !loading) yield put(A.getSpecialtyList(true));
 }
 
 /**
@@ -367,8 +371,20 @@ export function* watchHandleGetPopupBannerList(): SagaIterator {
 export function* watchHandleGetSpecialtyList(): SagaIterator {
   yield latest(A.GET_SPECIALTY_LIST, handleGetSpecialtyList);
 }
+/** The specialty list and the home banners, missing when a screen that shows them comes into view, come again. */
 export function* watchHandleEnsureSpecialtyList(): SagaIterator {
-  yield every(A.ENSURE_SPECIALTY_LIST, handleEnsureSpecialtyList);
+  yield askWhenMissing(A.ENSURE_SPECIALTY_LIST, {
+    isMissing: (state: RootState) => selectSpecialtyList(state).isEmpty(),
+    isLoading: selectIsLoadingSpecialtyList,
+    load: () => A.getSpecialtyList(true),
+  });
+}
+export function* watchHandleEnsureHomeBanners(): SagaIterator {
+  yield askWhenMissing(A.ENSURE_HOME_BANNERS, {
+    isMissing: (state: RootState) => selectHomeBannersList(state).isEmpty(),
+    isLoading: selectIsLoadingHomeBanners,
+    load: A.getHomeBanners,
+  });
 }
 export function* watchHandleGetSpecialtyDoctor(): SagaIterator {
   yield latest(A.GET_SPECIALTY_DOCTOR_LIST, handleGetSpecialtyDoctorList);
@@ -403,6 +419,7 @@ export const directoryWatchers = [
   watchHandleGetPopupBannerList,
   watchHandleGetSpecialtyList,
   watchHandleEnsureSpecialtyList,
+  watchHandleEnsureHomeBanners,
   watchHandleGetSpecialtyDoctor,
   watchHandleGetDoctorDetail,
   watchHandleGetSpecialtyAllDetailContent,

@@ -9,6 +9,7 @@ export const selectHomeBannersList = createSelector([selectContent], (slice) => 
 export const selectPopupBannersList = createSelector([selectContent], (slice) => slice.get('popupBanners'));
 export const selectSpecialtyList = createSelector([selectContent], (slice) => slice.get('specialtyList'));
 export const selectIsLoadingSpecialtyList = (state: RootState) => state.content.get('isLoadingSpecialtyList');
+export const selectIsLoadingHomeBanners = (state: RootState) => state.content.get('isLoadingHomeBanners');
 export const selectSpecialtyDoctorList = createSelector([selectContent], (slice) =>
   slice.get('specialtyDoctorList'),
 );

@@ -30,5 +30,6 @@ export type ContentShape = {
   doctorDetail: Doctor;
   serviceFeeSpecialtyPackage: ServicePackage;
   /** Never saved: a load does not outlive the run that sent it. */
+  isLoadingHomeBanners: boolean;
   isLoadingSpecialtyList: boolean;
 };

@@ -4,26 +4,22 @@
  */
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { useLatest } from '@/components/common/latest';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
 import { Divider } from '@/components/labels/Divider';
 import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn } from '@/features/account';
+import { useAskWhenShown } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
 import { constants } from '@/utils/constants';
 import { openExternalLink } from '@/utils/openWebPage';
 import { moreTabRows, profileRow, standingRows, type MoreTabRow } from '../moreRows';
-import { getMoreList } from '../state/actions';
+import { ensureMoreList } from '../state/actions';
 import { selectMoreListContent } from '../state/selectors';
 import { RowArrow } from '../components/RowArrow';
 
@@ -82,7 +78,6 @@ export function MoreScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const isLoggedIn = useSelector(selectIsLoggedIn);
-  const dispatch = useDispatch();
   const serverRows = useSelector(selectMoreListContent);
   const hasMenu = serverRows.length > 0;
   const rows = useMemo(() => {
@@ -90,12 +85,8 @@ export function MoreScreen() {
     return moreTabRows(isLoggedIn ? [profileRow(t('more:profile')), ...listed] : listed);
   }, [hasMenu, isLoggedIn, serverRows, t]);
 
-  // A menu that could not be loaded at start-up is asked for again each time the tab is opened.
-  useFocusEffect(
-    useCallback(() => {
-      if (!hasMenu) dispatch(getMoreList());
-    }, [dispatch, hasMenu]),
-  );
+  // A menu that could not be loaded at start-up is asked for again when the tab comes into view.
+  useAskWhenShown(ensureMoreList);
 
   // One handler for the screen's whole life, reading the navigation object of the latest draw.
   const navigationRef = useLatest(navigation);

@@ -15,6 +15,7 @@ export function hiddenFloatingButton(): FloatingButton {
 export const initialMoreListState: MoreListState = createSliceState<MoreListShape>({
   floatingButton: hiddenFloatingButton(),
   moreList: List<MoreListItem>(),
+  isLoadingMoreList: false,
 });
 
 export function moreListReducer(
@@ -23,11 +24,16 @@ export function moreListReducer(
 ): MoreListState {
   const action = incoming as A.MoreListAction;
   switch (action.type) {
+    case A.GET_MORE_LIST:
+      return state.set('isLoadingMoreList', true);
     case A.GET_MORE_LIST_SUCCESS:
       return assignFields(state, {
         moreList: action.payload.moreList,
         floatingButton: action.payload.floatingButton,
+        isLoadingMoreList: false,
       });
+    case A.GET_MORE_LIST_FAIL:
+      return state.set('isLoadingMoreList', false);
     default:
       return state;
   }

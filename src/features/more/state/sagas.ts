@@ -10,9 +10,10 @@ import { callBack } from '@/store/callBack';
 import { memberCall } from '@/store/memberCall';
 import { selectIsWriteUnconfirmed } from '@/store/nonPersist/selectors';
 import { errorWithMessage, isSuccess, readReply, type ServerReply } from '@/store/replies';
-import { first, latest } from '@/store/sagaPolicies';
-import { selectLang } from '@/store/settings/selectors';
+import { askWhenMissing, first, latest } from '@/store/sagaPolicies';
+import { selectIsStillLang, selectLang } from '@/store/settings/selectors';
 import * as A from './actions';
+import { selectIsLoadingMoreList, selectIsMoreListMissing } from './selectors';
 
 const API_VERSION = 1;
 
@@ -25,7 +26,10 @@ export function* handleGetMoreList(): SagaIterator {
       API_VERSION,
     );
     const reply: ServerReply = yield call(readReply, response);
-    if (isSuccess(reply)) {
+    const stillAsked: boolean = yield select(selectIsStillLang, lang);
+    if (!stillAsked) {
+      yield put(A.getMoreListFail(errorWithMessage('language changed')));
+    } else if (isSuccess(reply)) {
       yield put(A.getMoreListSuccess(reply.get('morelist'), reply.get('floatingButton')));
     } else {
       yield put(A.getMoreListFail(errorWithMessage('result failed')));
@@ -37,6 +41,15 @@ export function* handleGetMoreList(): SagaIterator {
 
 export function* watchGetMoreList(): SagaIterator {
   yield latest(A.GET_MORE_LIST, handleGetMoreList);
+}
+
+/** The more list, missing when the more tab comes into view, comes again. */
+export function* watchEnsureMoreList(): SagaIterator {
+  yield askWhenMissing(A.ENSURE_MORE_LIST, {
+    isMissing: selectIsMoreListMissing,
+    isLoading: selectIsLoadingMoreList,
+    load: A.getMoreList,
+  });
 }
 
 /** The enquiry endpoint answers a refusal with 200 or 401 and lets the body tell. */
@@ -95,4 +108,4 @@ export function* watchHandleSendGeneralEnquiry(): SagaIterator {
   yield first(A.SEND_GENERAL_ENQUIRY, handleSendGeneralEnquiry);
 }
 
-export const moreWatchers = [watchGetMoreList, watchHandleSendGeneralEnquiry];
+export const moreWatchers = [watchGetMoreList, watchEnsureMoreList, watchHandleSendGeneralEnquiry];

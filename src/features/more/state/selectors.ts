@@ -4,10 +4,13 @@ import type { RootState } from '@/app/store/rootReducer';
 import type { MoreListRow } from './types';
 
 export const selectMoreList = (state: RootState) => state.moreList;
+const selectMoreListItems = (state: RootState) => state.moreList.get('moreList');
+export const selectIsMoreListMissing = (state: RootState) => selectMoreListItems(state).isEmpty();
+export const selectIsLoadingMoreList = (state: RootState) => state.moreList.get('isLoadingMoreList');
 
-export const selectMoreListContent = createSelector([selectMoreList], (slice): MoreListRow[] =>
-  slice
-    .get('moreList')
+// Read from the list itself, so that a load starting or failing leaves the rows as they were.
+export const selectMoreListContent = createSelector([selectMoreListItems], (items): MoreListRow[] =>
+  items
     .toArray()
     .map((item) => ({
       image: { uri: item.get('thumbnail') },

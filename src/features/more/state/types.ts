@@ -31,6 +31,8 @@ export const buildFloatingButton = recordBuilder<FloatingButtonShape>({
 export type MoreListShape = {
   floatingButton: FloatingButton;
   moreList: List<MoreListItem>;
+  /** A load of the list is running, so a screen that finds it missing does not ask again. */
+  isLoadingMoreList: boolean;
 };
 
 /** The row record that the more tab draws. */

@@ -12,7 +12,8 @@ import { CircleButton } from '@/components/buttons/CircleButton';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn, selectMemberInfo } from '@/features/account';
-import { selectHomeBannersList } from '@/features/directory';
+import { ensureHomeBanners, selectHomeBannersList } from '@/features/directory';
+import { useAskWhenShown } from '@/hooks';
 import { navigate } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import { selectLang } from '@/store/settings/selectors';
@@ -62,6 +63,8 @@ export const HomeBanner = memo(function HomeBanner({
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const banners = useSelector(selectHomeBannersList);
+  // Banners that could not be loaded at start-up are asked for again when the home comes into view.
+  useAskWhenShown(ensureHomeBanners);
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const member = useSelector(selectMemberInfo);
   const lang = useSelector(selectLang);

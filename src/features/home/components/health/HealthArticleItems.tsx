@@ -66,10 +66,7 @@ export const HealthArticlesListItem = memo(function HealthArticlesListItem({
 });
 
 export function HealthArticlesList(
-  props: Omit<
-    PagedArticleListProps<HealthArticleSummary>,
-    'renderRow' | 'emptyTextKey' | 'footerWhileMoreMayCome'
-  > & {
+  props: Omit<PagedArticleListProps<HealthArticleSummary>, 'renderRow' | 'emptyTextKey'> & {
     readonly listRef?: React.Ref<FlatList<HealthArticleSummary>>;
   },
 ) {
@@ -78,7 +75,6 @@ export function HealthArticlesList(
       {...props}
       renderRow={(item) => <HealthArticlesListItem item={item} />}
       emptyTextKey="general:no_filter_result"
-      footerWhileMoreMayCome
       testID="health-article-list"
     />
   );

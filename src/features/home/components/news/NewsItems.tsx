@@ -137,8 +137,6 @@ export interface PagedArticleListProps<T> {
   readonly emptyTextKey: string;
   readonly renderEmpty?: () => React.ReactElement;
   readonly containerStyle?: StyleProp<ViewStyle>;
-  /** The footer spinner shows while more may come (health articles) or only while a next page loads (news). */
-  readonly footerWhileMoreMayCome?: boolean;
   /**
    * Whether a distance of exactly `END_DISTANCE` from the end already asks for the next page: the health
    * articles ask at 50 or less, the news only below 50.
@@ -172,7 +170,6 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
   emptyTextKey,
   renderEmpty,
   containerStyle,
-  footerWhileMoreMayCome = false,
   askAtEndDistance = true,
   listRef,
   testID,
@@ -206,14 +203,17 @@ export function PagedArticleList<T extends { get(key: string): unknown }>({
   if (loading && !refreshing && !loadingMore)
     return <CenterLoadingIndicator size="large" accessibilityLabel={t('general:loading')} />;
 
-  const footer = isNoMoreToFetch ? null : footerWhileMoreMayCome || loadingMore ? (
-    <ActivityIndicator
-      size="small"
-      color={colors.light}
-      style={styles.footer}
-      accessibilityLabel={t('general:loading')}
-    />
-  ) : null;
+  // The footer turns only while a next page is on its way: after a page that failed (the first one among them)
+  // nothing loads until a pull or a new scroll to the end asks again, and no spinner says otherwise.
+  const footer =
+    isNoMoreToFetch || !loadingMore ? null : (
+      <ActivityIndicator
+        size="small"
+        color={colors.light}
+        style={styles.footer}
+        accessibilityLabel={t('general:loading')}
+      />
+    );
 
   return (
     <FlatList
