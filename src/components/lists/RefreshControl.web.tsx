@@ -177,7 +177,7 @@ export function RefreshControl({
           <Animated.View
             testID="refresh-indicator"
             aria-hidden={!refreshing}
-            accessibilityState={{ busy: refreshing }}
+            aria-busy={refreshing}
             style={[
               styles.badge,
               { backgroundColor: progressBackgroundColor ?? colors.white },
