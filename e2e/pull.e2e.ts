@@ -60,11 +60,11 @@ async function layFinger(page: Page, list: Locator, from = 0.2): Promise<Hand> {
 }
 
 /** A pen laid near the top of `list`: pointer events of the pen, and the mouse events a browser makes of them. */
-async function layPen(page: Page, list: Locator): Promise<Hand> {
+async function layPen(page: Page, list: Locator, from = 0.2): Promise<Hand> {
   const box = await list.boundingBox();
   if (box === null) throw new Error('the list is not on display');
   const x = Math.round(box.x + box.width / 2);
-  let y = Math.round(box.y + box.height * 0.2);
+  let y = Math.round(box.y + box.height * from);
   const session: CDPSession = await page.context().newCDPSession(page);
   const pen = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased') =>
     session.send('Input.dispatchMouseEvent', {
@@ -134,7 +134,9 @@ interface PullRoad {
    * asks once more) one or more.
    */
   readonly calls?: 'one' | 'some';
-  readonly lay?: (page: Page, list: Locator) => Promise<Hand>;
+  readonly lay?: (page: Page, list: Locator, from?: number) => Promise<Hand>;
+  /** Where in the list's height the hand goes down (a fifth of the way unless told). */
+  readonly from?: number;
 }
 
 /**
@@ -143,7 +145,7 @@ interface PullRoad {
  * in (or, for a list whose reloads show nothing, goes straight away). No move of the pull reaches the browser.
  */
 async function pullRefreshes(page: Page, list: Locator, road: PullRoad): Promise<void> {
-  const { path, name, turns, calls = 'one', lay = layFinger } = road;
+  const { path, name, turns, calls = 'one', lay = layFinger, from } = road;
   const asked = async () => {
     const count = (await callsTo(page, path)) - before;
     return calls === 'some' ? Math.min(count, 1) : count;
@@ -151,7 +153,7 @@ async function pullRefreshes(page: Page, list: Locator, road: PullRoad): Promise
   const before = await callsTo(page, path);
   const letGo = await holdReplies(page, path);
   const movesLetThrough = await countMovesLetThrough(page);
-  const hand = await lay(page, list);
+  const hand = await lay(page, list, from);
   await hand.drawDown(60);
   await expect(indicator(page)).toBeVisible();
   expect(await turning(page)).toBe(false);
@@ -303,6 +305,17 @@ test.describe('in English at 390x844', () => {
       path: '/appointment/getAppointmentList',
       name: 'day-list-en',
       turns: true,
+    });
+
+    // The member home, pulled below its header.
+    await shown(page, 'tab-Home').click();
+    const home = shown(page, 'tab-screen-member-home');
+    await expect(home.getByText('Quick Access', { exact: true })).toBeVisible();
+    await pullRefreshes(page, home, {
+      path: '/appointment/getLatestAppointment',
+      name: 'member-home-en',
+      turns: true,
+      from: 0.45,
     });
   });
 });
