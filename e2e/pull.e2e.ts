@@ -129,11 +129,8 @@ interface PullRoad {
   readonly name: string;
   /** The list shows its refresh while the call is out; the inbox's reloads show none. */
   readonly turns: boolean;
-  /**
-   * How many calls the pull may ask: one, or (the Health Info list's first refresh, whose cleared month filter
-   * asks once more) one or more.
-   */
-  readonly calls?: 'one' | 'some';
+  /** How many calls the pull asks by the list's rules (one unless told). */
+  readonly calls?: number;
   readonly lay?: (page: Page, list: Locator, from?: number) => Promise<Hand>;
   /** Where in the list's height the hand goes down (a fifth of the way unless told). */
   readonly from?: number;
@@ -145,11 +142,8 @@ interface PullRoad {
  * in (or, for a list whose reloads show nothing, goes straight away). No move of the pull reaches the browser.
  */
 async function pullRefreshes(page: Page, list: Locator, road: PullRoad): Promise<void> {
-  const { path, name, turns, calls = 'one', lay = layFinger, from } = road;
-  const asked = async () => {
-    const count = (await callsTo(page, path)) - before;
-    return calls === 'some' ? Math.min(count, 1) : count;
-  };
+  const { path, name, turns, calls = 1, lay = layFinger, from } = road;
+  const asked = async () => (await callsTo(page, path)) - before;
   const before = await callsTo(page, path);
   const letGo = await holdReplies(page, path);
   const movesLetThrough = await countMovesLetThrough(page);
@@ -164,7 +158,7 @@ async function pullRefreshes(page: Page, list: Locator, road: PullRoad): Promise
   await shot(page, `pull-${name}-drawn`);
   expect(await callsTo(page, path)).toBe(before);
   await hand.lift();
-  await expect.poll(asked).toBe(1);
+  await expect.poll(asked).toBe(calls);
   if (turns) {
     await expect(indicator(page)).toHaveAttribute('aria-busy', 'true');
     expect(await turning(page)).toBe(true);
@@ -175,7 +169,7 @@ async function pullRefreshes(page: Page, list: Locator, road: PullRoad): Promise
   }
   letGo();
   await expect(indicator(page)).toHaveCount(0);
-  expect(await asked()).toBe(1);
+  expect(await asked()).toBe(calls);
   expect(await movesLetThrough(), 'moves of the pull that reached the browser').toBe(0);
 }
 
@@ -244,11 +238,18 @@ test.describe('in 繁體 at 360x640', () => {
     await page.getByTestId('quick-access-3').click();
     const health = shown(page, 'health-article-list');
     await expect(health.getByRole('button').first()).toBeVisible();
+    // The first pull of a visit drops the list's first month filter, and the list asks page 1 once more for it;
+    // the next pull asks once.
     await pullRefreshes(page, health, {
       path: '/articles/healthArticle',
       name: 'health-zh-HK',
       turns: true,
-      calls: 'some',
+      calls: 2,
+    });
+    await pullRefreshes(page, health, {
+      path: '/articles/healthArticle',
+      name: 'health-again-zh-HK',
+      turns: true,
     });
     await shortPullAsksNothing(page, health, '/articles/healthArticle');
     await page.goBack();
