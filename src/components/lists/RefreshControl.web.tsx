@@ -88,7 +88,8 @@ export function RefreshControl({
         setTimeout(() => {
           swallowClick = false;
         }, 0);
-        if (refresh) latest.current.onRefresh?.();
+        // A refresh that started meanwhile (the list's own) is not asked for twice.
+        if (refresh && latest.current.refreshing !== true) latest.current.onRefresh?.();
       }
     };
     const pointer = (event: PointerEvent) => event.pointerType === 'touch' || event.pointerType === 'pen';
