@@ -54,6 +54,7 @@ export function RefreshControl({
   size,
   style,
   children,
+  // The phone's spinner and title colours over the list: the browser draws its indicator on a badge of its own.
   tintColor: _tintColor,
   title: _title,
   titleColor: _titleColor,
@@ -92,9 +93,9 @@ export function RefreshControl({
         if (refresh && latest.current.refreshing !== true) latest.current.onRefresh?.();
       }
     };
-    const pointer = (event: PointerEvent) => event.pointerType === 'touch' || event.pointerType === 'pen';
+    const byHand = (event: PointerEvent) => event.pointerType === 'touch' || event.pointerType === 'pen';
     const onDown = (event: PointerEvent) => {
-      if (!pointer(event)) return;
+      if (!byHand(event)) return;
       const { refreshing: busy, enabled: can } = latest.current;
       const ready = can && busy !== true && latest.current.onRefresh !== undefined;
       feed({
@@ -106,7 +107,7 @@ export function RefreshControl({
       });
     };
     const onMove = (event: PointerEvent) => {
-      if (!pointer(event)) return;
+      if (!byHand(event)) return;
       feed({
         type: 'move',
         pointer: event.pointerId,
@@ -116,10 +117,10 @@ export function RefreshControl({
       });
     };
     const onUp = (event: PointerEvent) => {
-      if (pointer(event)) feed({ type: 'up', pointer: event.pointerId });
+      if (byHand(event)) feed({ type: 'up', pointer: event.pointerId });
     };
     const onCancel = (event: PointerEvent) => {
-      if (pointer(event)) feed({ type: 'cancel', pointer: event.pointerId });
+      if (byHand(event)) feed({ type: 'cancel', pointer: event.pointerId });
     };
     // Held back, a finger's move neither scrolls the list nor reaches the browser's own pull-to-reload.
     const onTouchMove = (event: TouchEvent) => {
