@@ -78,10 +78,21 @@ const leavingFeature = {
   message: 'A file at the root of a feature reaches another feature only through `@/features/<name>`.',
 };
 
+// react-native-web draws the system's pull-to-refresh as a plain view: a list that took it could not be pulled in
+// the browser.
+const systemRefreshControl = {
+  name: 'react-native',
+  importNames: ['RefreshControl'],
+  message:
+    "Lists take RefreshControl from '@/components/lists/RefreshControl', which the browser can pull too.",
+};
+
 const restrict = (files, patterns, ignores = []) => ({
   files,
   ignores: [...TEST_FILES, ...ignores],
-  rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns }] },
+  rules: {
+    '@typescript-eslint/no-restricted-imports': ['error', { patterns, paths: [systemRefreshControl] }],
+  },
 });
 
 const layerRules = [

@@ -4,13 +4,7 @@
  * the stored stamp is stale (at mount and each focus) and by pull-to-refresh.
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  RefreshControl,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Platform, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -25,6 +19,7 @@ import { selectIsShownUnbindSuccessPopUp } from '@/store/nonPersist/selectors';
 import { setDeviceToken } from '@/store/settings/actions';
 import { selectLang } from '@/store/settings/selectors';
 import { constants } from '@/utils/constants';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { AdvertisementModel } from '../components/advertisement/AdvertisementModel';
 import { HomeHeader } from '../components/header/HomeHeader';
 import { UpcomingAppointments } from '../components/UpcomingAppointments';

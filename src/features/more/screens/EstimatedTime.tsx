@@ -3,13 +3,14 @@
  * or redirect away from the page's own site opens outside the app while the page stays.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { selectLang } from '@/store/settings/selectors';
 import { EVENT_HOME_FLOATING_BUTTON_PRESS, logAnalyticsEvent } from '@/utils/analyticsEvents';
 import { openExternalLink } from '@/utils/openWebPage';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { MorePageFrame } from '../components/MorePageFrame';
 import { PageWebView, type PageWebViewHandle } from '../components/PageWebView';
 import { staysInWaitingTimePage, waitingTimeAddress } from '../waitingTime';

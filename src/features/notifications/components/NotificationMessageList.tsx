@@ -1,12 +1,13 @@
 /** The inbox list: virtualised rows with dividers, the empty text, pull-to-refresh, back to the top on change. */
 import type { List } from 'immutable';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Divider } from '@/components/labels/Divider';
 import { ListEmptyTitleView } from '@/components/labels/ListEmptyTitleView';
 import { colors, metrics } from '@/theme';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import type { NotificationInboxMessage } from '../state/types';
 import { NotificationMessageItem, ROW_HEIGHT } from './NotificationMessageItem';
 

@@ -8,7 +8,6 @@ import { is } from 'immutable';
 import {
   ActivityIndicator,
   Image,
-  RefreshControl,
   SectionList,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { useTranslation } from 'react-i18next';
 
 import { colors, fonts, metrics } from '@/theme';
 import { myAppointmentImages } from '@/theme/images';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 
 export interface CollapsibleSection<T> {
   readonly title: string;

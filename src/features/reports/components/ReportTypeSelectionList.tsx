@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  RefreshControl,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -22,6 +21,7 @@ import { Tag } from '@/components/labels/Tag';
 import type { PublicNavParamList } from '@/navigation/types';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { setFilter } from '../state/actions';
 import type { ReportType } from '../state/types';
 import { InfoPopUp } from './InfoPopUp';

@@ -3,7 +3,7 @@
  * cards of the chosen day. The title opens the month picker; the header icons open the records and the sync.
  */
 import { useCallback, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useTranslation } from 'react-i18next';
@@ -25,6 +25,7 @@ import { getAppointmentList, getLatestAppointmentList } from '@/features/appoint
 import { selectCalendarAppointmentList } from '@/features/appointments/state/selectors';
 import type { AppointmentListEntry } from '@/features/appointments/state/types';
 import { AppointmentCard } from '@/features/appointments/components/cards/AppointmentCard';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 import { isExpiredAppointment } from '../appointmentRules';
 import { CalendarMonthHeader, TITLE_ROW_HEIGHT } from './CalendarMonthHeader';
 import { MyAppointmentMonthYearPicker } from './MyAppointmentMonthYearPicker';

@@ -5,7 +5,6 @@ import {
   FlatList,
   Image,
   Pressable,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -30,6 +29,7 @@ import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { convertServerDateStringToYear } from '@/utils/date';
+import { RefreshControl } from '@/components/lists/RefreshControl';
 
 type DetailOpener = { navigate: (route: 'NewsDetail', params: { id: number | string }) => void };
 
