@@ -1,7 +1,9 @@
 /**
  * The dialog set through which the member turns the calendar sync on: the first-use prompt, the calendar chooser,
  * the confirmation of a new choice, and the success, not-synced and permission pop-ups. The sync it starts is
- * awaited before the success pop-up shows; the operations show and hide their own loading overlay.
+ * awaited before the success pop-up shows; the operations show and hide their own loading overlay. Where the
+ * platform saves calendar files (a browser), there is nothing to choose: the sync saves one file with every
+ * upcoming appointment, and the set says what was saved.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,12 +12,14 @@ import { useDispatch } from 'react-redux';
 import { calendarList, type PhoneCalendar } from '@/platform/calendarList';
 import { initialOpenPhoneCalendar } from '@/store/settings/actions';
 import { titlesOf, writableCalendars } from '@/features/appointments/calendar/calendarChoice';
+import { CALENDAR_FILE_ID, calendarFileMessage } from '@/features/appointments/calendar/calendarFile';
 import { choosePhoneCalendar } from '@/features/appointments/state/actions';
 import {
   removeAllPhoneCalendarEvents,
   syncPhoneCalendars,
 } from '@/features/appointments/state/calendarActions';
 import {
+  CalendarFileModal,
   ConfirmToAddToPhoneCalendarWithoutModal,
   MoreThanOneCalendarModal,
   NewFeatureModal,
@@ -36,7 +40,7 @@ export interface CalendarNewFeatureModalProps {
   overwriteConfirmSync?: () => void;
 }
 
-type Step = 'prompt' | 'chooser' | 'confirm' | 'success' | 'notSynced' | 'permission' | 'none';
+type Step = 'prompt' | 'chooser' | 'confirm' | 'success' | 'file' | 'notSynced' | 'permission' | 'none';
 
 export function CalendarNewFeatureModal({
   isVisble,
@@ -85,9 +89,12 @@ export function CalendarNewFeatureModal({
     (ids: string[], successText: string) => {
       dispatch(choosePhoneCalendar(ids));
       dispatch(
-        syncPhoneCalendars(ids, {}, (isDone) => {
+        syncPhoneCalendars(ids, {}, (isDone, file) => {
           if (!mounted.current) return;
-          if (isDone) {
+          if (file) {
+            setMessage(calendarFileMessage(file, t));
+            setStep('file');
+          } else if (isDone) {
             setMessage(successText);
             setStep('success');
           } else {
@@ -97,16 +104,22 @@ export function CalendarNewFeatureModal({
         }),
       );
     },
-    [close, dispatch],
+    [close, dispatch, t],
   );
 
   const chooseCalendars = useCallback(() => {
+    if (calendarList.kind === 'file') {
+      setStep('none');
+      syncInto([CALENDAR_FILE_ID], '');
+      return;
+    }
     checkCalendarPermission((isGranted) => {
       if (!mounted.current) return;
       if (!isGranted) {
         setStep('permission');
         return;
       }
+      if (calendarList.kind !== 'phone') return;
       calendarList.listCalendars().then(
         (all) => {
           if (!mounted.current) return;
@@ -201,16 +214,18 @@ export function CalendarNewFeatureModal({
         />
       );
     case 'success':
-      return (
-        <PhoneCalendarSuccessModal
-          message={message}
-          done={() => {
-            close();
-            if (!isSettingModal) notNow?.();
-            callback?.();
-          }}
-        />
+    case 'file': {
+      const done = () => {
+        close();
+        if (!isSettingModal) notNow?.();
+        callback?.();
+      };
+      return step === 'file' ? (
+        <CalendarFileModal message={message} done={done} />
+      ) : (
+        <PhoneCalendarSuccessModal message={message} done={done} />
       );
+    }
     case 'notSynced':
       return (
         <NotSyncModal
