@@ -162,3 +162,51 @@ for (const road of ROADS) {
     });
   });
 }
+
+test.describe('a rescheduled appointment in a browser', () => {
+  test.use({ locale: 'en-US', timezoneId: 'Asia/Tokyo' });
+
+  test('that was saved to a file says the calendar shows the old time, and saves the new one under its UID', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signInFromGuestHome(page);
+    await page.getByTestId('tab-MyAppointment').click();
+    await selectAppointmentDay(page, hongKongDay(3));
+    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+    await expect(page.getByTestId('appointment-detail-content')).toBeVisible({ timeout: 15_000 });
+    const pushed = await pushToCalendarFile(page, 'en', 'detail-before-move');
+
+    await page.getByTestId('appointment-reschedule').click();
+    await expect(page.getByTestId('time-selector-card')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('time-selector-next').click();
+    await page.getByTestId('reschedule-accept').click();
+    await page.getByTestId('reschedule-confirm').click();
+    const complete = page.getByTestId('reschedule-complete-screen');
+    await expect(complete).toBeVisible({ timeout: 15_000 });
+    await expect(complete.getByTestId('calendar-file-copy-note')).toContainText(
+      'your calendar still shows the old time',
+    );
+    await expectAccessible(page, 'reschedule complete with a saved calendar file');
+    await shot(page, 'calendar-file-moved-note-en');
+
+    const moved = await savedCalendarFile(page, () =>
+      complete.getByRole('button', { name: CALENDAR_TEXTS.en.push, exact: true }).click(),
+    );
+    expect(moved.file.calendar.METHOD).toBe('PUBLISH');
+    const [before] = pushed.file.events;
+    const [after] = moved.file.events;
+    expect(after.UID).toBe(before.UID);
+    expect(after.DTSTART).not.toBe(before.DTSTART);
+    expect(Date.parse(icsUtc(after.DTEND)) - Date.parse(icsUtc(after.DTSTART))).toBe(60 * 60 * 1000);
+    expect(Number(after.SEQUENCE)).toBeGreaterThanOrEqual(Number(before.SEQUENCE));
+    const note = page.getByRole('dialog', {
+      name: 'A calendar file with the new time of this appointment was saved. Open it to update the appointment in your calendar.',
+    });
+    await expect(note).toBeVisible();
+    await expectNoCalendarSuccess(page, 'en');
+    await shot(page, 'calendar-file-moved-en');
+    await note.getByRole('button').click();
+    await expect(complete.getByTestId('calendar-file-copy-note')).toHaveCount(0);
+  });
+});
