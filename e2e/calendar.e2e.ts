@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './test';
+import { answerCalendarPrompt, expect, test, type Page } from './test';
 
 import {
   CALENDAR_TEXTS,
@@ -32,6 +32,14 @@ async function recordBlobTypes(page: Page): Promise<void> {
       return original(blob);
     };
   });
+}
+
+/** From the member home, the detail of the first upcoming appointment. */
+async function openFirstAppointment(page: Page): Promise<void> {
+  await page.getByTestId('tab-MyAppointment').click();
+  await selectAppointmentDay(page, hongKongDay(3));
+  await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
+  await expect(page.getByTestId('appointment-detail-content')).toBeVisible({ timeout: 15_000 });
 }
 
 const blobTypes = (page: Page) =>
@@ -116,12 +124,8 @@ for (const road of ROADS) {
     }) => {
       await openApp(page);
       await signInFromGuestHome(page);
-      await page.getByTestId('calendar-new-feature').getByTestId('dialog-cancel').click();
-      await page.getByTestId('calendar-not-synced').getByTestId('dialog-confirm').click();
-      await page.getByTestId('tab-MyAppointment').click();
-      await selectAppointmentDay(page, hongKongDay(3));
-      await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
-      await expect(page.getByTestId('appointment-detail-content')).toBeVisible({ timeout: 15_000 });
+      await answerCalendarPrompt(page);
+      await openFirstAppointment(page);
 
       const pushed = await pushToCalendarFile(page, road.lang, 'detail');
       expect(pushed.name).toBe('varn-appointment-AP2400101.ics');
@@ -171,10 +175,7 @@ test.describe('a rescheduled appointment in a browser', () => {
   }) => {
     await openApp(page);
     await signInFromGuestHome(page);
-    await page.getByTestId('tab-MyAppointment').click();
-    await selectAppointmentDay(page, hongKongDay(3));
-    await page.getByTestId('appointment-card-AP2400101').getByRole('button').first().click();
-    await expect(page.getByTestId('appointment-detail-content')).toBeVisible({ timeout: 15_000 });
+    await openFirstAppointment(page);
     const pushed = await pushToCalendarFile(page, 'en', 'detail-before-move');
 
     await page.getByTestId('appointment-reschedule').click();
@@ -208,5 +209,33 @@ test.describe('a rescheduled appointment in a browser', () => {
     await shot(page, 'calendar-file-moved-en');
     await note.getByRole('button').click();
     await expect(complete.getByTestId('calendar-file-copy-note')).toHaveCount(0);
+  });
+});
+
+test.describe('the calendar tab in a browser', () => {
+  test.use({ locale: 'zh-HK', timezoneId: 'Europe/London' });
+
+  test('its sync icon saves the file at once, then asks before each later file', async ({ page }) => {
+    await openApp(page);
+    await signInFromGuestHome(page);
+    await page.getByTestId('tab-MyAppointment').click();
+    const icon = page.getByTestId('calendar-sync-icon');
+    const first = await savedCalendarFile(page, () => icon.click());
+    expect(first.file.events.map((event) => event.UID)).toEqual(UPCOMING.map(uid));
+    const saved = page.getByRole('dialog', { name: ROADS[1].savedAll(UPCOMING.length) });
+    await expect(saved).toBeVisible();
+    await expectNoCalendarSuccess(page, 'zh');
+    await saved.getByRole('button').click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await icon.click();
+    const ask = page.getByRole('dialog', { name: '要將未來的預約儲存為日曆檔案嗎？' });
+    await expect(ask).toBeVisible();
+    await expectAccessible(page, 'calendar tab, save the file again (zh)');
+    await shot(page, 'calendar-file-tab-ask-zh');
+    const again = await savedCalendarFile(page, () => ask.getByTestId('dialog-confirm').click());
+    expect(again.file.events.map((event) => event.UID)).toEqual(UPCOMING.map(uid));
+    await expect(page.getByRole('dialog', { name: ROADS[1].savedAll(UPCOMING.length) })).toBeVisible();
+    await expectNoCalendarSuccess(page, 'zh');
   });
 });

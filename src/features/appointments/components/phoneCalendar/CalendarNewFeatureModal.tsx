@@ -85,13 +85,17 @@ export function CalendarNewFeatureModal({
     }
   }, [isVisble, shown, isSettingModal]);
 
+  // A choice that waits for the member to close the file's pop-up: storing it sooner would have a host that
+  // shows other dialogs once a choice is stored (the calendar tab) take this set away before it has spoken.
+  const pendingChoice = useRef<string[] | null>(null);
   const syncInto = useCallback(
-    (ids: string[], successText: string) => {
-      dispatch(choosePhoneCalendar(ids));
+    (ids: string[], successText: string, storeNow = true) => {
+      if (storeNow) dispatch(choosePhoneCalendar(ids));
       dispatch(
         syncPhoneCalendars(ids, {}, (isDone, file) => {
           if (!mounted.current) return;
           if (file) {
+            if (!storeNow && file.status !== 'failed') pendingChoice.current = ids;
             setMessage(calendarFileMessage(file, t));
             setStep('file');
           } else if (isDone) {
@@ -110,7 +114,7 @@ export function CalendarNewFeatureModal({
   const chooseCalendars = useCallback(() => {
     if (calendarList.kind === 'file') {
       setStep('none');
-      syncInto([CALENDAR_FILE_ID], '');
+      syncInto([CALENDAR_FILE_ID], '', !isFirstTime);
       return;
     }
     checkCalendarPermission((isGranted) => {
@@ -141,7 +145,7 @@ export function CalendarNewFeatureModal({
         },
       );
     });
-  }, [close, syncInto, t]);
+  }, [close, syncInto, t, isFirstTime]);
 
   useEffect(() => {
     if (isSettingModal) chooseCalendars();
@@ -216,6 +220,8 @@ export function CalendarNewFeatureModal({
     case 'success':
     case 'file': {
       const done = () => {
+        if (pendingChoice.current) dispatch(choosePhoneCalendar(pendingChoice.current));
+        pendingChoice.current = null;
         close();
         if (!isSettingModal) notNow?.();
         callback?.();
