@@ -30,9 +30,9 @@ module.exports = {
   // test/ holds the shared test support, never tests
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/', '<rootDir>/test/'],
   // jest-expo's list plus react-redux, whose "react-native" entry point is ESM, and sanitize-html with the
-  // HTML parser it brings, which ships only as ESM
+  // HTML parser it brings, which ships only as ESM, and nanoid, which the calendar file library brings as ESM
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|sanitize-html|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|sanitize-html|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|entities|nanoid))',
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
 };

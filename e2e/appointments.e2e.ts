@@ -6,7 +6,7 @@ import {
   hongKongDay,
   openApp,
   pressWithAnswerLost,
-  pushToNewCalendar,
+  pushToCalendarFile,
   recordPageErrors,
   resetBackend,
   selectAppointmentDay,
@@ -115,7 +115,8 @@ for (const road of ROADS) {
       await expect(page.getByTestId('appointment-detail-content')).toContainText('AP2400101');
       await shot(page, `appointments-detail-${road.lang}`);
       await expectAccessible(page, `appointment detail (${road.lang})`);
-      expect(await pushToNewCalendar(page, road.lang, 'detail')).toEqual(['home']);
+      const pushed = await pushToCalendarFile(page, road.lang, 'detail');
+      expect(pushed.file.events.map((event) => event.UID)).toEqual(['AP2400101@varn-patient-app']);
 
       await page.getByTestId('qr-code-button').click();
       await expectSheetAtRest(page, 'appointment-qr-sheet');

@@ -7,7 +7,7 @@ import {
   expectSheetAtRest,
   hongKongDay,
   openApp,
-  pushToNewCalendar,
+  pushToCalendarFile,
   recordPageErrors,
   resetBackend,
   selectAppointmentDay,
@@ -161,8 +161,12 @@ for (const [locale, lang] of LOCALES) {
       await expectAccessible(page, `success (${lang})`);
       await shot(page, `booking-success-${lang}`);
       expect(await requests(page, '/appointment/submitAppointment')).toHaveLength(1);
-      // No calendar chosen yet: the button leads to the chooser, then pushes the new booking.
-      expect(await pushToNewCalendar(page, lang, 'booking-success')).toEqual(['home']);
+      // The browser saves the new booking's calendar file, named by its booking number.
+      const reference = ((await success.getByTestId('booking-success-ref').textContent()) ?? '').split(
+        ':',
+      )[1];
+      const pushed = await pushToCalendarFile(page, lang, 'booking-success');
+      expect(pushed.file.events.map((event) => event.UID)).toEqual([`${reference}@varn-patient-app`]);
       await expect(success).toBeVisible();
     });
   });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './test';
 
 import {
   expectAccessible,
+  expectNoCalendarSuccess,
   expectTextsWhole,
   openApp,
   openedAddresses,
@@ -9,6 +10,7 @@ import {
   recordOpenedAddresses,
   recordPageErrors,
   resetBackend,
+  savedCalendarFile,
   shot,
   withoutPopup,
 } from './support';
@@ -344,16 +346,29 @@ test('a member: profile row, language kept through the profile save, notificatio
 
   const sync = settings.getByRole('switch', { name: '日历同步' });
   await expect(sync).not.toBeChecked();
-  await sync.click();
+  // A browser has no calendars to choose: turning the sync on saves the upcoming appointments' calendar file.
+  const saved = await savedCalendarFile(page, () => sync.click());
+  expect(saved.file.events.length).toBeGreaterThan(0);
+  const note = page.getByRole('dialog', {
+    name: `已保存包含 ${saved.file.events.length} 个预约的日历文件。请打开文件，把预约添加到你的日历。`,
+  });
+  await expect(note).toBeVisible();
+  await expectNoCalendarSuccess(page, 'cn');
+  await look(page, 'more-settings-calendar-file-cn');
+  await note.getByRole('button').click();
   await expect(sync).toBeChecked();
-  await settings.getByTestId('settings-choose-calendar').click();
-  await expect(page.getByRole('checkbox', { name: 'Calendar' })).toHaveAttribute('aria-checked', 'true');
-  await look(page, 'more-settings-calendars-cn');
-  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await expect(settings.getByTestId('settings-sync-now')).toBeVisible();
+  await expect(settings.getByTestId('settings-choose-calendar')).toHaveCount(0);
   await look(page, 'more-settings-member-cn');
   await sync.click();
   await expect(sync).not.toBeChecked();
-  await expect(settings.getByTestId('settings-choose-calendar')).toHaveCount(0);
+  const off = page.getByRole('dialog', {
+    name: '你已从文件添加到日历的预约会留在日历中。如不再需要，请在日历中移除。',
+  });
+  await expect(off).toBeVisible();
+  await look(page, 'more-settings-calendar-off-cn');
+  await off.getByRole('button').click();
+  await expect(settings.getByTestId('settings-sync-now')).toHaveCount(0);
   await back(page, 'settings-screen');
 
   const moreCn = await openMoreTab(page);

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, type APIRequestContext } from '@playwr
 import AxeBuilder from '@axe-core/playwright';
 import { test } from './test';
 import fs from 'node:fs';
+import { readIcs, type IcsFile } from '../test/icsReader';
 
 export const ARTIFACTS = 'e2e/artifacts';
 fs.mkdirSync(ARTIFACTS, { recursive: true });
@@ -368,46 +369,83 @@ export async function expectSheetAtRest(page: Page, testId: string): Promise<voi
   await expect(page.getByRole('dialog').last()).toBeVisible();
 }
 
-const CALENDAR_TEXTS: Record<string, { push: string; confirm: string; done: string }> = {
-  en: { push: 'Push to calendar', confirm: 'Confirm', done: 'Done' },
-  zh: { push: '推送到日曆', confirm: '確定', done: '完成' },
-  cn: { push: '推送到日历', confirm: '确定', done: '完成' },
+/**
+ * The calendar texts of a road: the push button, the pop-up's button, and the phone's success texts, which a
+ * browser must never show.
+ */
+export const CALENDAR_TEXTS: Record<
+  string,
+  { push: string; done: string; savedOne: string; phoneSuccess: readonly string[] }
+> = {
+  en: {
+    push: 'Push to calendar',
+    done: 'Done',
+    savedOne:
+      'A calendar file with this appointment was saved. Open it to add the appointment to your calendar.',
+    phoneSuccess: [
+      'successfully moved to and synced with your phone calendar',
+      'successfully added to your phone calendar',
+      'removed from your phone calendar',
+    ],
+  },
+  zh: {
+    push: '推送到日曆',
+    done: '完成',
+    savedOne: '已儲存載有此預約的日曆檔案。請開啟檔案，把預約加入你的日曆。',
+    phoneSuccess: ['已成功推送未來的預約到指定日曆', '已成功推送到日曆', '已從手機日曆移除此預約'],
+  },
+  cn: {
+    push: '推送到日历',
+    done: '完成',
+    savedOne: '已保存包含此预约的日历文件。请打开文件，把预约添加到你的日历。',
+    phoneSuccess: ['已成功推送未来的预约到手机日历', '已成功推送到日历', '已从手机日历移除此预约'],
+  },
 };
 
+export interface SavedCalendarFile {
+  /** The name the browser was given for the download. */
+  readonly name: string;
+  readonly file: IcsFile;
+}
+
+/** Does what saves a calendar file, and gives back the file the browser downloaded, read as a calendar app would. */
+export async function savedCalendarFile(page: Page, press: () => Promise<void>): Promise<SavedCalendarFile> {
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 15_000 }), press()]);
+  const text = await fs.promises.readFile(await download.path(), 'utf8');
+  return { name: download.suggestedFilename(), file: readIcs(text) };
+}
+
+/** Fails when the page shows a phone's success text: in a browser nothing is in a calendar until a file is opened. */
+export async function expectNoCalendarSuccess(page: Page, lang: string): Promise<void> {
+  for (const text of CALENDAR_TEXTS[lang].phoneSuccess) await expect(page.getByText(text)).toHaveCount(0);
+}
+
 /**
- * With no calendar chosen yet and two calendars on the "phone", presses "Push to calendar" on the screen shown,
- * picks the second calendar in the chooser and closes the success pop-up; gives back the calendars that took events.
+ * Presses "Push to calendar" on the screen shown: the browser saves the appointment's calendar file at once, with
+ * no calendar to choose, and the pop-up says what to do with it; closes the pop-up and gives back the file.
  */
-export async function pushToNewCalendar(page: Page, lang: string, screen: string): Promise<string[]> {
+export async function pushToCalendarFile(
+  page: Page,
+  lang: string,
+  screen: string,
+): Promise<SavedCalendarFile> {
   const texts = CALENDAR_TEXTS[lang];
-  // The calendar module loads at its first use; the seed waits for it.
-  await page.evaluate(() => {
-    (window as unknown as { __varnCalendarSeed: unknown[] }).__varnCalendarSeed = [
-      { id: 'work', title: 'Work', allowsModifications: true, accountType: 'com.google', source: 'me@x' },
-      { id: 'home', title: 'Home', allowsModifications: true, accountType: 'LOCAL', source: 'Phone' },
-    ];
-  });
-  await page.getByRole('button', { name: texts.push, exact: true }).first().click();
-  const chooser = page.getByRole('dialog');
-  await expect(chooser.getByRole('checkbox', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
-  await expectAccessible(page, `calendar chooser on ${screen} (${lang})`);
-  await shot(page, `calendar-chooser-${screen}-${lang}`);
+  const saved = await savedCalendarFile(page, () =>
+    page.getByRole('button', { name: texts.push, exact: true }).first().click(),
+  );
+  const note = page.getByRole('dialog', { name: texts.savedOne });
+  await expect(note).toBeVisible({ timeout: 10_000 });
+  await expect(note.getByRole('checkbox')).toHaveCount(0);
+  await expectNoCalendarSuccess(page, lang);
+  await expectAccessible(page, `calendar file saved on ${screen} (${lang})`);
+  await shot(page, `calendar-file-${screen}-${lang}`);
   const size = page.viewportSize();
   await page.setViewportSize({ width: 360, height: 640 });
-  await shot(page, `calendar-chooser-${screen}-${lang}-360`);
+  await shot(page, `calendar-file-${screen}-${lang}-360`);
   if (size) await page.setViewportSize(size);
-  await chooser.getByRole('checkbox', { name: 'Home' }).click();
-  await chooser.getByRole('button', { name: texts.confirm, exact: true }).click();
-  const done = page.getByRole('dialog').getByRole('button', { name: texts.done, exact: true });
-  await expect(done).toBeVisible({ timeout: 10_000 });
-  await shot(page, `calendar-pushed-${screen}-${lang}`);
-  await done.click();
+  await note.getByRole('button', { name: texts.done, exact: true }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  return page.evaluate(() =>
-    (window as unknown as { __varnCalendar: { events(): { calendarId: string }[] } }).__varnCalendar
-      .events()
-      .map((event) => event.calendarId),
-  );
+  return saved;
 }
 
 /** The seeded validated member that the roads sign in as. */

@@ -21,7 +21,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['change_pw', 7, 7, 7],
   ['errors', 36, 36, 36],
   ['waiting', 3, 3, 3],
-  ['appointment', 127, 126, 126],
+  ['appointment', 140, 139, 139],
   ['open_map', 6, 6, 6],
   ['my_report', 38, 38, 37],
   ['notification', 18, 18, 18],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 811, 807 and 806', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([811, 807, 806]);
+  test('table sizes are 824, 820 and 819', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([824, 820, 819]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

@@ -33,6 +33,7 @@ function eventOf(event: Event): PhoneCalendarEvent {
 }
 
 export const calendarList: CalendarList = {
+  kind: 'phone',
   async listCalendars(): Promise<PhoneCalendar[]> {
     const calendars = await getCalendarsAsync(EntityTypes.EVENT);
     return calendars.map((calendar) => ({

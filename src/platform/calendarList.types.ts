@@ -1,6 +1,8 @@
 /**
- * The phone's calendar store as the appointment sync uses it: permission, the calendars, and the events the
- * app writes, finds and removes. Times cross this boundary as ISO 8601 UTC texts ("2024-05-01T02:30:00.000Z").
+ * Where the appointment sync puts the member's appointments. A phone has a calendar store: permission, the
+ * calendars, and the events the app writes, finds and removes. A browser has none: it hands the member a calendar
+ * file to open in the calendar app of their choice, and can neither list, find nor remove anything there. Times
+ * cross this boundary as ISO 8601 UTC texts ("2024-05-01T02:30:00.000Z").
  */
 
 export interface PhoneCalendar {
@@ -34,7 +36,8 @@ export interface NewPhoneCalendarEvent {
   readonly location: string;
 }
 
-export interface CalendarList {
+export interface PhoneCalendarStore {
+  readonly kind: 'phone';
   /** Every event calendar of the phone, in the store's order; fails without calendar permission. */
   listCalendars(): Promise<PhoneCalendar[]>;
   /**
@@ -53,3 +56,32 @@ export interface CalendarList {
   /** Opens the app's page in the system settings, where calendar access is granted. */
   openAppSettings(): Promise<void>;
 }
+
+/** One appointment in a calendar file. */
+export interface CalendarFileEvent {
+  /** The same for every file of one appointment, so a calendar that honours it updates rather than duplicates. */
+  readonly uid: string;
+  /** Grows with each file of the appointment, so a calendar takes the newer one over the older. */
+  readonly sequence: number;
+  readonly title: string;
+  readonly startDate: string;
+  readonly endDate: string;
+  readonly notes: string;
+  readonly location: string;
+}
+
+export interface CalendarFile {
+  /** The file's name without its extension. */
+  readonly name: string;
+  /** "publish" adds or updates the events; "cancel" asks the calendar to remove them. */
+  readonly method: 'publish' | 'cancel';
+  readonly events: readonly CalendarFileEvent[];
+}
+
+export interface CalendarFileSaver {
+  readonly kind: 'file';
+  /** Hands the member one iCalendar file with the events; rejects when it cannot be made or saved. */
+  saveFile(file: CalendarFile): Promise<void>;
+}
+
+export type CalendarList = PhoneCalendarStore | CalendarFileSaver;

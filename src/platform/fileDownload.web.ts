@@ -36,3 +36,29 @@ export const fileDownload: FileDownload = {
     blobs.delete(uri);
   },
 };
+
+/** Has the browser download the address under this name (the page's own link, clicked). */
+export function downloadAddress(href: string, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/** Hands a blob to the browser as a download under this name; rejects where the page cannot save files. */
+export function saveBlob(blob: Blob, fileName: string): void {
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
+    throw new Error('This browser cannot save files');
+  }
+  const objectUrl = URL.createObjectURL(blob);
+  try {
+    downloadAddress(objectUrl, fileName);
+  } finally {
+    // Give the browser a moment to start the download before the address goes away.
+    setTimeout(() => URL.revokeObjectURL(objectUrl), 1000);
+  }
+}

@@ -1,10 +1,9 @@
 /**
  * Browser binding of the permissions. Notifications follow the browser's own permission; a browser has no system
  * settings page for the app, so the notification switch asks with the browser's own prompt while the user has
- * not answered, and once they have, only the browser's site settings change it. The calendar permission is that
- * of the in-memory calendars: refused while they stand for a phone that refuses access.
+ * not answered, and once they have, only the browser's site settings change it. The calendar needs none: the
+ * browser's calendar is a file it saves.
  */
-import { calendarList } from './calendarList';
 import type { PermissionStatus, Permissions } from './permissions.types';
 
 export type { NotificationChange, PermissionStatus, Permissions } from './permissions.types';
@@ -34,9 +33,6 @@ export const permissions: Permissions = {
     return answer === 'granted' ? 'granted' : 'siteSettings';
   },
   async requestCalendarPermission() {
-    return calendarList.listCalendars().then(
-      () => true,
-      () => false,
-    );
+    return true;
   },
 };

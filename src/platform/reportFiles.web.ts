@@ -1,3 +1,4 @@
+import { downloadAddress } from './fileDownload.web';
 import type { ReportFiles } from './reportFiles.types';
 
 export type { OpenOutcome, PdfDownload, PdfFile, ReportFiles } from './reportFiles.types';
@@ -32,14 +33,7 @@ export const reportFiles: ReportFiles = {
   },
   async openPdf(file, fileName) {
     if (typeof document === 'undefined') return 'failed';
-    const link = document.createElement('a');
-    link.href = file.uri;
-    link.download = fileName;
-    link.rel = 'noopener';
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
+    downloadAddress(file.uri, fileName);
     return 'opened';
   },
   async remove(file) {

@@ -38,10 +38,7 @@ export function hasUserPart(url: unknown): boolean {
 export function isOpenableUrl(url: unknown): url is string {
   const scheme = urlScheme(url);
   return (
-    scheme !== null &&
-    !REFUSED_SCHEMES.has(scheme) &&
-    !/\s/.test((url as string).trim()) &&
-    !hasUserPart(url)
+    scheme !== null && !REFUSED_SCHEMES.has(scheme) && !/\s/.test((url as string).trim()) && !hasUserPart(url)
   );
 }
 

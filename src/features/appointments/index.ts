@@ -18,6 +18,7 @@ export { isCancelledAppointment } from './screens/appointmentRules';
 export { useHomeRefreshTimer, useRefreshCheck } from './hooks/useHomeRefreshTimer';
 export { HOME_REFRESH_INTERVAL_MS, isRefreshDue, refreshTimeText } from './calendar/refreshTimer';
 export { buildEventContents, checkTitlePattern } from './calendar/eventContents';
+export { CALENDAR_FILE_ID, calendarFileMessage, type CalendarFileOutcome } from './calendar/calendarFile';
 export { translateCalendarType } from './calendar/calendarChoice';
 export * from './components/phoneCalendar';
 export * from './components/cards';

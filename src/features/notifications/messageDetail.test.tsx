@@ -14,7 +14,7 @@ import {
 } from '@test/store';
 import { changeLanguage, i18n } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
-import { calendarList } from '@/platform/calendarList.web';
+import { calendarList } from '@test/memoryCalendar';
 import { updateSettings } from '@/store/settings/actions';
 import { buildAppointmentListEntry, choosePhoneCalendar } from '@/features/appointments';
 import { getPackageService } from '@/features/booking';
@@ -135,7 +135,7 @@ describe("an appointment message's card", () => {
   test("the calendar button writes the booking's full record into the chosen calendar, twice leaves one event", async () => {
     signInMember(app.store, backend);
     await app.secureSync.whenWritten();
-    app.store.dispatch(choosePhoneCalendar(['web-calendar']));
+    app.store.dispatch(choosePhoneCalendar(['phone-calendar']));
     show('Booked');
     for (let run = 0; run < 2; run += 1) {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: t('appointment:push') })));
@@ -146,7 +146,7 @@ describe("an appointment message's card", () => {
       fireEvent.press(screen.getByTestId('dialog-confirm'));
     }
     const events = calendarList.events();
-    expect(events.map((event) => event.calendarId)).toEqual(['web-calendar']);
+    expect(events.map((event) => event.calendarId)).toEqual(['phone-calendar']);
     expect(
       stateOf(app)
         .myAppointment.get('phoneCalendarEventList')

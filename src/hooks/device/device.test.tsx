@@ -5,7 +5,7 @@ import { Dimensions, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { choosePhoneCalendar } from '@/features/appointments/state/actions';
-import { calendarList, type PhoneCalendar } from '@/platform/calendarList.web';
+import { calendarList, type PhoneCalendar } from '@test/memoryCalendar';
 import { makeStore, renderFetcher } from '@test/fetchers';
 import { useCalendars } from '@/features/appointments/hooks/useCalendars';
 import { cardContainerHeight, useCardContainerHeight } from './useCardContainerHeight';

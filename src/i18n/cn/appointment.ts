@@ -126,6 +126,22 @@ export const appointment: NamespaceTexts = {
   complete_add_to_phone_calendar: '已成功推送到日历：',
   complete_remove_from_phone_calendar: '已从手机日历移除此预约。',
   confirm_remove_from_phone_calendar_one: '从指定日历移除此预约：',
+  confirm_calendar_file_one: '要将此预约保存为日历文件吗？',
+  confirm_calendar_file_all: '要将未来的预约保存为日历文件吗？',
+  calendar_file_saved_one: '已保存包含此预约的日历文件。请打开文件，把预约添加到你的日历。',
+  calendar_file_saved_single: '已保存包含 1 个预约的日历文件。请打开文件，把预约添加到你的日历。',
+  calendar_file_saved_all: '已保存包含 {{count}} 个预约的日历文件。请打开文件，把预约添加到你的日历。',
+  calendar_file_updated: '已保存包含此预约新时间的日历文件。请打开文件，更新你日历中的预约。',
+  calendar_file_cancelled: '已保存取消此预约的日历文件。请打开文件，从你的日历移除预约。',
+  calendar_file_nothing_to_cancel:
+    '此预约未曾在此浏览器保存为日历文件。如你的日历中有此预约，请在日历中移除。',
+  calendar_file_none: '你没有未来的预约，因此没有保存日历文件。',
+  calendar_file_failed: '未能保存日历文件，请再试一次。',
+  calendar_file_copy_moved:
+    '此预约曾保存为日历文件，你的日历仍显示旧的时间。请保存并打开更新的文件，或在日历中更改预约。',
+  calendar_file_copy_cancelled:
+    '此预约曾保存为日历文件，你的日历仍显示此预约。请保存并打开取消的文件，或在日历中移除预约。',
+  calendar_file_sync_off: '你已从文件添加到日历的预约会留在日历中。如不再需要，请在日历中移除。',
 };
 
 export const booking: NamespaceTexts = {

@@ -142,6 +142,28 @@ export const appointment: NamespaceTexts = {
   complete_add_to_phone_calendar: 'The appointment has been successfully added to your phone calendar.',
   complete_remove_from_phone_calendar: 'The appointment has been removed from your phone calendar.',
   confirm_remove_from_phone_calendar_one: 'Remove this appointment from the specified calendar:',
+  confirm_calendar_file_one: 'Save this appointment in a calendar file?',
+  confirm_calendar_file_all: 'Save your upcoming appointments in a calendar file?',
+  calendar_file_saved_one:
+    'A calendar file with this appointment was saved. Open it to add the appointment to your calendar.',
+  calendar_file_saved_single:
+    'A calendar file with 1 appointment was saved. Open it to add it to your calendar.',
+  calendar_file_saved_all:
+    'A calendar file with {{count}} appointments was saved. Open it to add them to your calendar.',
+  calendar_file_updated:
+    'A calendar file with the new time of this appointment was saved. Open it to update the appointment in your calendar.',
+  calendar_file_cancelled:
+    'A calendar file that cancels this appointment was saved. Open it to remove the appointment from your calendar.',
+  calendar_file_nothing_to_cancel:
+    'This appointment was not saved to a calendar file in this browser. If it is in your calendar, remove it there.',
+  calendar_file_none: 'You have no upcoming appointments, so no calendar file was saved.',
+  calendar_file_failed: 'The calendar file could not be saved. Please try again.',
+  calendar_file_copy_moved:
+    'This appointment was saved to a calendar file before, and your calendar still shows the old time. Save the updated file and open it, or change the appointment in your calendar.',
+  calendar_file_copy_cancelled:
+    'This appointment was saved to a calendar file before, and your calendar still shows it. Save the cancellation file and open it, or remove the appointment from your calendar.',
+  calendar_file_sync_off:
+    'Appointments you have added to your calendar from a file stay there. Remove them in your calendar if you no longer want them.',
 };
 
 export const booking: NamespaceTexts = {

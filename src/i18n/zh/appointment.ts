@@ -126,6 +126,22 @@ export const appointment: NamespaceTexts = {
   complete_add_to_phone_calendar: '已成功推送到日曆。',
   complete_remove_from_phone_calendar: '已從手機日曆移除此預約。',
   confirm_remove_from_phone_calendar_one: '從指定日曆移除此預約：',
+  confirm_calendar_file_one: '要將此預約儲存為日曆檔案嗎？',
+  confirm_calendar_file_all: '要將未來的預約儲存為日曆檔案嗎？',
+  calendar_file_saved_one: '已儲存載有此預約的日曆檔案。請開啟檔案，把預約加入你的日曆。',
+  calendar_file_saved_single: '已儲存載有 1 個預約的日曆檔案。請開啟檔案，把預約加入你的日曆。',
+  calendar_file_saved_all: '已儲存載有 {{count}} 個預約的日曆檔案。請開啟檔案，把預約加入你的日曆。',
+  calendar_file_updated: '已儲存載有此預約新時間的日曆檔案。請開啟檔案，更新你日曆中的預約。',
+  calendar_file_cancelled: '已儲存取消此預約的日曆檔案。請開啟檔案，從你的日曆移除預約。',
+  calendar_file_nothing_to_cancel:
+    '此預約未曾在此瀏覽器儲存為日曆檔案。如你的日曆中有此預約，請在日曆中移除。',
+  calendar_file_none: '你沒有未來的預約，因此沒有儲存日曆檔案。',
+  calendar_file_failed: '未能儲存日曆檔案，請再試一次。',
+  calendar_file_copy_moved:
+    '此預約曾儲存為日曆檔案，你的日曆仍顯示舊的時間。請儲存並開啟更新的檔案，或在日曆中更改預約。',
+  calendar_file_copy_cancelled:
+    '此預約曾儲存為日曆檔案，你的日曆仍顯示此預約。請儲存並開啟取消的檔案，或在日曆中移除預約。',
+  calendar_file_sync_off: '你已從檔案加入日曆的預約會留在日曆中。如不再需要，請在日曆中移除。',
 };
 
 export const booking: NamespaceTexts = {

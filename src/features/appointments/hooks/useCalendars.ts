@@ -30,6 +30,8 @@ export function useCalendars(): string {
   useEffect(() => {
     const ids = JSON.parse(key) as string[];
     let wanted = true;
+    // A browser keeps no calendars to name: its appointments go into a file.
+    if (calendarList.kind !== 'phone') return undefined;
     calendarList.listCalendars().then(
       (calendars) => {
         if (wanted) setText(chosenCalendarTitles(calendars, ids));

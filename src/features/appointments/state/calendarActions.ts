@@ -1,4 +1,5 @@
 /** Requests of the phone-calendar operations; each ends by calling its callback once. */
+import type { CalendarFileOutcome } from '../calendar/calendarFile';
 import type { AppointmentDetailRecord } from './types';
 
 /** Where the options differ between the screens that run an operation. */
@@ -15,8 +16,11 @@ export interface PhoneCalendarOptions {
   readonly recordPauses?: boolean;
 }
 
-/** Called with true once the operation has finished, with false when it failed or did not run. */
-export type PhoneCalendarCallback = (isDone: boolean) => void;
+/**
+ * Called with true once the operation has finished, with false when it failed or did not run; where the
+ * platform saves calendar files instead of writing a calendar store, with what the saved file held.
+ */
+export type PhoneCalendarCallback = (isDone: boolean, file?: CalendarFileOutcome) => void;
 
 export const REPLACE_PHONE_CALENDAR_EVENTS = 'REPLACE_PHONE_CALENDAR_EVENTS' as const;
 export const REMOVE_PHONE_CALENDAR_EVENTS = 'REMOVE_PHONE_CALENDAR_EVENTS' as const;

@@ -8,36 +8,33 @@ import type { SagaIterator } from 'redux-saga';
 import { buffers } from 'redux-saga';
 import { actionChannel, call, delay, put, select, take } from 'redux-saga/effects';
 
-import { getFixedLanguageT } from '@/i18n';
-import { calendarList, type PhoneCalendarEvent } from '@/platform/calendarList';
+import { calendarList, type PhoneCalendarEvent, type PhoneCalendarStore } from '@/platform/calendarList';
 import { writeConsole } from '@/services/logger';
 import { callBack } from '@/store/callBack';
 import { hideLoading, showLoading } from '@/store/nonPersist/actions';
-import { selectLang } from '@/store/settings/selectors';
-import { buildEventContents } from '../calendar/eventContents';
+import type { EventContents } from '../calendar/eventContents';
 import * as A from './actions';
 import * as C from './calendarActions';
-import { handleGetLatestAppointmentListWithDetailFromNow } from './sagas';
-import { selectPhoneCalendarEventList, selectPhoneCalendars } from './selectors';
-import type { AppointmentDetailRecord, PhoneCalendarEventRecord, PlainPhoneCalendarEvent } from './types';
+import { runFileOperation, type CalendarOutcome } from './calendarFileSagas';
+import { eventContentsFor, fetchUpcomingDetails, storedRecords } from './calendarRecords';
+import { selectPhoneCalendars } from './selectors';
+import type { AppointmentDetailRecord, PlainPhoneCalendarEvent } from './types';
 
 const MAX_TRIES = 21;
 const PAUSE_MS = 500;
 
-function plain(record: PhoneCalendarEventRecord): PlainPhoneCalendarEvent {
-  return record.toObject() as PlainPhoneCalendarEvent;
-}
-
-function* storedRecords(): SagaIterator<PlainPhoneCalendarEvent[]> {
-  const list: List<PhoneCalendarEventRecord> = yield select(selectPhoneCalendarEventList);
-  return list.toArray().map(plain);
+/** The phone's calendar store; the operations below reach it only on a platform that has one. */
+function phoneStore(): PhoneCalendarStore {
+  if (calendarList.kind !== 'phone') throw new Error('This platform has no calendar store');
+  return calendarList;
 }
 
 /** Looks the event up until the store shows it; false when an error abandons the record. */
 function* lookUp(eventId: string, options: C.PhoneCalendarOptions): SagaIterator<boolean> {
   for (let attempt = 0; attempt < MAX_TRIES; attempt += 1) {
     try {
-      const found: PhoneCalendarEvent | null = yield call([calendarList, calendarList.findEvent], eventId);
+      const store = phoneStore();
+      const found: PhoneCalendarEvent | null = yield call([store, store.findEvent], eventId);
       if (found) return true;
     } catch {
       if (attempt === 0 || options.lookUpErrors === 'abandon') return false;
@@ -49,7 +46,8 @@ function* lookUp(eventId: string, options: C.PhoneCalendarOptions): SagaIterator
 function* removeEvent(eventId: string, tries: number): SagaIterator<boolean> {
   for (let attempt = 0; attempt < tries; attempt += 1) {
     try {
-      const removed: boolean = yield call([calendarList, calendarList.removeEvent], eventId);
+      const store = phoneStore();
+      const removed: boolean = yield call([store, store.removeEvent], eventId);
       if (removed) return true;
     } catch {
       // A refused removal is tried again, or passed by after the last try.
@@ -71,7 +69,8 @@ function* sweep(
   if (!calendarId || !startTime || !endTime) return;
   let listed: PhoneCalendarEvent[];
   try {
-    listed = yield call([calendarList, calendarList.listEvents], startTime, endTime, calendarId);
+    const store = phoneStore();
+    listed = yield call([store, store.listEvents], startTime, endTime, calendarId);
   } catch {
     return;
   }
@@ -123,8 +122,7 @@ function* writeAppointment(
   written: PlainPhoneCalendarEvent[],
   publishEach: boolean,
 ): SagaIterator<boolean> {
-  const lang: string = yield select(selectLang);
-  const contents = buildEventContents(detail, lang, getFixedLanguageT(lang));
+  const contents: EventContents | null = yield call(eventContentsFor, detail);
   if (contents === null) return false;
   let allSaved = true;
   for (const calendarId of calendars) {
@@ -136,7 +134,8 @@ function* writeAppointment(
       title: contents.title,
     };
     try {
-      const eventId: string = yield call([calendarList, calendarList.saveEvent], calendarId, {
+      const store = phoneStore();
+      const eventId: string = yield call([store, store.saveEvent], calendarId, {
         title: contents.title,
         startDate: contents.startTime,
         endDate: contents.endTime,
@@ -180,18 +179,6 @@ function* removeEvents(action: ReturnType<typeof C.removePhoneCalendarEvents>): 
   const rest: PlainPhoneCalendarEvent[] = yield call(removeBooking, bookingNo, options);
   yield put(A.setPhoneCalendarEventList(rest));
   return true;
-}
-
-function* fetchUpcomingDetails(): SagaIterator<List<AppointmentDetailRecord> | null> {
-  let outcome: List<AppointmentDetailRecord> | null = null;
-  const callback = (isSuccess: boolean, details?: List<AppointmentDetailRecord>) => {
-    outcome = isSuccess && details ? details : null;
-  };
-  yield call(
-    handleGetLatestAppointmentListWithDetailFromNow,
-    A.getLatestAppointmentListWithDetailFromNow(callback),
-  );
-  return outcome;
 }
 
 /** Removes every recorded event (one try each) with the clean-up of its hour; gives the ids it removed. */
@@ -242,7 +229,7 @@ function* removeAll(action: ReturnType<typeof C.removeAllPhoneCalendarEvents>): 
   return true;
 }
 
-function* runOperation(action: C.PhoneCalendarOperation): SagaIterator<boolean> {
+function* runPhoneOperation(action: C.PhoneCalendarOperation): SagaIterator<boolean> {
   switch (action.type) {
     case C.REPLACE_PHONE_CALENDAR_EVENTS:
       return yield call(replaceEvents, action);
@@ -255,18 +242,25 @@ function* runOperation(action: C.PhoneCalendarOperation): SagaIterator<boolean> 
   }
 }
 
+function* runOperation(action: C.PhoneCalendarOperation): SagaIterator<CalendarOutcome> {
+  if (calendarList.kind === 'file') return yield call(runFileOperation, calendarList, action);
+  const isDone: boolean = yield call(runPhoneOperation, action);
+  return { isDone };
+}
+
 /** Runs one operation under the overlay and calls back with its outcome; a failure of its own reports false. */
 export function* handlePhoneCalendarOperation(action: C.PhoneCalendarOperation): SagaIterator {
-  let isDone = false;
+  let outcome: CalendarOutcome = { isDone: false };
   yield put(showLoading());
   try {
-    isDone = yield call(runOperation, action);
+    outcome = yield call(runOperation, action);
   } catch (failure) {
     writeConsole(`${action.type} failed:`, failure instanceof Error ? failure.message : String(failure));
   } finally {
     yield put(hideLoading());
   }
-  yield call(callBack, action.payload.callback, isDone);
+  if (outcome.file) yield call(callBack, action.payload.callback, outcome.isDone, outcome.file);
+  else yield call(callBack, action.payload.callback, outcome.isDone);
 }
 
 /** Takes the operations in the order asked and runs each to its end before the next. */

@@ -5,7 +5,7 @@ import { signInMember } from '@test/member';
 import { closeAllAlerts, createTestStore, stateOf, stopTestStore, type TestApp } from '@test/store';
 import { changeLanguage } from '@/i18n';
 import { alertAdapter } from '@/platform/alert';
-import { calendarList, type PhoneCalendar } from '@/platform/calendarList.web';
+import { calendarList, type PhoneCalendar } from '@test/memoryCalendar';
 import { updateSettings } from '@/store/settings/actions';
 import * as A from './actions';
 import * as C from './calendarActions';

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 
 import {
   AddToPhoneCalendarButton,
+  type AddToPhoneCalendarButtonProps,
   removePhoneCalendarEvents,
   type AppointmentDetailRecord,
 } from '@/features/appointments';
@@ -36,13 +37,13 @@ export function BookingCanceledScreen() {
   const bookingNo = String(detail?.get('bookingNo') ?? '');
 
   // The removal always ends in success for the button: single failures inside it are the operation's own.
-  const removeEvents = (complete: (isDone: boolean) => void, calendars?: string[]) => {
+  const removeEvents: AddToPhoneCalendarButtonProps['onPress'] = (complete, calendars) => {
     dispatch(
       removePhoneCalendarEvents(
         bookingNo,
         calendars ?? [],
         { eventLookUp: true, lookUpErrors: 'abandon', retriedRemoval: true, sweepPauses: true },
-        () => complete(true),
+        (_isDone, file) => complete(true, file),
       ),
     );
   };
@@ -55,7 +56,9 @@ export function BookingCanceledScreen() {
       testID="booking-cancelled"
     >
       <View style={resultStyles.buttons}>
-        {bookingNo ? <AddToPhoneCalendarButton mode="cancel" onPress={removeEvents} /> : null}
+        {bookingNo ? (
+          <AddToPhoneCalendarButton mode="cancel" onPress={removeEvents} bookingNo={bookingNo} />
+        ) : null}
         <HomeConfirmButton testID="booking-cancelled-confirm" />
       </View>
     </ResultPage>

@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import {
   AddToPhoneCalendarButton,
+  type AddToPhoneCalendarButtonProps,
   getAppointmentDetail,
   replacePhoneCalendarEvents,
   type AppointmentDetailRecord,
@@ -36,7 +37,7 @@ export function BookingSuccessScreen() {
     dispatch(getAppointmentDetail(bookingNo, (ok, record) => ok && record && setDetail(record)));
   }, [dispatch, bookingNo]);
 
-  const addToCalendar = (complete: (isDone: boolean) => void, calendars?: string[]) => {
+  const addToCalendar: AddToPhoneCalendarButtonProps['onPress'] = (complete, calendars) => {
     dispatch(
       getAppointmentDetail(bookingNo, (ok, record) => {
         if (!ok || !record) {
@@ -48,7 +49,7 @@ export function BookingSuccessScreen() {
             record,
             calendars ?? [],
             { retriedRemoval: true, sweepPauses: true },
-            () => complete(true),
+            (_isDone, file) => complete(true, file),
           ),
         );
       }),

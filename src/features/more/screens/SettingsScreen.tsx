@@ -11,7 +11,7 @@ import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { switchStateProps } from '@/components/a11y/a11yProps';
 import { Divider } from '@/components/labels/Divider';
 import { selectIsLoggedIn } from '@/features/account';
-import { SuccessSyncModal } from '@/features/appointments';
+import { CalendarFileModal, SuccessSyncModal } from '@/features/appointments';
 import type { AppLanguage } from '@/i18n';
 import { device } from '@/platform/device';
 import { alertAdapter } from '@/platform/alert';
@@ -163,11 +163,13 @@ export function SettingsController() {
           />
           {sync.isOn && (
             <>
-              <SubRow
-                title={t('settings:more_calendar_settings')}
-                onPress={() => void sync.onPressSelectCal()}
-                testID="settings-choose-calendar"
-              />
+              {sync.canChoose && (
+                <SubRow
+                  title={t('settings:more_calendar_settings')}
+                  onPress={() => void sync.onPressSelectCal()}
+                  testID="settings-choose-calendar"
+                />
+              )}
               <SubRow
                 title={t('appointment:sync_now')}
                 onPress={() => void sync.onPressSyncNow()}
@@ -198,6 +200,9 @@ export function SettingsController() {
         onPressCancelButton={sync.closeDialog}
       />
       {isLoggedIn && sync.dialog.kind === 'synced' && <SuccessSyncModal done={sync.closeDialog} />}
+      {isLoggedIn && sync.dialog.kind === 'file' && (
+        <CalendarFileModal message={sync.dialog.message} done={sync.closeDialog} />
+      )}
       <CustomPopUp
         visible={sync.dialog.kind === 'nothingToSync'}
         title={t('appointment:no_calendar_event_found')}

@@ -3,12 +3,17 @@
  * on asks for calendar access and lets the member choose among the phone's writable calendars (the only one is
  * chosen at once) and then writes the upcoming appointments into the chosen calendars; turning it off removes the
  * events the app wrote and clears the choice. Both go through the appointments' calendar sync, which runs one
- * operation at a time and shows its own loading overlay.
+ * operation at a time and shows its own loading overlay. Where the platform saves calendar files instead (a
+ * browser), there are no calendars to choose: turning it on and "sync now" save one file with every upcoming
+ * appointment and say what it holds, and turning it off says that what was opened stays in the calendar.
  */
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
+  CALENDAR_FILE_ID,
+  calendarFileMessage,
   choosePhoneCalendar,
   removeAllPhoneCalendarEvents,
   selectPhoneCalendarEventList,
@@ -24,17 +29,27 @@ export type CalendarDialog =
   | { kind: 'nothingToSync' }
   | { kind: 'openSettings' }
   | { kind: 'noCalendar' }
+  | { kind: 'file'; message: string }
   | { kind: 'choose'; calendars: PhoneCalendar[] };
 
+const SETTINGS_SYNC = { sweepPauses: true, recordPauses: true } as const;
+
 export function useCalendarSync() {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
+  const toFile = calendarList.kind === 'file';
   const store = useStore<Parameters<typeof selectPhoneCalendarEventList>[0]>();
   const syncInto = useCallback(
     (ids: string[]) => {
       dispatch(choosePhoneCalendar(ids));
-      if (ids.length > 0) dispatch(syncPhoneCalendars(ids, { sweepPauses: true, recordPauses: true }));
+      if (ids.length === 0) return;
+      dispatch(
+        syncPhoneCalendars(ids, SETTINGS_SYNC, (_isDone, file) => {
+          if (file) setDialog({ kind: 'file', message: calendarFileMessage(file, t) });
+        }),
+      );
     },
-    [dispatch],
+    [dispatch, t],
   );
   const chosen = useSelector(selectPhoneCalendars);
   const [dialog, setDialog] = useState<CalendarDialog>({ kind: 'none' });
@@ -42,6 +57,10 @@ export function useCalendarSync() {
   const isOn = chosen.length > 0;
 
   const openChoice = useCallback(async () => {
+    if (calendarList.kind !== 'phone') {
+      syncInto([CALENDAR_FILE_ID]);
+      return;
+    }
     let writable: PhoneCalendar[];
     try {
       writable = (await calendarList.listCalendars()).filter((calendar) => calendar.allowsModifications);
@@ -77,10 +96,11 @@ export function useCalendarSync() {
   const onPressSync = useCallback(
     () =>
       withPermission(() => {
-        if (isOn) dispatch(removeAllPhoneCalendarEvents({ sweepPauses: true }));
-        else return openChoice();
+        if (!isOn) return openChoice();
+        dispatch(removeAllPhoneCalendarEvents({ sweepPauses: true }));
+        if (toFile) setDialog({ kind: 'file', message: t('appointment:calendar_file_sync_off') });
       }),
-    [withPermission, isOn, dispatch, openChoice],
+    [withPermission, isOn, dispatch, openChoice, toFile, t],
   );
 
   const onPressSelectCal = useCallback(() => withPermission(openChoice), [withPermission, openChoice]);
@@ -94,8 +114,9 @@ export function useCalendarSync() {
         () =>
           new Promise<void>((settled) => {
             dispatch(
-              syncPhoneCalendars(chosen, { sweepPauses: true, recordPauses: true }, (isDone) => {
-                if (isDone) {
+              syncPhoneCalendars(chosen, SETTINGS_SYNC, (isDone, file) => {
+                if (file) setDialog({ kind: 'file', message: calendarFileMessage(file, t) });
+                else if (isDone) {
                   const written = selectPhoneCalendarEventList(store.getState()).size;
                   setDialog({ kind: written > 0 ? 'synced' : 'nothingToSync' });
                 }
@@ -104,7 +125,7 @@ export function useCalendarSync() {
             );
           }),
       ),
-    [withPermission, dispatch, chosen, store],
+    [withPermission, dispatch, chosen, store, t],
   );
 
   const confirmChoice = useCallback(
@@ -117,5 +138,18 @@ export function useCalendarSync() {
 
   const closeDialog = useCallback(() => setDialog({ kind: 'none' }), []);
 
-  return { isOn, chosen, dialog, onPressSync, onPressSelectCal, onPressSyncNow, confirmChoice, closeDialog };
+  // A browser has no calendars to choose among.
+  const canChoose = !toFile;
+
+  return {
+    isOn,
+    canChoose,
+    chosen,
+    dialog,
+    onPressSync,
+    onPressSelectCal,
+    onPressSyncNow,
+    confirmChoice,
+    closeDialog,
+  };
 }

@@ -85,7 +85,7 @@ export function MessageAppointmentCard({ appointment }: { appointment: Appointme
             detail,
             calendars ?? [],
             { retriedRemoval: true, sweepPauses: true, lookUpErrors: 'ignore' },
-            () => complete(true),
+            (_isDone, file) => complete(true, file),
           ),
         );
       }),

@@ -1,7 +1,9 @@
 /**
  * The dialog set through which the member turns the calendar sync on: the first-use prompt, the calendar chooser,
  * the confirmation of a new choice, and the success, not-synced and permission pop-ups. The sync it starts is
- * awaited before the success pop-up shows; the operations show and hide their own loading overlay.
+ * awaited before the success pop-up shows; the operations show and hide their own loading overlay. Where the
+ * platform saves calendar files (a browser), there is nothing to choose: the sync saves one file with every
+ * upcoming appointment, and the set says what was saved.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,12 +12,14 @@ import { useDispatch } from 'react-redux';
 import { calendarList, type PhoneCalendar } from '@/platform/calendarList';
 import { initialOpenPhoneCalendar } from '@/store/settings/actions';
 import { titlesOf, writableCalendars } from '@/features/appointments/calendar/calendarChoice';
+import { CALENDAR_FILE_ID, calendarFileMessage } from '@/features/appointments/calendar/calendarFile';
 import { choosePhoneCalendar } from '@/features/appointments/state/actions';
 import {
   removeAllPhoneCalendarEvents,
   syncPhoneCalendars,
 } from '@/features/appointments/state/calendarActions';
 import {
+  CalendarFileModal,
   ConfirmToAddToPhoneCalendarWithoutModal,
   MoreThanOneCalendarModal,
   NewFeatureModal,
@@ -36,7 +40,7 @@ export interface CalendarNewFeatureModalProps {
   overwriteConfirmSync?: () => void;
 }
 
-type Step = 'prompt' | 'chooser' | 'confirm' | 'success' | 'notSynced' | 'permission' | 'none';
+type Step = 'prompt' | 'chooser' | 'confirm' | 'success' | 'file' | 'notSynced' | 'permission' | 'none';
 
 export function CalendarNewFeatureModal({
   isVisble,
@@ -81,13 +85,20 @@ export function CalendarNewFeatureModal({
     }
   }, [isVisble, shown, isSettingModal]);
 
+  // A choice that waits for the member to close the file's pop-up: storing it sooner would have a host that
+  // shows other dialogs once a choice is stored (the calendar tab) take this set away before it has spoken.
+  const pendingChoice = useRef<string[] | null>(null);
   const syncInto = useCallback(
-    (ids: string[], successText: string) => {
-      dispatch(choosePhoneCalendar(ids));
+    (ids: string[], successText: string, storeNow = true) => {
+      if (storeNow) dispatch(choosePhoneCalendar(ids));
       dispatch(
-        syncPhoneCalendars(ids, {}, (isDone) => {
+        syncPhoneCalendars(ids, {}, (isDone, file) => {
           if (!mounted.current) return;
-          if (isDone) {
+          if (file) {
+            if (!storeNow && file.status !== 'failed') pendingChoice.current = ids;
+            setMessage(calendarFileMessage(file, t));
+            setStep('file');
+          } else if (isDone) {
             setMessage(successText);
             setStep('success');
           } else {
@@ -97,16 +108,22 @@ export function CalendarNewFeatureModal({
         }),
       );
     },
-    [close, dispatch],
+    [close, dispatch, t],
   );
 
   const chooseCalendars = useCallback(() => {
+    if (calendarList.kind === 'file') {
+      setStep('none');
+      syncInto([CALENDAR_FILE_ID], '', !isFirstTime);
+      return;
+    }
     checkCalendarPermission((isGranted) => {
       if (!mounted.current) return;
       if (!isGranted) {
         setStep('permission');
         return;
       }
+      if (calendarList.kind !== 'phone') return;
       calendarList.listCalendars().then(
         (all) => {
           if (!mounted.current) return;
@@ -128,7 +145,7 @@ export function CalendarNewFeatureModal({
         },
       );
     });
-  }, [close, syncInto, t]);
+  }, [close, syncInto, t, isFirstTime]);
 
   useEffect(() => {
     if (isSettingModal) chooseCalendars();
@@ -201,16 +218,20 @@ export function CalendarNewFeatureModal({
         />
       );
     case 'success':
-      return (
-        <PhoneCalendarSuccessModal
-          message={message}
-          done={() => {
-            close();
-            if (!isSettingModal) notNow?.();
-            callback?.();
-          }}
-        />
+    case 'file': {
+      const done = () => {
+        if (pendingChoice.current) dispatch(choosePhoneCalendar(pendingChoice.current));
+        pendingChoice.current = null;
+        close();
+        if (!isSettingModal) notNow?.();
+        callback?.();
+      };
+      return step === 'file' ? (
+        <CalendarFileModal message={message} done={done} />
+      ) : (
+        <PhoneCalendarSuccessModal message={message} done={done} />
       );
+    }
     case 'notSynced':
       return (
         <NotSyncModal

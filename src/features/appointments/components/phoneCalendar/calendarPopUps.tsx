@@ -57,20 +57,57 @@ export function PhoneCalendarSuccessModal({ message = '', done }: { message?: st
 /** The success pop-up in a window of its own, for hosts outside the dialog set. */
 export const SuccessSyncModal = PhoneCalendarSuccessModal;
 
-export function NotSyncModal({ done }: { done: () => void }) {
-  const { t } = useTranslation();
+/** A calendar icon, a note and one button, which also ends the first-use prompt. */
+function CalendarNotePopUp({
+  message,
+  confirmTitle,
+  done,
+  testID,
+}: {
+  message: string;
+  confirmTitle: string;
+  done: () => void;
+  testID: string;
+}) {
   const dispatch = useDispatch();
-  const text = t('appointment:not_sync_message');
   return (
     <CalendarPopUp
-      label={text}
+      label={message}
       picture={myAppointmentImages.ic_calendarIcon}
-      message={text}
-      confirmTitle={t('appointment:close')}
+      message={message}
+      confirmTitle={confirmTitle}
       onConfirm={() => {
         done();
         dispatch(initialOpenPhoneCalendar(false));
       }}
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * What became of a calendar file (a browser's push or sync): what was saved and what to do with it, or that
+ * nothing was; never a success tick, since nothing is in a calendar until the member opens the file.
+ */
+export function CalendarFileModal({ message, done }: { message: string; done: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <CalendarNotePopUp
+      message={message}
+      confirmTitle={t('appointment:complete')}
+      done={done}
+      testID="calendar-file-saved"
+    />
+  );
+}
+
+export function NotSyncModal({ done }: { done: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <CalendarNotePopUp
+      message={t('appointment:not_sync_message')}
+      confirmTitle={t('appointment:close')}
+      done={done}
       testID="calendar-not-synced"
     />
   );
@@ -114,7 +151,7 @@ export function OpenSettingsModal({ cancel }: { cancel: () => void }) {
       onCancel={cancel}
       confirmTitle={t('more:settings')}
       onConfirm={() => {
-        calendarList.openAppSettings().catch(() => undefined);
+        if (calendarList.kind === 'phone') calendarList.openAppSettings().catch(() => undefined);
         cancel();
       }}
     />

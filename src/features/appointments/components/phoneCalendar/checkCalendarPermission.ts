@@ -5,6 +5,11 @@ import { calendarList } from '@/platform/calendarList';
 
 /** Calls back true only when both grants are there; a failing check shows its error and calls nothing back. */
 export function checkCalendarPermission(callback: (isGranted: boolean) => void): void {
+  // A calendar file needs no grant: the browser saves it like any download.
+  if (calendarList.kind !== 'phone') {
+    callback(true);
+    return;
+  }
   calendarList.ensurePermission().then(callback, (failure: unknown) => {
     const text = failure instanceof Error ? failure.message : String(failure);
     alertAdapter.show(text, undefined, [{ text: i18n.t('general:OK') }]);

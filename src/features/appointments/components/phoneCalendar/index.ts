@@ -1,5 +1,10 @@
 /** The phone-calendar dialogs and the permission check, for the calendar tab, the member home and the settings. */
-export { AddToPhoneCalendarButton, type AddToPhoneCalendarButtonProps } from './AddToPhoneCalendarButton';
+export {
+  AddToPhoneCalendarButton,
+  type AddToPhoneCalendarButtonProps,
+  type CalendarPushCompletion,
+} from './AddToPhoneCalendarButton';
+export { CalendarFileCopyNote, useOutdatedCalendarFile } from './CalendarFileCopyNote';
 export { CalendarNewFeatureModal, type CalendarNewFeatureModalProps } from './CalendarNewFeatureModal';
 export {
   ConfirmToAddToPhoneCalendar,
@@ -7,6 +12,7 @@ export {
   type ConfirmToAddToPhoneCalendarProps,
 } from './ConfirmToAddToPhoneCalendar';
 export {
+  CalendarFileModal,
   MoreThanOneCalendarModal,
   NewFeatureModal,
   NotSyncModal,

@@ -14,7 +14,7 @@ import {
   type TestApp,
 } from '@test/store';
 import { changeLanguage, i18n } from '@/i18n';
-import { calendarList, type PhoneCalendar } from '@/platform/calendarList.web';
+import { calendarList, type PhoneCalendar } from '@test/memoryCalendar';
 import { updateSettings } from '@/store/settings/actions';
 import { choosePhoneCalendar, getAppointmentDetail } from '@/features/appointments/state/actions';
 import {
@@ -112,7 +112,7 @@ async function detailOf(bookingNo: string): Promise<AppointmentDetailRecord> {
 describe('the add-to-calendar button', () => {
   test('is a labelled button; with a stored choice it confirms, writes the appointment, then shows the success', async () => {
     const detail = await detailOf('AP2400101');
-    app.store.dispatch(choosePhoneCalendar(['web-calendar']));
+    app.store.dispatch(choosePhoneCalendar(['phone-calendar']));
     const onPress = (complete: (isDone: boolean) => void, calendars?: string[]) =>
       app.store.dispatch(replacePhoneCalendarEvents(detail, calendars, {}, complete));
     show(<AddToPhoneCalendarButton mode="add" onPress={onPress} />);
@@ -127,13 +127,13 @@ describe('the add-to-calendar button', () => {
       await screen.findByText(t('appointment:complete_add_to_phone_calendar'), {}, { timeout: 3000 }),
     ).toBeTruthy();
     // The success shows only once the event is in the calendar.
-    expect(calendarList.events().map((event) => event.calendarId)).toEqual(['web-calendar']);
+    expect(calendarList.events().map((event) => event.calendarId)).toEqual(['phone-calendar']);
     expect(stateOf(app).nonPersist.get('loadingCount')).toBe(0);
   });
 
   test('after a cancellation the success speaks of a removal', async () => {
     const detail = await detailOf('AP2400101');
-    app.store.dispatch(choosePhoneCalendar(['web-calendar']));
+    app.store.dispatch(choosePhoneCalendar(['phone-calendar']));
     app.store.dispatch(replacePhoneCalendarEvents(detail));
     await waitUntil(() => calendarList.events().length === 1, 3000);
     const onPress = (complete: (isDone: boolean) => void, calendars?: string[]) =>
@@ -166,7 +166,7 @@ describe('the add-to-calendar button', () => {
     test('the only calendar is chosen and synced once, then Done pushes the appointment', async () => {
       const pushed = await pushFirstTime();
       expect(await screen.findByText(t('appointment:sync_completed'), {}, { timeout: 3000 })).toBeTruthy();
-      expect(stateOf(app).myAppointment.get('phoneCalendars')).toEqual(['web-calendar']);
+      expect(stateOf(app).myAppointment.get('phoneCalendars')).toEqual(['phone-calendar']);
 
       fireEvent.press(screen.getByRole('button', { name: t('appointment:complete') }));
       expect(

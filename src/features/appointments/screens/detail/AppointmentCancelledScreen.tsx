@@ -1,7 +1,11 @@
-/** The page after a cancellation that asked for a refund: the reference, a share and the way home. */
+/**
+ * The page after a cancellation that asked for a refund: the reference, a share and the way home. The phone's
+ * calendars are left as they are; a browser that saved the appointment to a calendar file says that the calendar's
+ * copy still stands and offers the file that cancels it.
+ */
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { navigateToHome } from '@/navigation/navigationService';
@@ -9,12 +13,20 @@ import { shareSheet } from '@/platform/shareSheet';
 import { colors, fonts } from '@/theme';
 import { OutlinedButton } from '@/components/buttons/OutlinedButton';
 import { selectAppointmentDetail } from '@/features/appointments/state/selectors';
+import { removePhoneCalendarEvents } from '@/features/appointments/state/calendarActions';
+import {
+  AddToPhoneCalendarButton,
+  useOutdatedCalendarFile,
+} from '@/features/appointments/components/phoneCalendar';
+
 import { OutcomePanelScreen } from '../OutcomePanelScreen';
 
 export function AppointmentCancelled() {
   const { t } = useTranslation();
   const detail = useSelector(selectAppointmentDetail);
   const bookingNo = detail?.get('bookingNo') ?? '';
+  const dispatch = useDispatch();
+  const savedToFile = useOutdatedCalendarFile(bookingNo);
   const share = () => {
     if (!detail) return;
     void shareSheet.shareText({
@@ -35,6 +47,15 @@ export function AppointmentCancelled() {
     >
       <Text style={styles.text}>{t('appointment:AppointmentCancelled')}</Text>
       <Text style={styles.reference}>{`${t('general:ref_number')}:${bookingNo}`}</Text>
+      {savedToFile ? (
+        <AddToPhoneCalendarButton
+          mode="cancel"
+          bookingNo={bookingNo}
+          onPress={(complete) =>
+            dispatch(removePhoneCalendarEvents(bookingNo, [], {}, (_isDone, file) => complete(true, file)))
+          }
+        />
+      ) : null}
       <RoundTextButton
         translateKey="general:confirm"
         onPress={navigateToHome}

@@ -148,7 +148,7 @@ export function AppointmentDetailContent({
                     detail,
                     calendars ?? [],
                     { eventLookUp: true, retriedRemoval: true, sweepPauses: true, lookUpErrors: 'ignore' },
-                    () => complete(true),
+                    (_isDone, file) => complete(true, file),
                   ),
                 )
               }

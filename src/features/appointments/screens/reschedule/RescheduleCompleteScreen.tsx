@@ -10,6 +10,7 @@ import type { AppointmentDetailNavParamList } from '@/navigation/types';
 import { replacePhoneCalendarEvents } from '@/features/appointments/state/calendarActions';
 import type { AppointmentDetailRecord } from '@/features/appointments/state/types';
 import { AddToPhoneCalendarButton } from '@/features/appointments/components/phoneCalendar';
+import { eventStartUtc } from '@/features/appointments/calendar/eventContents';
 import { OutcomePanelScreen } from '../OutcomePanelScreen';
 
 export function RescheduleCompleteScreen() {
@@ -27,6 +28,8 @@ export function RescheduleCompleteScreen() {
       <View style={styles.calendar}>
         <AddToPhoneCalendarButton
           mode="edit"
+          bookingNo={detail?.get('bookingNo') ?? ''}
+          newStart={eventStartUtc(detail?.get('startTime'))}
           onPress={(complete, calendars) => {
             if (!detail) {
               complete(false);
