@@ -4,6 +4,8 @@
  * not answered, and once they have, only the browser's site settings change it. The calendar permission is that
  * of the in-memory calendars: refused while they stand for a phone that refuses access.
  */
+import { AppState } from 'react-native';
+
 import { calendarList } from './calendarList';
 import type { PermissionStatus, Permissions } from './permissions.types';
 
@@ -22,6 +24,30 @@ function statusOf(value: string | undefined): PermissionStatus {
 export const permissions: Permissions = {
   async getNotificationStatus() {
     return statusOf(browserNotification()?.permission);
+  },
+  watchNotificationStatus(readAgain) {
+    // The site settings panel hides no tab: a change made in it comes as the permission's own event where the
+    // browser has the Permissions API, and as the window's focus coming back to the page in any browser.
+    const shown = AppState.addEventListener('change', readAgain);
+    const target = typeof window === 'undefined' ? undefined : window;
+    target?.addEventListener('focus', readAgain);
+    let status: { removeEventListener(type: 'change', listener: () => void): void } | undefined;
+    let stopped = false;
+    void globalThis.navigator?.permissions
+      ?.query({ name: 'notifications' })
+      .then((found) => {
+        if (stopped) return;
+        status = found;
+        found.addEventListener('change', readAgain);
+      })
+      // A browser that cannot name this permission still has the focus.
+      .catch(() => undefined);
+    return () => {
+      stopped = true;
+      shown.remove();
+      target?.removeEventListener('focus', readAgain);
+      status?.removeEventListener('change', readAgain);
+    };
   },
   async openAppSettings() {
     return false;
