@@ -360,7 +360,8 @@ export function OurTeamDoctorDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  searchBox: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: 14 },
+  // Room under the pill for its focus ring, which the tab bar below would cover.
+  searchBox: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: 14, paddingBottom: 6 },
   searchText: { fontSize: fonts.textInput },
   empty: { textAlign: 'center', marginTop: 80, fontSize: fonts.textInput, color: colors.darkText },
   profile: { flexDirection: 'row', alignItems: 'center', padding: metrics.H_PADDING_2X },
