@@ -29,7 +29,8 @@ export const permissions: Permissions = {
     // The site settings panel hides no tab: a change made in it comes as the permission's own event where the
     // browser has the Permissions API, and as the window's focus coming back to the page in any browser.
     const shown = AppState.addEventListener('change', readAgain);
-    const target = typeof window === 'undefined' ? undefined : window;
+    const target =
+      typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : undefined;
     target?.addEventListener('focus', readAgain);
     let status: { removeEventListener(type: 'change', listener: () => void): void } | undefined;
     let stopped = false;
