@@ -107,6 +107,8 @@ for (const words of LANGUAGES) {
       await page.locator('[data-testid="search-field"]:visible').first().click();
       const screen = shown(page, 'search-screen');
       const field = screen.getByTestId('search-field-input');
+      // The screen lists its own history under the field, which the browser's suggestions would cover.
+      await expect(field).toHaveAttribute('autocomplete', 'off');
       await field.fill(KEYWORD);
       await field.press('Enter');
       await expect(shown(page, 'team-search-results').getByRole('button').first()).toBeVisible();
@@ -151,6 +153,7 @@ for (const words of LANGUAGES) {
       const fieldBox = await field.boundingBox();
       expect(iconBox !== null && fieldBox !== null && iconBox.x + iconBox.width <= fieldBox.x).toBe(true);
       await expect(clear).toHaveCount(0);
+      await expect(field).toHaveAttribute('autocomplete', 'off');
       await field.fill(KEYWORD);
       await expect(clear).toBeVisible();
       await expectAccessible(page, `directory search field with text ${words.tag}`);

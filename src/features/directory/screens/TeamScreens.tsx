@@ -8,6 +8,7 @@ import { List } from 'immutable';
 
 import { SessionalDoctorList } from '../components/SessionalDoctorList';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { fieldKindProps } from '@/components/inputs/fieldKind';
 import { RoundBorderTextInput } from '@/components/inputs/RoundBorderTextInput';
 import { TabPanelScrollView } from '@/components/tabs/TabPanelScrollView';
 import { Heading } from '@/components/labels/Heading';
@@ -96,6 +97,7 @@ export function OurTeamSpecialtyListScreen() {
           }}
           autoCorrect={false}
           autoCapitalize="none"
+          {...fieldKindProps('notStored')}
           textStyle={styles.searchText}
           testID="team-search"
         />
