@@ -4,7 +4,7 @@
  */
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { shot as takeShot, waitForRest } from './support';
+import { expectAccessible, shot as takeShot, waitForRest } from './support';
 
 export interface OutboxEntry {
   to: string;
@@ -76,4 +76,26 @@ export async function typeCode(page: Page, testId: string, code: string): Promis
 export async function pickRow(page: Page, id: string): Promise<void> {
   await page.getByTestId(`single-selection-row-${id}`).click();
   await expect(page.getByTestId(`single-selection-row-${id}`)).toHaveCount(0);
+}
+
+/** Pastes `text` into the field from the clipboard, as a patient's paste does, over what the field holds. */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await field.fill('');
+  await page.evaluate((pasted) => navigator.clipboard.writeText(pasted), text);
+  await field.press('ControlOrMeta+V');
+}
+
+/**
+ * The form's fields, the ones shown only as well, tell the browser these kinds (their `autocomplete`) in their
+ * order on the screen; and the screen passes the accessibility check.
+ */
+export async function expectFieldKinds(page: Page, testId: string, kinds: readonly string[]): Promise<void> {
+  const told = await page
+    .getByTestId(testId)
+    .locator('input, textarea')
+    .evaluateAll((fields) => fields.map((field) => field.getAttribute('autocomplete')));
+  expect(told, `the fields of ${testId}`).toEqual(kinds);
+  await expectAccessible(page, testId);
 }

@@ -376,6 +376,41 @@ test('a member: profile row, language kept through the profile save, notificatio
   await look(page, 'more-tab-member-cn');
 });
 
+test('the notification switch follows a change made in the site settings while Settings stays shown', async ({
+  page,
+  context,
+}) => {
+  const settings = async () => {
+    const opened = await openFromMore(page, 'settings', 'settings-screen');
+    return opened.getByRole('switch', { name: 'Notification' });
+  };
+  // The site settings panel hides no tab: the permission's own change event tells the page.
+  await openApp(page);
+  let notification = await settings();
+  await expect(notification).not.toBeChecked();
+  await context.grantPermissions(['notifications']);
+  await expect(notification).toBeChecked();
+  await look(page, 'more-settings-notification-allowed-in-place-en');
+  await context.clearPermissions();
+  await expect(notification).not.toBeChecked();
+
+  // A browser whose Permissions API cannot name notifications: the window's focus coming back tells it.
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'notifications'
+        ? Promise.reject(new TypeError('not a permission name here'))
+        : query(descriptor);
+  });
+  await page.reload();
+  notification = await settings();
+  await expect(notification).not.toBeChecked();
+  await context.grantPermissions(['notifications']);
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await expect(notification).toBeChecked();
+  await expectAccessible(page, 'settings after the focus came back');
+});
+
 test('the notification switch says whether it is on, and a touch shows what the browser answers', async ({
   page,
   context,

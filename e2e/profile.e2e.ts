@@ -1,6 +1,17 @@
 import { expect, test, type Page } from './test';
 
-import { codeFor, expectShown, inputs, pickRow, shot, typeCode, wrongCode } from './formSupport';
+import {
+  codeFor,
+  expectFieldKinds,
+  expectShown,
+  inputs,
+  isShown,
+  pasteInto,
+  pickRow,
+  shot,
+  typeCode,
+  wrongCode,
+} from './formSupport';
 import {
   DOCUMENT_LANGUAGE,
   expectAccessible,
@@ -414,3 +425,85 @@ for (const { locale, tag } of LANGUAGES) {
     });
   });
 }
+
+test('every field of the profile tells the browser what it holds', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, FRESH);
+  await openProfile(page);
+  await page.getByTestId('profile-change-password').click();
+  await expectShown(page, 'change-password-screen');
+  await expectFieldKinds(page, 'change-password-screen', [
+    'current-password',
+    'new-password',
+    'new-password',
+  ]);
+  await page.goBack();
+  await expectShown(page, 'my-profile-screen');
+
+  await openEditProfile(page);
+  await expectFieldKinds(page, 'edit-profile-screen', [
+    'family-name',
+    'given-name',
+    'family-name',
+    'given-name',
+  ]);
+  await page.getByTestId('edit-profile-email').click();
+  await expectShown(page, 'change-email-screen');
+  await expectFieldKinds(page, 'change-email-screen', ['email']);
+  await page.goBack();
+  await expectShown(page, 'edit-profile-screen');
+  await page.getByTestId('edit-profile-mobile').click();
+  await expectShown(page, 'change-phone-screen');
+  await expectFieldKinds(page, 'change-phone-screen', ['tel-national']);
+  await inputs(page, 'change-phone-screen').first().fill(NEW_PHONE);
+  await page.getByTestId('change-phone-confirm').click();
+  await expectShown(page, 'change-phone-code-entry');
+  await expectFieldKinds(page, 'change-phone-code-entry', ['one-time-code']);
+  // Back through the number's steps and the edit screen to the profile hub.
+  await expect
+    .poll(async () => {
+      if (await isShown(page, 'my-profile-screen')) return true;
+      await page.goBack();
+      return false;
+    })
+    .toBe(true);
+
+  await page.getByTestId('profile-delete-account').click();
+  await page.getByRole('button', { name: 'Next', exact: true }).last().click();
+  await expect(page.getByTestId('delete-other-reason')).toHaveAttribute('autocomplete', 'off');
+  await expectAccessible(page, 'deletion reason dialog');
+  await page.getByTestId('delete-reason-field').click();
+  await page.getByTestId('single-selection-row-1').click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();
+  await expect(page.getByTestId('delete-password').getByRole('textbox')).toHaveAttribute(
+    'autocomplete',
+    'current-password',
+  );
+  await expectAccessible(page, 'deletion password dialog');
+});
+
+test('a mobile number pasted into the profile keeps its digits, at most twelve, and says so at the limit', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page, FRESH);
+  await openProfile(page);
+  await openEditProfile(page);
+  await page.getByTestId('edit-profile-mobile').click();
+  await expectShown(page, 'change-phone-screen');
+  const field = inputs(page, 'change-phone-screen').first();
+  const limit = page.getByTestId('change-phone-screen').getByTestId('length-limit');
+  await pasteInto(field, '9123abc4567890123');
+  await expect(field).toHaveValue('912345678901');
+  await expect(limit).toBeVisible();
+  await expectAccessible(page, 'profile mobile at its limit');
+  await shot(page, 'profile-phone-pasted-en');
+  await pasteInto(field, '+852-6111-2222');
+  await expect(field).toHaveValue('85261112222');
+  await expect(limit).toHaveCount(0);
+  await pasteInto(field, `${NEW_PHONE.slice(0, 4)} ${NEW_PHONE.slice(4)}`);
+  await expect(field).toHaveValue(NEW_PHONE);
+  await page.getByTestId('change-phone-confirm').click();
+  await expectShown(page, 'change-phone-code-entry');
+  expect(await codeFor(page, `852 ${NEW_PHONE}`)).toMatch(/^\d{5}$/);
+});

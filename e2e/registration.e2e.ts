@@ -1,6 +1,17 @@
 import { expect, test, type Page } from './test';
 
-import { codeFor, expectShown, inputs, outbox, pickRow, shot, typeCode, wrongCode } from './formSupport';
+import {
+  codeFor,
+  expectFieldKinds,
+  expectShown,
+  inputs,
+  outbox,
+  pasteInto,
+  pickRow,
+  shot,
+  typeCode,
+  wrongCode,
+} from './formSupport';
 import {
   DOCUMENT_LANGUAGE,
   expectAccessible,
@@ -671,3 +682,83 @@ for (const { locale, tag, terms } of LANGUAGES) {
     });
   });
 }
+
+test('every field of the sign-in and the recovery tells the browser what it holds', async ({ page }) => {
+  await openApp(page);
+  await openLogin(page);
+  await expectFieldKinds(page, 'login-screen', ['username', 'current-password']);
+  await page.getByTestId('login-screen').getByRole('link').nth(1).click();
+  await expectShown(page, 'forget-pw-account');
+  await expectFieldKinds(page, 'forget-pw-account', ['username', 'email']);
+  const account = inputs(page, 'forget-pw-account');
+  await account.nth(0).fill(DEMO.loginName);
+  await account.nth(1).fill(DEMO.email);
+  await page.getByTestId('forget-pw-account-next').click();
+  await expectShown(page, 'forget-pw-questions');
+  // Each question, shown in a field that takes no typing, then its answer.
+  await expectFieldKinds(page, 'forget-pw-questions', ['off', 'off', 'off', 'off']);
+  const answers = inputs(page, 'forget-pw-questions');
+  for (const [index, answer] of DEMO.answers.entries()) await answers.nth(index).fill(answer);
+  await page.getByTestId('forget-pw-questions-next').click();
+  await expectShown(page, 'forget-pw-password');
+  await expectFieldKinds(page, 'forget-pw-password', ['new-password', 'new-password']);
+  const passwords = inputs(page, 'forget-pw-password');
+  await passwords.nth(0).fill(NEW_PASSWORD);
+  await passwords.nth(1).fill(NEW_PASSWORD);
+  await page.getByTestId('forget-pw-password-next').click();
+  await expectShown(page, 'forget-pw-code');
+  await expectFieldKinds(page, 'forget-pw-code', ['one-time-code']);
+});
+
+test('every field of the sign-up tells the browser what it holds', async ({ page }) => {
+  await openApp(page);
+  await openRegisterFromGuestTab(page);
+  await expectShown(page, 'register-form');
+  await expectFieldKinds(page, 'register-form', ['username', 'email', 'new-password', 'new-password']);
+  await fillAccountForm(page);
+  await page.getByTestId('register-next').click();
+  await expectShown(page, 'register-email-code');
+  await expectFieldKinds(page, 'register-email-code', ['one-time-code']);
+  await typeCode(page, 'register-email-code', await codeFor(page, NEW_MEMBER.email));
+  await expectShown(page, 'register-questions');
+  await expectFieldKinds(page, 'register-questions', ['off', 'off', 'off']);
+  await answerQuestions(page);
+  await page.getByTestId('register-questions-next').click();
+  await expectShown(page, 'register-personal');
+  await expectFieldKinds(page, 'register-personal', [
+    'family-name',
+    'given-name',
+    'family-name',
+    'given-name',
+    'tel-national',
+  ]);
+});
+
+test('a phone number pasted into the sign-up keeps its digits, at most twelve, and says so at the limit', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signUpToQuestions(page);
+  await answerQuestions(page);
+  await page.getByTestId('register-questions-next').click();
+  await fillPersonalDetails(page);
+  const phone = inputs(page, 'register-personal').last();
+  const limit = page.getByTestId('register-personal').getByTestId('length-limit');
+  await pasteInto(phone, '+852-9123-4567');
+  await expect(phone).toHaveValue('85291234567');
+  await expect(limit).toHaveCount(0);
+  await pasteInto(phone, '9123abc4567890123');
+  await expect(phone).toHaveValue('912345678901');
+  await expect(limit).toBeVisible();
+  await expectAccessible(page, 'sign-up phone at its limit');
+  await shot(page, 'registration-phone-pasted-en');
+  // Typed on: the thirteenth digit is the one the note tells of.
+  await phone.press('End');
+  await phone.pressSequentially('5');
+  await expect(phone).toHaveValue('912345678901');
+  await pasteInto(phone, NEW_MEMBER.phone);
+  await expect(limit).toHaveCount(0);
+  await page.getByTestId('register-personal-next').click();
+  await expectShown(page, 'register-sms-code');
+  expect(await codeFor(page, `852 ${NEW_MEMBER.phone}`)).toMatch(/^\d{5}$/);
+});

@@ -1,6 +1,6 @@
 import { requestCalendarPermissionsAsync } from 'expo-calendar/legacy';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import { AppState, Linking } from 'react-native';
 
 import type { PermissionStatus, Permissions } from './permissions.types';
 
@@ -17,6 +17,10 @@ export const permissions: Permissions = {
     } catch {
       return 'undetermined';
     }
+  },
+  watchNotificationStatus(readAgain) {
+    const listener = AppState.addEventListener('change', readAgain);
+    return () => listener.remove();
   },
   async openAppSettings() {
     return Linking.openSettings().then(

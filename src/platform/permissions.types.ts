@@ -17,6 +17,12 @@ export interface Permissions {
    * page or prompt could be shown (a browser that has already answered). Never rejects.
    */
   openAppSettings(): Promise<boolean>;
+  /**
+   * Calls `readAgain` whenever the notification permission may have changed; returns what stops it. On a phone
+   * that is when the app comes back from the system settings, in a browser when the permission's own change
+   * event fires or the window takes the focus back from the site settings.
+   */
+  watchNotificationStatus(readAgain: () => void): () => void;
   /** Where the user changes the notification permission, opened or asked in place. Never rejects. */
   changeNotificationPermission(): Promise<NotificationChange>;
   /** Read and write access to the phone's calendars, asked for when missing; true once granted. Never rejects. */

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 import { permissions } from './permissions.web';
 
 describe('browser notification settings', () => {
@@ -40,5 +43,62 @@ describe('browser notification settings', () => {
     globalThis.Notification = undefined as unknown as typeof Notification;
     await expect(permissions.changeNotificationPermission()).resolves.toBe('unsupported');
     await expect(permissions.openAppSettings()).resolves.toBe(false);
+  });
+});
+
+describe('browser notification permission watch', () => {
+  const originalPermissions = Object.getOwnPropertyDescriptor(globalThis.navigator, 'permissions');
+  afterEach(() => {
+    if (originalPermissions) Object.defineProperty(globalThis.navigator, 'permissions', originalPermissions);
+    else Reflect.deleteProperty(globalThis.navigator, 'permissions');
+  });
+
+  function browserWithPermissionsApi(query: (descriptor: { name: string }) => Promise<EventTarget>) {
+    Object.defineProperty(globalThis.navigator, 'permissions', { value: { query }, configurable: true });
+  }
+
+  it("reads again at the permission's own change and at the window's focus, until stopped", async () => {
+    const status = new EventTarget();
+    const query = jest.fn(async () => status);
+    browserWithPermissionsApi(query);
+    const readAgain = jest.fn();
+    const stop = permissions.watchNotificationStatus(readAgain);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(query).toHaveBeenCalledWith({ name: 'notifications' });
+
+    status.dispatchEvent(new Event('change'));
+    window.dispatchEvent(new Event('focus'));
+    expect(readAgain).toHaveBeenCalledTimes(2);
+
+    stop();
+    status.dispatchEvent(new Event('change'));
+    window.dispatchEvent(new Event('focus'));
+    expect(readAgain).toHaveBeenCalledTimes(2);
+  });
+
+  it('a browser that cannot name the permission still reads again at the focus', async () => {
+    browserWithPermissionsApi(async () => {
+      throw new TypeError('notifications is not a permission name');
+    });
+    const readAgain = jest.fn();
+    const stop = permissions.watchNotificationStatus(readAgain);
+    await Promise.resolve();
+    window.dispatchEvent(new Event('focus'));
+    expect(readAgain).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('a watch stopped before the permission is found never listens to it', async () => {
+    const status = new EventTarget();
+    let found: (value: EventTarget) => void = () => undefined;
+    browserWithPermissionsApi(() => new Promise((resolve) => (found = resolve)));
+    const readAgain = jest.fn();
+    permissions.watchNotificationStatus(readAgain)();
+    found(status);
+    await Promise.resolve();
+    await Promise.resolve();
+    status.dispatchEvent(new Event('change'));
+    expect(readAgain).not.toHaveBeenCalled();
   });
 });

@@ -249,10 +249,11 @@ export function outcomeOf(
       if (is('consult')) return { kind: 'question', offset: QUESTION.applies };
       if (is('package')) return { kind: 'question', offset: QUESTION.packageChoice };
       if (is('unsure')) return { kind: 'question', offset: QUESTION.needs };
+      // "About this specialty": the specialty's own page, on its introduction.
       return end('PAGETRANSITION', {
-        PageTab: 'doctor',
-        PageSpecialty: String(script.specialty.specialtyID),
-        EFormOrContactUs: 'ContactUs',
+        PageTab: 'INTRO',
+        PageSpecialty: script.specialty.pageTransition,
+        EFormOrContactUs: 'Contact us',
       });
     case QUESTION.applies:
       if (is('urgent')) {

@@ -47,19 +47,21 @@ describe('floating input colours', () => {
   });
 
   it('draws the red underline and right-aligned error caption, or the left-aligned hint', () => {
-    const { rerender } = render(<FloatingInput label="Email" title="Hint" error="Bad e-mail" />);
+    const { rerender } = render(
+      <FloatingInput kind="notStored" label="Email" title="Hint" error="Bad e-mail" />,
+    );
     expect(screen.getByTestId('floating-input-caption')).toHaveTextContent('Bad e-mail');
     expect(screen.getByTestId('floating-input-caption')).toHaveStyle({
       color: colors.red,
       textAlign: 'right',
     });
-    rerender(<FloatingInput label="Email" title="Hint" error="" />);
+    rerender(<FloatingInput kind="notStored" label="Email" title="Hint" error="" />);
     expect(screen.getByTestId('floating-input-caption')).toHaveTextContent('Hint');
     expect(screen.getByTestId('floating-input-caption')).toHaveStyle({ textAlign: 'left' });
   });
 
   it('keeps the field red but the caption empty with disableErrorHint', () => {
-    render(<FloatingInput label="Password" title="Hint" error="Wrong" disableErrorHint />);
+    render(<FloatingInput kind="notStored" label="Password" title="Hint" error="Wrong" disableErrorHint />);
     expect(screen.getByTestId('floating-input-caption')).toHaveTextContent('');
     expect(screen.getByTestId('floating-input-caption')).toHaveStyle({ color: colors.red });
   });
@@ -79,20 +81,29 @@ describe('floating input accessory', () => {
 
   it('clears the field and reports the empty text', () => {
     const onChange = jest.fn();
-    render(<FloatingInput label="Name" value="Chan" error="Too short" allowClear onChange={onChange} />);
+    render(
+      <FloatingInput
+        kind="notStored"
+        label="Name"
+        value="Chan"
+        error="Too short"
+        allowClear
+        onChange={onChange}
+      />,
+    );
     fireEvent.press(screen.getByTestId('floating-input-clear'));
     expect(onChange).toHaveBeenLastCalledWith('');
     expect(screen.getByTestId('floating-input-text').props.value).toBe('');
   });
 
   it('toggles masking only on a secure field', () => {
-    const { rerender } = render(<FloatingInput label="Password" isSecure allowToggle />);
+    const { rerender } = render(<FloatingInput kind="notStored" label="Password" isSecure allowToggle />);
     expect(screen.getByTestId('floating-input-text').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('floating-input-toggle'));
     expect(screen.getByTestId('floating-input-text').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('floating-input-eye-close')).toBeTruthy();
 
-    rerender(<FloatingInput label="Code" allowToggle />);
+    rerender(<FloatingInput kind="notStored" label="Code" allowToggle />);
     fireEvent.press(screen.getByTestId('floating-input-toggle'));
     expect(screen.getByTestId('floating-input-text').props.secureTextEntry).toBe(false);
   });
@@ -105,7 +116,7 @@ describe('floating input accessory', () => {
     'names the eye button by what it does in %s, pressed while the password shows',
     async (lang, show, hide) => {
       await changeLanguage(lang);
-      render(<FloatingInput label="Password" isSecure allowToggle />);
+      render(<FloatingInput kind="notStored" label="Password" isSecure allowToggle />);
       const eye = () => screen.getByTestId('floating-input-toggle');
       // The test library reads a checked state on check boxes, radios and switches only.
       const look = () => [
@@ -126,6 +137,7 @@ describe('floating input accessory', () => {
     const { Text } = jest.requireActual('react-native');
     render(
       <FloatingInput
+        kind="notStored"
         allowClear
         allowToggle
         error="x"
@@ -139,7 +151,7 @@ describe('floating input accessory', () => {
   });
 
   it('takes no touch at all with pointerEvents none', () => {
-    render(<FloatingInput label="Gender" disabled pointerEvents="none" allowToggle />);
+    render(<FloatingInput kind="notStored" label="Gender" disabled pointerEvents="none" allowToggle />);
     const hosts = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.pointerEvents === 'none',
     );
@@ -151,7 +163,7 @@ describe('floating input accessory', () => {
 
   it('sets the text through its handle and does nothing before the field exists', () => {
     const ref = createRef<FloatingInputHandle>();
-    render(<FloatingInput ref={ref} label="Birth" disabled />);
+    render(<FloatingInput kind="notStored" ref={ref} label="Birth" disabled />);
     act(() => ref.current?.setValue('03/1990'));
     expect(screen.getByTestId('floating-input-text').props.value).toBe('03/1990');
     const detached = createRef<FloatingInputHandle>();
@@ -174,13 +186,15 @@ describe('password strength bars', () => {
   });
 
   it('draws the bars only when asked and when there is a score', () => {
-    const { rerender } = render(<FloatingInput label="New password" showPasswordStrength />);
+    const { rerender } = render(<FloatingInput kind="notStored" label="New password" showPasswordStrength />);
     expect(screen.queryByTestId('password-strength')).toBeNull();
-    rerender(<FloatingInput label="New password" showPasswordStrength passwordStrengthScore={0} />);
+    rerender(
+      <FloatingInput kind="notStored" label="New password" showPasswordStrength passwordStrengthScore={0} />,
+    );
     expect(screen.getByTestId('password-strength-bar-0')).toHaveStyle({
       backgroundColor: colors.passwordStrengthRed,
     });
-    rerender(<FloatingInput label="New password" passwordStrengthScore={4} />);
+    rerender(<FloatingInput kind="notStored" label="New password" passwordStrengthScore={4} />);
     expect(screen.queryByTestId('password-strength')).toBeNull();
   });
 
@@ -190,7 +204,14 @@ describe('password strength bars', () => {
     [4, 'Password strength: strong'],
   ])('names the bars of score %p for assistive technology', async (score, name) => {
     await changeLanguage('en');
-    render(<FloatingInput label="New password" showPasswordStrength passwordStrengthScore={score} />);
+    render(
+      <FloatingInput
+        kind="notStored"
+        label="New password"
+        showPasswordStrength
+        passwordStrengthScore={score}
+      />,
+    );
     expect(screen.getByTestId('password-strength')).toHaveProp('accessibilityLabel', name);
   });
 });
@@ -198,7 +219,7 @@ describe('password strength bars', () => {
 describe('a field with a length limit', () => {
   it('says so once its text reaches the limit, and not before or without a limit', async () => {
     await changeLanguage('en');
-    const { rerender } = render(<FloatingInput label="Surname" maxLength={5} />);
+    const { rerender } = render(<FloatingInput kind="notStored" label="Surname" maxLength={5} />);
     const field = screen.getByTestId('floating-input-text');
     fireEvent.changeText(field, 'Chan');
     expect(screen.queryByTestId('length-limit')).toBeNull();
@@ -209,7 +230,7 @@ describe('a field with a length limit', () => {
     expect(screen.getByTestId('length-limit')).toHaveStyle({ color: colors.red });
     fireEvent.changeText(field, 'Chan');
     expect(screen.queryByTestId('length-limit')).toBeNull();
-    rerender(<FloatingInput label="Surname" value="Chankwong" />);
+    rerender(<FloatingInput kind="notStored" label="Surname" value="Chankwong" />);
     expect(screen.queryByTestId('length-limit')).toBeNull();
   });
 });

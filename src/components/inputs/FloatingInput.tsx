@@ -7,7 +7,6 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
-  type TextInputProps,
   type TextStyle,
   type ViewProps,
   type ViewStyle,
@@ -17,6 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { loginImages } from '@/theme/images';
 import { toggleButtonProps } from '../a11y/a11yProps';
 import { FloatingLabelField, type ContentInset, type FloatingLabelFieldHandle } from './FloatingLabelField';
+import type { FieldKind } from './fieldKind';
 import { builtInAccessory, floatingInputColours, isInError } from './floatingInputRules';
 import { PasswordStrengthBars } from './PasswordStrengthBars';
 
@@ -51,7 +51,8 @@ export interface FloatingInputProps {
   disabled?: boolean;
   multiline?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  textContentType?: TextInputProps['textContentType'];
+  /** What the field holds, for the keyboard and the browser's autofill: every field says it. */
+  kind: FieldKind;
   returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   onChange?: (text: string) => void;
@@ -88,7 +89,7 @@ export function FloatingInput({
   disabled = false,
   multiline = false,
   keyboardType,
-  textContentType,
+  kind,
   returnKeyType,
   maxLength,
   onChange,
@@ -172,7 +173,7 @@ export function FloatingInput({
         editable={!disabled}
         multiline={multiline}
         keyboardType={keyboardType}
-        textContentType={textContentType}
+        kind={kind}
         returnKeyType={returnKeyType}
         maxLength={maxLength}
         fontWeight={fontWeight}

@@ -7,12 +7,12 @@ import {
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
-  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
 import { fieldErrorProps, focusRingProps } from '../a11y/a11yProps';
 import { fieldCaption } from './fieldCaption';
+import { fieldKindProps, type FieldKind } from './fieldKind';
 import { LABEL_END_ROOM, LABEL_LINE, labelPlaces, useLabelLines } from './fieldLabel';
 import { LengthLimitNote } from './LengthLimitNote';
 
@@ -49,7 +49,8 @@ export interface FloatingLabelFieldProps {
   editable?: boolean;
   multiline?: boolean;
   keyboardType?: KeyboardTypeOptions;
-  textContentType?: TextInputProps['textContentType'];
+  /** What the field holds, for the keyboard and the browser's autofill. */
+  kind: FieldKind;
   returnKeyType?: ReturnKeyTypeOptions;
   maxLength?: number;
   fontWeight?: TextStyle['fontWeight'];
@@ -89,7 +90,7 @@ export function FloatingLabelField({
   editable = true,
   multiline = false,
   keyboardType,
-  textContentType,
+  kind,
   returnKeyType,
   maxLength,
   fontWeight,
@@ -201,7 +202,7 @@ export function FloatingLabelField({
           editable={editable}
           multiline={multiline}
           keyboardType={keyboardType}
-          textContentType={textContentType}
+          {...fieldKindProps(kind)}
           returnKeyType={returnKeyType}
           maxLength={maxLength}
           autoCapitalize="none"

@@ -18,6 +18,7 @@ import { metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { useInsetsOrZero } from '../common/insets';
 import { useKeyboardOffset } from '../common/keyboardOffset';
+import { fieldKindProps } from '../inputs/fieldKind';
 import { RoundBorderTextInput } from '../inputs/RoundBorderTextInput';
 import { Divider } from '../labels/Divider';
 import { ListEmptyTitleView } from '../labels/ListEmptyTitleView';
@@ -97,6 +98,7 @@ export function SpecialtyList({
             placeHolderTranslateKey="general:search_specialty"
             clearButton
             clearAction={() => setFilterSpecialtyKeyword('')}
+            {...fieldKindProps('notStored')}
             containerStyle={[styles.field, { height: fieldHeight }]}
             searchBarOpacity={fieldOpacity}
             searchBarContentOpacity={contentOpacity}

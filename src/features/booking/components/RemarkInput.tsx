@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { fieldKindProps } from '@/components/inputs/fieldKind';
 import { colors, fonts } from '@/theme';
 
 export interface RemarkInputProps {
@@ -29,6 +30,7 @@ export function RemarkInput({
     <TextInput
       style={[styles.box, style]}
       multiline
+      {...fieldKindProps('notStored')}
       value={value}
       editable={editable}
       onChangeText={onChangeText}

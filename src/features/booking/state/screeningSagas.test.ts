@@ -257,7 +257,11 @@ describe('each end case', () => {
     dispatch(A.setService(null));
     await answer('info');
     expect(form().get('specialUIKey')).toBe('PAGETRANSITION');
-    expect(params()).toEqual({ PageTab: 'doctor', PageSpecialty: '101', EFormOrContactUs: 'ContactUs' });
+    expect(params()).toEqual({
+      PageTab: 'INTRO',
+      PageSpecialty: 'CARDIOLOGY',
+      EFormOrContactUs: 'Contact us',
+    });
     expect(form().get('bookingTypeKey')).toBeNull();
     expect(form().get('appointmentService')).toBeNull();
     expect(screening().get('redirectionEndCase')).toBeNull();

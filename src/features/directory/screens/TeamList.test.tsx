@@ -53,7 +53,7 @@ async function searchWithFullFirstPage() {
   act(() => navigate('OurTeamNav'));
   await screen.findByTestId('team-list');
   fireEvent.press(screen.getByRole('tab', { name: 'Team' }));
-  const field = screen.getByLabelText('Search for practitioners ...');
+  const field = screen.getByTestId('team-search');
   fireEvent.changeText(field, 'Dr');
   fireEvent(field, 'submitEditing');
   await screen.findByText('Dr Page One 3');

@@ -1,6 +1,6 @@
 /** Our team: team specialties and the doctor search, a specialty's doctors, and a doctor's profile. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +8,8 @@ import { List } from 'immutable';
 
 import { SessionalDoctorList } from '../components/SessionalDoctorList';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { fieldKindProps } from '@/components/inputs/fieldKind';
+import { RoundBorderTextInput } from '@/components/inputs/RoundBorderTextInput';
 import { TabPanelScrollView } from '@/components/tabs/TabPanelScrollView';
 import { Heading } from '@/components/labels/Heading';
 import { selectIsLoggedIn } from '@/features/account';
@@ -30,7 +32,7 @@ import { analytics } from '@/platform/analytics';
 import type { RootState } from '@/app/store/rootReducer';
 import { selectLang } from '@/store/settings/selectors';
 import { colors, fonts, metrics } from '@/theme';
-import { placeholderImages } from '@/theme/images';
+import { commonImages, placeholderImages } from '@/theme/images';
 import * as events from '@/utils/analyticsEvents';
 import { getKeyLocale } from '@/utils/general';
 import { ArrowRow, DirectoryFrame, directoryStyles } from '../components/DirectoryFrame';
@@ -81,19 +83,22 @@ export function OurTeamSpecialtyListScreen() {
   return (
     <DirectoryFrame title={t('our_doctors:our_doctors_title')} testID="team-list">
       <View style={styles.searchBox}>
-        <TextInput
+        <RoundBorderTextInput
           value={searchInput}
           onChangeText={setSearchInput}
           placeholder={`${t('general:search_for')}${t('search:tab_specialty_or_providers')}`}
-          placeholderTextColor={colors.linkingTextLine}
-          accessibilityLabel={`${t('general:search_for')}${t('search:tab_specialty_or_providers')}`}
-          returnKeyType="search"
+          imageLeft={commonImages.search}
+          clearButton
+          clearAction={() => setSearchInput('')}
           onSubmitEditing={() => {
             if (searchInput.trim() === '') return;
             search(sectionIndex, searchInput);
             setIsSearched(true);
           }}
-          style={styles.search}
+          autoCorrect={false}
+          autoCapitalize="none"
+          {...fieldKindProps('notStored')}
+          textStyle={styles.searchText}
           testID="team-search"
         />
       </View>
@@ -357,16 +362,9 @@ export function OurTeamDoctorDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  searchBox: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: 14 },
-  search: {
-    height: 38,
-    borderRadius: 19,
-    borderWidth: 1,
-    borderColor: colors.border,
-    paddingHorizontal: 16,
-    fontSize: fonts.textInput,
-    color: colors.darkText,
-  },
+  // Room under the pill for its focus ring, which the tab bar below would cover.
+  searchBox: { paddingHorizontal: metrics.H_PADDING_2X, paddingTop: 14, paddingBottom: 6 },
+  searchText: { fontSize: fonts.textInput },
   empty: { textAlign: 'center', marginTop: 80, fontSize: fonts.textInput, color: colors.darkText },
   profile: { flexDirection: 'row', alignItems: 'center', padding: metrics.H_PADDING_2X },
   photo: { width: 68, height: 68, borderRadius: 34, marginRight: 16, backgroundColor: colors.tabScene },

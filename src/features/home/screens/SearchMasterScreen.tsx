@@ -10,6 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useInsetsOrZero } from '@/components/common/insets';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
+import { fieldKindProps } from '@/components/inputs/fieldKind';
 import { RoundBorderTextInput } from '@/components/inputs/RoundBorderTextInput';
 import { Heading } from '@/components/labels/Heading';
 import { selectLang } from '@/store/settings/selectors';
@@ -132,6 +133,8 @@ export function SearchMasterScreen() {
           containerStyle={styles.field}
           autoCorrect={false}
           autoCapitalize="none"
+          // The screen lists its own history under the field; the browser's would cover it.
+          {...fieldKindProps('notStored')}
         />
         <TouchableOpacity
           onPress={() => navigation.goBack()}

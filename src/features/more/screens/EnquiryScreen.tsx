@@ -28,6 +28,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { fieldCaption } from '@/components/inputs/fieldCaption';
+import { fieldKindProps } from '@/components/inputs/fieldKind';
 import { FloatingInput, type FloatingInputHandle } from '@/components/inputs/FloatingInput';
 import { LengthLimitNote } from '@/components/inputs/LengthLimitNote';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
@@ -137,7 +138,7 @@ export function EnquiryController() {
           onChange={set('surname')}
           maxLength={ENQUIRY_LIMITS.surname}
           error={errors.surname}
-          textContentType="name"
+          kind="familyName"
           containerStyle={styles.half}
         />
         <FloatingInput
@@ -146,7 +147,7 @@ export function EnquiryController() {
           onChange={set('givenName')}
           maxLength={ENQUIRY_LIMITS.givenName}
           error={errors.givenName}
-          textContentType="name"
+          kind="givenName"
           containerStyle={styles.half}
         />
       </View>
@@ -194,7 +195,7 @@ export function EnquiryController() {
           }}
           error={errors.mobileNumber}
           keyboardType="phone-pad"
-          textContentType="telephoneNumber"
+          kind="phoneNational"
           containerStyle={styles.half}
         />
       </View>
@@ -205,7 +206,7 @@ export function EnquiryController() {
         maxLength={ENQUIRY_LIMITS.email}
         error={errors.email}
         keyboardType="email-address"
-        textContentType="emailAddress"
+        kind="email"
       />
       <FloatingInput
         ref={refField}
@@ -213,6 +214,7 @@ export function EnquiryController() {
         value={fields.bookingRef}
         onChange={set('bookingRef')}
         maxLength={ENQUIRY_LIMITS.bookingRef}
+        kind="notStored"
       />
       <Text style={styles.contentTitle} nativeID="enquiry-content-title">
         {`${t('enquiry:enquiry_content')}*`}
@@ -225,6 +227,7 @@ export function EnquiryController() {
         placeholder={t('more:enquiry_content')}
         placeholderTextColor={colors.greyishBrown}
         multiline
+        {...fieldKindProps('notStored')}
         textAlignVertical="top"
         accessibilityLabel={t('enquiry:enquiry_content')}
         testID="enquiry-content"

@@ -3,7 +3,7 @@
  * a member the phone-calendar sync with the choice of calendars; the app's version at the foot.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -45,8 +45,7 @@ function useNotificationPermission(): [granted: boolean | null, readAgain: () =>
   }, []);
   useEffect(() => {
     checkNotificationsStatus();
-    const listener = AppState.addEventListener('change', checkNotificationsStatus);
-    return () => listener.remove();
+    return permissions.watchNotificationStatus(checkNotificationsStatus);
   }, [checkNotificationsStatus]);
   return [granted, checkNotificationsStatus];
 }

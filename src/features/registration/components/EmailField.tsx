@@ -17,7 +17,7 @@ export function EmailField({ label, value, error, onSubmit, onChange }: EmailFie
       error={error}
       allowClear
       keyboardType="email-address"
-      textContentType="emailAddress"
+      kind="email"
       returnKeyType="done"
       onSubmitEditing={onSubmit}
       onChange={onChange}

@@ -5,7 +5,7 @@ import { FloatingInput, type FloatingInputProps } from '@/components/inputs/Floa
 
 export type NewPasswordFieldProps = Omit<
   FloatingInputProps,
-  'title' | 'isSecure' | 'allowToggle' | 'showPasswordStrength' | 'textContentType'
+  'title' | 'isSecure' | 'allowToggle' | 'showPasswordStrength' | 'kind'
 >;
 
 export function NewPasswordField(props: NewPasswordFieldProps) {
@@ -17,7 +17,7 @@ export function NewPasswordField(props: NewPasswordFieldProps) {
       isSecure
       allowToggle
       showPasswordStrength
-      textContentType="oneTimeCode"
+      kind="newPassword"
     />
   );
 }

@@ -31,7 +31,6 @@ type PassedOn =
   | 'errorDescribedBy'
   | 'isSecure'
   | 'keyboardType'
-  | 'textContentType'
   | 'returnKeyType'
   | 'maxLength'
   | 'multiline'
@@ -127,6 +126,7 @@ export function AccountFloatingInput({
     <FloatingInput
       {...passedOn}
       ref={field}
+      kind="username"
       error={error}
       textColor={shownText}
       lineColor={inError ? colors.red : (lineColor ?? textColor ?? colors.textLine)}

@@ -44,6 +44,7 @@ export function BindByPasswordPopUp({ binding }: { binding: BindByPassword }) {
         disableErrorHint
         isSecure
         allowClear
+        kind="currentPassword"
         onChange={binding.changePassword}
       />
       <RecoveryLink to="ForgetPw" />

@@ -163,6 +163,7 @@ export function LoginForm({ onI_AM_Smart }: LoginFormProps) {
             errorDescribedBy={showInlineError ? INLINE_ERROR_ID : undefined}
             isSecure
             allowClear
+            kind="currentPassword"
             onChange={setPassword}
             onSubmitEditing={pressLogin}
             returnKeyType="done"

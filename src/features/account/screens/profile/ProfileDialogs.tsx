@@ -8,6 +8,7 @@ import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
 import { WrongPasswordPopUp } from '@/components/dialogs/WrongPasswordPopUp';
 import { ViewImplCustomInputPopUp } from '@/components/dialogs/ViewImplCustomInputPopUp';
 import { FloatingInput } from '@/components/inputs/FloatingInput';
+import { fieldKindProps } from '@/components/inputs/fieldKind';
 import { RightAccessoryArrow } from '@/components/pickers/RightAccessoryArrow';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import type { PickerItem } from '@/components/pickers/pickerTypes';
@@ -124,6 +125,7 @@ export function ProfileOverlayDialogs({ hub, reasons }: ProfileDialogsProps) {
           placeholder={t('profile:popup_delete_account_other_reason_placeholder')}
           placeholderTextColor={colors.inputHint}
           multiline
+          {...fieldKindProps('notStored')}
           style={styles.otherReason}
           accessibilityLabel={t('profile:popup_delete_account_other_reason_title')}
         />
@@ -225,6 +227,8 @@ function PasswordField({
         onChange={onChange}
         isSecure
         allowClear
+        // The member's own password, asked again before the account is deleted.
+        kind="currentPassword"
         error={error}
       />
     </View>

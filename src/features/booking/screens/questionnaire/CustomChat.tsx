@@ -18,6 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
+import { fieldKindProps } from '@/components/inputs/fieldKind';
 import { colors, fonts, metrics } from '@/theme';
 import { bookingImages, commonImages } from '@/theme/images';
 import { BOT_USER_ID, memberMessage, type ChatMessage } from './chatMessages';
@@ -89,6 +90,7 @@ export function CustomChat({
             multiline
             autoFocus
             autoCorrect={false}
+            {...fieldKindProps('notStored')}
             value={currentFreeTextInput}
             onChangeText={setCurrentFreeTextInput}
             accessibilityLabel={t('a11y:answer_field')}

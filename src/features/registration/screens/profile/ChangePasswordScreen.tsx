@@ -74,7 +74,7 @@ export function ChangePasswordForm({
         error={messages.oldPassword}
         isSecure
         allowToggle
-        textContentType="oneTimeCode"
+        kind="currentPassword"
         returnKeyType="next"
         onSubmitEditing={() => newField.current?.focus()}
         onChange={change('oldPassword')}
@@ -98,7 +98,8 @@ export function ChangePasswordForm({
         error={messages.repeat}
         isSecure
         allowToggle
-        textContentType="oneTimeCode"
+        // The repeat of the new password: a password manager fills it with the one it made for the field above.
+        kind="newPassword"
         returnKeyType="done"
         onSubmitEditing={submit}
         onChange={change('repeat')}

@@ -10,7 +10,6 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
-import { FloatingInput } from '@/components/inputs/FloatingInput';
 import type { PickerItem } from '@/components/pickers/pickerTypes';
 import { SingleSelectionPicker } from '@/components/pickers/SingleSelectionPicker';
 import { useCountryCodeList } from '@/hooks';
@@ -20,6 +19,7 @@ import { getKeyLocale } from '@/utils/general';
 import { isEmpty } from '@/utils/validators';
 import { selectMemberInfo } from '@/features/account';
 import { CodeStep } from '@/features/registration/components/CodeStep';
+import { PhoneNumberField } from '@/features/registration/components/PhoneNumberField';
 import { PickerField } from '@/features/registration/components/PickerField';
 import { ProfileFrame } from '@/features/registration/components/ProfileFrame';
 import {
@@ -94,18 +94,14 @@ export function ChangePhoneNoForm({ nextStep }: { nextStep: (data: PhoneData) =>
           />
         </View>
         <View style={styles.number}>
-          <FloatingInput
+          <PhoneNumberField
             label={t('edit_profile:new_phone_number')}
             value={phoneNumber}
             error={errors.number}
-            maxLength={12}
-            keyboardType="number-pad"
-            textContentType="telephoneNumber"
             returnKeyType="done"
             onSubmitEditing={confirm}
-            onChange={(text) => {
-              // Digits only: a pasted blank or sign would reach the back end as part of the number.
-              setPhoneNumber(text.replace(/\D/g, ''));
+            onChange={(digits) => {
+              setPhoneNumber(digits);
               setErrors((now) => ({ ...now, number: '' }));
             }}
           />

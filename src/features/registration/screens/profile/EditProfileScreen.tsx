@@ -111,14 +111,19 @@ export function EditProfileScreen() {
     );
   };
 
-  const nameField = (key: keyof typeof names, labelKey: string, message?: string) => (
+  const nameField = (
+    key: keyof typeof names,
+    kind: 'familyName' | 'givenName',
+    labelKey: string,
+    message?: string,
+  ) => (
     <FloatingInput
       label={t(labelKey)}
       value={names[key]}
       error={message}
       disabled={locked}
       textColor={locked ? colors.grey : undefined}
-      textContentType="name"
+      kind={kind}
       maxLength={NAME_MAX_LENGTH}
       allowClear={!locked}
       onChange={(value) => setNames((now) => ({ ...now, [key]: value }))}
@@ -144,11 +149,11 @@ export function EditProfileScreen() {
       }
     >
       <View style={styles.form}>
-        {nameField('lastNameEn', 'register:surname_english', messages.lastNameEn)}
-        {nameField('firstNameEn', 'register:name_english', messages.firstNameEn)}
+        {nameField('lastNameEn', 'familyName', 'register:surname_english', messages.lastNameEn)}
+        {nameField('firstNameEn', 'givenName', 'register:name_english', messages.firstNameEn)}
         <View style={styles.row}>
-          <View style={styles.half}>{nameField('lastNameZh', 'register:surname_chinese')}</View>
-          <View style={styles.half}>{nameField('firstNameZh', 'register:name_chinese')}</View>
+          <View style={styles.half}>{nameField('lastNameZh', 'familyName', 'register:surname_chinese')}</View>
+          <View style={styles.half}>{nameField('firstNameZh', 'givenName', 'register:name_chinese')}</View>
         </View>
         <View style={styles.row}>
           <View style={styles.half}>

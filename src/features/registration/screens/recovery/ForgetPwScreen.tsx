@@ -146,7 +146,7 @@ export function ForgetPwScreen() {
           error={errors.name}
           maxLength={16}
           allowClear
-          textContentType="username"
+          kind="username"
           onChange={(text) => {
             setName(text);
             setErrors((now) => ({ ...now, name: '' }));
@@ -181,12 +181,14 @@ export function ForgetPwScreen() {
               value={shown[index] ? getKeyLocale(shown[index], 'question', i18n.language) : ''}
               disabled
               multiline
+              kind="notStored"
             />
             <FloatingInput
               label={t('forget_pw:answer')}
               value={answers[index]}
               error={errors[`a${index}`]}
               allowClear
+              kind="notStored"
               onChange={(text) => {
                 setAnswers((now) => now.map((answer, at) => (at === index ? text : answer)));
                 setErrors((now) => ({ ...now, [`a${index}`]: '' }));
@@ -223,7 +225,7 @@ export function ForgetPwScreen() {
           error={errors.confirm}
           isSecure
           allowToggle
-          textContentType="oneTimeCode"
+          kind="newPassword"
           returnKeyType="done"
           onSubmitEditing={submitPassword}
           onChange={(text) => {

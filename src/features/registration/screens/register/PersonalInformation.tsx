@@ -14,6 +14,7 @@ import { cleanTypedText, isEmpty } from '@/utils/validators';
 import { NAME_MAX_LENGTH, plainMonth } from '@/features/registration/services/profileBody';
 import { updateKeepUpdate } from '@/features/registration/state/actions';
 import { selectOneHourData } from '@/features/registration/state/selectors';
+import { PhoneNumberField } from '@/features/registration/components/PhoneNumberField';
 import { PickerField } from '@/features/registration/components/PickerField';
 import { formStyles } from './RegisterForm';
 
@@ -76,6 +77,7 @@ export function PersonalInformation({ nextStep }: { nextStep: () => void }) {
 
   const field = (
     key: 'lastNameEng' | 'firstNameEng' | 'lastNameChi' | 'firstNameChi',
+    kind: 'familyName' | 'givenName',
     labelKey: string,
     required: boolean,
   ) => (
@@ -84,7 +86,7 @@ export function PersonalInformation({ nextStep }: { nextStep: () => void }) {
       value={text(key)}
       error={errors[key]}
       title={required ? t('register:same_as_id_or_travel_doc') : undefined}
-      textContentType="name"
+      kind={kind}
       maxLength={NAME_MAX_LENGTH}
       allowClear
       onChange={(value) => {
@@ -121,11 +123,15 @@ export function PersonalInformation({ nextStep }: { nextStep: () => void }) {
         {t('register:personal_info_desc')}{' '}
         <Text style={formStyles.required}>{t('general:required_field')}</Text>
       </Text>
-      {field('lastNameEng', 'register:surname_english', true)}
-      {field('firstNameEng', 'register:name_english', true)}
+      {field('lastNameEng', 'familyName', 'register:surname_english', true)}
+      {field('firstNameEng', 'givenName', 'register:name_english', true)}
       <View style={styles.row}>
-        <View style={styles.half}>{field('lastNameChi', 'register:surname_chinese_optional', false)}</View>
-        <View style={styles.half}>{field('firstNameChi', 'register:name_chinese_optional', false)}</View>
+        <View style={styles.half}>
+          {field('lastNameChi', 'familyName', 'register:surname_chinese_optional', false)}
+        </View>
+        <View style={styles.half}>
+          {field('firstNameChi', 'givenName', 'register:name_chinese_optional', false)}
+        </View>
       </View>
       <View style={styles.row}>
         {pick('birth', `${t('register:dob')}*`, birthText, errors.birth, 'register-birth')}
@@ -140,16 +146,13 @@ export function PersonalInformation({ nextStep }: { nextStep: () => void }) {
           'register-country-code',
         )}
         <View style={styles.half}>
-          <FloatingInput
+          <PhoneNumberField
             label={`${t('general:cell_phone_number')}*`}
             value={text('phoneNumber')}
             error={errors.phoneNumber}
-            keyboardType="number-pad"
-            textContentType="telephoneNumber"
-            maxLength={12}
-            onChange={(value) => {
+            onChange={(digits) => {
               setErrors((now) => ({ ...now, phoneNumber: '' }));
-              dispatch(updateKeepUpdate({ phoneNumber: value.replace(/\D/g, '') }));
+              dispatch(updateKeepUpdate({ phoneNumber: digits }));
             }}
           />
         </View>

@@ -108,7 +108,7 @@ export function RegisterForm({ nextStep }: { nextStep: () => void }) {
         error={errors.name}
         maxLength={16}
         allowClear
-        textContentType="username"
+        kind="username"
         onChange={(text) => {
           dispatch(checkLoginId(text));
           setErrors((now) => ({ ...now, name: '' }));
@@ -122,7 +122,7 @@ export function RegisterForm({ nextStep }: { nextStep: () => void }) {
         disabled={locked}
         allowClear={!locked}
         keyboardType="email-address"
-        textContentType="emailAddress"
+        kind="email"
         onChange={(text) => {
           setErrors((now) => ({ ...now, email: '' }));
           dispatch(updateKeepUpdate({ email: text }));
@@ -149,7 +149,8 @@ export function RegisterForm({ nextStep }: { nextStep: () => void }) {
         isSecure
         allowToggle
         maxLength={16}
-        textContentType="oneTimeCode"
+        // The repeat of the new password, filled with the one a password manager made for the field above.
+        kind="newPassword"
         onChange={(text) => {
           setConfirmation(text);
           setErrors((now) => ({ ...now, confirm: '' }));

@@ -74,7 +74,8 @@ export function SecurityQuestions({ nextStep }: { nextStep: () => void }) {
             value={draft.get(`securityAnswer${slot}`)}
             error={errors[`a${slot}`]}
             allowClear
-            textContentType="none"
+            // An answer is no credential that a password manager should offer or save.
+            kind="notStored"
             onChange={(text) => {
               setErrors((now) => ({ ...now, [`a${slot}`]: '' }));
               dispatch(updateKeepUpdate({ [`securityAnswer${slot}`]: text }));

@@ -83,7 +83,8 @@ export function MyReportPasswordModal() {
               value={gate.password}
               isSecure
               allowToggle
-              textContentType="oneTimeCode"
+              // The member's sign-in password, asked again before the reports show.
+              kind="currentPassword"
               returnKeyType="done"
               onChange={gate.setPassword}
               onSubmitEditing={gate.onLoginPress}
