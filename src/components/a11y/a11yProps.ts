@@ -35,6 +35,14 @@ export function focusRingProps(shape: 'round' | 'underline' | 'inside'): object 
 }
 
 /**
+ * Marks a text drawn beside the control it names (a switch's or a tick box's words), which the page's rule keeps
+ * from being selected by a drag, as it keeps the words inside a control.
+ */
+export function controlLabelProps(): object {
+  return { dataSet: { controlLabel: 'true' } };
+}
+
+/**
  * The on-or-off state of a switch, for a phone's screen reader. The browser's switch is a checkbox of the switch
  * role that carries its own state; these on the view around it would make a second switch.
  */
