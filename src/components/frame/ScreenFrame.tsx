@@ -1,6 +1,5 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { useRef, type ReactNode } from 'react';
-import type { View } from 'react-native';
 
 import { InactiveView } from '../a11y/InactiveView';
 import { useScreenFocused } from '../a11y/useScreenFocused';
