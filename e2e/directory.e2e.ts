@@ -16,7 +16,7 @@ import {
   roadsWithoutPageErrors,
 } from './support';
 import { wheelOver } from './scrollSupport';
-import { mouseStroke } from './touchSupport';
+import { expectDragSelectsNothing } from './touchSupport';
 
 const DEMO = { loginName: 'varn.demo', password: 'Demo1234' };
 const API = '/api/patient_app';
@@ -510,19 +510,6 @@ async function openFacility(page: Page, layout: FacilityLayout): Promise<Locator
   expect(index, 'a facility of the layout').toBeGreaterThanOrEqual(0);
   await list.getByTestId('facility-card').nth(index).click();
   return expectScreen(page, 'facility-detail');
-}
-
-/** A mouse drag from the left edge of `target` to its right one selects none of the words it shows. */
-async function expectDragSelectsNothing(page: Page, target: Locator, name: string): Promise<void> {
-  const box = await target.boundingBox();
-  expect(box, `${name} is drawn`).not.toBeNull();
-  await page.evaluate(() => window.getSelection()?.removeAllRanges());
-  await mouseStroke(page, target, { from: { x: 0.02, y: 0.5 }, dx: box!.width * 0.96, dy: 0 });
-  expect(
-    // The range may span the tabs' frames, which hold no words: only what it selects besides blanks counts.
-    await page.evaluate(() => (window.getSelection()?.toString() ?? '').replace(/\s/g, '')),
-    `words selected by a drag across ${name}`,
-  ).toBe('');
 }
 
 test("a mouse drag across a facility's tab titles or the tab bar's tabs selects none of their words", async ({

@@ -12,7 +12,14 @@ import {
   resetBackend,
   shot,
 } from './support';
-import { carouselSlide, fingerStroke, mouseStroke, stopCarouselTurning, type Stroke } from './touchSupport';
+import {
+  carouselSlide,
+  expectDragSelectsNothing,
+  fingerStroke,
+  mouseStroke,
+  stopCarouselTurning,
+  type Stroke,
+} from './touchSupport';
 
 interface Hand {
   readonly hand: string;
@@ -201,6 +208,31 @@ for (const { hand, use, drag, press } of HANDS) {
       await press(picture);
       await expect(page.getByTestId('image-viewer-position')).toHaveText(`${Number(shownPicture) + 1} / 2`);
       await expectAccessible(page, `picture viewer opened by a tap ${size}`);
+    });
+  });
+}
+
+for (const { locale, notification, language } of [
+  { locale: 'en-US', notification: 'Notification', language: 'Language' },
+  { locale: 'zh-HK', notification: '即時通知', language: '語言' },
+  { locale: 'zh-CN', notification: '即时通知', language: '语言' },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+    test('a mouse drag across the words beside a settings switch or the language choice selects none of them', async ({
+      page,
+    }) => {
+      await openApp(page);
+      await page.getByTestId('tab-MoreScreen').click();
+      await page.locator('[data-testid="more-row-settings"]:visible').click();
+      const settings = await expectScreen(page, 'settings-screen');
+      await expect(settings.getByRole('switch', { name: notification })).toBeVisible();
+      for (const words of [notification, language]) {
+        await expectDragSelectsNothing(page, settings.getByText(words, { exact: true }), `"${words}"`);
+      }
+      await expectAccessible(page, `settings after drags across its labels (${locale})`);
+      await shot(page, `drags-settings-labels-${locale}`);
     });
   });
 }

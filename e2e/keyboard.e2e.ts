@@ -572,3 +572,42 @@ for (const { name, open, close } of CLOSINGS) {
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
   });
 }
+
+for (const { locale, title, back } of [
+  { locale: 'en-US', title: 'Health Info', back: 'Back' },
+  { locale: 'zh-HK', title: '健康資訊', back: '返回' },
+  { locale: 'zh-CN', title: '健康资讯', back: '返回' },
+]) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the focus goes to the title of a screen opened by the keyboard, and back to its opener on Back', async ({
+      page,
+    }) => {
+      const errors = recordPageErrors(page);
+      await openApp(page);
+      await expectScreen(page, 'tab-screen-home');
+      await tabTo(page, 'quick-access-3');
+      await page.keyboard.press('Enter');
+      await expectScreen(page, 'health-article-list');
+      // The new screen's title holds the focus: focusable from script, but no Tab stop of its own.
+      const heading = page.getByRole('heading', { level: 1, name: title });
+      await expect(heading).toBeFocused();
+      await expect(heading).toHaveAttribute('tabindex', '-1');
+      await expectAccessible(page, `health articles opened by the keyboard (${locale})`);
+      await shot(page, `keyboard-focus-on-title-${locale}`);
+      // The first Tab from the title is the screen's back button; a walk round the page never stops on a title.
+      const [next] = await walk(page, 1);
+      expect(next.name).toBe(back);
+      const stops = [...(await walk(page, 12)), ...(await walk(page, 12, true))];
+      expect(stops.map((stop) => stop.name)).not.toContain(title);
+      await page.getByRole('button', { name: back }).filter({ visible: true }).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('health-article-list')).toHaveCount(0);
+      await expect(page.getByTestId('quick-access-3')).toBeFocused();
+      expect(await focused(page)).toMatchObject({ hidden: false, offPage: false });
+      await expectAccessible(page, `home after Back by the keyboard (${locale})`);
+      expect(errors).toEqual([]);
+    });
+  });
+}

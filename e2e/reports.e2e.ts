@@ -513,3 +513,94 @@ test('a report list that came back empty says so, never "no record", and Try aga
   await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Complete Blood Count')).toBeVisible();
 });
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Where the first page of the report preview (its frame, which stays while its drawing is made again) and the
+ * view that scrolls it lie in the window.
+ */
+async function previewBoxes(page: Page): Promise<{ pageBox: Box; scroller: Box }> {
+  return visible(page, 'report-pdf')
+    .getByTestId('pdf-pages')
+    .evaluate((scroller) => {
+      const box = (element: Element): Box => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      };
+      return { pageBox: box(scroller.firstElementChild!.firstElementChild!), scroller: box(scroller) };
+    });
+}
+
+/** Whether the first page lies whole inside the view that scrolls it. */
+async function pageSeenWhole(page: Page): Promise<boolean> {
+  const { pageBox, scroller } = await previewBoxes(page);
+  return (
+    pageBox.y >= scroller.y &&
+    pageBox.y + pageBox.height <= scroller.y + scroller.height + 0.5 &&
+    pageBox.x >= scroller.x &&
+    pageBox.x + pageBox.width <= scroller.x + scroller.width + 0.5
+  );
+}
+
+async function openUrinalysisPreview(page: Page): Promise<void> {
+  await openApp(page);
+  await signIn(page, 'guest-my-report');
+  await expectShown(page, 'report-type-screen');
+  await visible(page, 'report-type-LAB').click();
+  await expectShown(page, 'report-month-sections');
+  await page.getByText('Urinalysis').click();
+  await expectShown(page, 'report-pdf');
+  await expectPagesDrawn(page, 'report-pdf', 1, 'Urinalysis');
+}
+
+test.describe('a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('a report page fitted to the width zooms out until it is seen whole, by the buttons, the keys and Ctrl with the wheel', async ({
+    page,
+  }) => {
+    await openUrinalysisPreview(page);
+    const zoomOut = page.getByRole('button', { name: 'Zoom out' });
+    const zoomIn = page.getByRole('button', { name: 'Zoom in' });
+    // Fitted to the width, the page is far taller than the window.
+    expect(await pageSeenWhole(page)).toBe(false);
+    await expect(zoomOut).toBeEnabled();
+    for (let step = 0; step < 12 && (await zoomOut.isEnabled()); step += 1) await zoomOut.click();
+    await expect(zoomOut).toBeDisabled();
+    await expect.poll(() => pageSeenWhole(page)).toBe(true);
+    // Seen whole, the page fills the view's height and stands in the middle of its width.
+    const { pageBox, scroller } = await previewBoxes(page);
+    expect(pageBox.height).toBeGreaterThan(scroller.height - 24);
+    expect(Math.abs(pageBox.x + pageBox.width / 2 - (scroller.x + scroller.width / 2))).toBeLessThan(2);
+    await expectPagesDrawn(page, 'report-pdf', 1, 'Urinalysis');
+    await shot(page, 'reports-preview-whole-page-1280x800');
+    await expectAccessible(page, 'report preview zoomed out to a whole page at 1280x800');
+
+    // The + key zooms in from there, and Ctrl with the wheel zooms back out to the whole page.
+    await visible(page, 'pdf-pages').focus();
+    await page.keyboard.press('+');
+    await expect.poll(() => pageSeenWhole(page)).toBe(false);
+    await expect(zoomOut).toBeEnabled();
+    await visible(page, 'pdf-pages').hover();
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, 600);
+    await page.keyboard.up('Control');
+    await expect.poll(() => pageSeenWhole(page)).toBe(true);
+    await expect(zoomOut).toBeDisabled();
+    await zoomIn.click();
+    await expect.poll(() => pageSeenWhole(page)).toBe(false);
+  });
+});
+
+test('on a phone a report page still opens fitted to the width, the least zoom', async ({ page }) => {
+  await openUrinalysisPreview(page);
+  const { pageBox, scroller } = await previewBoxes(page);
+  expect(Math.abs(pageBox.width - (scroller.width - 16))).toBeLessThanOrEqual(1);
+  await expect(page.getByRole('button', { name: 'Zoom out' })).toBeDisabled();
+});

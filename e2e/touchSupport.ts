@@ -58,6 +58,19 @@ export async function mouseStroke(page: Page, area: Locator, stroke: Stroke): Pr
   await page.mouse.up();
 }
 
+/** A mouse drag from the left edge of `target` to its right one selects none of the words it shows. */
+export async function expectDragSelectsNothing(page: Page, target: Locator, name: string): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, `${name} is drawn`).not.toBeNull();
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  await mouseStroke(page, target, { from: { x: 0.02, y: 0.5 }, dx: box!.width * 0.96, dy: 0 });
+  expect(
+    // The range may span views that hold no words: only what it selects besides blanks counts.
+    await page.evaluate(() => (window.getSelection()?.toString() ?? '').replace(/\s/g, '')),
+    `words selected by a drag across ${name}`,
+  ).toBe('');
+}
+
 /**
  * Starts sampling the top edge of the element matching `selector` at every animation frame for `ms`; the samples
  * are read with `framesSampled`. A missing element is sampled as null.

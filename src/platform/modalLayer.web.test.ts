@@ -1,24 +1,16 @@
 /**
  * @jest-environment jsdom
  */
+import { standInForInert } from '@test/inert';
 import { modalLayers } from './modalLayer.web';
 
 // jsdom has neither `inert` nor `checkVisibility`: both stand in here, and every switch of `inert` is counted,
 // since each one makes a browser work out the styles of that whole branch again.
 let switches = 0;
 beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'inert', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('inert');
-    },
-    set(this: HTMLElement, value: boolean) {
-      switches += 1;
-      if (value) this.setAttribute('inert', '');
-      else this.removeAttribute('inert');
-    },
+  standInForInert(() => {
+    switches += 1;
   });
-  HTMLElement.prototype.checkVisibility = () => true;
 });
 
 beforeEach(() => {

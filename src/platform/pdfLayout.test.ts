@@ -3,6 +3,7 @@ import {
   canvasPixelRatio,
   clampZoom,
   columnHeight,
+  leastZoom,
   MAX_CANVAS_PIXELS,
   pageBoxes,
   pagesNear,
@@ -34,6 +35,33 @@ describe('PDF page layout', () => {
   ])('keeps a zoom %s within its limits', (_case, zoom, kept) => {
     expect(clampZoom(zoom)).toBe(kept);
     expect(pageBoxes([A4], 611, zoom)[0]!.width).toBe(Math.floor(595 * kept));
+  });
+
+  it.each([
+    // A desktop window's view, 1280 by 650: an A4 page fitted to the width is 1788 high.
+    [
+      'a wide view, down to its tallest page seen whole',
+      [A4, LANDSCAPE],
+      1280,
+      650,
+      634 / ((842 * 1264) / 595),
+    ],
+    ['a wide view of landscape pages alone', [LANDSCAPE], 1280, 650, 634 / ((595 * 1264) / 842)],
+    ['a wide view whose pages fit at the width', [LANDSCAPE], 1280, 1000, 1],
+    ['a phone', [A4], 390, 700, 1],
+    ['a phone whose page is taller than its view', [A4], 360, 400, 1],
+    ['a view not yet measured', [A4], 0, 0, 1],
+    ['a document of no pages', [], 1280, 650, 1],
+  ])('zooms out as far as %s', (_case, pages, width, height, least) => {
+    expect(leastZoom(pages, width, height)).toBeCloseTo(least, 6);
+  });
+
+  it('at the least zoom of a wide view, the tallest page fits the view’s height inside the gaps', () => {
+    const least = leastZoom([A4, LANDSCAPE], 1280, 650);
+    const boxes = pageBoxes([A4, LANDSCAPE], 1280, 0.01, least);
+    expect(boxes[0]!.height).toBeLessThanOrEqual(650 - 16);
+    expect(boxes[0]!.height).toBeGreaterThan(650 - 18);
+    expect(boxes[0]!.width).toBe(Math.floor(1264 * least));
   });
 
   it.each([

@@ -4,6 +4,7 @@
  * drawings, not one for every page.
  */
 
+/** The least zoom of a view taller than it is wide: the pages fitted to its width. */
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
 /** The space around and between the pages, in CSS pixels. */
@@ -27,14 +28,38 @@ export interface PageBox {
   readonly scale: number;
 }
 
-export function clampZoom(zoom: number): number {
-  if (!Number.isFinite(zoom)) return MIN_ZOOM;
-  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+export function clampZoom(zoom: number, least: number = MIN_ZOOM): number {
+  if (!Number.isFinite(zoom)) return least;
+  return Math.min(MAX_ZOOM, Math.max(least, zoom));
 }
 
-/** Each page's place in a view `viewWidth` wide: fitted to the width inside the gaps, times `zoom`. */
-export function pageBoxes(pages: readonly PageSize[], viewWidth: number, zoom: number): PageBox[] {
-  const fitted = Math.max(0, viewWidth - 2 * PAGE_GAP) * clampZoom(zoom);
+/**
+ * The least zoom of a view: in one wider than it is tall (a desktop window, a tablet on its side), pages fitted
+ * to its width are taller than the view, so it zooms out until the tallest page is seen whole; a view taller
+ * than it is wide (a phone) goes no further out than the width.
+ */
+export function leastZoom(pages: readonly PageSize[], viewWidth: number, viewHeight: number): number {
+  if (viewWidth <= viewHeight) return MIN_ZOOM;
+  const width = viewWidth - 2 * PAGE_GAP;
+  const height = viewHeight - 2 * PAGE_GAP;
+  if (width <= 0 || height <= 0) return MIN_ZOOM;
+  return pages.reduce((least, page) => {
+    if (page.width <= 0 || page.height <= 0) return least;
+    return Math.min(least, height / ((page.height * width) / page.width));
+  }, MIN_ZOOM);
+}
+
+/**
+ * Each page's place in a view `viewWidth` wide: fitted to the width inside the gaps, times `zoom` (kept between
+ * `least` and the most).
+ */
+export function pageBoxes(
+  pages: readonly PageSize[],
+  viewWidth: number,
+  zoom: number,
+  least: number = MIN_ZOOM,
+): PageBox[] {
+  const fitted = Math.max(0, viewWidth - 2 * PAGE_GAP) * clampZoom(zoom, least);
   let top = PAGE_GAP;
   return pages.map((page) => {
     const width = Math.floor(fitted);

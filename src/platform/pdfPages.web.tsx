@@ -16,6 +16,7 @@ import {
   anchoredScroll,
   clampZoom,
   columnHeight,
+  leastZoom,
   MAX_ZOOM,
   MIN_ZOOM,
   PAGE_GAP,
@@ -42,22 +43,29 @@ interface Anchor {
 /**
  * Every page of a document, one under the other, fitted to the view's width, in a view that scrolls both ways
  * once zoomed. Zoom goes by the + and − buttons, the + and − keys, a pinch, or the wheel with Ctrl held (a
- * touchpad's pinch), each about the point it aims at.
+ * touchpad's pinch), each about the point it aims at. A wide view zooms out until a whole page is seen, the
+ * pages in its middle.
  */
 export function PdfPages({ pages, title, onFailed }: PdfPagesProps) {
   const { t } = useTranslation();
   const scroller = useRef<HTMLDivElement | null>(null);
   const [view, setView] = useState({ width: 0, height: 0, top: 0 });
-  const [zoom, setZoom] = useState(MIN_ZOOM);
+  const [wantedZoom, setZoom] = useState(MIN_ZOOM);
+  const least = useMemo(() => leastZoom(pages, view.width, view.height), [pages, view.width, view.height]);
+  // A view that grows narrower or taller may raise the least zoom past the one asked for.
+  const zoom = clampZoom(wantedZoom, least);
   const zoomRef = useRef(zoom);
+  zoomRef.current = zoom;
+  const leastRef = useRef(least);
+  leastRef.current = least;
   const anchor = useRef<Anchor | null>(null);
 
-  const boxes = useMemo(() => pageBoxes(pages, view.width, zoom), [pages, view.width, zoom]);
+  const boxes = useMemo(() => pageBoxes(pages, view.width, zoom, least), [pages, view.width, zoom, least]);
   const near = useMemo(() => pagesNear(boxes, view.top, view.height), [boxes, view.top, view.height]);
 
   const zoomTo = useCallback((wanted: number, x?: number, y?: number) => {
     const node = scroller.current;
-    const next = clampZoom(wanted);
+    const next = clampZoom(wanted, leastRef.current);
     const ratio = next / zoomRef.current;
     if (ratio === 1) return;
     anchor.current = {
@@ -120,7 +128,14 @@ export function PdfPages({ pages, title, onFailed }: PdfPagesProps) {
         },
         createElement(
           'div',
-          { style: { position: 'relative', width: widest + 2 * PAGE_GAP, height: columnHeight(boxes) } },
+          {
+            style: {
+              position: 'relative',
+              margin: '0 auto',
+              width: widest + 2 * PAGE_GAP,
+              height: columnHeight(boxes),
+            },
+          },
           view.width > 0
             ? pages.map((page, index) => (
                 <PdfPage
@@ -139,7 +154,7 @@ export function PdfPages({ pages, title, onFailed }: PdfPagesProps) {
         <ZoomButton
           label={t('my_report:pdf_zoom_out')}
           sign="−"
-          disabled={zoom <= MIN_ZOOM}
+          disabled={zoom <= least}
           onPress={() => zoomTo(zoomRef.current / ZOOM_STEP)}
         />
         <ZoomButton

@@ -106,18 +106,20 @@ describe('the one rule of the page: a drag presses nothing', () => {
     expect(document.querySelectorAll('style')).toHaveLength(0);
   });
 
-  test("keeps a control's label from being selected, and a text field in one selectable", () => {
+  test("keeps a control's label, inside it or beside it, from being selected, and a text field in one selectable", () => {
     const [controls, fields] = CONTROL_LABEL_RULE.split('\n').map((rule) =>
       rule.slice(0, rule.indexOf(' {')),
     );
     document.body.innerHTML = `
       <div role="button" id="card"><span>A facility</span><input id="inner" /></div>
-      <div role="tab" id="tab"></div><a href="#" id="link">A link</a><input id="field" />`;
+      <div role="tab" id="tab"></div><a href="#" id="link">A link</a><input id="field" />
+      <div><div data-control-label="true" id="beside">Notification</div><input role="switch" id="switch" /></div>
+      <div id="text">Some text</div>`;
     const matching = (selector: string) =>
-      ['card', 'tab', 'link', 'field', 'inner'].filter((id) =>
+      ['card', 'tab', 'link', 'field', 'inner', 'beside', 'switch', 'text'].filter((id) =>
         document.getElementById(id)!.matches(selector),
       );
-    expect(matching(controls!)).toEqual(['card', 'tab']);
+    expect(matching(controls!)).toEqual(['card', 'tab', 'beside', 'switch']);
     expect(matching(fields!)).toEqual(['inner']);
   });
 });

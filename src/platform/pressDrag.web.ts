@@ -42,11 +42,12 @@ const LABEL_RULE_ID = 'varn-control-labels';
 
 /**
  * A drag across a control neither presses it nor selects its label: the words of a button, tab, switch or other
- * control are its name, not text to copy. Text fields inside a control stay selectable.
+ * control are its name, not text to copy, and so are the words beside a control that name it (marked
+ * `data-control-label`). Text fields inside a control stay selectable.
  */
 export const CONTROL_LABEL_RULE =
   ':is([role="button"], [role="tab"], [role="switch"], [role="checkbox"], [role="radio"], [role="menuitem"], ' +
-  '[role="option"]) { -webkit-user-select: none; user-select: none; }\n' +
+  '[role="option"], [data-control-label]) { -webkit-user-select: none; user-select: none; }\n' +
   ':is([role="button"], [role="tab"]) :is(input, textarea) { -webkit-user-select: text; user-select: text; }';
 
 function installLabelRule(): () => void {

@@ -4,7 +4,12 @@
  */
 import { Platform } from 'react-native';
 
+/**
+ * A heading of the given level. A screen's title (level 1) takes the page's focus when the screen opens, so it
+ * can be focused from script, but it is no Tab stop.
+ */
 export function headingProps(level: 1 | 2 | 3 | 4 | 5 | 6 = 1): object {
+  if (level === 1 && Platform.OS === 'web') return { role: 'heading', 'aria-level': level, tabIndex: -1 };
   return { role: 'heading', 'aria-level': level };
 }
 
@@ -27,6 +32,14 @@ export function windowNameProps(name: string | undefined): object {
  */
 export function focusRingProps(shape: 'round' | 'underline' | 'inside'): object {
   return { dataSet: { focusRing: shape } };
+}
+
+/**
+ * Marks a text drawn beside the control it names (a switch's or a tick box's words), which the page's rule keeps
+ * from being selected by a drag, as it keeps the words inside a control.
+ */
+export function controlLabelProps(): object {
+  return { dataSet: { controlLabel: 'true' } };
 }
 
 /**

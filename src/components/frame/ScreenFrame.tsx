@@ -1,8 +1,9 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
 
 import { InactiveView } from '../a11y/InactiveView';
 import { useScreenFocused } from '../a11y/useScreenFocused';
+import { useScreenFocusHandover } from '../a11y/useScreenFocusHandover';
 
 export interface ScreenFrameProps {
   children?: ReactNode;
@@ -15,12 +16,15 @@ export interface ScreenFrameProps {
 /**
  * The outermost view of every screen: the page's main landmark while the screen is on display. A screen that
  * a navigator keeps mounted behind another (a tab not chosen, a card under the next one) leaves the focus
- * order and assistive technology as a whole.
+ * order and assistive technology as a whole. The keyboard focus follows the patient into the screen that shows.
  */
 export function ScreenFrame({ children, style, testID, label }: ScreenFrameProps) {
   const focused = useScreenFocused();
+  const frame = useRef<View | null>(null);
+  useScreenFocusHandover(frame, focused);
   return (
     <InactiveView
+      ref={frame}
       inactive={!focused}
       role="main"
       aria-label={label}

@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
+import { controlLabelProps } from '@/components/a11y/a11yProps';
 import type { PublicNavParamList } from '@/navigation/types';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
@@ -38,7 +39,7 @@ export function TermsTick({ ticked, onToggle, testID }: TermsTickProps) {
       >
         {ticked ? <Image source={commonImages.tick} style={styles.tick} aria-hidden /> : null}
       </TouchableOpacity>
-      <Text style={styles.tickText}>
+      <Text style={styles.tickText} {...controlLabelProps()}>
         {prefix}
         <Text style={styles.link} accessibilityRole="link" onPress={() => navigation.navigate('MoreTAC')}>
           {terms}

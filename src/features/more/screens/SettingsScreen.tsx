@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CustomPopUp } from '@/components/dialogs/CustomPopUp';
-import { switchStateProps } from '@/components/a11y/a11yProps';
+import { controlLabelProps, switchStateProps } from '@/components/a11y/a11yProps';
 import { Divider } from '@/components/labels/Divider';
 import { selectIsLoggedIn } from '@/features/account';
 import { CalendarFileModal, SuccessSyncModal } from '@/features/appointments';
@@ -63,7 +63,9 @@ function SwitchRow({
 }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} {...controlLabelProps()}>
+        {title}
+      </Text>
       <Switch
         value={value}
         {...switchStateProps(value)}
@@ -128,7 +130,9 @@ export function SettingsController() {
         </>
       )}
       <View style={styles.row}>
-        <Text style={styles.title}>{t('settings:lang')}</Text>
+        <Text style={styles.title} {...controlLabelProps()}>
+          {t('settings:lang')}
+        </Text>
         <View style={styles.languages} accessibilityRole="radiogroup" aria-label={t('settings:lang')}>
           {LANGUAGE_LABELS.map(({ lang: option, label }, index) => {
             const isCurrent = option === lang;

@@ -24,6 +24,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { controlLabelProps } from '@/components/a11y/a11yProps';
 import { CircleBackButton } from '@/components/buttons/CircleBackButton';
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { PrimaryButton } from '@/components/buttons/PrimaryButton';
@@ -170,7 +171,9 @@ export function MyProfileScreen() {
                 source={biometrics.kind === 'Face ID' ? loginImages.ic_face_id : loginImages.ic_touch_id}
                 style={[styles.rowIcon, styles.sensorIcon]}
               />
-              <Text style={[styles.rowText, styles.switchLabel]}>{t('profile:enable_biometric_auth')}</Text>
+              <Text style={[styles.rowText, styles.switchLabel]} {...controlLabelProps()}>
+                {t('profile:enable_biometric_auth')}
+              </Text>
               <Switch
                 testID="profile-biometric-switch"
                 value={biometricOn}

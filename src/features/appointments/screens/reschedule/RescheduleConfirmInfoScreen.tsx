@@ -13,6 +13,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { controlLabelProps } from '@/components/a11y/a11yProps';
 import { RoundTextButton } from '@/components/buttons/RoundTextButton';
 import { useInsetsOrZero } from '@/components/common/insets';
 import { ScreenFrame } from '@/components/frame/ScreenFrame';
@@ -152,7 +153,7 @@ export function RescheduleConfirmInfoScreen() {
           >
             {ticked && <Image source={commonImages.tick_icon_enable} style={styles.tick} aria-hidden />}
           </TouchableOpacity>
-          <Text style={styles.acceptText}>
+          <Text style={styles.acceptText} {...controlLabelProps()}>
             {t('appointment:appointment_confirm_checkbox_prefix')}
             <Text style={styles.link} accessibilityRole="link" onPress={() => navigate('MoreTAC')}>
               {t('appointment:appointment_confirm_check_box_tac')}

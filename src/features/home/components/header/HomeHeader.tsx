@@ -4,7 +4,16 @@
  * (left button, search field, bell) rise to the middle of the shrunken bar. Every animated value follows the
  * one scroll offset; the plain copy of it only drives the carousel's autoplay rule.
  */
-import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  forwardRef,
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   StyleSheet,
@@ -24,6 +33,7 @@ import { RoundBorderTextInput } from '@/components/inputs/RoundBorderTextInput';
 import { Heading } from '@/components/labels/Heading';
 import { NotificationBell } from '@/features/notifications';
 import { navigate } from '@/navigation/navigationService';
+import { wheelRelay } from '@/platform/wheelRelay';
 import { colors } from '@/theme';
 import { commonImages } from '@/theme/images';
 import { constants } from '@/utils/constants';
@@ -112,6 +122,7 @@ const HomeHeaderView = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function Ho
   const scrollOffset = useRef(new Animated.Value(0)).current;
   const [headerScrollOffset, setHeaderScrollOffset] = useState(0);
   const scroll = useRef<ScrollView>(null);
+  const header = useRef<View>(null);
   const content = useRef<View>(null);
   const firstView = useRef<FirstViewScopeHandle>(null);
   // The last offset the list reported: a list already at the top is not scrolled, which would make the browser
@@ -124,6 +135,9 @@ const HomeHeaderView = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function Ho
       if (lastOffset.current !== 0) scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
     },
   }));
+
+  // The header lies over the content: a wheel turned over it scrolls the content, and the header collapses with it.
+  useEffect(() => wheelRelay.relay(header.current, scroll.current?.getScrollableNode()), []);
 
   const animated = useMemo(() => {
     const line = (from: number, to: number) =>
@@ -196,7 +210,7 @@ const HomeHeaderView = forwardRef<HomeHeaderHandle, HomeHeaderProps>(function Ho
         {t('bottom_tab_bar:home')}
       </Heading>
       {/* The header comes first in the reading and focus order; it is drawn over the content. */}
-      <Animated.View style={[styles.header, { width, height: animated.height }]}>
+      <Animated.View ref={header} style={[styles.header, { width, height: animated.height }]}>
         <View style={styles.bannerArea}>
           <HomeBanner
             height={headerHeight}
