@@ -30,6 +30,7 @@ export {
   showErrorAlert,
   showFetchErrorAlert,
   showErrorMessageAlertForAnyMessage,
+  showLostAnswerAlert,
   refusalText,
 } from './alerts';
 export type { ServerReplyInput } from './alerts';

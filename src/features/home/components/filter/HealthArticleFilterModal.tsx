@@ -22,6 +22,7 @@ import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Divider } from '@/components/labels/Divider';
 import { FilteringItemList, type FilterOption } from '@/components/lists/FilteringItemList';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { LayerShade } from '@/components/dialogs/LayerShade';
 import { Heading } from '@/components/labels/Heading';
 import { useHealthArticleSpecialtyList } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
@@ -331,12 +332,7 @@ export function HealthArticleFilterModal({
       label={t(SHEET_TITLES[sheetPage] ?? 'general:filter')}
       style={styles.backdrop}
     >
-      <Pressable
-        style={styles.flex}
-        onPress={cancel}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y:close')}
-      />
+      <LayerShade style={styles.flex} onPress={cancel} testID="health-article-filter-shade" />
       <View
         style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom + 15 }]}
         accessibilityViewIsModal
