@@ -18,6 +18,8 @@ export function LayerShade({ onPress, style, testID }: LayerShadeProps) {
       style={style}
       onPress={onPress}
       focusable={false}
+      // The browser's pressable takes its Tab stop from this alone.
+      tabIndex={-1}
       accessible={false}
       aria-hidden
       importantForAccessibility="no-hide-descendants"

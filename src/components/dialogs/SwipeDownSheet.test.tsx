@@ -84,7 +84,7 @@ describe('the swipe-down sheet', () => {
     // Found only among the elements hidden from assistive technology.
     expect(screen.queryByTestId('sheet-shade')).toBeNull();
     const shade = screen.getByTestId('sheet-shade', { includeHiddenElements: true });
-    expect(shade.props.focusable).toBe(false);
+    expect(shade.props).toMatchObject({ focusable: false, tabIndex: -1 });
   });
 
   test('a long drag down closes it once the sheet has left; a short slow one lets it settle back', async () => {
