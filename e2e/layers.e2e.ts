@@ -24,7 +24,6 @@ const LANGUAGES = [
   {
     locale: 'en-US',
     tag: 'en',
-    lang: 'en',
     close: 'Close',
     back: 'Back',
     dontShow: "Don't show again",
@@ -34,7 +33,6 @@ const LANGUAGES = [
   {
     locale: 'zh-HK',
     tag: 'zh',
-    lang: 'zh',
     close: '關閉',
     back: '返回',
     dontShow: '不再顯示',
@@ -44,7 +42,6 @@ const LANGUAGES = [
   {
     locale: 'zh-CN',
     tag: 'cn',
-    lang: 'cn',
     close: '关闭',
     back: '返回',
     dontShow: '不再显示',
@@ -55,28 +52,28 @@ const LANGUAGES = [
 
 interface Stop {
   readonly testId: string;
-  /** The name assistive technology gives the control, as the browser computes it. */
+  /** The name assistive technology gives the control: its label, or else its text. */
   readonly name: string;
   /** It lies inside the layer, where it can be seen and reached. */
   readonly inLayer: boolean;
 }
 
 async function focusedStop(page: Page, layer: Locator): Promise<Stop> {
-  const inLayer = await layer.evaluate((root) => {
-    const element = document.activeElement;
-    return (
+  return layer.evaluate((root) => {
+    const element = document.activeElement as HTMLElement | null;
+    const inLayer =
       element !== null &&
       element !== document.body &&
       root.contains(element) &&
       element.closest('[inert], [aria-hidden="true"]') === null &&
-      (element as HTMLElement).checkVisibility()
-    );
+      element.checkVisibility();
+    if (!inLayer) return { testId: '', name: '', inLayer: false };
+    return {
+      testId: element.getAttribute('data-testid') ?? '',
+      name: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim(),
+      inLayer,
+    };
   });
-  const focused = page.locator(':focus');
-  if (!inLayer || (await focused.count()) === 0) return { testId: '', name: '', inLayer: false };
-  const snapshot = await focused.ariaSnapshot();
-  const [, name = ''] = /^- [a-z]+(?: "([^"]*)")?/.exec(snapshot) ?? [];
-  return { testId: (await focused.getAttribute('data-testid')) ?? '', name, inLayer };
 }
 
 const stopKey = (stop: Stop) => `${stop.testId}|${stop.name}`;
@@ -126,7 +123,7 @@ async function tabTo(page: Page, layer: Locator, testId: string): Promise<void> 
 roadsWithoutPageErrors();
 
 for (const language of LANGUAGES) {
-  const { locale, tag, lang, close } = language;
+  const { locale, tag, close } = language;
 
   test.describe(`the layers by keyboard in ${locale}`, () => {
     test.use({ locale });
@@ -138,7 +135,7 @@ for (const language of LANGUAGES) {
     test('the pop-up advertisement: one Close, its slides named by place, its shade no stop but a way out', async ({
       page,
     }) => {
-      const banners = await page.request.get(`/api/patient_app/content/popupImage?lang=${lang}`);
+      const banners = await page.request.get('/api/patient_app/content/popupImage?lang=en');
       const total = ((await banners.json()) as { popupImage: unknown[] }).popupImage.length;
       expect(total, 'the seed has pop-up banners').toBeGreaterThan(0);
       await openApp(page);

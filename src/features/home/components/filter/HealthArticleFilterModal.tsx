@@ -338,7 +338,8 @@ export function HealthArticleFilterModal({
         accessibilityViewIsModal
         testID="health-article-filter"
       >
-        {body}
+        {/* Each page is drawn afresh: a row of one page never turns, under the focus, into a row of the next. */}
+        <React.Fragment key={sheetPage}>{body}</React.Fragment>
       </View>
     </DialogWindow>
   );
