@@ -18,7 +18,6 @@ import {
   shown,
   withoutPopup,
 } from './support';
-import { expectShown } from './formSupport';
 
 const LANGUAGES = [
   {
@@ -210,7 +209,9 @@ for (const language of LANGUAGES) {
       await expect(counter).toHaveText('1 / 2');
       expect(await viewer.ariaSnapshot()).not.toContain('1 / 2');
       await page.keyboard.press('ArrowRight');
-      await expect(viewer.getByRole('img', { name: language.picture(2, 2), exact: true })).toBeVisible();
+      const second = viewer.getByRole('img', { name: language.picture(2, 2), exact: true });
+      await expect(second).toBeVisible();
+      await expect.poll(async () => Math.round((await second.boundingBox())?.x ?? -1)).toBe(0);
       await expect(counter).toHaveText('2 / 2');
       expect(await viewer.ariaSnapshot()).not.toContain('2 / 2');
       await shot(page, `layers-viewer-${tag}`);
@@ -369,9 +370,9 @@ test.describe('the profile dialogs in a window shorter than its screen', () => {
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
     await page.getByTestId('tab-Home').click();
-    await expectShown(page, 'tab-screen-member-home');
-    await page.getByTestId('home-profile').click();
-    await expectShown(page, 'my-profile-screen');
+    const home = await expectScreen(page, 'tab-screen-member-home');
+    await home.getByTestId('home-profile').click();
+    await expectScreen(page, 'my-profile-screen');
     await page.getByTestId('profile-delete-account').scrollIntoViewIfNeeded();
     await page.getByTestId('profile-delete-account').click();
     await page.getByRole('button', { name: 'Next', exact: true }).last().click();
