@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 8, 8, 8],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 25, 25, 25],
+  ['a11y', 26, 26, 26],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 811, 807 and 806', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([811, 807, 806]);
+  test('table sizes are 812, 808 and 807', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([812, 808, 807]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {
