@@ -582,10 +582,7 @@ test.describe('the appointment detail at 360x640', () => {
     await expectSheetAtRest(page, 'appointment-qr-sheet');
     await touchSwipeDown(page, 'appointment-qr-sheet', 30);
     await expectSheetAtRest(page, 'appointment-qr-sheet');
-    await page
-      .getByRole('button', { name: 'Close QR code' })
-      .first()
-      .click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('appointment-qr-sheet-shade').click({ position: { x: 20, y: 20 } });
     await expect(page.getByTestId('appointment-qr-sheet')).toHaveCount(0);
 
     // The browser's map chooser has one app to offer, Google Maps, opened at the centre.

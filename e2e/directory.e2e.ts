@@ -344,7 +344,7 @@ test('a package page opens its description picture in the viewer', async ({ page
   await visit(page, 'en', 'package');
   await packagePage.getByRole('link').first().click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();
-  await expect(page.getByTestId('image-viewer').getByRole('img', { name: '1 / 1' })).toBeVisible();
+  await expect(page.getByTestId('image-viewer').getByRole('img', { name: 'Picture 1 of 1' })).toBeVisible();
   await visit(page, 'en', 'package-viewer');
   // The viewer closes by a finger swiping the picture down.
   await touchSwipeDown(page, 'image-viewer', 320);
@@ -564,7 +564,7 @@ test("a facility's pictures page sideways with dots and open the viewer at the p
   await expect.poll(opacities).toEqual(['0.55', '0.85']);
   await gallery.getByTestId('gallery-picture-1').click();
   await expect(page.getByTestId('image-viewer-position')).toHaveText('2 / 2');
-  await expect(page.getByTestId('image-viewer').getByRole('img', { name: '2 / 2' })).toBeVisible();
+  await expect(page.getByTestId('image-viewer').getByRole('img', { name: 'Picture 2 of 2' })).toBeVisible();
   await expectAccessible(page, 'facility picture viewer');
   // The viewer closes by a finger swiping the picture down.
   await touchSwipeDown(page, 'image-viewer', 320);

@@ -79,7 +79,7 @@ for (const viewport of VIEWPORTS) {
         // The strip has come to rest with the picture filling the window's width.
         await expect.poll(async () => Math.round((await picture.boundingBox())?.x ?? -1)).toBe(0);
       };
-      await pictureAt('1 / 2');
+      await pictureAt('Picture 1 of 2');
       await expectAccessible(page, `picture viewer ${size}`);
 
       // Fast flicks and slow drags, high and low on the picture.
@@ -96,23 +96,23 @@ for (const viewport of VIEWPORTS) {
           steps: stroke.steps,
         });
         await expect(position).toHaveText('2 / 2');
-        await pictureAt('2 / 2');
+        await pictureAt('Picture 2 of 2');
         await fingerStroke(page, viewer, { from: { x: 0.2, y: stroke.y }, dx, dy: 0, steps: stroke.steps });
         await expect(position).toHaveText('1 / 2');
-        await pictureAt('1 / 2');
+        await pictureAt('Picture 1 of 2');
       }
       await shot(page, `motion-viewer-first-${size}`);
 
       // A short slow nudge is no turn, and past the last picture there is nothing to turn to.
       await fingerStroke(page, viewer, { from: { x: 0.6, y: 0.5 }, dx: -30, dy: 0, steps: 20 });
-      await pictureAt('1 / 2');
+      await pictureAt('Picture 1 of 2');
       await expect(position).toHaveText('1 / 2');
 
       await mouseStroke(page, viewer, { from: { x: 0.8, y: 0.5 }, dx: -viewport.width / 2, dy: 0 });
       await expect(position).toHaveText('2 / 2');
-      await pictureAt('2 / 2');
+      await pictureAt('Picture 2 of 2');
       await fingerStroke(page, viewer, { from: { x: 0.8, y: 0.5 }, dx: -viewport.width / 2, dy: 0 });
-      await pictureAt('2 / 2');
+      await pictureAt('Picture 2 of 2');
       await expectAccessible(page, `picture viewer on its second picture ${size}`);
       await shot(page, `motion-viewer-second-${size}`);
       await mouseStroke(page, viewer, { from: { x: 0.2, y: 0.5 }, dx: viewport.width / 2, dy: 0 });
@@ -120,14 +120,14 @@ for (const viewport of VIEWPORTS) {
 
       await page.keyboard.press('ArrowRight');
       await expect(position).toHaveText('2 / 2');
-      await pictureAt('2 / 2');
+      await pictureAt('Picture 2 of 2');
       await page.keyboard.press('ArrowRight');
       await expect(position).toHaveText('2 / 2');
       await page.keyboard.press('ArrowLeft');
       await expect(position).toHaveText('1 / 2');
-      await pictureAt('1 / 2');
+      await pictureAt('Picture 1 of 2');
       await page.keyboard.press('ArrowRight');
-      await pictureAt('2 / 2');
+      await pictureAt('Picture 2 of 2');
 
       // The swipe down still closes it, from the second picture as from the first.
       await touchSwipeDown(page, 'image-viewer', 320);

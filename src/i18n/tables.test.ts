@@ -44,7 +44,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['articles', 4, 4, 4],
   ['enquiry', 8, 8, 8],
   ['iam_smart', 8, 8, 8],
-  ['a11y', 25, 25, 25],
+  ['a11y', 26, 26, 26],
 ];
 
 // Keys that stand in some tables only; every other key stands in all three.
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 824, 820 and 819', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([824, 820, 819]);
+  test('table sizes are 825, 821 and 820', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([825, 821, 820]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

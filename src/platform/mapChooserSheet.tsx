@@ -8,6 +8,7 @@ import { Alert, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, metrics } from '../theme';
 import type { MapAppId } from './mapChooser.types';
+import { LayerShade } from '@/components/dialogs/LayerShade';
 
 export interface MapChoiceSheetRequest {
   title: string;
@@ -64,12 +65,7 @@ export function MapChooserSheetHost(): React.JSX.Element | null {
 
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => finish(null)}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => finish(null)}
-        accessibilityRole="button"
-        accessibilityLabel={pending.cancelText}
-      />
+      <LayerShade style={styles.backdrop} onPress={() => finish(null)} />
       <View style={styles.sheet}>
         <Text style={styles.title}>{pending.title}</Text>
         {pending.message ? <Text style={styles.message}>{pending.message}</Text> : null}

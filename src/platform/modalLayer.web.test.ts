@@ -86,6 +86,37 @@ describe('the browser modal layers', () => {
     close();
   });
 
+  test('a layer that turns to another page gives the focus to its first control, never to the page body', async () => {
+    const first = byId('first');
+    first.innerHTML = '<h2>Filter</h2><button id="row">Date</button><button id="other">Type</button>';
+    const close = modalLayers.open(first, {});
+    byId('row').focus();
+    // The page the row opened takes the place of the page that held it.
+    first.innerHTML = '<h2>Choose date</h2><button id="back">Back</button><button id="ok">Confirm</button>';
+    expect(document.activeElement).toBe(document.body);
+    await Promise.resolve();
+    expect(document.activeElement).toBe(byId('back'));
+
+    // A change that leaves the focused control in place moves nothing.
+    byId('ok').focus();
+    first.insertAdjacentHTML('afterbegin', '<p>note</p>');
+    byId('back').remove();
+    await Promise.resolve();
+    expect(document.activeElement).toBe(byId('ok'));
+    close();
+  });
+
+  test('a layer beneath another keeps its hands off the focus when its content changes', async () => {
+    const closeFirst = modalLayers.open(byId('first'), {});
+    const closeSecond = modalLayers.open(byId('second'), {});
+    expect(document.activeElement).toBe(byId('second-button'));
+    byId('first').innerHTML = '<button id="new-first">new</button>';
+    await Promise.resolve();
+    expect(document.activeElement).toBe(byId('second-button'));
+    closeSecond();
+    closeFirst();
+  });
+
   test('the side arrows go to the top layer that pages, and are left alone by one that does not', () => {
     const onArrowKey = jest.fn();
     const press = (key: string) => {

@@ -6,6 +6,8 @@ interface Layer {
   node: HTMLElement;
   options: ModalLayerOptions;
   opener: Element | null;
+  /** The control inside the layer that last took the focus. */
+  focused: HTMLElement | null;
 }
 
 export const FOCUSABLE =
@@ -64,6 +66,35 @@ function focusInto(layer: Layer): void {
   }
   layer.node.tabIndex = -1;
   layer.node.focus({ preventScroll: true });
+}
+
+/**
+ * The layer keeps the focus when its content changes under it: where the control that held it leaves the page (a
+ * sheet or dialog that turns to another page, a row that goes away), the focus goes to the first control of what
+ * the layer now shows, instead of falling out of the layer onto the page's body. A layer beneath another is left
+ * alone: the one on top holds the focus.
+ */
+function keepFocusOf(layer: Layer): () => void {
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target instanceof HTMLElement) layer.focused = event.target;
+  };
+  layer.node.addEventListener('focusin', onFocusIn);
+  const observer =
+    typeof MutationObserver === 'undefined'
+      ? null
+      : new MutationObserver(() => {
+          const lost = layer.focused;
+          if (lost === null || layer.node.contains(lost)) return;
+          layer.focused = null;
+          if (layers[layers.length - 1] !== layer || layer.node.closest('[inert]') !== null) return;
+          const active = document.activeElement;
+          if (active === null || active === document.body || !layer.node.contains(active)) focusInto(layer);
+        });
+  observer?.observe(layer.node, { childList: true, subtree: true });
+  return () => {
+    layer.node.removeEventListener('focusin', onFocusIn);
+    observer?.disconnect();
+  };
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -132,7 +163,7 @@ export const modalLayers: ModalLayers = {
   open(node, options) {
     const element = asElement(node);
     if (element === null || typeof document === 'undefined') return () => undefined;
-    const layer: Layer = { node: element, options, opener: document.activeElement };
+    const layer: Layer = { node: element, options, opener: document.activeElement, focused: null };
     const place = placeOf(layer);
     // Beneath an alert the focus is the alert's: what held it before the alert is what gets it back.
     const above = layers[place];
@@ -142,11 +173,13 @@ export const modalLayers: ModalLayers = {
       document.addEventListener('keydown', onKeyDown, true);
       document.addEventListener('keyup', onKeyUp, true);
     }
+    const stopKeepingFocus = keepFocusOf(layer);
     settle(layer);
     setTimeout(() => settle(layer), 0);
     return () => {
       const index = layers.indexOf(layer);
       if (index === -1) return;
+      stopKeepingFocus();
       layers.splice(index, 1);
       if (layers.length === 0) {
         document.removeEventListener('keydown', onKeyDown, true);

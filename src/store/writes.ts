@@ -9,7 +9,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { i18n } from '../i18n';
 import { helper } from '../services';
 import { isTimeoutFailure } from '../services/helper';
 import { setWriteSettled, setWriteUnconfirmed } from './nonPersist/actions';
@@ -50,7 +49,7 @@ const LOST_TEXT = 'errors:error_write_outcome_unknown';
 const REFUSED_AFTER_LOST_TEXT = 'errors:error_write_may_be_done';
 
 function showText(key: string): void {
-  helper.showErrorMessageAlertForAnyMessage(i18n.t(key));
+  helper.showLostAnswerAlert(key);
 }
 
 export function* isUnconfirmed(write: WriteOptions): SagaIterator<boolean> {

@@ -1,6 +1,8 @@
 import { Modal, ScrollView, Text } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { i18n } from '@/i18n';
+
 import { swipeCloses, SwipeDownSheet } from './SwipeDownSheet';
 
 /** The responder system's record of one finger that went down at the top and is now `dy` lower. */
@@ -46,9 +48,9 @@ function drag(distance: number, durationMs: number) {
   });
 }
 
-function show(onClose: () => void, visible = true) {
+function show(onClose: () => void, visible = true, ownClose = false) {
   return render(
-    <SwipeDownSheet visible={visible} label="Sheet" closeLabel="Close" onClose={onClose} testID="sheet">
+    <SwipeDownSheet visible={visible} label="Sheet" ownClose={ownClose} onClose={onClose} testID="sheet">
       <Text>Content</Text>
     </SwipeDownSheet>,
   );
@@ -63,13 +65,26 @@ describe('the swipe-down sheet', () => {
     expect(screen.getByLabelText('Sheet')).toBeTruthy();
   });
 
-  test('the backdrop, the back key and Escape each ask once to close it', () => {
+  test('the grab bar, the shade, the back key and Escape each ask once to close it', () => {
     const onClose = jest.fn();
     show(onClose);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: i18n.t('a11y:close') }));
+    fireEvent.press(screen.getByTestId('sheet-shade', { includeHiddenElements: true }));
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }).props.onAccessibilityEscape();
-    expect(onClose).toHaveBeenCalledTimes(3);
+    expect(onClose).toHaveBeenCalledTimes(4);
+  });
+
+  test.each([
+    ['no close of its own: the grab bar is its one control, Close', false, [i18n.t('a11y:close')]],
+    ['its own close in its content: the grab bar is no control', true, []],
+  ])('%s; the shade is never one', (_case, ownClose, buttons) => {
+    show(jest.fn(), true, ownClose);
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(buttons);
+    // Found only among the elements hidden from assistive technology.
+    expect(screen.queryByTestId('sheet-shade')).toBeNull();
+    const shade = screen.getByTestId('sheet-shade', { includeHiddenElements: true });
+    expect(shade.props).toMatchObject({ focusable: false, tabIndex: -1 });
   });
 
   test('a long drag down closes it once the sheet has left; a short slow one lets it settle back', async () => {
@@ -82,14 +97,13 @@ describe('the swipe-down sheet', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
 
-  test('a swipe runs its own close where one is given, the backdrop still the other; header and footer stay outside the scroll', async () => {
+  test('a swipe runs its own close where one is given, the shade and the grab bar still the other; header and footer stay outside the scroll', async () => {
     const onClose = jest.fn();
     const onSwipeDown = jest.fn();
     render(
       <SwipeDownSheet
         visible
         label="Sheet"
-        closeLabel="Close"
         onClose={onClose}
         onSwipeDown={onSwipeDown}
         header={<Text>Top</Text>}
@@ -108,7 +122,7 @@ describe('the swipe-down sheet', () => {
     drag(200, 400);
     await waitFor(() => expect(onSwipeDown).toHaveBeenCalledTimes(1));
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByTestId('sheet-shade', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSwipeDown).toHaveBeenCalledTimes(1);
   });

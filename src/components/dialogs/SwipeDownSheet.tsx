@@ -1,7 +1,7 @@
 /**
  * A bottom sheet in a window of its own over a dimmed backdrop: it rises from the bottom edge with its grab bar, never reaches above the
  * header bar, scrolls inside itself when its content is taller, and closes by a downward swipe, a tap on the
- * backdrop, the back key and Escape. A header and a footer given apart from the content stay in view above and
+ * backdrop, the back key, Escape and its grab bar (its Close, where it has no close control of its own). A header and a footer given apart from the content stay in view above and
  * below it while it scrolls. The drag is read through the responder system, which the browser and the
  * phones both have, so the gesture library stays out of the browser's first load.
  */
@@ -10,7 +10,6 @@ import {
   Animated,
   PanResponder,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -22,14 +21,19 @@ import {
 import { colors } from '@/theme';
 import { constants } from '@/utils/constants';
 import { useInsetsOrZero } from '../common/insets';
+import { GrabBar } from './GrabBar';
+import { LayerShade } from './LayerShade';
 import { DialogWindow } from './ModalLayer';
 
 export interface SwipeDownSheetProps {
   readonly visible: boolean;
   /** The sheet's name, read out when it opens. */
   readonly label: string;
-  /** What the backdrop says it does, for assistive technology. */
-  readonly closeLabel: string;
+  /**
+   * The sheet draws a close control of its own (in its header): the grab bar then stays a picture, and the
+   * sheet's one Close is that control.
+   */
+  readonly ownClose?: boolean;
   /** Asks the caller to hide the sheet. */
   readonly onClose: () => void;
   /** What a downward swipe does, where it differs from the other ways of closing. */
@@ -64,7 +68,7 @@ export function SwipeDownSheet(props: SwipeDownSheetProps) {
 
 function OpenSheet({
   label,
-  closeLabel,
+  ownClose = false,
   onClose,
   onSwipeDown,
   fullHeight = false,
@@ -125,12 +129,10 @@ function OpenSheet({
 
   const sheet = (
     <View style={styles.backdrop}>
-      <Pressable
+      <LayerShade
         style={styles.outside}
         onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
-        testID={backdropTestID}
+        testID={backdropTestID ?? (testID === undefined ? undefined : `${testID}-shade`)}
       />
       <Animated.View
         style={[
@@ -141,9 +143,12 @@ function OpenSheet({
         testID={testID}
         {...responder.panHandlers}
       >
-        <View style={styles.grabArea} aria-hidden>
-          <View style={styles.grabBar} />
-        </View>
+        <GrabBar
+          onClose={ownClose ? undefined : onClose}
+          style={styles.grabArea}
+          barStyle={styles.grabBar}
+          testID={testID === undefined ? undefined : `${testID}-close`}
+        />
         {header}
         <ScrollView
           style={[styles.scroll, fullHeight && styles.grow]}

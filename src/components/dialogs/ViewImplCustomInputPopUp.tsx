@@ -1,4 +1,4 @@
-import { Dimensions, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/theme';
 import { InputPopUpBox, type InputPopUpProps } from './InputPopUpBox';
@@ -8,17 +8,18 @@ export type ViewImplCustomInputPopUpProps = InputPopUpProps;
 
 /**
  * The input prompt as a plain overlay view (not a modal layer), so that modal pickers opened from it lie
- * above it; its box scrolls clear of the on-screen keyboard. The caller draws it last.
+ * above it; its box scrolls clear of the on-screen keyboard. The caller draws it last. It covers the window the
+ * patient sees, not the whole screen (in a browser the bars take part of it), and follows its size as it changes.
  */
 export function ViewImplCustomInputPopUp({ visible = false, ...boxProps }: ViewImplCustomInputPopUpProps) {
+  const window = useWindowDimensions();
   if (!visible) return null;
-  const screen = Dimensions.get('screen');
   return (
     <ModalLayer
       label={boxProps.title}
       onEscape={boxProps.onPressCancelButton}
       testID="view-impl-input-popup"
-      style={[styles.overlay, { width: screen.width, height: screen.height }]}
+      style={[styles.overlay, { width: window.width, height: window.height }]}
     >
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView

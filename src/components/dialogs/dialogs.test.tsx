@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { i18n } from '@/i18n';
 import { CustomPopUp } from './CustomPopUp';
 import { TAndCModal } from './TAndCModal';
+import { ViewImplCustomInputPopUp } from './ViewImplCustomInputPopUp';
 
 const mockUseTerms = jest.fn();
 jest.mock('@/hooks', () => ({ useTermsAndConditions: () => mockUseTerms() }));
@@ -87,5 +88,37 @@ describe('TAndCModal', () => {
     mockUseTerms.mockReturnValue({ termsAndConditions: '<html></html>', loading: true, version: 0 });
     render(<TAndCModal isVisible={false} />);
     expect(mockUseTerms).toHaveBeenCalled();
+  });
+});
+
+describe('ViewImplCustomInputPopUp', () => {
+  it('covers the window the patient sees, not the screen, and follows it as it changes', () => {
+    const { Dimensions, StyleSheet } = jest.requireActual('react-native');
+    const phone = Dimensions.get('window');
+    const size = () => {
+      const style = StyleSheet.flatten(
+        screen.getByTestId('view-impl-input-popup', { includeHiddenElements: true }).props.style,
+      );
+      return { width: style.width, height: style.height };
+    };
+    try {
+      act(() =>
+        Dimensions.set({
+          window: { ...phone, width: 390, height: 664 },
+          screen: { ...phone, width: 390, height: 844 },
+        }),
+      );
+      render(<ViewImplCustomInputPopUp visible title="Reason" onPressCancelButton={jest.fn()} />);
+      expect(size()).toEqual({ width: 390, height: 664 });
+      act(() =>
+        Dimensions.set({
+          window: { ...phone, width: 390, height: 500 },
+          screen: { ...phone, width: 390, height: 844 },
+        }),
+      );
+      expect(size()).toEqual({ width: 390, height: 500 });
+    } finally {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    }
   });
 });

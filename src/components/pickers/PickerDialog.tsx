@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DialogWindow } from '../dialogs/ModalLayer';
@@ -8,6 +8,7 @@ import { colors, fonts, metrics } from '@/theme';
 import { useInsetsOrZero } from '../common/insets';
 import { ActionButton } from './ActionButton';
 import { usesWheelSheet } from './pickerTypes';
+import { LayerShade } from '../dialogs/LayerShade';
 
 export interface PickerDialogProps {
   visible: boolean;
@@ -53,13 +54,7 @@ export function PickerDialog({
       onEscape={onCancel}
       style={[styles.layer, sheet ? styles.layerSheet : styles.layerDialog]}
     >
-      <Pressable
-        testID="picker-backdrop"
-        style={StyleSheet.absoluteFill}
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel={t('general:cancel')}
-      />
+      <LayerShade testID="picker-backdrop" style={StyleSheet.absoluteFill} onPress={onCancel} />
       {sheet ? (
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
           <View style={styles.headerBar}>

@@ -152,11 +152,18 @@ export function ImageViewerModal({
               source={commonImages.cancel}
               width={constants.headerCircleButtonWidth}
               onPress={hide}
-              accessibilityLabel={t('general:cancel')}
+              accessibilityLabel={t('a11y:close')}
               style={styles.topButton}
             />
             <View style={styles.centredCover} pointerEvents="none">
-              <Text testID="image-viewer-position" style={styles.position} accessibilityLiveRegion="polite">
+              {/* The picture shown is named by its place already: the counter is for the eye alone. */}
+              <Text
+                testID="image-viewer-position"
+                style={styles.position}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+                accessibilityElementsHidden
+              >
                 {count > 0 ? `${current + 1} / ${count}` : ''}
               </Text>
             </View>

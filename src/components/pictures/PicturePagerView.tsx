@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useTranslation } from 'react-i18next';
 
 import { InactiveView } from '../a11y/InactiveView';
 import { useLatest } from '../common/latest';
@@ -37,6 +38,7 @@ export function PicturePager({
   height,
   onSwipeDown,
 }: PicturePagerProps) {
+  const { t } = useTranslation();
   const count = pictures.length;
   const [offset] = useState(() => new Animated.Value(-index * width));
   // The page that is zoomed in, if any: a page left zoomed by the arrow keys keeps its zoom, the next one pages.
@@ -109,7 +111,7 @@ export function PicturePager({
                   height={height}
                   onZoomChange={zoomChanges[position]}
                   onSwipeDown={onSwipeDown}
-                  accessibilityLabel={`${position + 1} / ${count}`}
+                  accessibilityLabel={t('a11y:picture_place', { number: position + 1, total: count })}
                 />
               ) : null}
             </InactiveView>

@@ -77,7 +77,7 @@ describe('card height', () => {
     expect(cardContainerHeight(windowHeight, top, os.split(' ')[0]!)).toBe(height);
   });
 
-  test('is measured once the screen is shown', () => {
+  test('is measured once the screen is shown, and follows the window as it changes', () => {
     let seen: number[] = [];
     function Probe() {
       seen = [...seen, useCardContainerHeight()];
@@ -88,10 +88,16 @@ describe('card height', () => {
         {children}
       </SafeAreaInsetsContext.Provider>
     );
+    const phone = Dimensions.get('window');
     render(<Probe />, { wrapper: insets });
-    const expected = cardContainerHeight(Dimensions.get('window').height, 47, Platform.OS);
     expect(seen[0]).toBe(0);
-    expect(seen[seen.length - 1]).toBe(expected);
+    expect(seen[seen.length - 1]).toBe(cardContainerHeight(phone.height, 47, Platform.OS));
+    try {
+      act(() => Dimensions.set({ window: { ...phone, height: 500 }, screen: phone }));
+      expect(seen[seen.length - 1]).toBe(cardContainerHeight(500, 47, Platform.OS));
+    } finally {
+      act(() => Dimensions.set({ window: phone, screen: phone }));
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 /** The height of the white card under the header of the profile-edit pages. */
 import { useContext, useEffect, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { metrics } from '@/theme';
@@ -12,17 +12,14 @@ export function cardContainerHeight(windowHeight: number, topInset: number, os: 
   return os === 'ios' ? height - topInset : height;
 }
 
-/** 0 until the screen has been shown once; not computed again while it stays. */
+/** 0 until the screen has been shown once; from then on it follows the window as it changes (a resize, a turn). */
 export function useCardContainerHeight(): number {
   const insets = useContext(SafeAreaInsetsContext);
-  const [height, setHeight] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
+  const [shown, setShown] = useState(false);
   const topInset = insets?.top ?? 0;
 
-  useEffect(() => {
-    setHeight(cardContainerHeight(Dimensions.get('window').height, topInset, Platform.OS));
-    // Once per screen: the card keeps its first height.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => setShown(true), []);
 
-  return height;
+  return shown ? cardContainerHeight(windowHeight, topInset, Platform.OS) : 0;
 }

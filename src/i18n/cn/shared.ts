@@ -27,7 +27,7 @@ export const header: NamespaceTexts = {
 
 export const home: NamespaceTexts = {
   banner_label: '横幅 {{number}}（共 {{total}} 个）',
-  popup_banner_label: '广告 {{number}}',
+  popup_banner_label: '广告 {{number}}（共 {{total}} 个）',
   quick_access_title: '快速链接',
   quick_access_clinical_facility: '医疗设施',
   quick_access_specialist_service: '专科服务',
@@ -123,6 +123,7 @@ export const a11y: NamespaceTexts = {
   play_video: '播放视频',
   advertisement: '广告',
   picture_viewer: '图片查看器',
+  picture_place: '图片 {{number}}（共 {{total}} 张）',
   password_strength_weak: '密码强度：弱',
   password_strength_medium: '密码强度：中',
   password_strength_strong: '密码强度：强',

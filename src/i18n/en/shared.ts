@@ -27,7 +27,7 @@ export const header: NamespaceTexts = {
 
 export const home: NamespaceTexts = {
   banner_label: 'Banner {{number}} of {{total}}',
-  popup_banner_label: 'Advertisement {{number}}',
+  popup_banner_label: 'Advertisement {{number}} of {{total}}',
   quick_access_title: 'Quick Access',
   quick_access_clinical_facility: 'Facilities',
   quick_access_specialist_service: 'Services',
@@ -127,6 +127,7 @@ export const a11y: NamespaceTexts = {
   play_video: 'Play video',
   advertisement: 'Advertisement',
   picture_viewer: 'Picture viewer',
+  picture_place: 'Picture {{number}} of {{total}}',
   password_strength_weak: 'Password strength: weak',
   password_strength_medium: 'Password strength: medium',
   password_strength_strong: 'Password strength: strong',

@@ -27,7 +27,7 @@ export const header: NamespaceTexts = {
 
 export const home: NamespaceTexts = {
   banner_label: '橫額 {{number}}（共 {{total}} 個）',
-  popup_banner_label: '廣告 {{number}}',
+  popup_banner_label: '廣告 {{number}}（共 {{total}} 個）',
   quick_access_title: '快速連結',
   quick_access_clinical_facility: '醫療設施',
   quick_access_specialist_service: '專科服務',
@@ -123,6 +123,7 @@ export const a11y: NamespaceTexts = {
   play_video: '播放影片',
   advertisement: '廣告',
   picture_viewer: '圖片檢視器',
+  picture_place: '圖片 {{number}}（共 {{total}} 張）',
   password_strength_weak: '密碼強度：弱',
   password_strength_medium: '密碼強度：中',
   password_strength_strong: '密碼強度：強',

@@ -10,6 +10,7 @@ import {
   showErrorMessageAlert,
   showErrorMessageAlertForAnyMessage,
   showFetchErrorAlert,
+  showLostAnswerAlert,
 } from './alerts';
 
 const titles = () => alertAdapter.visible().map((alert) => alert.title);
@@ -156,6 +157,31 @@ test('showErrorMessageAlertForAnyMessage opens over a request-failure alert', ()
   showErrorMessageAlertForAnyMessage('iAM Smart says no');
   expect(titles()).toEqual([i18n.t('errors:error_internal_server_error'), 'iAM Smart says no']);
   expect(alertAdapter.visible()[1].buttons).toEqual(['OK']);
+});
+
+describe('the lost-answer alert', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('zh');
+  });
+
+  test.each([
+    ['en', 'OK'],
+    ['zh', '確定'],
+    ['cn', '确定'],
+  ])(
+    'in %s says its text with the language\'s "%s", over another alert, while a free text keeps "OK"',
+    async (lang, ok) => {
+      await i18n.changeLanguage(lang);
+      void showErrorAlert(new Error('500'));
+      showLostAnswerAlert('errors:error_write_outcome_unknown');
+      showErrorMessageAlertForAnyMessage('iAM Smart says no');
+      expect(alertAdapter.visible().slice(1)).toEqual([
+        expect.objectContaining({ title: i18n.t('errors:error_write_outcome_unknown'), buttons: [ok] }),
+        expect.objectContaining({ title: 'iAM Smart says no', buttons: ['OK'] }),
+      ]);
+      expect(alertAdapter.visible()[1]?.title).not.toBe('errors:error_write_outcome_unknown');
+    },
+  );
 });
 
 test('the failure texts are the translated ones, not their keys', async () => {

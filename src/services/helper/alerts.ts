@@ -198,3 +198,12 @@ export function showFetchErrorAlert(failure: unknown): Promise<void> {
 export function showErrorMessageAlertForAnyMessage(message: string): void {
   void showWithFlag(text(message), OK);
 }
+
+/**
+ * Always shows, whatever else is open, the app's own text of a write whose answer was lost (what may have
+ * happened, what to check), by its translation key. Unlike the alerts of the back end's messages, which keep an
+ * "OK" of their own, its button speaks the app's language too (確定 / 确定 / OK).
+ */
+export function showLostAnswerAlert(textKey: string): void {
+  void showWithFlag(i18n.t(textKey), i18n.t('general:OK'));
+}

@@ -30,6 +30,7 @@ export {
   showErrorAlert,
   showFetchErrorAlert,
   showErrorMessageAlertForAnyMessage,
+  showLostAnswerAlert,
   refusalText,
   holdAlerts,
   isAlertUp,

@@ -6,7 +6,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { i18n } from '@/i18n';
 import { navigateToHome } from '@/navigation/navigationService';
 import { helper } from '@/services';
 import type { HttpResponse } from '@/services/helper';
@@ -138,10 +137,6 @@ function* loginNameTaken(loginName: string): SagaIterator<boolean> {
   return existed === 1;
 }
 
-function showText(key: string): void {
-  helper.showErrorMessageAlertForAnyMessage(i18n.t(key));
-}
-
 /** What a read finds of a deletion whose answer was lost, when the account's session is over. */
 type Gone = 'deleted' | 'signedOut';
 
@@ -193,7 +188,7 @@ export function* handleDeleteAccount(action: ReturnType<typeof A.deleteAccount>)
           return;
         }
         yield call(signOutLocally, { resetToHome: true });
-        yield call(showText, 'errors:error_account_may_be_deleted');
+        yield call(helper.showLostAnswerAlert, 'errors:error_account_may_be_deleted');
       },
     },
     request: (ctx) => member.deleteMember(ctx.token, password, reasonNumber(reasonId), otherReason ?? ''),

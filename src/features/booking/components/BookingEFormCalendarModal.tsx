@@ -117,7 +117,6 @@ export function BookingEFormCalendarModal({
     <SwipeDownSheet
       visible={visible}
       label={t('appointment:choose_appointment_date')}
-      closeLabel={t('general:cancel')}
       onClose={onSwipeDown}
       contentContainerStyle={styles.content}
       footer={

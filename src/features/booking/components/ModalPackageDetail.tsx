@@ -30,7 +30,6 @@ export function ModalPackageDetail({ medicalPackage, visible, onSwipeDown }: Mod
     <SwipeDownSheet
       visible={visible}
       label={name}
-      closeLabel={t('a11y:close')}
       onClose={onSwipeDown}
       fullHeight
       contentContainerStyle={styles.content}

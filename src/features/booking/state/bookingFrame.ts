@@ -15,8 +15,7 @@ import {
   getLatestAppointmentList,
   type AppointmentListStatus,
 } from '@/features/appointments';
-import { i18n } from '@/i18n';
-import { isTimeoutFailure, showErrorMessageAlertForAnyMessage } from '@/services/helper';
+import { isTimeoutFailure, showLostAnswerAlert } from '@/services/helper';
 import { memberContext, type MemberContext } from '@/store/memberCall';
 import { errorWithMessage, type ServerReply } from '@/store/replies';
 import { outcomeChannel } from '@/store/sagaPolicies';
@@ -64,7 +63,7 @@ function* ledToBooking(lookup: AttemptLookup): SagaIterator<boolean> {
 export function* afterUncertainFailure(error: unknown, sent: boolean, lookup?: AttemptLookup): SagaIterator {
   if (!sent || !isTimeoutFailure(error)) return;
   if (lookup && (yield call(ledToBooking, lookup))) return;
-  showErrorMessageAlertForAnyMessage(i18n.t('booking:booking_outcome_unknown'));
+  showLostAnswerAlert('booking:booking_outcome_unknown');
   const outcomes = yield outcomeChannel([GET_APPOINTMENT_LIST_SUCCESS, GET_APPOINTMENT_LIST_FAIL]);
   try {
     for (const action of refreshAppointmentLists()) yield put(action);

@@ -8,7 +8,6 @@ import type { List } from 'immutable';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { i18n } from '@/i18n';
 import { helper } from '@/services';
 import { callBack } from '@/store/callBack';
 import { memberCall } from '@/store/memberCall';
@@ -123,7 +122,7 @@ function eFormWrite(request: EFormRequest & { key: string }, callback: SubmitEFo
 }
 
 function* eFormUntold(): SagaIterator {
-  yield call(helper.showErrorMessageAlertForAnyMessage, i18n.t('booking:eform_outcome_unknown'));
+  yield call(helper.showLostAnswerAlert, 'booking:eform_outcome_unknown');
 }
 
 export function* handleSubmitEForm(action: ReturnType<typeof A.submitEForm>): SagaIterator {

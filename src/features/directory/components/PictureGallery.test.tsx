@@ -21,7 +21,9 @@ describe('the facility picture gallery', () => {
     );
 
     fireEvent.press(screen.getByTestId('gallery-picture-0'));
-    expect(screen.getByTestId('image-viewer-position')).toHaveTextContent('1 / 3');
+    expect(screen.getByTestId('image-viewer-position', { includeHiddenElements: true })).toHaveTextContent(
+      '1 / 3',
+    );
   });
 
   test('a redraw keeps the addresses, so no picture is fetched again', () => {

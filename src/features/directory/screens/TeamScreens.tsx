@@ -1,6 +1,6 @@
 /** Our team: team specialties and the doctor search, a specialty's doctors, and a doctor's profile. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -43,6 +43,8 @@ import { directBookingSpecialties, doctorBookingForm } from '../logic/bookingFro
 import * as S from '../state/selectors';
 import type { ContentRecord, Doctor, Specialty } from '../state/types';
 import { ArticleRows, BookNowBar } from './ServicesScreens';
+import { GrabBar } from '@/components/dialogs/GrabBar';
+import { LayerShade } from '@/components/dialogs/LayerShade';
 
 const PAGE_SIZE = 25;
 
@@ -244,14 +246,9 @@ function SelectDoctorSpecialtyModal({
       label={t('our_doctors:select_specialty')}
       style={styles.sheetLayer}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onSwipeDown}
-        accessibilityRole="button"
-        accessibilityLabel={t('general:cancel')}
-      />
+      <LayerShade style={styles.backdrop} onPress={onSwipeDown} />
       <View style={styles.sheet}>
-        <View style={styles.dragBar} />
+        <GrabBar onClose={onSwipeDown} barStyle={styles.dragBar} testID="doctor-specialty-sheet-close" />
         <Heading level={2} style={styles.sheetTitle}>
           {t('our_doctors:select_specialty')}
         </Heading>

@@ -28,6 +28,7 @@ import {
 } from '../logic/articlePdf';
 import { ArticlePanelFrame } from '../components/ArticlePanelFrame';
 import { HealthArticlesDetailContent, NewsDetailContent } from '../components/detail/ArticleDetailContent';
+import { LayerShade } from '@/components/dialogs/LayerShade';
 
 type ArticleRecord = { get(key: string): unknown };
 
@@ -76,12 +77,7 @@ function ActionSheet({
       label={t('general:more_actions')}
       style={styles.sheetLayer}
     >
-      <Pressable
-        style={styles.sheetBackdrop}
-        onPress={() => onChoose(cancelIndex)}
-        accessibilityRole="button"
-        accessibilityLabel={t('general:cancel')}
-      />
+      <LayerShade style={styles.sheetBackdrop} onPress={() => onChoose(cancelIndex)} />
       <View style={styles.sheet} testID="article-action-sheet">
         {entries.map((key, index) => (
           <Pressable

@@ -76,7 +76,7 @@ export function NotificationFilteringModal({ visible, onSwipeDown }: Notificatio
         onPress={cancel}
         hitSlop={{ top: 20, bottom: 20, left: 40, right: 40 }}
         accessibilityRole="button"
-        accessibilityLabel={t('general:cancel')}
+        accessibilityLabel={t('a11y:close')}
         testID="filter-cancel"
       >
         <Image source={commonImages.cancel} style={styles.cancel} />
@@ -113,7 +113,7 @@ export function NotificationFilteringModal({ visible, onSwipeDown }: Notificatio
     <SwipeDownSheet
       visible={visible}
       label={t('general:filter')}
-      closeLabel={t('notification:close_filter')}
+      ownClose
       onClose={onSwipeDown}
       onSwipeDown={cancel}
       fullHeight

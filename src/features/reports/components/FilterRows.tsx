@@ -29,7 +29,8 @@ export function SheetHeader({
         onPress={onLeft}
         style={styles.side}
         accessibilityRole="button"
-        accessibilityLabel={t(leftKind === 'cancel' ? 'general:cancel' : 'general:back')}
+        // The cross closes the sheet: the sheet's one Close, as in every layer.
+        accessibilityLabel={t(leftKind === 'cancel' ? 'a11y:close' : 'general:back')}
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
       >
         <Image

@@ -5,11 +5,12 @@
  * the room left) and the button at the bottom, so that the header and the button always stay in view.
  */
 import React, { type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useInsetsOrZero } from '@/components/common/insets';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { LayerShade } from '@/components/dialogs/LayerShade';
 import { colors } from '@/theme';
 import { constants } from '@/utils/constants';
 
@@ -35,12 +36,7 @@ export function FilterSheet({ visible, onCancel, children, testID }: FilterSheet
       style={styles.backdrop}
     >
       <View style={styles.fill}>
-        <Pressable
-          style={styles.outside}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel={t('general:cancel')}
-        />
+        <LayerShade style={styles.outside} onPress={onCancel} />
         <View style={[styles.sheet, { height, paddingBottom: insets.bottom }]} testID={testID}>
           {children}
         </View>

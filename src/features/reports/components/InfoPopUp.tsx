@@ -1,12 +1,12 @@
 /** The information pop-up of a report type: its name and its HTML description; only the close icon closes it. */
 import React from 'react';
 import {
-  Dimensions,
   Image,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,7 +27,8 @@ export interface InfoPopUpProps {
 
 export function InfoPopUp({ visible, name, description, onPressCancel, containerStyle }: InfoPopUpProps) {
   const { t } = useTranslation();
-  const width = Dimensions.get('window').width - 90;
+  // As wide as the window less its margins, following the window as it changes.
+  const width = useWindowDimensions().width - 90;
   return (
     <DialogWindow
       visible={visible}

@@ -4,7 +4,7 @@
  * on to the gate once the hospital has validated the account.
  */
 import React, { useCallback, useEffect, useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -68,7 +68,8 @@ export function MyReportRequestBindingScreen() {
     }
   };
 
-  const pictureWidth = Math.min(250, Dimensions.get('window').width - metrics.H_PADDING_2X * 2);
+  const windowWidth = useWindowDimensions().width;
+  const pictureWidth = Math.min(250, windowWidth - metrics.H_PADDING_2X * 2);
   return (
     <ScreenFrame style={styles.screen} testID="tab-screen-request-binding">
       <View style={styles.content}>

@@ -23,7 +23,6 @@ export function QRCodeModal({ visible = false, onSwipeDown, ...sheet }: QRCodeMo
     <SwipeDownSheet
       visible={visible}
       label={t('profile:my_qrcode')}
-      closeLabel={t('appointment:close')}
       onClose={() => onSwipeDown?.()}
       testID="qr-code-modal"
     >

@@ -35,7 +35,6 @@ export function QRCodePopUp({
     <SwipeDownSheet
       visible={visible}
       label={t(validated ? 'profile:my_qrcode' : 'my_report:sub_title')}
-      closeLabel={t('appointment:close')}
       onClose={close}
       testID="qr-code-popup"
       backdropTestID="qr-code-popup-outside"

@@ -25,7 +25,6 @@ export function AppointmentQRCodeModal({ data, visible, onSwipeDown }: Appointme
     <SwipeDownSheet
       visible={visible}
       label={title}
-      closeLabel={t('my_appointment:close_qr_code')}
       onClose={onSwipeDown}
       contentContainerStyle={styles.content}
       testID="appointment-qr-sheet"

@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircleButton } from '@/components/buttons/CircleButton';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { LayerShade } from '@/components/dialogs/LayerShade';
 import { selectPopupBannersList } from '@/features/directory';
 import { analytics } from '@/platform/analytics';
 import { setIsShownAdvertisementPopUp } from '@/store/nonPersist/actions';
@@ -165,13 +166,7 @@ export const AdvertisementModel = memo(function AdvertisementModel({
       testID="popup-layer"
     >
       <StatusBar barStyle="light-content" backgroundColor={colors.alertModal} />
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y:close')}
-        testID="popup-backdrop"
-      />
+      <LayerShade style={styles.backdrop} onPress={close} testID="popup-backdrop" />
       <View
         style={[styles.box, { top: (height - boxHeight) / 2, height: boxHeight, width }]}
         pointerEvents="box-none"
@@ -187,7 +182,7 @@ export const AdvertisementModel = memo(function AdvertisementModel({
               banner={banner}
               width={width}
               maxHeight={(height * 2) / 3}
-              label={t('home:popup_banner_label', { number: index + 1 })}
+              label={t('home:popup_banner_label', { number: index + 1, total: list.length })}
               onPress={() => pressBanner(banner)}
               onHeight={onHeight}
             />

@@ -22,6 +22,7 @@ import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Divider } from '@/components/labels/Divider';
 import { FilteringItemList, type FilterOption } from '@/components/lists/FilteringItemList';
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
+import { LayerShade } from '@/components/dialogs/LayerShade';
 import { Heading } from '@/components/labels/Heading';
 import { useHealthArticleSpecialtyList } from '@/hooks';
 import { colors, fonts, metrics } from '@/theme';
@@ -331,18 +332,14 @@ export function HealthArticleFilterModal({
       label={t(SHEET_TITLES[sheetPage] ?? 'general:filter')}
       style={styles.backdrop}
     >
-      <Pressable
-        style={styles.flex}
-        onPress={cancel}
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y:close')}
-      />
+      <LayerShade style={styles.flex} onPress={cancel} testID="health-article-filter-shade" />
       <View
         style={[styles.sheet, { height: sheetHeight, paddingBottom: insets.bottom + 15 }]}
         accessibilityViewIsModal
         testID="health-article-filter"
       >
-        {body}
+        {/* Each page is drawn afresh: a row of one page never turns, under the focus, into a row of the next. */}
+        <React.Fragment key={sheetPage}>{body}</React.Fragment>
       </View>
     </DialogWindow>
   );
