@@ -27,6 +27,7 @@ import {
   type ListMarkerRenderer,
   type ListsPrefixesRenderers,
 } from './ListMarkers';
+import { pictureLinkModel } from './pictureLinks';
 import { tableMarkup } from './tableMarkup';
 import { estimateTableHeight } from './tablePage';
 
@@ -50,6 +51,7 @@ export interface CustomHTMLProps {
 // Tables are drawn whole by the embedded page, so the renderer keeps their markup instead of translating it.
 const customHTMLElementModels = {
   ...headingElementModels,
+  a: pictureLinkModel,
   table: defaultHTMLElementModels.table.extend({ contentModel: HTMLContentModel.block, isOpaque: true }),
 };
 

@@ -23,6 +23,7 @@ import { CalendarChoiceDialog } from '../components/CalendarChoiceDialog';
 import { MorePageFrame } from '../components/MorePageFrame';
 import { useCalendarSync } from './useCalendarSync';
 import { RowArrow } from '../components/RowArrow';
+import { WidePressable } from '@/components/buttons/WideTouchables';
 
 export const SETTINGS_ROW_HEIGHT = 62;
 
@@ -135,7 +136,7 @@ export function SettingsController() {
             const isCurrent = option === lang;
             const isLast = index === LANGUAGE_LABELS.length - 1;
             return (
-              <Pressable
+              <WidePressable
                 key={option}
                 onPress={() => onPressLang(option)}
                 hitSlop={{ top: 20, bottom: 20, left: 13, right: isLast ? 0 : 13 }}
@@ -147,7 +148,7 @@ export function SettingsController() {
                 testID={`settings-lang-${option}`}
               >
                 <Text style={[styles.languageText, isCurrent && styles.currentLanguage]}>{label}</Text>
-              </Pressable>
+              </WidePressable>
             );
           })}
         </View>
