@@ -24,6 +24,7 @@ import { MorePageFrame } from '../components/MorePageFrame';
 import { useCalendarSync } from './useCalendarSync';
 import { RowArrow } from '../components/RowArrow';
 import { WidePressable } from '@/components/buttons/WideTouchables';
+import { useRadioGroupKeys } from '@/components/tabs/useTabListKeys';
 
 export const SETTINGS_ROW_HEIGHT = 62;
 
@@ -104,6 +105,11 @@ export function SettingsController() {
   const sync = useCalendarSync();
 
   const onPressLang = (next: AppLanguage) => dispatch(updateLang(next));
+  // An arrow key moves to the language beside and chooses it, as in any radio group.
+  const languageKeys = useRadioGroupKeys((position) => {
+    const next = LANGUAGE_LABELS[position];
+    if (next !== undefined) onPressLang(next.lang);
+  });
   // The system settings page makes the change itself; a browser answers in place: its prompt's answer shows on
   // the switch, and where the page cannot change it the switch says where it is changed.
   const changeNotifications = () =>
@@ -131,7 +137,12 @@ export function SettingsController() {
       )}
       <View style={styles.row}>
         <Text style={styles.title}>{t('settings:lang')}</Text>
-        <View style={styles.languages} accessibilityRole="radiogroup" aria-label={t('settings:lang')}>
+        <View
+          ref={languageKeys}
+          style={styles.languages}
+          accessibilityRole="radiogroup"
+          aria-label={t('settings:lang')}
+        >
           {LANGUAGE_LABELS.map(({ lang: option, label }, index) => {
             const isCurrent = option === lang;
             const isLast = index === LANGUAGE_LABELS.length - 1;
