@@ -8,7 +8,10 @@ import { CustomHTML } from './CustomHTML';
 function roles(): string[] {
   return screen.UNSAFE_root.findAll(
     (node) => typeof node.type === 'string' && typeof node.props.accessibilityRole === 'string',
-  ).map((node) => `${String(node.props.testID)}:${String(node.props.accessibilityRole)}`);
+  ).map(
+    (node) =>
+      `${String(node.props.testID)}:${String(node.props.accessibilityRole)}:${String(node.props.accessibilityLabel)}`,
+  );
 }
 
 describe('links in back-end content', () => {
@@ -29,10 +32,10 @@ describe('links in back-end content', () => {
     );
     await screen.findAllByTestId('a');
     expect(roles().filter((role) => role.startsWith('a:'))).toEqual([
-      'a:button',
-      'a:link',
-      'a:link',
-      'a:link',
+      'a:button:Plan',
+      'a:link:undefined',
+      'a:link:undefined',
+      'a:link:undefined',
     ]);
   });
 });

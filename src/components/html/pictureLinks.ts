@@ -1,22 +1,28 @@
 import { defaultHTMLElementModels, isDomElement, isDomText, type Element } from 'react-native-render-html';
 
-/** Whether a link holds one picture and nothing else to read (blank text aside). */
-export function holdsOnlyPicture(link: Element): boolean {
+/** The picture a link holds with nothing else to read (blank text aside), if it holds one. */
+function onlyPicture(link: Element): Element | undefined {
   const parts = link.children.filter((child) => !(isDomText(child) && child.data.trim() === ''));
   const [only] = parts;
-  return parts.length === 1 && only !== undefined && isDomElement(only) && only.name === 'img';
+  return parts.length === 1 && only !== undefined && isDomElement(only) && only.name === 'img'
+    ? only
+    : undefined;
 }
 
 /**
  * A link whose whole content is a picture opens it in the viewer rather than going anywhere, as the picture
- * buttons beside it do: it is a button, so it answers Space as well as Enter. Other links stay links.
+ * buttons beside it do: it is a button named by the picture, so it answers Space as well as Enter. Other links
+ * stay links.
  */
 export const pictureLinkModel = defaultHTMLElementModels.a.extend({
   getReactNativeProps: (_tnode, _generated, element) => {
     const href = element.attribs.href;
     if (typeof href !== 'string' || href === '') return undefined;
+    const picture = onlyPicture(element);
+    if (picture === undefined) return { native: { accessible: true, accessibilityRole: 'link' } };
+    // Named by the picture's own words: a button takes no name from the picture inside it.
     return {
-      native: { accessible: true, accessibilityRole: holdsOnlyPicture(element) ? 'button' : 'link' },
+      native: { accessible: true, accessibilityRole: 'button', accessibilityLabel: picture.attribs.alt },
     };
   },
 });
