@@ -110,7 +110,7 @@ test.describe('by keyboard at 1280x800', () => {
     await page.getByTestId('filter-article-type').click();
     const filter = page.getByRole('dialog', { name: 'Select Article Type' });
     await filter.getByRole('button', { name: 'By Specialty' }).click();
-    const tick = page.getByRole('dialog').getByRole('checkbox').first();
+    const tick = page.getByRole('dialog').getByRole('checkbox').nth(1);
     await expect(tick).toBeVisible();
     const before = await tick.getAttribute('aria-checked');
     await tick.focus();

@@ -19,12 +19,13 @@ describe('links in back-end content', () => {
     jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 40, height: 20 } as never);
   });
 
-  it('makes a button of a link that holds one picture alone, and leaves every other link a link', async () => {
+  it('makes a button of an app link that holds one picture alone, and leaves every other link a link', async () => {
     render(
       <CustomHTML
         html={
           '<p><a href="app://openImageViewerModel|https://img.example/a.png">\n <img width="40" height="20" src="https://img.example/a.png" alt="Plan" /> </a></p>' +
           '<p><a href="https://varn.example/a">Read more</a></p>' +
+          '<p><a href="https://varn.example/b"><img width="40" height="20" src="https://img.example/e.png" alt="E" /></a></p>' +
           '<p><a href="app://x"><img width="40" height="20" src="https://img.example/b.png" alt="B" /> and words</a></p>' +
           '<p><a href="app://y"><img width="40" height="20" src="https://img.example/c.png" /><img width="40" height="20" src="https://img.example/d.png" /></a></p>'
         }
@@ -33,6 +34,7 @@ describe('links in back-end content', () => {
     await screen.findAllByTestId('a');
     expect(roles().filter((role) => role.startsWith('a:'))).toEqual([
       'a:button:Plan',
+      'a:link:undefined',
       'a:link:undefined',
       'a:link:undefined',
       'a:link:undefined',

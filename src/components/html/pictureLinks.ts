@@ -1,5 +1,7 @@
 import { defaultHTMLElementModels, isDomElement, isDomText, type Element } from 'react-native-render-html';
 
+import { resolveLinkAction } from './linkHandling';
+
 /** The picture a link holds with nothing else to read (blank text aside), if it holds one. */
 function onlyPicture(link: Element): Element | undefined {
   const parts = link.children.filter((child) => !(isDomText(child) && child.data.trim() === ''));
@@ -10,15 +12,15 @@ function onlyPicture(link: Element): Element | undefined {
 }
 
 /**
- * A link whose whole content is a picture opens it in the viewer rather than going anywhere, as the picture
- * buttons beside it do: it is a button named by the picture, so it answers Space as well as Enter. Other links
- * stay links.
+ * An app link (handled inside the app) whose whole content is a picture opens it in the viewer rather than
+ * going anywhere, as the picture buttons beside it do: it is a button named by the picture, so it answers Space
+ * as well as Enter. A picture that links to a page, and every other link, stays a link.
  */
 export const pictureLinkModel = defaultHTMLElementModels.a.extend({
   getReactNativeProps: (_tnode, _generated, element) => {
     const href = element.attribs.href;
     if (typeof href !== 'string' || href === '') return undefined;
-    const picture = onlyPicture(element);
+    const picture = resolveLinkAction(href).kind === 'special' ? onlyPicture(element) : undefined;
     if (picture === undefined) return { native: { accessible: true, accessibilityRole: 'link' } };
     // Named by the picture's own words: a button takes no name from the picture inside it.
     return {
