@@ -14,18 +14,24 @@ test.beforeEach(async ({ request }) => {
 async function focusRing(page: Page): Promise<{ drawn: boolean; clippedBy: string }> {
   return page.evaluate(() => {
     const focused = document.activeElement as HTMLElement;
-    const draws = (element: Element) => {
+    const outlined = (element: Element) => {
       const style = getComputedStyle(element);
       return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
     };
+    // An underlined field marks its focus by a thicker line, drawn as a shadow under its frame.
+    const draws = (element: Element) => outlined(element) || getComputedStyle(element).boxShadow !== 'none';
     const ring = draws(focused) ? focused : focused.closest<HTMLElement>('[data-focus-ring]');
     if (ring === null || !draws(ring)) return { drawn: false, clippedBy: '' };
     const style = getComputedStyle(ring);
-    const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+    const reach = outlined(ring) ? parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset) : 0;
     const box = ring.getBoundingClientRect();
     for (let holder = ring.parentElement; holder !== null; holder = holder.parentElement) {
       const clip = getComputedStyle(holder);
-      if (clip.overflowX === 'visible' && clip.overflowY === 'visible') continue;
+      // A view that scrolls brings the focused control into its room; one that only clips does not.
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      if (!['hidden', 'clip'].includes(clip.overflowX) && !['hidden', 'clip'].includes(clip.overflowY))
+        continue;
+      if (scrolls(clip.overflowX) || scrolls(clip.overflowY)) continue;
       const room = holder.getBoundingClientRect();
       const inside =
         box.left - reach >= room.left - 0.5 &&
@@ -171,6 +177,37 @@ test.describe('by keyboard at 1280x800', () => {
       await expect(page.getByTestId('image-viewer')).toHaveCount(0);
     }
     await expectAccessible(page, 'package by keyboard');
+  });
+
+  test('every Tab stop of the home, the services and the settings shows the focus ring uncut', async ({
+    page,
+  }) => {
+    const sweep = async (stops: number) => {
+      const missing: string[] = [];
+      for (let step = 0; step < stops; step += 1) {
+        await page.keyboard.press('Tab');
+        const ring = await focusRing(page);
+        const name = await page.evaluate(() => {
+          const element = document.activeElement as HTMLElement;
+          if (element === document.body) return '';
+          return element.getAttribute('aria-label') ?? element.getAttribute('data-testid') ?? element.tagName;
+        });
+        if (name !== '' && (!ring.drawn || ring.clippedBy !== ''))
+          missing.push(`${name} ${JSON.stringify(ring)}`);
+      }
+      return missing;
+    };
+    await openApp(page);
+    expect(await sweep(30)).toEqual([]);
+    await page.getByTestId('quick-access-2').click();
+    await expect(shown(page, 'services-list')).toBeVisible();
+    expect(await sweep(12)).toEqual([]);
+    await page.goto('/');
+    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('tab-MoreScreen').click();
+    await page.locator('[data-testid="more-row-settings"]:visible').click();
+    await expect(shown(page, 'settings-screen')).toBeVisible();
+    expect(await sweep(8)).toEqual([]);
   });
 
   test('the search pill of the home and the search field of the specialties show the focus ring', async ({
