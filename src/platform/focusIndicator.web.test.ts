@@ -25,10 +25,6 @@ describe('the focus indicator of the browser build', () => {
     const rules = focusRuleText('#00996C');
     expect(rules).toContain(':focus { outline: none; }');
     expect(rules).toContain(':focus-visible { outline: 2px solid #00996C;');
-    // A control the focus scrolls to stops short of the edge by more than the ring's reach.
-    expect(rules).toContain(
-      ':is([tabindex], a[href], button, input, textarea, select) { scroll-margin: 6px; }',
-    );
   });
 
   test('keeps the corners of what it rings, and moves the ring of a framed field on to its frame', () => {

@@ -11,16 +11,14 @@ const STYLE_ID = 'varn-focus-indicator';
  * whose frame is drawn by a view around it (marked with `data-focus-ring`) shows its focus on that frame: a ring
  * just inside a rounded frame, where neither the frame's own clip nor a clip around it hides it, also when the
  * frame's direct child takes the focus (a search pill that opens the search); a thicker line under an
- * underlined one. Inside a view that clips what it holds (marked `data-focus-ring="inside"`), the ring is drawn
- * just inside the focused element's edge, where the clip leaves it. A control that the focus scrolls into view
- * stops a little short of the edge, so that its ring is not cut there.
+ * underlined one. Inside a view that clips what it holds (marked
+ * `data-focus-ring="inside"`), the ring is drawn just inside the focused element's edge, where the clip leaves it.
  */
 export function focusRuleText(color: string): string {
   const typing = 'input:focus-visible, textarea:focus-visible';
   return (
     `:focus { outline: none; }\n` +
     `:focus-visible { outline: 2px solid ${color}; outline-offset: 2px; }\n` +
-    `:is([tabindex], a[href], button, input, textarea, select) { scroll-margin: 6px; }\n` +
     `${typing} { outline-offset: 0; }\n` +
     `[data-focus-ring] input:focus-visible, [data-focus-ring] textarea:focus-visible { outline: none; }\n` +
     `[data-focus-ring="round"] > :focus-visible { outline: none; }\n` +
