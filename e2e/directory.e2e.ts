@@ -342,7 +342,7 @@ test('a package page opens its description picture in the viewer', async ({ page
   await specialty.getByTestId('package-row').first().click();
   const packagePage = await expectScreen(page, 'package-page');
   await visit(page, 'en', 'package');
-  await packagePage.getByRole('link').first().click();
+  await packagePage.getByRole('button', { name: 'Cardiology Consultation', exact: true }).click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();
   await expect(page.getByTestId('image-viewer').getByRole('img', { name: 'Picture 1 of 1' })).toBeVisible();
   await visit(page, 'en', 'package-viewer');

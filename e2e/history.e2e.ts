@@ -180,7 +180,8 @@ for (const { locale, tag, specialty, packages } of LANGUAGES) {
       await specialtyPage.getByRole('tab', { name: packages }).click();
       await specialtyPage.getByTestId('package-row').first().click();
       const packagePage = shown(page, 'package-page');
-      await packagePage.getByRole('link').first().click();
+      // The description picture, a button named by the picture, opens the viewer.
+      await packagePage.locator('[data-testid="a"][role="button"]').first().click();
       await expect(viewer).toBeVisible();
       await browserBack(page);
       await expect(viewer).toHaveCount(0);

@@ -189,7 +189,7 @@ test('an article opens with its share text, pictures in the viewer, link button 
   const shared =
     (await page.evaluate(() => (window as unknown as { shared: { text: string }[] }).shared)) ?? [];
   expect(shared[0]?.text).toMatch(/^VARN\n\rSeasonal influenza vaccination/);
-  await page.getByTestId('article-content').getByRole('link').first().click();
+  await page.getByTestId('article-content').getByRole('button', { name: 'Figure 1' }).click();
   await expect(page.getByRole('dialog').first()).toBeVisible();
   await expect(page.getByTestId('image-viewer').getByRole('img').first()).toBeVisible();
   await expectAccessible(page, 'picture viewer');

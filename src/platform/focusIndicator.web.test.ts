@@ -35,7 +35,12 @@ describe('the focus indicator of the browser build', () => {
     );
     expect(rules).toContain('[data-focus-ring="inside"] :focus-visible { outline-offset: -2px; }');
     expect(rules).toContain(
-      '[data-focus-ring="round"]:has(input:focus-visible, textarea:focus-visible) { outline',
+      '[data-focus-ring="round"]:has(> :focus-visible, input:focus-visible, textarea:focus-visible) { outline',
+    );
+    // The ring of a round frame lies inside it, where the clip of the frame, or of a view around it, leaves it.
+    expect(rules).toContain('[data-focus-ring="round"] > :focus-visible { outline: none; }');
+    expect(rules).toMatch(
+      /\[data-focus-ring="round"\]:has\([^)]*\) \{ outline: 2px solid #00996C; outline-offset: -2px; \}/,
     );
     expect(rules).toContain(
       '[data-focus-ring="underline"]:has(input:focus-visible, textarea:focus-visible) { box-shadow',

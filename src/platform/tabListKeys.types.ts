@@ -1,4 +1,4 @@
-/** The keys of a hardware keyboard over a list of tabs. */
+/** The keys of a hardware keyboard over a list of tabs, or a radio group. */
 export interface TabListKeys {
   /**
    * Lets the keyboard move between the tabs of `list` (the view that holds them, as a ref gives it): Left and
@@ -7,4 +7,9 @@ export interface TabListKeys {
    * stops it.
    */
   follow(list: unknown, onMove: (position: number) => void): () => void;
+  /**
+   * The same over the radios of a radio group, by every arrow key (Left and Up back, Right and Down on),
+   * passing over the radios that are disabled.
+   */
+  followRadios(list: unknown, onMove: (position: number) => void): () => void;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { movedTabPosition, tabListKeys } from './tabListKeys.web';
+import { movedPosition, movedTabPosition, tabListKeys } from './tabListKeys.web';
 
 function press(target: Element, key: string, init: KeyboardEventInit = {}): KeyboardEvent {
   const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
@@ -64,5 +64,42 @@ describe('the arrow keys over a tab list in the browser', () => {
     press(tab(1), 'ArrowRight');
     expect(document.activeElement).toBe(tab(1));
     expect(moves).toEqual([]);
+  });
+});
+
+describe('the arrow keys over a radio group in the browser', () => {
+  const disabled = (position: number) => position !== 1;
+  test.each([
+    ['ArrowDown', 0, 1, undefined],
+    ['ArrowRight', 2, 0, undefined],
+    ['ArrowUp', 0, 2, undefined],
+    ['ArrowLeft', 1, 0, undefined],
+    ['ArrowDown', 0, 2, disabled],
+    ['ArrowUp', 2, 0, disabled],
+    ['Home', 2, 0, undefined],
+    ['End', 0, 2, undefined],
+    ['Enter', 0, undefined, undefined],
+  ])('%s from radio %i of three reaches %s', (key, from, to, usable) => {
+    expect(movedPosition(key, from, 3, 'both', usable)).toBe(to);
+  });
+
+  test('moves the focus down to the next radio that can be chosen and tells its position', () => {
+    document.body.innerHTML = `
+      <div id="group" role="radiogroup">
+        <div role="radio" tabindex="0">one</div>
+        <div role="radio" tabindex="0" aria-disabled="true">two</div>
+        <div role="radio" tabindex="0">three</div>
+      </div>`;
+    const group = document.getElementById('group')!;
+    const radios = group.querySelectorAll<HTMLElement>('[role="radio"]');
+    const moves: number[] = [];
+    const stop = tabListKeys.followRadios(group, (position) => moves.push(position));
+    radios[0]!.focus();
+    expect(press(radios[0]!, 'ArrowDown').defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(radios[2]);
+    press(radios[2]!, 'ArrowDown');
+    expect(document.activeElement).toBe(radios[0]);
+    expect(moves).toEqual([2, 0]);
+    stop();
   });
 });

@@ -1,9 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getLocalLog } from '@/services/logger/localLog';
 import { colors, fonts, metrics } from '@/theme';
+import { WidePressable } from '@/components/buttons/WideTouchables';
 
 export interface LogScreenProps {
   readonly navigation?: { goBack(): void };
@@ -45,7 +46,7 @@ export function LogScreen({ navigation }: LogScreenProps): React.JSX.Element {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <Pressable
+      <WidePressable
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={() => navigation?.goBack()}
@@ -53,7 +54,7 @@ export function LogScreen({ navigation }: LogScreenProps): React.JSX.Element {
         hitSlop={metrics.H_PADDING}
       >
         <Text style={styles.backText}>Back</Text>
-      </Pressable>
+      </WidePressable>
       <View style={styles.listArea}>
         <FlatList
           accessibilityLabel="Local log"

@@ -21,7 +21,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { rovingTabStopProps } from '@/components/a11y/a11yProps';
+import { focusRingProps, rovingTabStopProps } from '@/components/a11y/a11yProps';
 import { InactiveView } from '@/components/a11y/InactiveView';
 import { useLatest } from '@/components/common/latest';
 import { useScreenFocused } from '@/components/a11y/useScreenFocused';
@@ -186,7 +186,14 @@ export function BottomTabBar({ state, descriptors, navigation }: BottomTabBarPro
       role="navigation"
       aria-label={t('a11y:tab_bar')}
     >
-      <View ref={tabList} pointerEvents="box-none" style={styles.row} role="tablist">
+      {/* The tabs reach the window's lower edge, which would cut a ring drawn outside them. */}
+      <View
+        ref={tabList}
+        pointerEvents="box-none"
+        style={styles.row}
+        role="tablist"
+        {...focusRingProps('inside')}
+      >
         {state.routes.map((route, index) => {
           const options = descriptors[route.key].options as TabOptions;
           const isFocused = state.index === index;

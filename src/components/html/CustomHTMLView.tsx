@@ -28,6 +28,7 @@ import {
   type ListMarkerRenderer,
   type ListsPrefixesRenderers,
 } from './ListMarkers';
+import { pictureLinkModel } from './pictureLinks';
 import { tableMarkup } from './tableMarkup';
 import { estimateTableHeight } from './tablePage';
 import type { TableViewport } from './viewportUnits';
@@ -55,6 +56,7 @@ export interface CustomHTMLProps {
 // Tables are drawn whole by the embedded page, so the renderer keeps their markup instead of translating it.
 const customHTMLElementModels = {
   ...headingElementModels,
+  a: pictureLinkModel,
   table: defaultHTMLElementModels.table.extend({ contentModel: HTMLContentModel.block, isOpaque: true }),
 };
 

@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef, useState, type ReactNode, type Ref, type R
 import {
   Image,
   StyleSheet,
-  TouchableOpacity,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
@@ -19,6 +18,10 @@ import { FloatingLabelField, type ContentInset, type FloatingLabelFieldHandle } 
 import type { FieldKind } from './fieldKind';
 import { builtInAccessory, floatingInputColours, isInError } from './floatingInputRules';
 import { PasswordStrengthBars } from './PasswordStrengthBars';
+import { WideTouchableOpacity } from '../buttons/WideTouchables';
+
+/** The reach of a field's clear and eye icons past their 24 px picture, for a 44 px target. */
+const ACCESSORY_ROOM = 10;
 
 export interface FloatingInputHandle {
   /** Moves the keyboard focus into the field; does nothing before the inner field exists. */
@@ -124,23 +127,25 @@ export function FloatingInput({
   const renderBuiltIn = (): ReactNode => {
     if (accessory === 'clear') {
       return (
-        <TouchableOpacity
+        <WideTouchableOpacity
           testID="floating-input-clear"
           onPress={() => inputRef.current?.clear()}
+          hitSlop={ACCESSORY_ROOM}
           accessibilityRole="button"
           accessibilityLabel={t('general:clear_all')}
         >
           <Image source={loginImages.ic_clear_field} style={styles.accessoryPicture} />
-        </TouchableOpacity>
+        </WideTouchableOpacity>
       );
     }
     if (accessory === 'toggle') {
       return (
         // Named by what a press does, and pressed while the password shows, so a screen reader hears both the
         // action and the field's state.
-        <TouchableOpacity
+        <WideTouchableOpacity
           testID="floating-input-toggle"
           onPress={() => setHidePassword((hidden) => !hidden)}
+          hitSlop={ACCESSORY_ROOM}
           {...toggleButtonProps(!hidePassword)}
           accessibilityLabel={t(hidePassword ? 'a11y:show_password' : 'a11y:hide_password')}
         >
@@ -149,7 +154,7 @@ export function FloatingInput({
             source={hidePassword ? loginImages.ic_pw_eye : loginImages.ic_pw_eye_close}
             style={styles.accessoryPicture}
           />
-        </TouchableOpacity>
+        </WideTouchableOpacity>
       );
     }
     return null;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { urlOpener } from '@/platform/urlOpener';
 import { colors, fonts } from '@/theme';
+import { WideTouchableOpacity } from '../buttons/WideTouchables';
 
 export interface LinkingTextProps {
   children?: ReactNode;
@@ -34,7 +35,7 @@ export function LinkingText({
     onPress?.();
   };
   return (
-    <TouchableOpacity
+    <WideTouchableOpacity
       hitSlop={hitSlop}
       onPress={press}
       accessibilityRole="link"
@@ -43,7 +44,7 @@ export function LinkingText({
       <Text numberOfLines={numberOfLines} style={[styles.text, underline && styles.underline, style]}>
         {children}
       </Text>
-    </TouchableOpacity>
+    </WideTouchableOpacity>
   );
 }
 

@@ -7,6 +7,7 @@ import { Divider } from '../labels/Divider';
 import { ListEmptyTitleView } from '../labels/ListEmptyTitleView';
 import { PickerDialog } from './PickerDialog';
 import { usesWheelSheet, type PickerCommonProps, type PickerItem } from './pickerTypes';
+import { useRadioGroupKeys } from '../tabs/useTabListKeys';
 import { itemForLabel, startLabel } from './singleSelection';
 import { WheelColumn } from './WheelColumn';
 
@@ -58,6 +59,8 @@ export function SingleSelectionPicker<T extends PickerItem>({
   };
 
   const labels = held.map((item) => item.label);
+  // The arrow keys go from row to row; only a tap, Enter or Space chooses, as a confirm may follow at once.
+  const listKeys = useRadioGroupKeys(() => undefined);
   return (
     <PickerDialog
       visible={isVisible}
@@ -84,27 +87,34 @@ export function SingleSelectionPicker<T extends PickerItem>({
         </View>
       ) : (
         <ScrollView style={styles.list} persistentScrollbar showsVerticalScrollIndicator>
-          {held.map((item, index) => {
-            const bold = selectedItem !== null && item.label === chosenLabel;
-            return (
-              <View key={String(item.id)}>
-                {index > 0 && <Divider />}
-                <TouchableHighlight
-                  ref={item.label === openedOn ? focusOnceOpen : undefined}
-                  testID={`single-selection-row-${String(item.id)}`}
-                  underlayColor="#DDDDDD"
-                  activeOpacity={0.6}
-                  onPress={() => tapRow(item)}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ selected: bold }}
-                  style={styles.row}
-                >
-                  <Text style={[styles.rowText, bold ? styles.bold : styles.normal]}>{item.label}</Text>
-                </TouchableHighlight>
-              </View>
-            );
-          })}
+          <View
+            ref={listKeys}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={title ?? t('a11y:wheel_choices')}
+          >
+            {held.map((item, index) => {
+              const bold = selectedItem !== null && item.label === chosenLabel;
+              return (
+                <View key={String(item.id)}>
+                  {index > 0 && <Divider />}
+                  <TouchableHighlight
+                    ref={item.label === openedOn ? focusOnceOpen : undefined}
+                    testID={`single-selection-row-${String(item.id)}`}
+                    underlayColor="#DDDDDD"
+                    activeOpacity={0.6}
+                    onPress={() => tapRow(item)}
+                    accessibilityRole="radio"
+                    accessibilityLabel={item.label}
+                    accessibilityState={{ checked: bold }}
+                    aria-checked={bold}
+                    style={styles.row}
+                  >
+                    <Text style={[styles.rowText, bold ? styles.bold : styles.normal]}>{item.label}</Text>
+                  </TouchableHighlight>
+                </View>
+              );
+            })}
+          </View>
         </ScrollView>
       )}
     </PickerDialog>

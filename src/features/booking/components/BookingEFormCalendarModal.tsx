@@ -27,6 +27,7 @@ import {
   toFormDate,
 } from '../screens/eForm/eFormCalendar';
 import { SwipeDownSheet } from '@/components/dialogs/SwipeDownSheet';
+import { useRadioGroupKeys } from '@/components/tabs/useTabListKeys';
 
 export interface BookingEFormCalendarModalProps {
   visible: boolean;
@@ -103,6 +104,11 @@ export function BookingEFormCalendarModal({
     setIsPm((on) => !on);
     if (!isPm) setIsAm(false);
   };
+  // An arrow key moves to the other half of the day and chooses it (a press toggles it).
+  const halfKeys = useRadioGroupKeys((position) => {
+    setIsAm(position === 0);
+    setIsPm(position === 1);
+  });
   const canConfirm = pickedDay !== null && isAm !== isPm && (isAm ? amEnabled : pmEnabled);
   const confirm = () => {
     if (!canConfirm || !pickedDay) return;
@@ -150,6 +156,7 @@ export function BookingEFormCalendarModal({
         {t('appointment:choose_appointment_time')}
       </Text>
       <View
+        ref={halfKeys}
         style={styles.halves}
         accessibilityRole="radiogroup"
         accessibilityLabel={t('appointment:choose_appointment_time')}

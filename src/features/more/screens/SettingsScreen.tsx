@@ -23,6 +23,8 @@ import { CalendarChoiceDialog } from '../components/CalendarChoiceDialog';
 import { MorePageFrame } from '../components/MorePageFrame';
 import { useCalendarSync } from './useCalendarSync';
 import { RowArrow } from '../components/RowArrow';
+import { WidePressable } from '@/components/buttons/WideTouchables';
+import { useRadioGroupKeys } from '@/components/tabs/useTabListKeys';
 
 export const SETTINGS_ROW_HEIGHT = 62;
 
@@ -104,6 +106,11 @@ export function SettingsController() {
   const sync = useCalendarSync();
 
   const onPressLang = (next: AppLanguage) => dispatch(updateLang(next));
+  // An arrow key moves to the language beside and chooses it, as in any radio group.
+  const languageKeys = useRadioGroupKeys((position) => {
+    const next = LANGUAGE_LABELS[position];
+    if (next !== undefined) onPressLang(next.lang);
+  });
   // The system settings page makes the change itself; a browser answers in place: its prompt's answer shows on
   // the switch, and where the page cannot change it the switch says where it is changed.
   const changeNotifications = () =>
@@ -133,12 +140,17 @@ export function SettingsController() {
         <Text style={styles.title} {...controlLabelProps()}>
           {t('settings:lang')}
         </Text>
-        <View style={styles.languages} accessibilityRole="radiogroup" aria-label={t('settings:lang')}>
+        <View
+          ref={languageKeys}
+          style={styles.languages}
+          accessibilityRole="radiogroup"
+          aria-label={t('settings:lang')}
+        >
           {LANGUAGE_LABELS.map(({ lang: option, label }, index) => {
             const isCurrent = option === lang;
             const isLast = index === LANGUAGE_LABELS.length - 1;
             return (
-              <Pressable
+              <WidePressable
                 key={option}
                 onPress={() => onPressLang(option)}
                 hitSlop={{ top: 20, bottom: 20, left: 13, right: isLast ? 0 : 13 }}
@@ -150,7 +162,7 @@ export function SettingsController() {
                 testID={`settings-lang-${option}`}
               >
                 <Text style={[styles.languageText, isCurrent && styles.currentLanguage]}>{label}</Text>
-              </Pressable>
+              </WidePressable>
             );
           })}
         </View>

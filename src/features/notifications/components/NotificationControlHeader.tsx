@@ -1,6 +1,6 @@
 /** The row over the inbox list: the filter button (with the filtered count) and the mark-all-read button. */
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -12,6 +12,7 @@ import {
   selectUnReadMessageCount,
 } from '../state/selectors';
 import { NotificationFilteringModal } from './NotificationFilteringModal';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 const SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -31,7 +32,7 @@ export function NotificationControlHeader({ onReadAll, readingAll }: Notificatio
     : t('general:filter');
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <WideTouchableOpacity
         style={styles.filter}
         hitSlop={SLOP}
         onPress={() => setFilterShown(true)}
@@ -46,9 +47,9 @@ export function NotificationControlHeader({ onReadAll, readingAll }: Notificatio
             <Text style={styles.badgeText}>{filteringCount}</Text>
           </View>
         ) : null}
-      </TouchableOpacity>
+      </WideTouchableOpacity>
       {unread > 0 ? (
-        <TouchableOpacity
+        <WideTouchableOpacity
           style={styles.readAll}
           hitSlop={SLOP}
           onPress={onReadAll}
@@ -59,7 +60,7 @@ export function NotificationControlHeader({ onReadAll, readingAll }: Notificatio
           testID="inbox-read-all"
         >
           <Text style={styles.readAllText}>{t('notification:all_read')}</Text>
-        </TouchableOpacity>
+        </WideTouchableOpacity>
       ) : null}
       <NotificationFilteringModal visible={filterShown} onSwipeDown={() => setFilterShown(false)} />
     </View>

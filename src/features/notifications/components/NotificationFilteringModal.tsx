@@ -18,6 +18,7 @@ import { commonImages } from '@/theme/images';
 import { useNotificationCategories, type NotificationCategory } from '../hooks/useNotificationCategories';
 import { getNotificationInbox } from '../state/actions';
 import { toMessageId, type MessageId } from '../state/types';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 export interface NotificationFilteringModalProps {
   visible: boolean;
@@ -72,7 +73,7 @@ export function NotificationFilteringModal({ visible, onSwipeDown }: Notificatio
 
   const header = (
     <View style={styles.header}>
-      <TouchableOpacity
+      <WideTouchableOpacity
         onPress={cancel}
         hitSlop={{ top: 20, bottom: 20, left: 40, right: 40 }}
         accessibilityRole="button"
@@ -80,7 +81,7 @@ export function NotificationFilteringModal({ visible, onSwipeDown }: Notificatio
         testID="filter-cancel"
       >
         <Image source={commonImages.cancel} style={styles.cancel} />
-      </TouchableOpacity>
+      </WideTouchableOpacity>
       <Heading level={2} style={styles.title}>
         {t('general:filter')}
       </Heading>

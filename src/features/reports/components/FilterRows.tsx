@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/components/buttons/PrimaryButton';
 import { Divider } from '@/components/labels/Divider';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 export function SheetHeader({
   title,
@@ -25,7 +26,7 @@ export function SheetHeader({
   const { t } = useTranslation();
   return (
     <View style={styles.header}>
-      <TouchableOpacity
+      <WideTouchableOpacity
         onPress={onLeft}
         style={styles.side}
         accessibilityRole="button"
@@ -37,7 +38,7 @@ export function SheetHeader({
           source={leftKind === 'cancel' ? commonImages.cancel : commonImages.navigateBack}
           style={styles.icon}
         />
-      </TouchableOpacity>
+      </WideTouchableOpacity>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>

@@ -1,21 +1,13 @@
 /** The information pop-up of a report type: its name and its HTML description; only the close icon closes it. */
 import React from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { CustomHTML } from '@/components/html/CustomHTML';
 import { colors, fonts, metrics } from '@/theme';
 import { commonImages } from '@/theme/images';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 export interface InfoPopUpProps {
   readonly visible: boolean;
@@ -43,7 +35,7 @@ export function InfoPopUp({ visible, name, description, onPressCancel, container
             {name}
           </Text>
           <CustomHTML html={description ?? ''} imagesMaxWidth={width - 40} />
-          <TouchableOpacity
+          <WideTouchableOpacity
             style={styles.close}
             onPress={onPressCancel}
             hitSlop={{ top: 20, bottom: 20, left: 20, right: 20 }}
@@ -51,7 +43,7 @@ export function InfoPopUp({ visible, name, description, onPressCancel, container
             accessibilityLabel={t('appointment:close')}
           >
             <Image source={commonImages.cancel} style={styles.closeIcon} />
-          </TouchableOpacity>
+          </WideTouchableOpacity>
         </View>
       </View>
     </DialogWindow>

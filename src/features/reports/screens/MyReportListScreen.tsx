@@ -1,6 +1,6 @@
 /** The medical reports of one type in month sections, with the category and months filter sheet. */
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,6 +20,7 @@ import { LoadFailedView } from '@/components/labels/LoadFailedView';
 import { downloadReportList, setFilter, setIsVisibleMyReportFilterModal } from '../state/actions';
 import { selectMyReportList } from '../state/selectors';
 import { useReportListLoad } from './useReportListLoad';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 export function TypeCaption({ name, onInfo }: { readonly name: string; readonly onInfo: () => void }) {
   const { t } = useTranslation();
@@ -28,7 +29,7 @@ export function TypeCaption({ name, onInfo }: { readonly name: string; readonly 
       <Text style={captionStyles.text} accessibilityRole="header" aria-level={2}>
         {name}
       </Text>
-      <TouchableOpacity
+      <WideTouchableOpacity
         onPress={onInfo}
         accessibilityRole="button"
         accessibilityLabel={`${t('my_report:view_detail')}: ${name}`}
@@ -36,7 +37,7 @@ export function TypeCaption({ name, onInfo }: { readonly name: string; readonly 
         testID="report-type-info"
       >
         <Image source={commonImages.ic_info} style={captionStyles.icon} />
-      </TouchableOpacity>
+      </WideTouchableOpacity>
     </View>
   );
 }

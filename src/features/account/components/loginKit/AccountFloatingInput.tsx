@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import {
 import { colors } from '@/theme';
 import { loginImages } from '@/theme/images';
 import { selectRememberedAccounts } from '@/features/account/state/selectors';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 export interface AccountFloatingInputHandle {
   /** Shows this text in the field (the owner keeps its own value). */
@@ -94,7 +95,7 @@ export function AccountFloatingInput({
   const renderAccessory = () => {
     if (inError && !clearDismissed) {
       return (
-        <TouchableOpacity
+        <WideTouchableOpacity
           testID={testID ? `${testID}-clear` : undefined}
           onPress={pressClear}
           hitSlop={touchRoom}
@@ -102,12 +103,12 @@ export function AccountFloatingInput({
           accessibilityLabel={t('general:clear_all')}
         >
           <Image source={loginImages.ic_clear_field} style={styles.clear} />
-        </TouchableOpacity>
+        </WideTouchableOpacity>
       );
     }
     if (rememberedCount > 0) {
       return (
-        <TouchableOpacity
+        <WideTouchableOpacity
           testID={testID ? `${testID}-remembered` : undefined}
           onPress={() => onPressProfileButton?.()}
           hitSlop={touchRoom}
@@ -115,7 +116,7 @@ export function AccountFloatingInput({
           accessibilityLabel={t('login:popup_select_account_title')}
         >
           <Image source={loginImages.ic_remember_login_id} style={styles.remembered} />
-        </TouchableOpacity>
+        </WideTouchableOpacity>
       );
     }
     return null;

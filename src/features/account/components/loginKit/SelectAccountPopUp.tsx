@@ -20,6 +20,7 @@ import { loginImages } from '@/theme/images';
 import { deleteRememberedAccount } from '@/features/account/state/actions';
 import { selectRememberedAccounts } from '@/features/account/state/selectors';
 import { headingProps } from '@/components/a11y/a11yProps';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 export interface SelectAccountPopUpProps {
   visible?: boolean;
@@ -74,7 +75,7 @@ export function SelectAccountPopUp({
                   <Image source={loginImages.ic_user} style={styles.user} />
                   <Text style={styles.name}>{name}</Text>
                 </TouchableOpacity>
-                <TouchableOpacity
+                <WideTouchableOpacity
                   testID={`remembered-account-delete-${name}`}
                   hitSlop={deleteRoom}
                   onPress={() => dispatch(deleteRememberedAccount(name))}
@@ -82,7 +83,7 @@ export function SelectAccountPopUp({
                   accessibilityLabel={`✕ ${name}`}
                 >
                   <Image source={loginImages.ic_delete} style={styles.delete} />
-                </TouchableOpacity>
+                </WideTouchableOpacity>
               </View>
             </Fragment>
           ))}

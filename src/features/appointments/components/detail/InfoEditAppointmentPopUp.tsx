@@ -3,7 +3,6 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -16,6 +15,7 @@ import { DialogWindow } from '@/components/dialogs/ModalLayer';
 import { Divider } from '@/components/labels/Divider';
 import { colors, fonts } from '@/theme';
 import { commonImages } from '@/theme/images';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 export interface InfoEditAppointmentPopUpProps {
   visible: boolean;
@@ -51,7 +51,7 @@ export function InfoEditAppointmentPopUp({
             {t('appointment:hospital_appointment')}
           </Text>
           <Text style={styles.text}>{t('appointment:hospital_appointment_info')}</Text>
-          <TouchableOpacity
+          <WideTouchableOpacity
             style={styles.close}
             hitSlop={TOUCH_EXTRA}
             onPress={onPressCancel}
@@ -59,7 +59,7 @@ export function InfoEditAppointmentPopUp({
             accessibilityLabel={t('appointment:close')}
           >
             <Image source={commonImages.cancel} style={styles.closeIcon} aria-hidden />
-          </TouchableOpacity>
+          </WideTouchableOpacity>
         </View>
       </View>
     </DialogWindow>

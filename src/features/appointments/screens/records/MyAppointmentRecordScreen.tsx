@@ -3,7 +3,7 @@
  * Both lists load once per opening; the start tab is read from the route once.
  */
 import { memo, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { is } from 'immutable';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +24,7 @@ import { EFormCard } from './EFormCard';
 import { FailureAppointmentRecordCard } from './FailureAppointmentRecordCard';
 import { MonthSectionList } from './MonthSectionList';
 import { useRepayment } from './useRepayment';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 const TOUCH_EXTRA = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -107,7 +108,7 @@ export function MyAppointmentRecordScreen() {
         <Text style={styles.title} {...headingProps(1)}>
           {t('my_appointment:my_appointment_record_title')}
         </Text>
-        <TouchableOpacity
+        <WideTouchableOpacity
           style={styles.back}
           hitSlop={TOUCH_EXTRA}
           onPress={() => navigation.goBack()}
@@ -116,7 +117,7 @@ export function MyAppointmentRecordScreen() {
           testID="records-back"
         >
           <Image source={navigationImages.ic_back} style={styles.backIcon} aria-hidden />
-        </TouchableOpacity>
+        </WideTouchableOpacity>
       </View>
       <MyAppointmentRecordTab initialSectionIndex={initialSectionIndex} />
     </ScreenFrame>

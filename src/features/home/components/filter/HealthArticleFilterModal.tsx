@@ -37,6 +37,7 @@ import {
   pressSpecialty,
   type FilterChoice,
 } from '@/features/home/logic/filterSheet';
+import { WidePressable } from '@/components/buttons/WideTouchables';
 
 export interface HealthArticleFilterModalProps {
   readonly visible: boolean;
@@ -192,7 +193,7 @@ export function HealthArticleFilterModal({
   const translatedPeriods = periodChoices.map((option) => option.set('name', t(String(option.get('name')))));
 
   const back = (page: number, onBack?: () => void) => (
-    <Pressable
+    <WidePressable
       onPress={() => {
         onBack?.();
         goTo(page);
@@ -202,7 +203,7 @@ export function HealthArticleFilterModal({
       hitSlop={12}
     >
       <Image source={commonImages.navigateBack} style={styles.headerIcon} accessible={false} />
-    </Pressable>
+    </WidePressable>
   );
 
   const header = (title: string, left: React.ReactNode, right?: React.ReactNode) => (
@@ -231,7 +232,7 @@ export function HealthArticleFilterModal({
       <>
         {header(
           t(SHEET_TITLES[0]),
-          <Pressable
+          <WidePressable
             onPress={cancel}
             accessibilityRole="button"
             accessibilityLabel={t('a11y:close')}
@@ -239,7 +240,7 @@ export function HealthArticleFilterModal({
             testID="filter-close"
           >
             <Image source={commonImages.cancel} style={styles.headerIcon} accessible={false} />
-          </Pressable>,
+          </WidePressable>,
           isChanged ? (
             <Pressable
               onPress={() => {

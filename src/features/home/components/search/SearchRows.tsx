@@ -1,6 +1,6 @@
 /** The six rows of the search lists: a result row and a history row for doctors, specialties and articles. */
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Map as ImmutableMap } from 'immutable';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -18,6 +18,7 @@ import type {
   SpecialtySearchEntry,
   TeamSearchEntry,
 } from '@/features/home/state/types';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 type AnyRecord = ImmutableMap<string, unknown>;
 
@@ -67,7 +68,7 @@ function HistoryRow({
           </Text>
         ))}
       </Pressable>
-      <TouchableOpacity
+      <WideTouchableOpacity
         onPress={onDelete}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
@@ -75,7 +76,7 @@ function HistoryRow({
         testID={`${testID}-delete`}
       >
         <Image source={commonImages.ic_grey_clear} style={styles.clearIcon} aria-hidden />
-      </TouchableOpacity>
+      </WideTouchableOpacity>
     </View>
   );
 }

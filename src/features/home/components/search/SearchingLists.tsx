@@ -11,7 +11,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -48,6 +47,7 @@ import {
   type RowProps,
 } from './SearchRows';
 import { animateHistoryClear, animateHistoryDelete, useSearchPress } from './useSearchPress';
+import { WideTouchableOpacity } from '@/components/buttons/WideTouchables';
 
 export type AnimatedNumber = Animated.Value | number;
 
@@ -135,7 +135,7 @@ function SearchingList<T extends SearchRecord>({
         <Heading level={2} style={styles.historyLabel}>
           {t('general:search_history')}
         </Heading>
-        <TouchableOpacity
+        <WideTouchableOpacity
           onPress={() => {
             animateHistoryClear();
             dispatch(clearHistory());
@@ -146,7 +146,7 @@ function SearchingList<T extends SearchRecord>({
           testID={`${testID}-clear-all`}
         >
           <Text style={styles.clearAll}>{t('general:clear_all')}</Text>
-        </TouchableOpacity>
+        </WideTouchableOpacity>
       </View>
     ) : null;
 

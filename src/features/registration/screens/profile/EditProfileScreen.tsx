@@ -4,7 +4,7 @@
  * that it is changed at the hospital; the e-mail and mobile rows stay open to every member.
  */
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -31,6 +31,7 @@ import {
   recordText,
   type EditProfileMessages,
 } from './editProfileChecks';
+import { WidePressable } from '@/components/buttons/WideTouchables';
 
 type Popup = 'birth' | 'gender' | 'locked' | null;
 
@@ -136,7 +137,7 @@ export function EditProfileScreen() {
       testID="edit-profile-screen"
       cardCorner={
         locked ? (
-          <Pressable
+          <WidePressable
             testID="edit-profile-locked-hint"
             onPress={() => setPopup('locked')}
             accessibilityRole="button"
@@ -144,7 +145,7 @@ export function EditProfileScreen() {
             hitSlop={12}
           >
             <Image source={commonImages.tooltip} style={styles.tooltip} aria-hidden />
-          </Pressable>
+          </WidePressable>
         ) : null
       }
     >
