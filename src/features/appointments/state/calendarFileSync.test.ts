@@ -33,8 +33,9 @@ jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navi
 const backend = startDevBackend();
 let app: TestApp;
 const HOUR_MS = 3600000;
-// A fixed "now" before every seeded appointment, so the sequence of each file is known.
-const NOW = Date.UTC(2026, 11, 31, 4, 0);
+// The clock is held at the moment the back end laid out its seed (its appointments stand around the day it
+// starts), so which appointments are upcoming, and the sequence of each file, are known whatever day it is.
+const NOW = Date.now();
 const SEQUENCE = String(Math.floor((NOW - Date.UTC(2020, 0, 1)) / 60000));
 
 async function run(
