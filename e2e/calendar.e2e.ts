@@ -141,7 +141,9 @@ for (const road of ROADS) {
       await shot(page, `calendar-file-copy-note-${road.lang}`);
 
       const cancel = await savedCalendarFile(page, () =>
-        cancelledPage.getByRole('button', { name: CALENDAR_TEXTS[road.lang].push, exact: true }).click(),
+        cancelledPage
+          .getByRole('button', { name: CALENDAR_TEXTS[road.lang].saveCancellation, exact: true })
+          .click(),
       );
       expect(cancel.name).toBe('varn-appointment-AP2400101-cancelled.ics');
       expect(cancel.file.calendar.METHOD).toBe('CANCEL');
@@ -192,7 +194,7 @@ test.describe('a rescheduled appointment in a browser', () => {
     await shot(page, 'calendar-file-moved-note-en');
 
     const moved = await savedCalendarFile(page, () =>
-      complete.getByRole('button', { name: CALENDAR_TEXTS.en.push, exact: true }).click(),
+      complete.getByRole('button', { name: CALENDAR_TEXTS.en.saveUpdated, exact: true }).click(),
     );
     expect(moved.file.calendar.METHOD).toBe('PUBLISH');
     const [before] = pushed.file.events;

@@ -375,10 +375,19 @@ export async function expectSheetAtRest(page: Page, testId: string): Promise<voi
  */
 export const CALENDAR_TEXTS: Record<
   string,
-  { push: string; done: string; savedOne: string; phoneSuccess: readonly string[] }
+  {
+    push: string;
+    saveUpdated: string;
+    saveCancellation: string;
+    done: string;
+    savedOne: string;
+    phoneSuccess: readonly string[];
+  }
 > = {
   en: {
     push: 'Push to calendar',
+    saveUpdated: 'Save the updated calendar file',
+    saveCancellation: 'Save the cancellation file',
     done: 'Done',
     savedOne:
       'A calendar file with this appointment was saved. Open it to add the appointment to your calendar.',
@@ -390,12 +399,16 @@ export const CALENDAR_TEXTS: Record<
   },
   zh: {
     push: '推送到日曆',
+    saveUpdated: '儲存更新的日曆檔案',
+    saveCancellation: '儲存取消的日曆檔案',
     done: '完成',
     savedOne: '已儲存載有此預約的日曆檔案。請開啟檔案，把預約加入你的日曆。',
     phoneSuccess: ['已成功推送未來的預約到指定日曆', '已成功推送到日曆', '已從手機日曆移除此預約'],
   },
   cn: {
     push: '推送到日历',
+    saveUpdated: '保存更新的日历文件',
+    saveCancellation: '保存取消的日历文件',
     done: '完成',
     savedOne: '已保存包含此预约的日历文件。请打开文件，把预约添加到你的日历。',
     phoneSuccess: ['已成功推送未来的预约到手机日历', '已成功推送到日历', '已从手机日历移除此预约'],

@@ -21,7 +21,7 @@ const expectedSizes: [Namespace, number, number, number][] = [
   ['change_pw', 7, 7, 7],
   ['errors', 36, 36, 36],
   ['waiting', 3, 3, 3],
-  ['appointment', 140, 139, 139],
+  ['appointment', 142, 141, 141],
   ['open_map', 6, 6, 6],
   ['my_report', 38, 38, 37],
   ['notification', 18, 18, 18],
@@ -81,8 +81,8 @@ describe('table form', () => {
     expect([en, zh, cn]).toEqual(languages.map((lang) => Object.keys(resources[lang][ns]).length));
   });
 
-  test('table sizes are 825, 821 and 820', () => {
-    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([825, 821, 820]);
+  test('table sizes are 827, 823 and 822', () => {
+    expect(languages.map((lang) => fullKeys(lang).length)).toEqual([827, 823, 822]);
   });
 
   test('the tables differ only by the keys known to be missing', () => {

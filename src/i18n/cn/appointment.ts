@@ -141,6 +141,8 @@ export const appointment: NamespaceTexts = {
     '此预约曾保存为日历文件，你的日历仍显示旧的时间。请保存并打开更新的文件，或在日历中更改预约。',
   calendar_file_copy_cancelled:
     '此预约曾保存为日历文件，你的日历仍显示此预约。请保存并打开取消的文件，或在日历中移除预约。',
+  calendar_file_save_updated: '保存更新的日历文件',
+  calendar_file_save_cancellation: '保存取消的日历文件',
   calendar_file_sync_off: '你已从文件添加到日历的预约会留在日历中。如不再需要，请在日历中移除。',
 };
 

@@ -162,6 +162,8 @@ export const appointment: NamespaceTexts = {
     'This appointment was saved to a calendar file before, and your calendar still shows the old time. Save the updated file and open it, or change the appointment in your calendar.',
   calendar_file_copy_cancelled:
     'This appointment was saved to a calendar file before, and your calendar still shows it. Save the cancellation file and open it, or remove the appointment from your calendar.',
+  calendar_file_save_updated: 'Save the updated calendar file',
+  calendar_file_save_cancellation: 'Save the cancellation file',
   calendar_file_sync_off:
     'Appointments you have added to your calendar from a file stay there. Remove them in your calendar if you no longer want them.',
 };

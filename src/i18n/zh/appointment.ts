@@ -141,6 +141,8 @@ export const appointment: NamespaceTexts = {
     '此預約曾儲存為日曆檔案，你的日曆仍顯示舊的時間。請儲存並開啟更新的檔案，或在日曆中更改預約。',
   calendar_file_copy_cancelled:
     '此預約曾儲存為日曆檔案，你的日曆仍顯示此預約。請儲存並開啟取消的檔案，或在日曆中移除預約。',
+  calendar_file_save_updated: '儲存更新的日曆檔案',
+  calendar_file_save_cancellation: '儲存取消的日曆檔案',
   calendar_file_sync_off: '你已從檔案加入日曆的預約會留在日曆中。如不再需要，請在日曆中移除。',
 };
 

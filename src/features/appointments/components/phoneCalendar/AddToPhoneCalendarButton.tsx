@@ -48,7 +48,16 @@ export function AddToPhoneCalendarButton({
   const [open, setOpen] = useState<Open>('none');
   const [fileMessage, setFileMessage] = useState('');
   const outdated = useOutdatedCalendarFile(bookingNo, mode === 'edit' ? newStart : undefined);
-  const label = t('appointment:push');
+  // A file that moves or cancels an appointment the calendar already holds is not a push: the button names the
+  // file it saves, beside the note that asks for it.
+  const replacesFile = calendarList.kind === 'file' && mode !== 'add' && outdated;
+  const label = !replacesFile
+    ? t('appointment:push')
+    : t(
+        mode === 'edit'
+          ? 'appointment:calendar_file_save_updated'
+          : 'appointment:calendar_file_save_cancellation',
+      );
   const close = () => setOpen('none');
   const saveFile = () =>
     onPress((isDone, file) => {

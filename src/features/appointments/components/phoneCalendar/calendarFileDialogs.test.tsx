@@ -75,10 +75,22 @@ describe('the add-to-calendar button in a browser', () => {
   });
 
   test.each([
-    ['a move to another time shows the note', 'edit', '2027-01-04T02:30:00.000Z', true],
-    ['a move that kept the time shows none', 'edit', SAVED.startTime, false],
-    ['a cancellation shows the note', 'cancel', undefined, true],
-  ] as const)('after the booking was saved to a file, %s', (_, mode, newStart, noted) => {
+    [
+      'a move to another time shows the note and offers the updated file',
+      'edit',
+      '2027-01-04T02:30:00.000Z',
+      true,
+      'appointment:calendar_file_save_updated',
+    ],
+    ['a move that kept the time shows none and pushes', 'edit', SAVED.startTime, false, 'appointment:push'],
+    [
+      'a cancellation shows the note and offers the cancellation file',
+      'cancel',
+      undefined,
+      true,
+      'appointment:calendar_file_save_cancellation',
+    ],
+  ] as const)('after the booking was saved to a file, %s', (_, mode, newStart, noted, button) => {
     app.store.dispatch(setPhoneCalendarEventList([SAVED]));
     render(
       <Provider store={app.store}>
@@ -86,6 +98,7 @@ describe('the add-to-calendar button in a browser', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('calendar-file-copy-note') !== null).toBe(noted);
+    expect(screen.getByRole('button', { name: t(button) })).toBeTruthy();
   });
 
   test('a move of a booking never saved to a file has no note', () => {
