@@ -133,21 +133,27 @@ export async function selectAppointmentDay(page: Page, day: string): Promise<voi
   const month = page.getByTestId('appointment-calendar.calendarList');
   // The calendar's code arrives with its first drawing: only a drawn month tells whether the day is in it.
   await expect(month.locator('[data-testid*=".day_"]').first()).toBeVisible();
-  // The months either side are drawn too, beside the shown one, and each month shows the days around it.
+  // The months either side are drawn too, beside the shown one, and each month shows the days around it. Which
+  // month shows first follows the browser's own day, which in a zone ahead of Hong Kong can be a month on, so
+  // the side the day stands on, once its month is drawn, tells which way to turn.
   const cell = month.getByTestId(`appointment-calendar.calendarList.item_${day.slice(0, 7)}.day_${day}`);
-  if (!(await cellInView(cell))) {
-    const direction = day < hongKongDay(0) ? 'left' : 'right';
-    await page.getByTestId(`appointment-calendar.header.${direction}Arrow`).click();
-    await expect.poll(() => cellInView(cell)).toBe(true);
+  const side = async () => ((await cell.count()) === 0 ? 'none' : cellSide(cell));
+  await expect.poll(side).not.toBe('none');
+  const where = await side();
+  if (where !== 'shown') {
+    await page.getByTestId(`appointment-calendar.header.${where}Arrow`).click();
+    await expect.poll(side).toBe('shown');
   }
   await cell.click();
 }
 
-async function cellInView(cell: Locator): Promise<boolean> {
-  if ((await cell.count()) === 0) return false;
+async function cellSide(cell: Locator): Promise<'left' | 'right' | 'shown'> {
   return cell.evaluate((element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    // The month list comes to rest on a fraction of a pixel at times, so a shown day may stand a hair outside.
+    if (box.right < 1) return 'left';
+    if (box.left > window.innerWidth - 1) return 'right';
+    return 'shown';
   });
 }
 
