@@ -89,8 +89,15 @@ async function tabCycle(page: Page, layer: Locator, key = stopKey): Promise<Stop
   const stops = [first];
   for (let step = 0; step < 12; step += 1) {
     await page.keyboard.press('Tab');
+    // The layer hands the focus on a moment after a control that held it goes (a carousel's slide turning
+    // away), so a stop is read once the focus has settled.
+    await expect
+      .poll(async () => (await focusedStop(page, layer)).inLayer, {
+        message: `Tab ${step + 1} stays inside the layer: ${JSON.stringify(stops)}`,
+        timeout: 2_000,
+      })
+      .toBe(true);
     const stop = await focusedStop(page, layer);
-    expect(stop.inLayer, `Tab ${step + 1} stays inside the layer: ${JSON.stringify(stops)}`).toBe(true);
     expect(stop.name, `a stop without a name after ${JSON.stringify(stops)}`).not.toBe('');
     if (key(stop) === key(first)) {
       await page.keyboard.press('Shift+Tab');
