@@ -106,7 +106,7 @@ function* saveLanguagePreference(): SagaIterator<boolean> {
  * they have all arrived, so a switch that is rolled back never leaves the back end holding the abandoned language.
  * The preference is saved on a best-effort basis: whatever its save answers (a refusal, a failure, a sign-out),
  * the new language stays on the device, so a member whose profile cannot be saved can still change language.
- * The reloads' alerts are held until the switch has ended, so that a failure speaks the language the app ends in.
+ * The reloads' alerts are held until the language is settled, so that a failure speaks the language the app ends in.
  * With no language before it there is nothing to roll back to: a failed switch then keeps the new language.
  */
 export function* handleUpdateLang(action: ReturnType<typeof A.updateLang>): SagaIterator {
@@ -139,7 +139,12 @@ export function* handleUpdateLang(action: ReturnType<typeof A.updateLang>): Saga
       } finally {
         channel.close();
       }
-      if (succeeded && isLoggedIn) yield call(saveLanguagePreference);
+      if (succeeded && isLoggedIn) {
+        // The language is settled once the lists are in: the save's alerts show now, in it, and the save may wait
+        // for one to be closed before it answers, which a held alert would never let it do.
+        yield call(releaseAlerts);
+        yield call(saveLanguagePreference);
+      }
     } catch (error) {
       succeeded = false;
       failure = error;

@@ -16,6 +16,7 @@ import {
   stopTestStore,
   waitForAction,
   waitForCalls,
+  waitUntil,
   type TestApp,
 } from '@test/store';
 import { getHomeBanners } from '@/features/directory/state/actions';
@@ -303,6 +304,31 @@ describe('the language switch', () => {
       expect(openAlertTitles()).toEqual(alerts);
       expect(stateOf(app).settings.get('lang')).toBe('en');
       expect(i18n.language).toBe('en');
+      expect(loading()).toBe(0);
+    });
+
+    test('a saved profile whose record then cannot be read is told in the new language, and the switch ends', async () => {
+      backend.server.use(
+        http.post(`${API}/member/edit_profile`, () => {
+          backend.faults({
+            endpoint: '/member/member_info',
+            mode: 'refuse',
+            errCode: '100',
+            msgEn: 'Record resting',
+            msgTc: '紀錄休息中',
+            count: 1,
+          });
+          return HttpResponse.json({ result: 'success' });
+        }),
+      );
+      app.store.dispatch(updateLang('en'));
+      await waitForAction(app, 'EDIT_PATIENT_PROFILE');
+      await waitUntil(() => openAlertTitles().length > 0, 3000, 'the alert');
+      expect(openAlertTitles()).toEqual(['Record resting']);
+      closeAllAlerts();
+      await waitForAction(app, 'UPDATE_LANG_SUCCESS');
+      expect(app.types()).toContain('EDIT_PATIENT_PROFILE_FAIL');
+      expect(stateOf(app).settings.get('lang')).toBe('en');
       expect(loading()).toBe(0);
     });
 
