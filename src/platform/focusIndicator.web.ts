@@ -11,8 +11,8 @@ const STYLE_ID = 'varn-focus-indicator';
  * whose frame is drawn by a view around it (marked with `data-focus-ring`) shows its focus on that frame: a ring
  * just inside a rounded frame, where neither the frame's own clip nor a clip around it hides it, also when the
  * frame's direct child takes the focus (a search pill that opens the search); a thicker line under an
- * underlined one. Inside a view that clips what it holds (marked
- * `data-focus-ring="inside"`), the ring is drawn just inside the focused element's edge, where the clip leaves it.
+ * underlined one. Inside a view that clips what it holds (marked `data-focus-ring="inside"`), the ring is drawn
+ * just inside the focused element's edge, where the clip leaves it.
  */
 export function focusRuleText(color: string): string {
   const typing = 'input:focus-visible, textarea:focus-visible';

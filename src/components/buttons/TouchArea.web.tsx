@@ -7,10 +7,11 @@ export interface TouchAreaProps {
 }
 
 /**
- * The browser's touchables never read `hitSlop`, so a control draws its enlarged touch area itself: an
- * invisible view inside it that reaches past its edges by the same amounts, and to the least target size. A
- * touch or click on it lands on the control (it is the control's own child). It is hidden from assistive
- * technology, which reads the control.
+ * react-native-web's `Pressable` and `TouchableOpacity` ignore `hitSlop`, so in the browser the wide
+ * touchables draw the enlarged area themselves: this invisible view inside the control. It reaches past each
+ * edge by that side's slop, and is at least `MIN_TARGET` px each way, except in a direction whose slop is 0
+ * on both sides (`touchAreaLayout`). It is the control's own child, so a touch or click on it presses the
+ * control; it is hidden from assistive technology, which reads the control.
  */
 export function TouchArea({ hitSlop }: TouchAreaProps) {
   const { top, right, bottom, left, justifyContent, alignItems, minWidth, minHeight } =

@@ -1,9 +1,10 @@
 /**
- * A bottom sheet in a window of its own over a dimmed backdrop: it rises from the bottom edge with its grab bar, never reaches above the
- * header bar, scrolls inside itself when its content is taller, and closes by a downward swipe, a tap on the
- * backdrop, the back key, Escape and its grab bar (its Close, where it has no close control of its own). A header and a footer given apart from the content stay in view above and
- * below it while it scrolls. The drag is read through the responder system, which the browser and the
- * phones both have, so the gesture library stays out of the browser's first load.
+ * A bottom sheet in a window of its own over a dimmed backdrop: it rises from the bottom edge with its grab
+ * bar, never reaches above the header bar, scrolls inside itself when its content is taller, and closes by a
+ * downward swipe, a tap on the backdrop, the back key, Escape and its grab bar (its Close, where it has no
+ * close control of its own). A header and a footer given apart from the content stay in view above and below
+ * it while it scrolls. The drag is read through the responder system, which the browser and the phones both
+ * have, so the gesture library stays out of the browser's first load.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
