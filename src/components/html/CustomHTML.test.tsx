@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/i18n';
 import { SERVER_ROOT } from '@/services/constants';
@@ -161,6 +161,30 @@ describe('CustomHTML', () => {
     expect(page).toContain(`<td style="min-height: ${height / 2}px; width: 10vw">`);
     expect(page).toContain(`<svg height="${Math.min(280, height) / 10}px" width="100">`);
     expect(page).toContain(`<rect height="${height / 10}px" width="5">`);
+  });
+
+  it("keeps a table's frame when the window changes height, and measures a table's page against the new height", () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    render(
+      <CustomHTML
+        html={
+          '<table><tr><td style="height: 10vh">Fee</td></tr></table><table><tr><td>Plain</td></tr></table>'
+        }
+      />,
+    );
+    const plain = screen.getAllByTestId('html-table')[1];
+    const plainPage = plain?.props.source.html as string;
+    try {
+      act(() => Dimensions.set({ window: { ...window, height: 500 }, screen: screenSize }));
+      const [sized, plainAfter] = screen.getAllByTestId('html-table');
+      expect(sized?.props.source.html).toContain('<td style="height: 50px">');
+      // A page that is the same stays in the frame it is in, which neither loads it again nor forgets its height.
+      expect(plainAfter?.props.source.html).toBe(plainPage);
+      expect(plainAfter === plain).toBe(true);
+    } finally {
+      act(() => Dimensions.set({ window, screen: screenSize }));
+    }
   });
 
   it.each<[string, string, string[], string[]]>([

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -83,20 +83,31 @@ function listRenderer(marker: ListMarkerRenderer): CustomBlockRenderer {
   };
 }
 
-function tableRenderer(viewport: TableViewport, onLinkPress: (address: string) => void): CustomBlockRenderer {
-  const { width } = viewport;
-  return function TableRenderer({ tnode }) {
-    return (
-      <InlineHtmlFrame
-        testID="html-table"
-        html={tableMarkup(tnode.domNode, viewport)}
-        width={width}
-        height={estimateTableHeight(tnode.domNode, width)}
-        onLinkPress={onLinkPress}
-      />
-    );
-  };
+interface TableFrame {
+  viewport: TableViewport;
+  onLinkPress: (address: string) => void;
 }
+
+// What a table is drawn in, read by its renderer: a renderer made again for each new window size would be a new
+// component, whose every table frame would be made and loaded again.
+const TableFrameContext = createContext<TableFrame | null>(null);
+
+const TableRenderer: CustomBlockRenderer = function TableRenderer({ tnode }) {
+  const frame = useContext(TableFrameContext);
+  const viewport = frame?.viewport;
+  const html = useMemo(() => tableMarkup(tnode.domNode, viewport), [tnode.domNode, viewport]);
+  if (frame === null) return null;
+  const { width } = frame.viewport;
+  return (
+    <InlineHtmlFrame
+      testID="html-table"
+      html={html}
+      width={width}
+      height={estimateTableHeight(tnode.domNode, width)}
+      onLinkPress={frame.onLinkPress}
+    />
+  );
+};
 
 /** The one view for HTML from the back end: the app's text styles, list markers, tables and link handling. */
 export function CustomHTML({
@@ -123,15 +134,17 @@ export function CustomHTML({
   );
 
   const renderers = useMemo(
+    () => ({ ul: listRenderer(ulMarker), ol: listRenderer(olMarker), table: TableRenderer }),
+    [ulMarker, olMarker],
+  );
+
+  const tableFrame = useMemo<TableFrame>(
     () => ({
-      ul: listRenderer(ulMarker),
-      ol: listRenderer(olMarker),
       // A table's lengths in the frame's viewport height are measured against the article's window instead.
-      table: tableRenderer({ width: tableWidth, height: windowHeight }, (address: string) =>
-        pressLink(null, address),
-      ),
+      viewport: { width: tableWidth, height: windowHeight },
+      onLinkPress: (address: string) => pressLink(null, address),
     }),
-    [ulMarker, olMarker, tableWidth, windowHeight, pressLink],
+    [tableWidth, windowHeight, pressLink],
   );
 
   const renderersProps = useMemo(
@@ -166,17 +179,19 @@ export function CustomHTML({
   if (source === null) return null;
   return (
     <View style={containerStyles}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth}
-        tagsStyles={tagsStyles}
-        classesStyles={classStyles}
-        baseStyle={baseStyle}
-        renderers={renderers}
-        renderersProps={renderersProps}
-        customHTMLElementModels={customHTMLElementModels}
-        domVisitors={domVisitors}
-      />
+      <TableFrameContext.Provider value={tableFrame}>
+        <RenderHTML
+          source={source}
+          contentWidth={contentWidth}
+          tagsStyles={tagsStyles}
+          classesStyles={classStyles}
+          baseStyle={baseStyle}
+          renderers={renderers}
+          renderersProps={renderersProps}
+          customHTMLElementModels={customHTMLElementModels}
+          domVisitors={domVisitors}
+        />
+      </TableFrameContext.Provider>
     </View>
   );
 }
