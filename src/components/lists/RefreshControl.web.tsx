@@ -13,6 +13,7 @@ import { ActivityIndicator, Animated, StyleSheet, View, type RefreshControlProps
 import { useTranslation } from 'react-i18next';
 
 import { colors } from '@/theme';
+import { useLatest } from '../common/latest';
 import { cardShadow } from '../labels/cardShadow';
 import {
   IDLE,
@@ -67,8 +68,7 @@ export function RefreshControl({
   const [shown, setShown] = useState(refreshing);
   const gesture = useRef<PullState>(IDLE);
   // What the page's listeners read: they are attached once, not at every render.
-  const latest = useRef({ refreshing, onRefresh, enabled });
-  latest.current = { refreshing, onRefresh, enabled };
+  const latest = useLatest({ refreshing, onRefresh, enabled });
 
   useEffect(() => {
     const node = elementOf(frame.current);
@@ -145,7 +145,7 @@ export function RefreshControl({
       node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('click', onClick, true);
     };
-  }, [gesture, offset]);
+  }, [gesture, latest, offset]);
 
   const pulling = travel !== null;
   // Out of the finger's hands, the indicator goes to its resting place while the list refreshes, else away.
