@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 
 import { startDevBackend } from '@test/devBackend';
 import { signInMember } from '@test/member';
-import { closeAllAlerts, createTestStore, stopTestStore, type TestApp } from '@test/store';
+import { closeAllAlerts, createTestStore, stateOf, stopTestStore, type TestApp } from '@test/store';
 import { changeLanguage, i18n } from '@/i18n';
 import type { CalendarFile } from '@/platform/calendarList';
 import { updateSettings } from '@/store/settings/actions';
-import { setPhoneCalendarEventList } from '@/features/appointments/state/actions';
+import { getAppointmentDetail, setPhoneCalendarEventList } from '@/features/appointments/state/actions';
 import { CALENDAR_FILE_ID } from '@/features/appointments/calendar/calendarFile';
+import { AppointmentCancelled } from '@/features/appointments/screens/detail/AppointmentCancelledScreen';
 import { AddToPhoneCalendarButton, type CalendarPushCompletion } from './AddToPhoneCalendarButton';
 
 jest.mock('@/platform/calendarList', () => ({
@@ -114,4 +115,23 @@ describe('the add-to-calendar button in a browser', () => {
     );
     expect(screen.queryByTestId('calendar-file-copy-note')).toBeNull();
   });
+});
+
+test('the page after a refunded cancellation saves the cancellation file and then says what it holds', async () => {
+  await new Promise<void>((resolve) =>
+    app.store.dispatch(getAppointmentDetail('AP2400101', () => resolve())),
+  );
+  app.store.dispatch(setPhoneCalendarEventList([SAVED]));
+  render(
+    <Provider store={app.store}>
+      <AppointmentCancelled />
+    </Provider>,
+  );
+  expect(screen.getByTestId('calendar-file-copy-note')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: t('appointment:calendar_file_save_cancellation') }));
+  expect(
+    await screen.findByLabelText(t('appointment:calendar_file_cancelled'), {}, { timeout: 3000 }),
+  ).toBeTruthy();
+  expect(screen.queryByTestId('calendar-file-copy-note')).toBeNull();
+  expect(stateOf(app).myAppointment.get('phoneCalendarEventList')?.size).toBe(0);
 });

@@ -3,6 +3,7 @@
  * calendars are left as they are; a browser that saved the appointment to a calendar file says that the calendar's
  * copy still stands and offers the file that cancels it.
  */
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,6 +28,9 @@ export function AppointmentCancelled() {
   const bookingNo = detail?.get('bookingNo') ?? '';
   const dispatch = useDispatch();
   const savedToFile = useOutdatedCalendarFile(bookingNo);
+  // Saving the cancellation forgets the booking's file record; the button stays so that its pop-up can say what
+  // was saved.
+  const [filePressed, setFilePressed] = useState(false);
   const share = () => {
     if (!detail) return;
     void shareSheet.shareText({
@@ -47,13 +51,14 @@ export function AppointmentCancelled() {
     >
       <Text style={styles.text}>{t('appointment:AppointmentCancelled')}</Text>
       <Text style={styles.reference}>{`${t('general:ref_number')}:${bookingNo}`}</Text>
-      {savedToFile ? (
+      {savedToFile || filePressed ? (
         <AddToPhoneCalendarButton
           mode="cancel"
           bookingNo={bookingNo}
-          onPress={(complete) =>
-            dispatch(removePhoneCalendarEvents(bookingNo, [], {}, (_isDone, file) => complete(true, file)))
-          }
+          onPress={(complete) => {
+            setFilePressed(true);
+            dispatch(removePhoneCalendarEvents(bookingNo, [], {}, (_isDone, file) => complete(true, file)));
+          }}
         />
       ) : null}
       <RoundTextButton
