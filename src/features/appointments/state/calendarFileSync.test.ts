@@ -33,10 +33,12 @@ jest.mock('@/navigation/navigationService', () => jest.requireActual('@test/navi
 const backend = startDevBackend();
 let app: TestApp;
 const HOUR_MS = 3600000;
-// The clock is held at the moment the back end laid out its seed (its appointments stand around the day it
-// starts), so which appointments are upcoming, and the sequence of each file, are known whatever day it is.
-const NOW = Date.now();
-const SEQUENCE = String(Math.floor((NOW - Date.UTC(2020, 0, 1)) / 60000));
+// A fixed clock, at which the back end lays out its seed again before each test (its appointments stand around
+// the day it is laid out), so which appointments are upcoming, and the sequence of each file, never depend on
+// the day the tests run.
+const NOW = Date.UTC(2027, 0, 4, 1, 0);
+// Minutes from 2020-01-01T00:00Z to NOW.
+const SEQUENCE = '3686460';
 
 async function run(
   action: (callback: C.PhoneCalendarCallback) => { type: string },
@@ -79,11 +81,13 @@ beforeEach(async () => {
   app = await createTestStore();
   await changeLanguage('en');
   app.store.dispatch(updateSettings({ lang: 'en' }));
+  // The seed and the member's token are made at the fixed clock.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: NOW });
+  backend.reset();
   signInMember(app.store, backend);
   await app.secureSync.whenWritten();
   mockSaved.length = 0;
   mockSaver.refuse = false;
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: NOW });
 });
 
 afterEach(() => {
