@@ -25,7 +25,7 @@ export interface MemoryCalendarFailures {
 }
 
 export interface MemoryCalendar extends PhoneCalendarStore {
-  /** The calendars this browser session pretends to have; a failure stands for a refused permission. */
+  /** The calendars this phone has; a failure stands for a refused permission. */
   replace(calendars: readonly PhoneCalendar[] | Error): void;
   setPermission(permission: MemoryCalendarPermission): void;
   setFailures(failures: MemoryCalendarFailures): void;

@@ -49,7 +49,7 @@ export function downloadAddress(href: string, fileName: string): void {
   link.remove();
 }
 
-/** Hands a blob to the browser as a download under this name; rejects where the page cannot save files. */
+/** Hands a blob to the browser as a download under this name; throws where the page cannot save files. */
 export function saveBlob(blob: Blob, fileName: string): void {
   if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') {
     throw new Error('This browser cannot save files');

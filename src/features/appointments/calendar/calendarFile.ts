@@ -24,8 +24,8 @@ export interface CalendarFileOutcome {
   readonly count: number;
 }
 
-// Calendars keep the copy with the higher SEQUENCE. It is counted in minutes from this instant, so a later file
-// of the same appointment always wins, even from another browser or after a sign-out emptied the records.
+// Calendars keep the copy with the higher SEQUENCE. It is counted in minutes from this instant, so a file of the
+// same appointment made in a later minute wins, even from another browser or after a sign-out emptied the records.
 const SEQUENCE_EPOCH_MS = Date.UTC(2020, 0, 1);
 const MINUTE_MS = 60_000;
 
