@@ -1,11 +1,8 @@
 import { expect, test, type Locator, type Page } from './test';
 
-import { expectAccessible, openApp, resetBackend, shot, shown, withoutPopup } from './support';
+import { expectAccessible, freshRoadsWithoutPageErrors, openApp, shot, shown } from './support';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-  await withoutPopup(request);
-});
+freshRoadsWithoutPageErrors();
 
 /**
  * Whether the focused control shows the app's focus ring where it can be seen: drawn on it, or on the frame
