@@ -199,6 +199,12 @@ for (const { hand, use, drag, press } of HANDS) {
       const accommodation = facility.getByRole('tabpanel', { name: 'Accommodation' });
       const card = accommodation.getByTestId('ward-type-card').first();
       await expect(card).toBeVisible();
+      // The drag starts once the press has brought the page to rest.
+      await expect
+        .poll(async () =>
+          Math.round(((await accommodation.boundingBox())?.x ?? -1) - (await facility.boundingBox())!.x),
+        )
+        .toBe(0);
       await dragBy(page, card, 0.6);
       await onEnvironment();
       await expect(page.getByTestId('ward-detail')).toHaveCount(0);
